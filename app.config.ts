@@ -1,0 +1,24 @@
+import type { ExpoConfig } from "expo/config";
+
+import { readBuildConfiguration } from "./config/buildConfiguration";
+
+const buildEnv = process.env as Record<string, string | undefined>;
+
+// Store identifiers are settings so that each build flavour can set its own.
+const bundleIdentifier = buildEnv.ORBIVEX_IOS_BUNDLE_ID ?? "com.orbivex.mobile";
+const androidPackage = buildEnv.ORBIVEX_ANDROID_PACKAGE ?? "com.orbivex.mobile";
+
+const config: ExpoConfig = {
+  name: "Orbivex",
+  slug: "orbivex",
+  scheme: "orbivex",
+  version: "1.0.0",
+  orientation: "portrait",
+  userInterfaceStyle: "automatic",
+  ios: { bundleIdentifier, supportsTablet: false },
+  android: { package: androidPackage },
+  web: { bundler: "metro", output: "single", name: "Orbivex" },
+  extra: { buildConfiguration: readBuildConfiguration(buildEnv) },
+};
+
+export default config;

@@ -1,0 +1,37 @@
+const transformPackages = [
+  "(jest-)?react-native",
+  "@react-native(-community)?",
+  "expo(nent)?",
+  "@expo(nent)?/.*",
+  "@expo-google-fonts/.*",
+  "react-navigation",
+  "@react-navigation/.*",
+  "@unimodules/.*",
+  "unimodules",
+  "sentry-expo",
+  "native-base",
+  "react-native-svg",
+  "@gorhom",
+  "@shopify",
+  "react-redux",
+  "@reduxjs",
+  "immer",
+  "reselect",
+  "redux",
+  "redux-persist",
+  "i18next",
+  "react-i18next",
+  "d3-.*",
+  "internmap",
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: "jest-expo",
+  resolver: "react-native-worklets/jest/resolver.js",
+  setupFiles: ["<rootDir>/jest/setupEnv.ts"],
+  setupFilesAfterEnv: ["<rootDir>/jest/setup.ts"],
+  transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join("|")}))`],
+  testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
+  modulePathIgnorePatterns: ["<rootDir>/dist/"],
+};

@@ -1,0 +1,16 @@
+import "react-native-gesture-handler/jestSetup";
+import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
+import mockNetInfo from "@react-native-community/netinfo/jest/netinfo-mock";
+import mockSafeAreaContext from "react-native-safe-area-context/jest/mock";
+
+jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
+jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
+jest.mock("@react-native-community/netinfo", () => mockNetInfo);
+jest.mock("react-native-safe-area-context", () => mockSafeAreaContext);
+jest.mock("@gorhom/bottom-sheet", () => ({ __esModule: true, ...require("@gorhom/bottom-sheet/mock") }));
+require("@shopify/flash-list/jestSetup");
+
+jest.mock("react-native-webview", () => require("./mocks/reactNativeWebview"));
+jest.mock("expo-camera", () => require("./mocks/expoCamera"));
+jest.mock("expo-notifications", () => require("./mocks/expoNotifications"));
+jest.mock("expo-linking", () => require("./mocks/expoLinking"));

@@ -1,0 +1,40 @@
+import { StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { enableFreeze, enableScreens } from "react-native-screens";
+import { Provider } from "react-redux";
+import { PersistGate } from "redux-persist/integration/react";
+
+import { SnackbarWrapper } from "../components/snackbar/SnackbarWrapper";
+import { ThemeProvider } from "../components/themeProvider/ThemeProvider";
+import { AppNavigation } from "../navigation/AppNavigation";
+import { ThemedNavigationContainer } from "../navigation/ThemedNavigationContainer";
+import { TopNotificationsWrapper } from "../screens/notifications/TopNotificationsWrapper";
+import { UnauthenticatedGlobalListener } from "./listeners/UnauthenticatedGlobalListener";
+import { persistor, store } from "./store";
+
+// Native screen containers; screens out of view do not render again until shown.
+enableScreens(true);
+enableFreeze(true);
+
+export function App() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <ThemedNavigationContainer>
+            <ThemeProvider>
+              <TopNotificationsWrapper>
+                <SnackbarWrapper>
+                  <UnauthenticatedGlobalListener />
+                  <AppNavigation />
+                </SnackbarWrapper>
+              </TopNotificationsWrapper>
+            </ThemeProvider>
+          </ThemedNavigationContainer>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,26 @@
+import { configureStore } from "@reduxjs/toolkit";
+import { persistStore } from "redux-persist";
+
+import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexWebsiteApi } from "../../api/orbivexWebsiteApi";
+import { PERSISTED_KEYS, persistedRootReducer } from "./persistence";
+
+export function createAppStore() {
+  return configureStore({
+    reducer: persistedRootReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        immutableCheck: { ignoredPaths: [...PERSISTED_KEYS] },
+        serializableCheck: false,
+      })
+        .concat(orbivexApi.middleware)
+        .concat(orbivexWebsiteApi.middleware),
+  });
+}
+
+export const store = createAppStore();
+export const persistor = persistStore(store);
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore["dispatch"];
+export type { RootState } from "./rootReducer";
