@@ -1,0 +1,89 @@
+import { existsSync } from "node:fs";
+import path from "node:path";
+
+import fastifyStatic from "@fastify/static";
+import fastifyWebsocket from "@fastify/websocket";
+import Fastify, { type FastifyInstance } from "fastify";
+
+import { registerAccountRoutes } from "./routes/account";
+import { registerControlRoutes } from "./routes/control";
+import { registerIconRoutes } from "./routes/icons";
+import { registerWebRoutes } from "./routes/web";
+import { SandboxState } from "./state";
+import { SandboxWebSocketHub } from "./websocket";
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** The built web app to serve at "/"; nothing is served there when absent. */
+  appDir?: string;
+  logger?: boolean;
+}
+
+export interface RunningSandbox {
+  url: string;
+  state: SandboxState;
+  hub: SandboxWebSocketHub;
+  app: FastifyInstance;
+  close(): Promise<void>;
+}
+
+const HOST = "127.0.0.1";
+
+function parseForm(body: string): Record<string, string> {
+  // Keeps the order of the fields as sent.
+  return Object.fromEntries(new URLSearchParams(body));
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const state = new SandboxState();
+  const hub = new SandboxWebSocketHub(state);
+
+  app.addContentTypeParser(
+    "application/x-www-form-urlencoded",
+    { parseAs: "string" },
+    (_request, body, done) => done(null, parseForm(String(body))),
+  );
+  await app.register(fastifyWebsocket);
+
+  await app.register(
+    async (api) => {
+      api.addHook("preHandler", async (request, reply) => {
+        state.requests.push({
+          method: request.method,
+          path: request.url.replace(/^\/api/, ""),
+          headers: { ...request.headers },
+          body: request.body,
+        });
+        if (state.scenario.latencyMs > 0) await new Promise((r) => setTimeout(r, state.scenario.latencyMs));
+        if (state.scenario.forcedStatus !== null) {
+          return reply.code(state.scenario.forcedStatus).send({ message: "Sandbox forced failure" });
+        }
+      });
+      registerAccountRoutes(api, state);
+    },
+    { prefix: "/api" },
+  );
+
+  registerControlRoutes(app, state);
+  registerIconRoutes(app);
+  registerWebRoutes(app);
+  hub.register(app);
+
+  const appDir = options.appDir && path.resolve(options.appDir);
+  if (appDir && existsSync(path.join(appDir, "index.html"))) {
+    await app.register(fastifyStatic, { root: appDir, wildcard: false });
+    app.setNotFoundHandler((request, reply) => {
+      const isAppRoute =
+        request.method === "GET" && !/^\/(api|ws|website|web|icons|__sandbox)(\/|$)/.test(request.url);
+      if (isAppRoute) return reply.sendFile("index.html");
+      return reply.code(404).send({ message: "Not found" });
+    });
+  }
+
+  await app.listen({ host: HOST, port: options.port ?? 0 });
+  const address = app.server.address();
+  const port = typeof address === "object" && address ? address.port : options.port;
+  return { url: `http://${HOST}:${port}`, state, hub, app, close: () => app.close() };
+}

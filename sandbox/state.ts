@@ -1,0 +1,49 @@
+import { randomBytes } from "node:crypto";
+
+import { DEFAULT_ACCOUNT, type SandboxAccount } from "./fixtures/accounts";
+
+/** Switches a test sets through the control route. */
+export interface Scenario {
+  captchaRequired: boolean;
+  /** Extra delay before every API answer, in milliseconds. */
+  latencyMs: number;
+  /** When set, every API answer is this status with a server-error body. */
+  forcedStatus: number | null;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+/** The sandbox's whole in-memory state; one per server. */
+export class SandboxState {
+  scenario: Scenario = { captchaRequired: false, latencyMs: 0, forcedStatus: null };
+  readonly sessions = new Map<string, SandboxAccount>();
+  readonly requests: RecordedRequest[] = [];
+
+  /** Opens a session for the account and returns its bearer token. */
+  openSession(account: SandboxAccount): string {
+    const token = randomBytes(24).toString("base64url");
+    this.sessions.set(token, account);
+    return token;
+  }
+
+  accountForAuthorization(header: string | undefined): SandboxAccount | undefined {
+    const match = /^Bearer (.+)$/.exec(header ?? "");
+    return match ? this.sessions.get(match[1]!) : undefined;
+  }
+
+  reset(): void {
+    this.scenario = { captchaRequired: false, latencyMs: 0, forcedStatus: null };
+    this.sessions.clear();
+    this.requests.length = 0;
+  }
+
+  /** A fixed session for the demo account, handy for tests that start signed in. */
+  demoSession(): string {
+    return this.openSession(DEFAULT_ACCOUNT);
+  }
+}

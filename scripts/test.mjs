@@ -1,0 +1,26 @@
+// npm test: installs what is missing, then lint, typecheck, Jest (twice the date suites under a
+// second time zone), the web build and the end-to-end suite.
+import { spawnSync } from "node:child_process";
+
+import { ensureChromium, ensureNodeModules } from "./ensureInstalled.mjs";
+
+function step(name, command, args, env = {}) {
+  console.log(`\n== ${name}`);
+  const result = spawnSync(command, args, { stdio: "inherit", env: { ...process.env, ...env } });
+  if (result.status !== 0) {
+    console.error(`== ${name} failed`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+ensureNodeModules();
+await ensureChromium();
+step("lint", "npx", ["eslint", ".", "--max-warnings", "0"]);
+step("prettier", "npx", ["prettier", "--check", "."]);
+step("typecheck", "npx", ["tsc", "--noEmit"]);
+step("jest", "npx", ["jest", "--ci"]);
+step("jest (second time zone)", "npx", ["jest", "--ci", "--testPathPattern", "src/(store/model|utils)/"], {
+  TZ: "America/New_York",
+});
+step("web build", "node", ["scripts/build-web.mjs"]);
+step("e2e", "npx", ["playwright", "test"]);
