@@ -1,0 +1,39 @@
+import type { CameraPermission, PermissionStatus } from "./types";
+
+export type { CameraPermission, PermissionStatus } from "./types";
+
+const browserStates: Record<PermissionState, PermissionStatus> = {
+  granted: "granted",
+  // The browser asks again only after the user changes the site settings.
+  denied: "blocked",
+  prompt: "denied",
+};
+
+function hasCamera(): boolean {
+  return typeof navigator !== "undefined" && typeof navigator.mediaDevices?.getUserMedia === "function";
+}
+
+async function check(): Promise<PermissionStatus> {
+  if (!hasCamera()) return "unavailable";
+  try {
+    const { state } = await navigator.permissions.query({ name: "camera" });
+    return browserStates[state];
+  } catch {
+    // Browsers that cannot tell let a request find out.
+    return "denied";
+  }
+}
+
+async function request(): Promise<PermissionStatus> {
+  if (!hasCamera()) return "unavailable";
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia({ video: true });
+    // Only the permission was wanted; the camera screen opens its own stream.
+    stream.getTracks().forEach((track) => track.stop());
+    return "granted";
+  } catch (error) {
+    return error instanceof DOMException && error.name === "NotAllowedError" ? "denied" : "unavailable";
+  }
+}
+
+export const cameraPermission: CameraPermission = { check, request };
