@@ -14,3 +14,5 @@ jest.mock("react-native-webview", () => require("./mocks/reactNativeWebview"));
 jest.mock("expo-camera", () => require("./mocks/expoCamera"));
 jest.mock("expo-notifications", () => require("./mocks/expoNotifications"));
 jest.mock("expo-linking", () => require("./mocks/expoLinking"));
+jest.mock("../src/platform/secureStorage", () => require("./mocks/secureStorage"));
+jest.mock("../src/platform/haptics", () => require("./mocks/haptics"));

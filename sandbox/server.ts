@@ -6,6 +6,7 @@ import fastifyWebsocket from "@fastify/websocket";
 import Fastify, { type FastifyInstance } from "fastify";
 
 import { registerAccountRoutes } from "./routes/account";
+import { registerAuthenticationRoutes } from "./routes/authentication";
 import { registerControlRoutes } from "./routes/control";
 import { registerIconRoutes } from "./routes/icons";
 import { registerWebRoutes } from "./routes/web";
@@ -62,6 +63,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         }
       });
       registerAccountRoutes(api, state);
+      registerAuthenticationRoutes(api, state);
     },
     { prefix: "/api" },
   );

@@ -1,5 +1,6 @@
 import { randomBytes } from "node:crypto";
 
+import { SandboxAuthentication } from "./authenticationState";
 import { DEFAULT_ACCOUNT, type SandboxAccount } from "./fixtures/accounts";
 
 /** Switches a test sets through the control route. */
@@ -23,6 +24,7 @@ export class SandboxState {
   scenario: Scenario = { captchaRequired: false, latencyMs: 0, forcedStatus: null };
   readonly sessions = new Map<string, SandboxAccount>();
   readonly requests: RecordedRequest[] = [];
+  readonly authentication = new SandboxAuthentication();
 
   /** Opens a session for the account and returns its bearer token. */
   openSession(account: SandboxAccount): string {
@@ -40,6 +42,7 @@ export class SandboxState {
     this.scenario = { captchaRequired: false, latencyMs: 0, forcedStatus: null };
     this.sessions.clear();
     this.requests.length = 0;
+    this.authentication.reset();
   }
 
   /** A fixed session for the demo account, handy for tests that start signed in. */

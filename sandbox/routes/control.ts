@@ -22,4 +22,13 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
   app.get("/__sandbox/requests", async () => state.requests);
 
   app.post("/__sandbox/session", async () => ({ token: state.demoSession() }));
+
+  // What the links of the device-authorisation and confirmation e-mails do.
+  app.post<{ Body: { email?: string } }>("/__sandbox/authorize-device", async (request) => ({
+    authorized: state.authentication.authorizeDevices(request.body?.email ?? ""),
+  }));
+
+  app.post<{ Body: { email?: string } }>("/__sandbox/confirm-email", async (request) => ({
+    confirmed: state.authentication.confirmEmail(request.body?.email ?? ""),
+  }));
 }

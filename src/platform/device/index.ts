@@ -1,5 +1,6 @@
 import * as Application from "expo-application";
 import * as Crypto from "expo-crypto";
+import * as Device from "expo-device";
 import * as SecureStore from "expo-secure-store";
 import { Platform } from "react-native";
 
@@ -34,4 +35,11 @@ export function getDeviceInfo(): DeviceInfo {
     osVersion: String(Platform.Version),
   };
   return cached;
+}
+
+const FALLBACK_DEVICE_NAME = "Phone";
+
+/** The phone's user-visible name, which the sign-in tells the server. */
+export function getDeviceName(): string {
+  return Device.deviceName || Device.modelName || FALLBACK_DEVICE_NAME;
 }

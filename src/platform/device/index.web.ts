@@ -28,3 +28,11 @@ export function getDeviceInfo(): DeviceInfo {
   };
   return cached;
 }
+
+// A browser has no device name of its own.
+const WEB_DEVICE_NAME = "Web browser";
+
+/** The device's user-visible name, which the sign-in tells the server. */
+export function getDeviceName(): string {
+  return WEB_DEVICE_NAME;
+}

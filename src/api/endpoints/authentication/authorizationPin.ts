@@ -1,0 +1,39 @@
+import { getRandomValues } from "expo-crypto";
+
+import { LocalStorage } from "../../../app/localStorage/LocalStorage";
+import { getDeviceName } from "../../../platform/device";
+
+const PIN_LENGTH = 6;
+// The largest multiple of 10 that fits a byte: bytes from 250 up are drawn again, so that
+// every digit is equally likely.
+const UNBIASED_BYTE_LIMIT = 250;
+
+export function makeAuthorizationPin(): string {
+  let pin = "";
+  while (pin.length < PIN_LENGTH) {
+    for (const byte of getRandomValues(new Uint8Array(PIN_LENGTH * 2))) {
+      if (byte < UNBIASED_BYTE_LIMIT && pin.length < PIN_LENGTH) pin += String(byte % 10);
+    }
+  }
+  return pin;
+}
+
+/** The device-authorisation PIN of the user key: the stored one, else a new one, stored first. */
+export async function getAuthorizationPin(userKey: string): Promise<string> {
+  const storage = LocalStorage.getInstance();
+  const stored = await storage.getAuthorizationPin(userKey);
+  if (stored) return stored;
+  const pin = makeAuthorizationPin();
+  await storage.storeAuthorizationPin(pin, userKey);
+  return pin;
+}
+
+export interface AuthorizationParams {
+  deviceName: string;
+  PIN: string;
+}
+
+export async function getAuthorizationParams(userKey: string): Promise<AuthorizationParams> {
+  const deviceName = getDeviceName();
+  return { deviceName, PIN: await getAuthorizationPin(userKey) };
+}

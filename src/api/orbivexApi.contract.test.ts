@@ -1,0 +1,266 @@
+/**
+ * @jest-environment node
+ */
+import { runInThisContext } from "node:vm";
+
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import { clearSecureStorageFake } from "../../jest/mocks/secureStorage";
+import { SANDBOX_PASSWORD, SANDBOX_TWO_FACTOR_CODE } from "../../sandbox/fixtures/accounts";
+import { type RunningSandbox, startSandbox } from "../../sandbox/server";
+import type { RecordedRequest } from "../../sandbox/state";
+import { onUserLoggedIn } from "../store/authentication/authenticationCommands";
+import type { AccountProfile } from "./endpoints/authentication/accountProfile";
+import { isNewDeviceError, isTwoFAError } from "./errors/errorGuards";
+import { orbivexApi } from "./orbivexApi";
+import { makeApiTestStore } from "./testing/apiTestStore";
+
+// The sandbox's address is known only once it listens; the client reads the base URL per request.
+let mockRestApiUrl = "";
+jest.mock("../app/configuration", () =>
+  Object.defineProperty({ ...jest.requireActual<object>("../app/configuration") }, "REST_API_URL", {
+    get: () => mockRestApiUrl,
+    enumerable: true,
+  }),
+);
+jest.mock("../platform/device", () => ({
+  getDeviceInfo: () => ({ uniqueId: "contract-device-1", appVersion: "2.3.4", osVersion: "17.4" }),
+  getDeviceName: () => "Contract phone",
+}));
+
+const FORM = "application/x-www-form-urlencoded";
+const DEVICE_HEADERS = {
+  "x-device-id": "contract-device-1",
+  "x-mobile-app-version": "2.3.4",
+  "x-mobile-platform-family": "iOS",
+};
+
+let sandbox: RunningSandbox;
+let store: ReturnType<typeof makeApiTestStore>;
+const appFetch = globalThis.fetch;
+
+beforeAll(async () => {
+  // The native preset replaces fetch with a stand-in; this test talks to a real server.
+  globalThis.fetch = runInThisContext("fetch") as typeof fetch;
+  sandbox = await startSandbox({ port: 0 });
+  mockRestApiUrl = `${sandbox.url}/api`;
+});
+afterAll(async () => {
+  await sandbox.close();
+  globalThis.fetch = appFetch;
+});
+beforeEach(async () => {
+  sandbox.state.reset();
+  await AsyncStorage.clear();
+  clearSecureStorageFake();
+  store = makeApiTestStore();
+});
+afterEach(() => {
+  store.dispatch(orbivexApi.util.resetApiState());
+});
+
+async function control(path: string, body: object) {
+  const response = await fetch(`${sandbox.url}/__sandbox/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as unknown;
+}
+
+const received = (): RecordedRequest[] => sandbox.state.requests;
+
+function login(arg: Parameters<typeof orbivexApi.endpoints.login.initiate>[0]) {
+  return store.dispatch(orbivexApi.endpoints.login.initiate(arg));
+}
+
+function expectSignedInAs(result: { data?: AccountProfile; error?: unknown }, email: string) {
+  expect(result.error).toBeUndefined();
+  expect(result.data?.user.email).toBe(email);
+  expect(result.data?.deviceToken).toMatch(/^[\w-]{20,}$/);
+}
+
+describe("the client against the sandbox", () => {
+  it("signs in with e-mail and password and fetches the profile with the new token", async () => {
+    const result = await login({ login: "demo@orbivex.test", password: SANDBOX_PASSWORD });
+    expectSignedInAs(result, "demo@orbivex.test");
+    expect(result.data).toMatchObject({
+      user: { userId: "100001", fullName: "Dana Demo", zendeskToken: "zendesk-100001" },
+      settings: { preferredCrypto: "BTC", preferredFiat: "EUR" },
+      totalTradingVolume: 15234.5,
+    });
+
+    const [signIn, profile] = received();
+    expect(signIn).toMatchObject({
+      method: "POST",
+      path: "/jwtDevice",
+      headers: { "content-type": FORM, ...DEVICE_HEADERS },
+      body: {
+        login: "demo@orbivex.test",
+        password: SANDBOX_PASSWORD,
+        deviceName: "Contract phone",
+        PIN: expect.stringMatching(/^\d{6}$/),
+      },
+    });
+    expect(Object.keys(signIn?.body as object)).toEqual(["login", "password", "deviceName", "PIN"]);
+    expect(signIn?.headers).not.toHaveProperty("authorization");
+    expect(signIn?.headers).not.toHaveProperty("x-otp");
+    expect(profile).toMatchObject({
+      method: "GET",
+      path: "/account/profile",
+      headers: { authorization: `Bearer ${result.data?.deviceToken}`, ...DEVICE_HEADERS },
+    });
+  });
+
+  it("answers wrong credentials with the message the login screen maps", async () => {
+    const result = await login({ login: "demo@orbivex.test", password: "wrong" });
+    expect(result.error).toEqual({ status: 400, data: { message: "Invalid login parameters" } });
+  });
+
+  it("asks for the two-factor code and signs in when the repeat carries it", async () => {
+    const first = await login({ login: "twofactor@orbivex.test", password: SANDBOX_PASSWORD });
+    expect(first.error).toEqual({ status: 202, data: { isTwoFactorCodeRequired: true } });
+    expect(isTwoFAError(first.error)).toBe(true);
+
+    const wrong = await login({
+      login: "twofactor@orbivex.test",
+      password: SANDBOX_PASSWORD,
+      twoFACode: "000000",
+    });
+    expect(wrong.error).toEqual({ status: 401, data: { message: "Invalid two-factor code" } });
+
+    const repeat = await login({
+      login: "twofactor@orbivex.test",
+      password: SANDBOX_PASSWORD,
+      twoFACode: SANDBOX_TWO_FACTOR_CODE,
+    });
+    expectSignedInAs(repeat, "twofactor@orbivex.test");
+    const withCode = received()[2];
+    expect(withCode?.headers["x-otp"]).toBe(SANDBOX_TWO_FACTOR_CODE);
+    expect(withCode?.body).toMatchObject({ twoFACode: SANDBOX_TWO_FACTOR_CODE });
+  });
+
+  it("waits for a new device's authorisation by polling with the access token", async () => {
+    const first = await login({ login: "newdevice@orbivex.test", password: SANDBOX_PASSWORD });
+    if (!isNewDeviceError(first.error))
+      throw new Error(`Expected a new-device answer, got ${JSON.stringify(first)}`);
+    const { deviceToken, email, pin } = first.error.data;
+    expect(email).toBe("newdevice@orbivex.test");
+    expect(pin).toBe((received()[0]?.body as { PIN: string }).PIN);
+
+    const poll = () =>
+      store.dispatch(orbivexApi.endpoints.loginWithAccessToken.initiate({ accessToken: deviceToken, email }));
+    expect(isNewDeviceError((await poll()).error)).toBe(true);
+    expect(
+      (await store.dispatch(orbivexApi.endpoints.authorizeDevice.initiate({ deviceToken, email }))).data,
+    ).toEqual({});
+
+    await control("authorize-device", { email });
+    const authorised = await poll();
+    expectSignedInAs(authorised, "newdevice@orbivex.test");
+
+    const polls = received().filter(
+      (request) => (request.body as { accessToken?: string } | undefined)?.accessToken,
+    );
+    expect(polls.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      "POST /jwtDevice",
+      "POST /devices",
+      "POST /jwtDevice",
+    ]);
+    expect(polls[0]?.body).toEqual({ accessToken: deviceToken, email });
+    expect(polls[0]?.headers).not.toHaveProperty("x-otp");
+    expect(polls[1]?.body).toEqual({ accessToken: deviceToken, deviceName: "Contract phone", PIN: pin });
+
+    // The device is known now: the next password sign-in goes straight through.
+    expectSignedInAs(await login({ login: email, password: SANDBOX_PASSWORD }), email);
+  });
+
+  it("fetches the profile with the session token of the store", async () => {
+    const signedIn = await login({ login: "demo@orbivex.test", password: SANDBOX_PASSWORD });
+    if (!signedIn.data) throw new Error("The demo sign-in failed");
+    store.dispatch(onUserLoggedIn(signedIn.data));
+    sandbox.state.requests.length = 0;
+
+    const result = await store.dispatch(orbivexApi.endpoints.getAccountProfile.initiate());
+    expect(result.data).toEqual(signedIn.data);
+    expect(received()).toEqual([
+      expect.objectContaining({
+        method: "GET",
+        path: "/account/profile",
+        headers: expect.objectContaining({
+          authorization: `Bearer ${signedIn.data.deviceToken}`,
+          ...DEVICE_HEADERS,
+        }),
+      }),
+    ]);
+
+    const pushToken = await store.dispatch(
+      orbivexApi.endpoints.deviceNotificationToken.initiate({ token: "push-1" }),
+    );
+    expect(pushToken.data).toBe("OK");
+    expect(received()[1]).toMatchObject({
+      method: "PUT",
+      path: "/devices/notification-token",
+      body: { token: "push-1" },
+    });
+  });
+
+  it("demands a captcha token when the switch is on", async () => {
+    await control("scenario", { captchaRequired: true });
+    expect((await store.dispatch(orbivexApi.endpoints.getRecaptchaCheck.initiate())).data).toBe(true);
+    expect((await login({ login: "demo@orbivex.test", password: SANDBOX_PASSWORD })).error).toEqual({
+      status: 400,
+      data: { message: "Captcha verification failed" },
+    });
+    const solved = await login({
+      login: "demo@orbivex.test",
+      password: SANDBOX_PASSWORD,
+      "g-recaptcha-response": "solved",
+    });
+    expectSignedInAs(solved, "demo@orbivex.test");
+  });
+
+  it("lets the two-factor repeat through without a captcha once the first attempt passed one", async () => {
+    await control("scenario", { captchaRequired: true });
+    const credentials = { login: "twofactor@orbivex.test", password: SANDBOX_PASSWORD };
+    expect(isTwoFAError((await login({ ...credentials, "g-recaptcha-response": "solved" })).error)).toBe(
+      true,
+    );
+    expectSignedInAs(
+      await login({ ...credentials, twoFACode: SANDBOX_TWO_FACTOR_CODE }),
+      "twofactor@orbivex.test",
+    );
+  });
+
+  it("keeps an unconfirmed account out until its address is confirmed", async () => {
+    const before = await login({ login: "unconfirmed@orbivex.test", password: SANDBOX_PASSWORD });
+    expect(before.error).toEqual({ status: 403, data: { message: "Email is not confirmed" } });
+    await control("confirm-email", { email: "unconfirmed@orbivex.test" });
+    expectSignedInAs(
+      await login({ login: "unconfirmed@orbivex.test", password: SANDBOX_PASSWORD }),
+      "unconfirmed@orbivex.test",
+    );
+  });
+
+  it("signs a new account up and in once its address is confirmed", async () => {
+    const email = "new.user@orbivex.test";
+    const signUp = await store.dispatch(
+      orbivexApi.endpoints.signUpWithEmail.initiate({
+        email,
+        password: "Fresh-Password-2",
+        confirmPassword: "Fresh-Password-2",
+        type: "natural",
+        refId: undefined,
+      }),
+    );
+    const accessToken = signUp.data?.token;
+    if (!accessToken) throw new Error(`The sign-up gave no token: ${JSON.stringify(signUp)}`);
+    expect(received()[0]?.body).toMatchObject({ isApp: "true", refId: "" });
+
+    const poll = () =>
+      store.dispatch(orbivexApi.endpoints.loginWithAccessToken.initiate({ accessToken, email }));
+    expect((await poll()).error).toEqual({ status: 403, data: { message: "Email is not confirmed" } });
+    await control("confirm-email", { email });
+    expectSignedInAs(await poll(), email);
+  });
+});

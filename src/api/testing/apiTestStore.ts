@@ -1,0 +1,18 @@
+import { configureStore } from "@reduxjs/toolkit";
+
+import authentication from "../../store/authentication/authenticationSlice";
+import { orbivexApi } from "../orbivexApi";
+
+/** The REST slice with the authentication slice it reads the session token from. */
+export function makeApiTestStore(deviceToken?: string) {
+  return configureStore({
+    reducer: { [orbivexApi.reducerPath]: orbivexApi.reducer, auth: authentication },
+    preloadedState: { auth: { deviceToken, user: undefined, devices: [], sessions: [] } },
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(orbivexApi.middleware),
+    // Batches on a microtask rather than an animation frame, which Jest's native preset runs on
+    // a timer that can outlive the test.
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: "tick" } }),
+  });
+}
+
+export type ApiTestStore = ReturnType<typeof makeApiTestStore>;

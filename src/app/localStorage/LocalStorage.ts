@@ -1,0 +1,242 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import { describeFailure } from "./failureDescription";
+import { readSecret, removeSecret, writeSecret } from "./secretStore";
+import {
+  isIdDocumentDetails,
+  isNotificationsState,
+  isPinFailAttemptInfo,
+  UnexpectedRecordError,
+  type IdDocumentDetails,
+  type NotificationsState,
+  type PinFailAttemptInfo,
+} from "./storedRecords";
+
+// Global keys: one value per installation.
+export const KEY_AUTH_TOKEN = "key_auth_token";
+export const KEY_AUTH_LAST_SESSION_TIME = "key_auth_last_session_time";
+export const KEY_AUTH_EMAIL = "key_auth_email";
+
+// Per-user keys: stored as key, "/", e-mail.
+export const KEY_AUTH_PIN = "key_auth_pin";
+export const KEY_DEVICE_PIN = "key_device_pin";
+export const KEY_DEVICE_PIN_FAIL_ATTEMPT_INFO = "key_device_pin_fail_attempt_info";
+export const KEY_SHOULD_NOT_REDIRECT_TO_KYC = "key_should_not_redirect_to_kyc";
+export const KEY_ID_DOCUMENTS_DETAILS = "key_id_documents_details";
+export const KEY_USER_NOTIFICATIONS = "key_user_notifications-v2";
+export const KEY_EMAIL_CONFIRMATION_SENT_TIME = "key_email_confirmation_sent_time";
+
+export type { IdDocumentDetails, NotificationsState, PinFailAttemptInfo } from "./storedRecords";
+
+/**
+ * What outlives a restart outside the persisted store: the session and the records of every
+ * account that signed in here. No operation ever throws: a failure is logged with a fixed line
+ * and the operation completes with its failure result.
+ */
+export class LocalStorage {
+  private static sharedInstance: LocalStorage | undefined;
+
+  static getInstance(): LocalStorage {
+    LocalStorage.sharedInstance ??= new LocalStorage();
+    return LocalStorage.sharedInstance;
+  }
+
+  private constructor() {}
+
+  storeAuthenticationToken(token: string): Promise<void> {
+    return attempt("Error saving authentication token", undefined, () => writeSecret(KEY_AUTH_TOKEN, token));
+  }
+
+  getAuthenticationToken(): Promise<string | null> {
+    return attempt("Error getting authentication token", null, () => readSecret(KEY_AUTH_TOKEN));
+  }
+
+  clearAuthenticationToken(): Promise<void> {
+    return attempt("Error clearing authentication token", undefined, () => removeSecret(KEY_AUTH_TOKEN));
+  }
+
+  storeLastSessionTime(time: Date): Promise<void> {
+    return attempt("Error saving session time", undefined, () => {
+      const milliseconds = time.getTime();
+      if (Number.isNaN(milliseconds)) throw new RangeError("Session time is not a valid date");
+      return AsyncStorage.setItem(KEY_AUTH_LAST_SESSION_TIME, String(milliseconds));
+    });
+  }
+
+  getLastSessionTime(): Promise<Date | null> {
+    return attempt("Error getting last session time", null, async () => {
+      const milliseconds = parseMilliseconds(await AsyncStorage.getItem(KEY_AUTH_LAST_SESSION_TIME));
+      return milliseconds === null ? null : new Date(milliseconds);
+    });
+  }
+
+  clearLastSessionTime(): Promise<void> {
+    return attempt("Error clearing last session time", undefined, () =>
+      AsyncStorage.removeItem(KEY_AUTH_LAST_SESSION_TIME),
+    );
+  }
+
+  getAuthorizationPin(email?: string): Promise<string | null> {
+    return attempt("Error getting authentication pin", null, async () =>
+      readSecret(await this.getUniqueUserKey(KEY_AUTH_PIN, email)),
+    );
+  }
+
+  storeAuthorizationPin(pin: string, email?: string): Promise<void> {
+    return attempt("Error saving authentication pin", undefined, async () =>
+      writeSecret(await this.getUniqueUserKey(KEY_AUTH_PIN, email), pin),
+    );
+  }
+
+  /** Key text, "/" and the given e-mail, or the stored one when none is given ("null" when neither). */
+  async getUniqueUserKey(key: string, email?: string): Promise<string> {
+    const owner = email ? email : await this.getAuthEmail();
+    return `${key}/${owner}`;
+  }
+
+  storeDevicePin(pin: string): Promise<void> {
+    return attempt("Error saving device pin", undefined, async () =>
+      writeSecret(await this.getUniqueUserKey(KEY_DEVICE_PIN), pin),
+    );
+  }
+
+  getDevicePin(email?: string): Promise<string | null> {
+    return attempt("Error getting device pin", null, async () =>
+      readSecret(await this.getUniqueUserKey(KEY_DEVICE_PIN, email)),
+    );
+  }
+
+  clearDevicePin(): Promise<void> {
+    return attempt("Error clearing device pin", undefined, async () =>
+      removeSecret(await this.getUniqueUserKey(KEY_DEVICE_PIN)),
+    );
+  }
+
+  storeDevicePinFailAttemptInfo(attemptNumber: number): Promise<void> {
+    return attempt("Error saving device pin lock info", undefined, async () => {
+      const record: PinFailAttemptInfo = { attemptTime: Date.now(), attemptNumber };
+      await AsyncStorage.setItem(
+        await this.getUniqueUserKey(KEY_DEVICE_PIN_FAIL_ATTEMPT_INFO),
+        JSON.stringify(record),
+      );
+    });
+  }
+
+  getDevicePinFailAttemptInfo(email?: string): Promise<PinFailAttemptInfo | null> {
+    return attempt("Error getting device pin lock info", null, async () =>
+      readRecord(await this.getUniqueUserKey(KEY_DEVICE_PIN_FAIL_ATTEMPT_INFO, email), isPinFailAttemptInfo),
+    );
+  }
+
+  clearDevicePinFailAttemptInfo(): Promise<void> {
+    return attempt("Error clearing device pin lock info", undefined, async () =>
+      AsyncStorage.removeItem(await this.getUniqueUserKey(KEY_DEVICE_PIN_FAIL_ATTEMPT_INFO)),
+    );
+  }
+
+  storeShouldNotRedirectToKyc(): Promise<void> {
+    return attempt("Error saving KEY_USER_SKIPPED_KYC flag", undefined, async () =>
+      AsyncStorage.setItem(await this.getUniqueUserKey(KEY_SHOULD_NOT_REDIRECT_TO_KYC), "true"),
+    );
+  }
+
+  /** A failed read answers true: a storage fault must never push the user into verification. */
+  checkIfShouldNotRedirectToKyc(): Promise<boolean> {
+    return attempt("Error getting KEY_USER_SKIPPED_KYC flag", true, async () => {
+      const flag = await AsyncStorage.getItem(await this.getUniqueUserKey(KEY_SHOULD_NOT_REDIRECT_TO_KYC));
+      return Boolean(flag);
+    });
+  }
+
+  storeAuthEmail(email: string): Promise<void> {
+    return attempt("Error saving email", undefined, () => AsyncStorage.setItem(KEY_AUTH_EMAIL, email));
+  }
+
+  getAuthEmail(): Promise<string | null> {
+    return attempt("Error getting email", null, () => AsyncStorage.getItem(KEY_AUTH_EMAIL));
+  }
+
+  clearAuthEmail(): Promise<void> {
+    return attempt("Error clearing email", undefined, () => AsyncStorage.removeItem(KEY_AUTH_EMAIL));
+  }
+
+  clearIdDocumentDetails(): Promise<void> {
+    return attempt("Error clearing id document details", undefined, async () =>
+      AsyncStorage.removeItem(await this.getUniqueUserKey(KEY_ID_DOCUMENTS_DETAILS)),
+    );
+  }
+
+  getIdDocumentDetails(): Promise<IdDocumentDetails | null> {
+    return attempt("Error getting id document details", null, async () =>
+      readRecord(await this.getUniqueUserKey(KEY_ID_DOCUMENTS_DETAILS), isIdDocumentDetails),
+    );
+  }
+
+  cacheIdDocumentDetails(details: IdDocumentDetails): Promise<void> {
+    return attempt("Error saving id document details", undefined, async () =>
+      AsyncStorage.setItem(await this.getUniqueUserKey(KEY_ID_DOCUMENTS_DETAILS), JSON.stringify(details)),
+    );
+  }
+
+  saveUserNotifications(notifications: NotificationsState): Promise<void> {
+    return attempt("Error saving user notifications", undefined, async () =>
+      AsyncStorage.setItem(
+        await this.getUniqueUserKey(KEY_USER_NOTIFICATIONS),
+        JSON.stringify(notifications),
+      ),
+    );
+  }
+
+  getUserNotifications(): Promise<NotificationsState | null> {
+    return attempt("Error getting user notifications", null, async () =>
+      readRecord(await this.getUniqueUserKey(KEY_USER_NOTIFICATIONS), isNotificationsState),
+    );
+  }
+
+  getEmailConfirmationSentTime(): Promise<number | null> {
+    return attempt("Error getting email confirmation sent time", null, async () =>
+      parseMilliseconds(
+        await AsyncStorage.getItem(await this.getUniqueUserKey(KEY_EMAIL_CONFIRMATION_SENT_TIME)),
+      ),
+    );
+  }
+
+  saveEmailConfirmationSentTime(milliseconds: number): Promise<void> {
+    return attempt("Error saving email confirmation sent time", undefined, async () =>
+      AsyncStorage.setItem(
+        await this.getUniqueUserKey(KEY_EMAIL_CONFIRMATION_SENT_TIME),
+        JSON.stringify(milliseconds),
+      ),
+    );
+  }
+
+  clearEmailConfirmationSentTime(): Promise<void> {
+    return attempt("Error clearing email", undefined, async () =>
+      AsyncStorage.removeItem(await this.getUniqueUserKey(KEY_EMAIL_CONFIRMATION_SENT_TIME)),
+    );
+  }
+}
+
+async function attempt<T>(diagnosticLine: string, failureResult: T, operation: () => Promise<T>): Promise<T> {
+  try {
+    return await operation();
+  } catch (failure) {
+    console.warn(diagnosticLine, describeFailure(failure));
+    return failureResult;
+  }
+}
+
+// Decimal milliseconds; an empty or unreadable text counts as nothing stored.
+function parseMilliseconds(text: string | null): number | null {
+  if (!text) return null;
+  const milliseconds = parseInt(text, 10);
+  return Number.isNaN(milliseconds) ? null : milliseconds;
+}
+
+async function readRecord<T>(key: string, isExpected: (value: unknown) => value is T): Promise<T | null> {
+  const text = await AsyncStorage.getItem(key);
+  if (text === null) return null;
+  const parsed: unknown = JSON.parse(text);
+  if (!isExpected(parsed)) throw new UnexpectedRecordError();
+  return parsed;
+}

@@ -1,0 +1,46 @@
+import type { NotificationsState } from "../../screens/notifications/notificationsSlice";
+
+export type { NotificationsState };
+
+/** When the app PIN was last entered wrongly, and how many wrong entries there have been. */
+export interface PinFailAttemptInfo {
+  attemptTime: number;
+  attemptNumber: number;
+}
+
+/** The identity-document type chosen in the verification flow. */
+export interface IdDocumentDetails {
+  docType: string;
+}
+
+export class UnexpectedRecordError extends Error {
+  constructor() {
+    super("Stored record has an unexpected shape");
+    this.name = "UnexpectedRecordError";
+  }
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function isTextList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((item) => typeof item === "string");
+}
+
+export function isPinFailAttemptInfo(value: unknown): value is PinFailAttemptInfo {
+  return isObject(value) && typeof value.attemptTime === "number" && typeof value.attemptNumber === "number";
+}
+
+export function isIdDocumentDetails(value: unknown): value is IdDocumentDetails {
+  return isObject(value) && typeof value.docType === "string";
+}
+
+export function isNotificationsState(value: unknown): value is NotificationsState {
+  return (
+    isObject(value) &&
+    isTextList(value.readPriceAlertNotificationIds) &&
+    isTextList(value.allIds) &&
+    isObject(value.byId)
+  );
+}

@@ -1,0 +1,6 @@
+import { recordCall } from "./callRecord";
+import type { CrashReporter as CrashReporterClient } from "./types";
+
+export const CrashReporter: CrashReporterClient = {
+  recordError: (error) => recordCall("crashReporter", "recordError", error),
+};

@@ -1,0 +1,122 @@
+import { webcrypto } from "node:crypto";
+
+import { IDBFactory } from "fake-indexeddb";
+
+import {
+  createWebSecureStorage,
+  ENCRYPTION_KEY_ID,
+  KEY_STORE_NAME,
+  SECURE_DATABASE_NAME,
+  VALUE_STORE_NAME,
+  type EncryptedEntry,
+} from "./index.web";
+
+const crypto = webcrypto as unknown as Crypto;
+
+// The Jest runtime swaps in a structuredClone polyfill that cannot copy a CryptoKey, which a
+// browser's IndexedDB stores natively. A CryptoKey is immutable, so passing the same object on
+// is a faithful copy.
+const polyfilledClone = globalThis.structuredClone;
+beforeAll(() => {
+  globalThis.structuredClone = (value: unknown, options?: StructuredSerializeOptions) =>
+    value?.constructor?.name === "CryptoKey" ? value : polyfilledClone(value, options);
+});
+afterAll(() => {
+  globalThis.structuredClone = polyfilledClone;
+});
+
+function readRaw(factory: IDBFactory, storeName: string, key: string): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const open = factory.open(SECURE_DATABASE_NAME);
+    open.onerror = () => reject(open.error ?? new Error("open failed"));
+    open.onsuccess = () => {
+      const request = open.result.transaction(storeName, "readonly").objectStore(storeName).get(key);
+      request.onsuccess = () => {
+        open.result.close();
+        resolve(request.result);
+      };
+      request.onerror = () => reject(request.error ?? new Error("read failed"));
+    };
+  });
+}
+
+function setUp() {
+  const factory = new IDBFactory();
+  const storage = createWebSecureStorage(() => ({ indexedDB: factory, crypto }));
+  return { factory, storage };
+}
+
+describe("web secure storage", () => {
+  it("reads back what was written, overwrites and deletes", async () => {
+    const { storage } = setUp();
+    expect(await storage.getItem("key_auth_token")).toBeNull();
+
+    await storage.setItem("key_auth_token", "token-1");
+    await storage.setItem("key_device_pin/ann@example.com", "1234");
+    expect(await storage.getItem("key_auth_token")).toBe("token-1");
+    expect(await storage.getItem("key_device_pin/ann@example.com")).toBe("1234");
+
+    await storage.setItem("key_auth_token", "token-2");
+    expect(await storage.getItem("key_auth_token")).toBe("token-2");
+
+    await storage.deleteItem("key_auth_token");
+    await storage.deleteItem("never-written");
+    expect(await storage.getItem("key_auth_token")).toBeNull();
+  });
+
+  it("keeps only ciphertext, with a fresh IV for every write", async () => {
+    const { factory, storage } = setUp();
+    const secret = "session-token-that-must-not-show";
+
+    await storage.setItem("key_auth_token", secret);
+    const first = (await readRaw(factory, VALUE_STORE_NAME, "key_auth_token")) as EncryptedEntry;
+    await storage.setItem("key_auth_token", secret);
+    const second = (await readRaw(factory, VALUE_STORE_NAME, "key_auth_token")) as EncryptedEntry;
+
+    const firstBytes = Buffer.from(first.ciphertext);
+    expect(firstBytes.includes(Buffer.from(secret))).toBe(false);
+    expect(JSON.stringify(first)).not.toContain(secret);
+    expect(first.iv).toHaveLength(12);
+    expect(Buffer.from(first.iv).equals(Buffer.from(second.iv))).toBe(false);
+    expect(firstBytes.equals(Buffer.from(second.ciphertext))).toBe(false);
+  });
+
+  it("keeps one non-extractable key that a new session of the page finds again", async () => {
+    const { factory, storage } = setUp();
+    await storage.setItem("key_auth_token", "kept");
+
+    const key = (await readRaw(factory, KEY_STORE_NAME, ENCRYPTION_KEY_ID)) as CryptoKey;
+    expect(key.extractable).toBe(false);
+    await expect(crypto.subtle.exportKey("raw", key)).rejects.toThrow();
+
+    const reopened = createWebSecureStorage(() => ({ indexedDB: factory, crypto }));
+    expect(await reopened.getItem("key_auth_token")).toBe("kept");
+  });
+
+  it("refuses a ciphertext moved under another key", async () => {
+    const { factory, storage } = setUp();
+    await storage.setItem("key_device_pin/ann@example.com", "1234");
+    const entry = await readRaw(factory, VALUE_STORE_NAME, "key_device_pin/ann@example.com");
+
+    await new Promise<void>((resolve, reject) => {
+      const open = factory.open(SECURE_DATABASE_NAME);
+      open.onsuccess = () => {
+        const transaction = open.result.transaction(VALUE_STORE_NAME, "readwrite");
+        transaction.objectStore(VALUE_STORE_NAME).put(entry, "key_device_pin/eve@example.com");
+        transaction.oncomplete = () => {
+          open.result.close();
+          resolve();
+        };
+        transaction.onabort = () => reject(transaction.error ?? new Error("write failed"));
+      };
+    });
+
+    await expect(storage.getItem("key_device_pin/eve@example.com")).rejects.toThrow("could not be decrypted");
+  });
+
+  it("fails without IndexedDB or WebCrypto instead of keeping anything in the clear", async () => {
+    const storage = createWebSecureStorage(() => undefined);
+    await expect(storage.setItem("key_auth_token", "token")).rejects.toThrow("needs IndexedDB and WebCrypto");
+    await expect(storage.getItem("key_auth_token")).rejects.toThrow("needs IndexedDB and WebCrypto");
+  });
+});

@@ -1,0 +1,30 @@
+import type { Dispatch } from "@reduxjs/toolkit";
+
+import { Analytics } from "../../app/analytics/Analytics";
+import { LocalStorage } from "../../app/localStorage/LocalStorage";
+import type { AccountProfile } from "../../api/endpoints/authentication/accountProfile";
+import { loginAction, logoutAction } from "./authenticationSlice";
+
+/**
+ * Starts a signed-in period with the profile of a successful sign-in. The storage writes are
+ * not awaited: the store changes at once and storage reports its own failures.
+ */
+export const onUserLoggedIn = (profile: AccountProfile) => (dispatch: Dispatch) => {
+  if (!profile.deviceToken) return;
+  const storage = LocalStorage.getInstance();
+  void storage.storeAuthenticationToken(profile.deviceToken);
+  void storage.storeLastSessionTime(new Date());
+  // A profile without an e-mail must not leave a wrong owner for the per-user records.
+  if (profile.user.email) void storage.storeAuthEmail(profile.user.email);
+  dispatch(loginAction(profile));
+};
+
+/** Ends the signed-in period on this phone; the server is not asked. */
+export const onUserLoggedOut = () => (dispatch: Dispatch) => {
+  const storage = LocalStorage.getInstance();
+  void storage.clearAuthEmail();
+  void storage.clearAuthenticationToken();
+  void storage.clearLastSessionTime();
+  Analytics.getInstance().onLogout();
+  dispatch(logoutAction());
+};
