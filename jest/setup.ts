@@ -16,3 +16,4 @@ jest.mock("expo-notifications", () => require("./mocks/expoNotifications"));
 jest.mock("expo-linking", () => require("./mocks/expoLinking"));
 jest.mock("../src/platform/secureStorage", () => require("./mocks/secureStorage"));
 jest.mock("../src/platform/haptics", () => require("./mocks/haptics"));
+jest.mock("../src/platform/device", () => require("./mocks/device"));
