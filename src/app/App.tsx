@@ -9,6 +9,7 @@ import { ThemeProvider } from "../components/themeProvider/ThemeProvider";
 import { AppNavigation } from "../navigation/AppNavigation";
 import { ThemedNavigationContainer } from "../navigation/ThemedNavigationContainer";
 import { TopNotificationsWrapper } from "../screens/notifications/TopNotificationsWrapper";
+import { useAppFonts } from "../theme/useAppFonts";
 import { UnauthenticatedGlobalListener } from "./listeners/UnauthenticatedGlobalListener";
 import { persistor, store } from "./store";
 
@@ -17,6 +18,9 @@ enableScreens(true);
 enableFreeze(true);
 
 export function App() {
+  // Text is drawn only in the app's own faces, so nothing draws before they are installed.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>

@@ -18,7 +18,7 @@ export function FoundationScreen() {
       <Pressable
         accessibilityRole="button"
         testID="toggle-theme"
-        onPress={() => dispatch(setPreferredColorTheme({ preferredColorTheme: isLight ? "dark" : "light" }))}
+        onPress={() => dispatch(setPreferredColorTheme({ theme: isLight ? "dark" : "light" }))}
         style={styles.button}
       >
         <Text style={styles.buttonText}>Switch theme</Text>

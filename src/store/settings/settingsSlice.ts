@@ -1,25 +1,24 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
+import type { ThemeVariant } from "../../theme/themeVariant";
 import { logoutAction } from "../authentication/authenticationSlice";
 
-export type ThemePreference = "system" | "light" | "dark" | "oled";
-
 export interface SettingsState {
-  preferredColorTheme: ThemePreference;
-  hapticsEnabled: boolean;
+  preferredColorTheme: ThemeVariant;
+  hapticFeedback: boolean;
 }
 
 export const DEFAULT_SETTINGS: SettingsState = {
   preferredColorTheme: "light",
-  hapticsEnabled: true,
+  hapticFeedback: true,
 };
 
 export const settingsSlice = createSlice({
   name: "settings",
   initialState: DEFAULT_SETTINGS,
   reducers: {
-    setPreferredColorTheme: (state, action: PayloadAction<{ preferredColorTheme: ThemePreference }>) => {
-      state.preferredColorTheme = action.payload.preferredColorTheme;
+    setPreferredColorTheme: (state, action: PayloadAction<{ theme: ThemeVariant }>) => {
+      state.preferredColorTheme = action.payload.theme;
     },
   },
   extraReducers: (builder) => builder.addCase(logoutAction, () => DEFAULT_SETTINGS),

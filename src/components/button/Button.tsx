@@ -1,0 +1,133 @@
+import { BlurView } from "expo-blur";
+import { StyleSheet } from "react-native";
+
+import { useAppSelector } from "../../app/store/hooks";
+import { getPreferredColorThemeSelector } from "../../store/settings/settingsSelectors";
+import { StyledView, styled } from "../../theme/styled";
+import { ButtonLarge } from "../../theme/textStyles/textPresets";
+import { Row } from "../layout/Row";
+import { Spacer } from "../layout/Spacer";
+import { Loader } from "../loader/Loader";
+import { PressableAnimation } from "../pressableAnimation/PressableAnimation";
+import {
+  getButtonBackground,
+  getButtonBorderColor,
+  getButtonBorderRadius,
+  getButtonBorderWidth,
+  getButtonHeight,
+  getButtonPaddingHorizontal,
+  getButtonTextColor,
+  getFontSize,
+} from "./buttonStyles";
+import type { ButtonColor, ButtonProps, ButtonSize, ButtonVariant } from "./buttonTypes";
+
+interface ContainerProps {
+  size: ButtonSize;
+  variant: ButtonVariant;
+  color: ButtonColor;
+  block?: boolean;
+  expand?: boolean;
+}
+
+/** The pressable box of the button: background, border, radius and height from the tables. */
+export const Container = styled(PressableAnimation)<ContainerProps>(
+  ({ size, variant, color, block, expand, disabled = false }, theme) => ({
+    height: getButtonHeight(size, theme.spacing.baseLength),
+    borderRadius: getButtonBorderRadius(size, theme.spacing.baseLength),
+    borderWidth: getButtonBorderWidth(variant, theme.spacing.outlineButtonBorderWidth),
+    borderColor: theme.colors[getButtonBorderColor(color)],
+    backgroundColor: theme.colors[getButtonBackground(color, variant, disabled)],
+    overflow: "hidden",
+    justifyContent: "center",
+    alignItems: "center",
+    width: block ? "100%" : undefined,
+    flexGrow: expand ? 1 : undefined,
+  }),
+  { consumes: ["size", "variant", "color", "block", "expand"], displayName: "ButtonContainer" },
+);
+
+/** The inner box that carries the size's horizontal padding. */
+export const ContainerContentPadding = StyledView<{ size: ButtonSize }>(
+  ({ size }, theme) => ({
+    alignSelf: "stretch",
+    paddingHorizontal: getButtonPaddingHorizontal(size, theme.spacing.baseLength),
+  }),
+  { consumes: ["size"], displayName: "ButtonContentPadding" },
+);
+
+// Blur radius of about 5 points, on the web as well.
+const BLUR_INTENSITY = 25;
+const ICON_GAP = 1.5;
+
+/** The labelled call-to-action of the app. */
+export function Button({
+  title,
+  children,
+  onPress,
+  color = "secondary",
+  size = "large",
+  variant = "contained",
+  textTransform = "capitalize",
+  iconLeft: IconLeft,
+  iconRight: IconRight,
+  textColor,
+  block = false,
+  expand = false,
+  isLoading = false,
+  disabled = false,
+  blurBackground = false,
+  testID,
+}: ButtonProps) {
+  const preferredColorTheme = useAppSelector(getPreferredColorThemeSelector);
+  const labelColor = getButtonTextColor(color, variant, disabled, textColor);
+
+  return (
+    <Container
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      disabled={disabled || isLoading}
+      size={size}
+      variant={variant}
+      color={color}
+      block={block}
+      expand={expand}
+    >
+      {blurBackground && (
+        <BlurView
+          style={StyleSheet.absoluteFill}
+          tint={preferredColorTheme === "dark" ? "dark" : "light"}
+          intensity={BLUR_INTENSITY}
+        />
+      )}
+      <ContainerContentPadding size={size}>
+        {isLoading ? (
+          <Loader size="small" color="secondaryMain" />
+        ) : (
+          <Row>
+            {IconLeft && (
+              <>
+                <IconLeft color={labelColor} />
+                <Spacer width={ICON_GAP} />
+              </>
+            )}
+            <ButtonLarge
+              color={labelColor}
+              fontSize={getFontSize(size)}
+              textTransform={textTransform}
+              translationKey={title}
+            >
+              {children}
+            </ButtonLarge>
+            {IconRight && (
+              <>
+                <Spacer expand />
+                <IconRight color={labelColor} />
+              </>
+            )}
+          </Row>
+        )}
+      </ContainerContentPadding>
+    </Container>
+  );
+}

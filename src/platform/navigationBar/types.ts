@@ -1,0 +1,1 @@
+export type NavigationBarMode = "light" | "dark";
