@@ -8,8 +8,14 @@ import Fastify, { type FastifyInstance } from "fastify";
 import { registerAccountRoutes } from "./routes/account";
 import { registerAuthenticationRoutes } from "./routes/authentication";
 import { registerControlRoutes } from "./routes/control";
+import { registerExchangeControlRoutes } from "./routes/exchangeControl";
+import { registerExchangeOrderRoutes } from "./routes/exchangeOrders";
 import { registerIconRoutes } from "./routes/icons";
+import { registerMarketRoutes } from "./routes/markets";
+import { registerStakingRoutes } from "./routes/staking";
+import { registerWalletRoutes } from "./routes/wallets";
 import { registerWebRoutes } from "./routes/web";
+import { registerWebsiteRoutes } from "./routes/website";
 import { SandboxState } from "./state";
 import { SandboxWebSocketHub } from "./websocket";
 
@@ -63,12 +69,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         }
       });
       registerAccountRoutes(api, state);
+      registerMarketRoutes(api, state);
+      registerWalletRoutes(api, state);
+      registerStakingRoutes(api, state);
+      registerExchangeOrderRoutes(api, state);
       registerAuthenticationRoutes(api, state);
     },
     { prefix: "/api" },
   );
 
   registerControlRoutes(app, state);
+  registerExchangeControlRoutes(app, state);
+  registerWebsiteRoutes(app);
   registerIconRoutes(app);
   registerWebRoutes(app);
   hub.register(app);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 
-const TICKER_PATTERN = /^[A-Z0-9]{1,12}$/;
+// Tickers are capitals and digits; tokenised fiat carries its currency sign ("PLU€").
+const TICKER_PATTERN = /^[A-Z0-9€$£]{1,12}$/u;
 
 function hueOf(ticker: string): number {
   let hash = 0;

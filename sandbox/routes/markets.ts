@@ -1,0 +1,76 @@
+import type { FastifyInstance } from "fastify";
+
+import { exchangeOf } from "../exchange";
+import {
+  ASSET_PROFILE_BY_TICKER,
+  ASSET_PROFILES,
+  MARKET_BY_PAIR,
+  MARKETS,
+  TOKENISED_ASSETS,
+} from "../fixtures/markets";
+import type { PriceBoard } from "../fixtures/prices";
+import { isSeriesTimeFrame } from "../fixtures/priceSeries";
+import type { SandboxState } from "../state";
+
+function marketInfoOf(board: PriceBoard, ticker: string) {
+  const profile = ASSET_PROFILE_BY_TICKER.get(ticker);
+  if (!profile || profile.record.type === "fiat") return undefined;
+  const rate = board.rate(ticker) ?? 0;
+  return {
+    marketCap: Math.round(profile.circulatingSupply * rate),
+    circulatingSupply: profile.circulatingSupply,
+    volume24h: Math.round(profile.circulatingSupply * rate * profile.dailyTurnover),
+  };
+}
+
+/** Market data: the same for everyone, so these routes need no session. */
+export function registerMarketRoutes(api: FastifyInstance, state: SandboxState): void {
+  const board = () => exchangeOf(state).prices;
+
+  api.get("/rates", async () => board().rates());
+
+  api.get("/assets", async () => ASSET_PROFILES.map((profile) => profile.record));
+
+  api.get("/pellura/assets", async () => TOKENISED_ASSETS.map(({ ticker, name }) => ({ ticker, name })));
+
+  // Each poll of the prices moves the market one step (see SandboxExchange).
+  api.get("/exchange/prices/", async () => {
+    exchangeOf(state).pollPrices();
+    return board().latestPrices();
+  });
+
+  api.get("/markets", async () =>
+    MARKETS.map(({ pair, base, quote, precision, margin }) => ({ pair, base, quote, precision, margin })),
+  );
+
+  api.get<{ Querystring: { assetTicker?: string } }>("/marketInfo", async (request) => {
+    const asked = request.query.assetTicker;
+    const tickers = asked === undefined ? ASSET_PROFILES.map((profile) => profile.record.symbol) : [asked];
+    const info: Record<string, NonNullable<ReturnType<typeof marketInfoOf>>> = {};
+    for (const ticker of tickers) {
+      const entry = marketInfoOf(board(), ticker);
+      if (entry) info[ticker] = entry;
+    }
+    return info;
+  });
+
+  api.get<{ Params: { timeFrame: string } }>("/exchange/price-series/:timeFrame", async (request, reply) => {
+    const { timeFrame } = request.params;
+    if (!isSeriesTimeFrame(timeFrame)) return reply.code(400).send({ message: "Unknown time frame" });
+    return {
+      succeeded: MARKETS.map((market) => board().series(market, timeFrame)),
+      failed: [],
+    };
+  });
+
+  api.get<{ Params: { pair: string; timeFrame: string } }>(
+    "/exchange/price-series/:pair/:timeFrame",
+    async (request, reply) => {
+      const { pair, timeFrame } = request.params;
+      if (!isSeriesTimeFrame(timeFrame)) return reply.code(400).send({ message: "Unknown time frame" });
+      const market = MARKET_BY_PAIR.get(pair);
+      if (!market) return reply.code(404).send({ message: "Unknown pair" });
+      return board().series(market, timeFrame);
+    },
+  );
+}
