@@ -7,6 +7,7 @@ export default tseslint.config(
     ignores: [
       "node_modules/",
       "dist/",
+      "dist-dev/",
       ".expo/",
       "test-results/",
       "playwright-report/",
@@ -50,7 +51,7 @@ export default tseslint.config(
   {
     // Playwright fixtures hand values on through a function named "use"; it is no React hook.
     files: ["e2e/**"],
-    rules: { "react-hooks/rules-of-hooks": "off" },
+    rules: { "react-hooks/rules-of-hooks": "off", "no-empty-pattern": "off" },
   },
   {
     files: ["**/*.test.ts", "**/*.test.tsx", "jest/**"],

@@ -4,22 +4,29 @@ import { startSandbox, type RunningSandbox } from "../sandbox/server";
 
 interface WorkerFixtures {
   sandbox: RunningSandbox;
+  devSandbox: RunningSandbox;
 }
 
-/** Each worker gets its own sandbox on a free port, serving the web build from dist/. */
-export const test = base.extend<{ appUrl: string }, WorkerFixtures>({
-  sandbox: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const sandbox = await startSandbox({ port: 0, appDir: "dist" });
-      await use(sandbox);
-      await sandbox.close();
-    },
-    { scope: "worker" },
-  ],
+async function sandboxServing(appDir: string, use: (sandbox: RunningSandbox) => Promise<void>) {
+  const sandbox = await startSandbox({ port: 0, appDir });
+  await use(sandbox);
+  await sandbox.close();
+}
+
+/**
+ * Each worker gets its own sandbox on a free port serving the production web build (dist/), and
+ * one serving the development build with the gallery (dist-dev/) when a test asks for it.
+ */
+export const test = base.extend<{ appUrl: string; galleryUrl: string }, WorkerFixtures>({
+  sandbox: [async ({}, use) => sandboxServing("dist", use), { scope: "worker" }],
+  devSandbox: [async ({}, use) => sandboxServing("dist-dev", use), { scope: "worker" }],
   appUrl: async ({ sandbox }, use) => {
     sandbox.state.reset();
     await use(`${sandbox.url}/`);
+  },
+  galleryUrl: async ({ devSandbox }, use) => {
+    devSandbox.state.reset();
+    await use(`${devSandbox.url}/?gallery`);
   },
 });
 

@@ -23,4 +23,5 @@ step("jest (second time zone)", "npx", ["jest", "--ci", "--testPathPattern", "sr
   TZ: "America/New_York",
 });
 step("web build", "node", ["scripts/build-web.mjs"]);
+step("web build (development, with the gallery)", "node", ["scripts/build-web.mjs", "--dev"]);
 step("e2e", "npx", ["playwright", "test"]);
