@@ -1,9 +1,15 @@
-import { createApi, fetchBaseQuery } from "@reduxjs/toolkit/query/react";
+import { createApi } from "@reduxjs/toolkit/query/react";
 
-import { WEBSITE_API_URL } from "../app/configuration";
+import { getNewsFeed } from "./endpoints/website/getNewsFeed";
+import { ORBIVEX_WEBSITE_API_REDUCER_PATH, websiteBaseQuery } from "./websiteBaseQuery";
 
+/** The client of the public website's API, beside the REST slice; it never sends the session token. */
 export const orbivexWebsiteApi = createApi({
-  reducerPath: "orbivexWebsiteApi",
-  baseQuery: fetchBaseQuery({ baseUrl: WEBSITE_API_URL }),
-  endpoints: () => ({}),
+  reducerPath: ORBIVEX_WEBSITE_API_REDUCER_PATH,
+  baseQuery: websiteBaseQuery,
+  endpoints: (build) => ({
+    getNewsFeed: getNewsFeed(build),
+  }),
 });
+
+export const { endpoints, useLazyGetNewsFeedQuery } = orbivexWebsiteApi;

@@ -1,7 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { persistStore } from "redux-persist";
 
-import { setPreferredColorTheme } from "../../store/settings/settingsSlice";
+import {
+  notificationSettingsScreenSelector,
+  notificationsEnabledSelector,
+} from "../../store/settings/settingsSelectors";
+import { DEFAULT_SETTINGS, setPreferredColorTheme } from "../../store/settings/settingsSlice";
 import { createAppStore } from "./index";
 
 const STORAGE_KEY = "persist:root-v2";
@@ -56,8 +60,29 @@ describe("persisted store", () => {
       }),
     );
     const state = (await restoredStore()).getState();
-    const { settings } = state;
-    expect(settings.preferredColorTheme).toBe("dark");
+    expect(state.settings).toEqual({ ...DEFAULT_SETTINGS, preferredColorTheme: "dark" });
     expect(state.auth.deviceToken).toBeUndefined();
+  });
+
+  it("replaces a default nested settings record whole with the stored one", async () => {
+    const storedShared = { unitFormat: "suffixTicker", privacyMode: true, listedAssetsFavorites: ["BTC"] };
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({
+        settings: JSON.stringify({
+          sharedSettings: storedShared,
+          walletSettings: { availableAssets: { pinned: ["ETH"] } },
+        }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    const state = (await restoredStore()).getState();
+    expect(state.settings.sharedSettings).toEqual(storedShared);
+    expect(state.settings.sharedSettings).not.toHaveProperty("notifications");
+    expect(state.settings.walletSettings.availableAssets).toEqual({ pinned: ["ETH"] });
+    expect(state.settings.hapticFeedback).toBe(DEFAULT_SETTINGS.hapticFeedback);
+    // What the restore left out reads as its default.
+    expect(notificationsEnabledSelector(state)).toBe(true);
+    expect(notificationSettingsScreenSelector(state).notificationDuration).toBe(7000);
   });
 });

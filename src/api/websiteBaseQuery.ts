@@ -1,0 +1,26 @@
+import type { EndpointBuilder } from "@reduxjs/toolkit/query/react";
+import { type BaseQueryFn, fetchBaseQuery, type FetchBaseQueryError } from "@reduxjs/toolkit/query/react";
+
+import { WEBSITE_API_URL } from "../app/configuration";
+import { joinApiUrl } from "./baseQuery";
+import { prepareDeviceHeaders } from "./requestHeaders";
+
+export const ORBIVEX_WEBSITE_API_REDUCER_PATH = "orbivexWebsiteApi";
+
+/** A failure of the website API, in the forms of the REST slice's failures. */
+export type WebsiteApiError = FetchBaseQueryError;
+
+export type WebsiteBaseQuery = BaseQueryFn<string, unknown, WebsiteApiError>;
+
+export type WebsiteEndpointBuilder = EndpointBuilder<
+  WebsiteBaseQuery,
+  never,
+  typeof ORBIVEX_WEBSITE_API_REDUCER_PATH
+>;
+
+// The public website never gets the session token: only the device headers go with its requests.
+const fetchWithDeviceHeaders = fetchBaseQuery({ prepareHeaders: (headers) => prepareDeviceHeaders(headers) });
+
+/** GETs a path of the website API, joined to its base URL as the REST slice joins its paths. */
+export const websiteBaseQuery: WebsiteBaseQuery = (path, api, extraOptions) =>
+  fetchWithDeviceHeaders(joinApiUrl(WEBSITE_API_URL, path), api, extraOptions);
