@@ -17,3 +17,8 @@ jest.mock("expo-linking", () => require("./mocks/expoLinking"));
 jest.mock("../src/platform/secureStorage", () => require("./mocks/secureStorage"));
 jest.mock("../src/platform/haptics", () => require("./mocks/haptics"));
 jest.mock("../src/platform/device", () => require("./mocks/device"));
+// The preset's stand-in for the native crypto module gives no UUIDs; transactions need distinct ids.
+jest.mock("expo-crypto", () => ({
+  ...jest.requireActual("expo-crypto"),
+  randomUUID: () => require("node:crypto").randomUUID(),
+}));

@@ -6,13 +6,21 @@ import fastifyWebsocket from "@fastify/websocket";
 import Fastify, { type FastifyInstance } from "fastify";
 
 import { registerAccountRoutes } from "./routes/account";
+import { registerAccountControlRoutes } from "./routes/accountControl";
+import { registerAccountUpdateRoutes } from "./routes/accountUpdate";
 import { registerAuthenticationRoutes } from "./routes/authentication";
+import { acceptBodilessJson } from "./routes/bodilessJson";
 import { registerControlRoutes } from "./routes/control";
 import { registerExchangeControlRoutes } from "./routes/exchangeControl";
 import { registerExchangeOrderRoutes } from "./routes/exchangeOrders";
 import { registerIconRoutes } from "./routes/icons";
+import { registerKycRoutes } from "./routes/kyc";
 import { registerMarketRoutes } from "./routes/markets";
+import { registerPaymentRoutes } from "./routes/payments";
+import { registerPriceAlertRoutes } from "./routes/priceAlerts";
+import { registerSecurityRoutes } from "./routes/security";
 import { registerStakingRoutes } from "./routes/staking";
+import { registerSwapRoutes } from "./routes/swap";
 import { registerWalletRoutes } from "./routes/wallets";
 import { registerWebRoutes } from "./routes/web";
 import { registerWebsiteRoutes } from "./routes/website";
@@ -56,6 +64,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   await app.register(
     async (api) => {
+      acceptBodilessJson(api);
       api.addHook("preHandler", async (request, reply) => {
         state.requests.push({
           method: request.method,
@@ -69,17 +78,24 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         }
       });
       registerAccountRoutes(api, state);
+      registerAccountUpdateRoutes(api, state);
       registerMarketRoutes(api, state);
       registerWalletRoutes(api, state);
       registerStakingRoutes(api, state);
       registerExchangeOrderRoutes(api, state);
       registerAuthenticationRoutes(api, state);
+      registerSwapRoutes(api, state, hub);
+      registerPriceAlertRoutes(api, state);
+      registerPaymentRoutes(api, state, hub);
+      registerKycRoutes(api, state);
+      registerSecurityRoutes(api, state);
     },
     { prefix: "/api" },
   );
 
   registerControlRoutes(app, state);
   registerExchangeControlRoutes(app, state);
+  registerAccountControlRoutes(app, state);
   registerWebsiteRoutes(app);
   registerIconRoutes(app);
   registerWebRoutes(app);

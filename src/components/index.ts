@@ -10,6 +10,25 @@ export { StatusBarSpacer } from "./layout/StatusBarSpacer";
 // Action row
 export { ActionsRow, type ActionsRowProps } from "./actionsRow/ActionsRow";
 
+// Asset amounts
+export {
+  AmountToPreferredCurrency,
+  type AmountToPreferredCurrencyProps,
+} from "./assetAmount/AmountToPreferredCurrency";
+export { AssetAmount, type AssetAmountContent, type AssetAmountOptions } from "./assetAmount/AssetAmount";
+export { AssetPairRate, type AssetPairRateProps } from "./assetAmount/AssetPairRate";
+
+// Asset icons
+export { AssetIconMemo, type AssetIconProps } from "./assetIcon/AssetIconMemo";
+export { AssetPairIcon, type AssetPairIconProps } from "./assetIcon/AssetPairIcon";
+export { getSVGicon } from "./assetIcon/svgIconCache";
+export { ShimmerView, type ShimmerViewProps } from "./shimmerView/ShimmerView";
+
+// Favourite star
+export { AssetFavoriteStar, type AssetFavoriteStarProps } from "./favoriteStar/AssetFavoriteStar";
+export { FavoriteStarIcon, type FavoriteStarIconProps } from "./favoriteStar/FavoriteStarIcon";
+export { getFavoriteIconColor } from "./favoriteStar/getFavoriteIconColor";
+
 // Text styles
 export {
   Body1,
@@ -54,6 +73,56 @@ export { CustomTextSizes, HTextSizes } from "../theme/textStyles/textSizes";
 
 // Screen frame
 export { ThemeProvider } from "./themeProvider/ThemeProvider";
+export { ScreenWrapper, type ScreenWrapperProps } from "./screenWrapper/ScreenWrapper";
+export { TabWrapper, TabWrapperSpacer } from "./tabWrapper/TabWrapper";
+export {
+  defaultScreenPadding,
+  defaultScreenPaddingSmall,
+  NegativeScreenMarginHorizontal,
+  ScreenPadding,
+  ScreenPaddingHorizontal,
+  ScreenPaddingSmall,
+  ScreenPaddingVertical,
+  type ScreenPaddingProps,
+} from "./screenPadding/ScreenPadding";
+export {
+  FlexContainer,
+  KeyboardAvoidingContainer,
+  Line,
+  SafeAreaContainer,
+  type SafeAreaContainerProps,
+} from "./containers/containers";
+
+// Top bars and user avatar
+export { TopBar, type TopBarProps } from "./topBar/TopBar";
+export {
+  TabBarBackground,
+  TOP_BAR_HEIGHT,
+  TopBarButtonContainer,
+  TopBarContainer,
+} from "./topBar/topBarContainers";
+export {
+  BottomTabScreenTopBarMemo,
+  type BottomTabScreenTopBarProps,
+} from "./bottomTabScreenTopBar/BottomTabScreenTopBar";
+export { RightSideIcon, type RightSideIconType } from "./bottomTabScreenTopBar/RightSideIcon";
+export { UserAvatar, UserAvatarSize, type UserAvatarProps } from "./userAvatar/UserAvatar";
+
+// Placeholders, cards and small display pieces
+export { ApiRequestPlaceholder, type ApiRequestPlaceholderProps } from "./placeholder/ApiRequestPlaceholder";
+export {
+  ErrorRetryPlaceholder,
+  LoadingPlaceholder,
+  Placeholder,
+  placeholderStyles,
+  type PlaceholderProps,
+} from "./placeholder/placeholders";
+export { LoadingView } from "./loadingView/LoadingView";
+export { Card, cardStyle, ListItemCard } from "./card/cards";
+export { getShadowStyles } from "../theme/colorHelpers";
+export { WebLink, type WebLinkProps } from "./webLink/WebLink";
+export { Dot } from "./dot/Dot";
+export { DottedSectionDivider, SectionDivider } from "./sectionDivider/sectionDividers";
 
 // Button and pressable animation
 export { Button } from "./button/Button";
@@ -64,3 +133,18 @@ export {
   PressableAnimation,
   type PressableAnimationProps,
 } from "./pressableAnimation/PressableAnimation";
+
+// Performance badges and chips
+export { AssetPerformance, type AssetPerformanceProps } from "./assetPerformance/AssetPerformance";
+export {
+  getAssetPerformanceColor,
+  getAssetPerformanceText,
+  isGrowingPerformance,
+} from "./assetPerformance/assetPerformanceText";
+export { InfoChip, InfoChipContainer, type InfoChipProps } from "./assetPerformance/InfoChip";
+export { MarginLeverageMemo } from "./marginLeverage/MarginLeverageMemo";
+
+// Allocation bar and portfolio pie chart
+export { MyPortfolioPieChart, type MyPortfolioPieChartProps } from "./charts/MyPortfolioPieChart";
+export { ProgressBar, type ProgressBarProps } from "./charts/ProgressBar";
+export { _WalletAssetsLineChart, WalletAssetsLineChartMemo } from "./charts/WalletAssetsLineChart";

@@ -4,6 +4,8 @@ import { getDeviceName } from "./index";
 import { getDeviceName as getWebDeviceName } from "./index.web";
 
 jest.mock("expo-device", () => ({ deviceName: null, modelName: null }));
+// The shared set-up replaces this layer with a fixed fake; here the real one is under test.
+jest.unmock("./index");
 
 const device = Device as { deviceName: string | null; modelName: string | null };
 

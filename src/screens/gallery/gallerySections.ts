@@ -1,10 +1,23 @@
 import type { ComponentType } from "react";
 
 import { ActionsRowSection } from "./sections/ActionsRowSection";
+import { AssetAmountsSection } from "./sections/AssetAmountsSection";
+import { AssetIconsSection } from "./sections/AssetIconsSection";
+import { FavoriteStarSection } from "./sections/FavoriteStarSection";
+import { PerformanceSection } from "./sections/PerformanceSection";
+import { PortfolioChartsSection } from "./sections/PortfolioChartsSection";
+import { BottomSheetsSection } from "./sections/BottomSheetsSection";
 import { ButtonsSection } from "./sections/ButtonsSection";
+import { CardsSection } from "./sections/CardsSection";
+import { ErrorSheetsSection } from "./sections/ErrorSheetsSection";
 import { IconsSection } from "./sections/IconsSection";
+import { ModalsSection } from "./sections/ModalsSection";
 import { PaletteSection } from "./sections/PaletteSection";
+import { PlaceholdersSection } from "./sections/PlaceholdersSection";
+import { ScreenFrameSection } from "./sections/ScreenFrameSection";
+import { SnackbarSection } from "./sections/SnackbarSection";
 import { TextStylesSection } from "./sections/TextStylesSection";
+import { TopBarsSection } from "./sections/TopBarsSection";
 
 export interface GallerySection {
   key: string;
@@ -19,4 +32,21 @@ export const gallerySections: readonly GallerySection[] = [
   { key: "icons", title: "Icons", Section: IconsSection },
   { key: "buttons", title: "Buttons", Section: ButtonsSection },
   { key: "actions-row", title: "Action row", Section: ActionsRowSection },
+  { key: "asset-amounts", title: "Asset amounts", Section: AssetAmountsSection },
+  { key: "asset-icons", title: "Asset icons", Section: AssetIconsSection },
+  { key: "favorite-star", title: "Favourite star", Section: FavoriteStarSection },
+  { key: "modals", title: "Modals", Section: ModalsSection },
+  { key: "bottom-sheets", title: "Bottom sheets and dialogs", Section: BottomSheetsSection },
+  { key: "error-sheets", title: "Error sheets", Section: ErrorSheetsSection },
+  { key: "snackbar", title: "Snackbar", Section: SnackbarSection },
+  { key: "screen-frame", title: "Screen frame and paddings", Section: ScreenFrameSection },
+  { key: "top-bars", title: "Top bars and user avatar", Section: TopBarsSection },
+  { key: "placeholders", title: "Placeholders and loading view", Section: PlaceholdersSection },
+  { key: "cards", title: "Cards and small display pieces", Section: CardsSection },
+  { key: "performance", title: "Performance badges and chips", Section: PerformanceSection },
+  {
+    key: "portfolio-charts",
+    title: "Allocation bar and portfolio pie chart",
+    Section: PortfolioChartsSection,
+  },
 ];

@@ -156,7 +156,13 @@ describe("user selectors", () => {
     expect(userHasPendingRewardsSelector(state)).toBe(false);
     expect(usStateSelector(state)).toBeUndefined();
     expect(
-      usStateSelector({ ...state, kyc: { ...state.kyc, kycStatus: { personalInfo: { usState: "NY" } } } }),
+      usStateSelector({
+        ...state,
+        kyc: {
+          ...state.kyc,
+          kycStatus: { personalInfo: { usState: "NY" } } as RootState["kyc"]["kycStatus"],
+        },
+      }),
     ).toBe("NY");
   });
 });

@@ -1,15 +1,36 @@
 import { createSlice } from "@reduxjs/toolkit";
 
+import { orbivexApi } from "../../api/orbivexApi";
+import { fieldOf, isRecord } from "../model/serverValues";
+import type { SavedCard } from "./savedCard";
+
 export interface CardsState {
-  savedCards: unknown[];
+  savedCards: SavedCard[];
 }
 
 const initialState: CardsState = { savedCards: [] };
 
+/** The description of an answer whose cards are to be believed. */
+export const SAVED_CARDS_OK_DESCRIPTION = "Ok";
+
+/** The cards of a saved-cards answer; null when the answer is not to be taken. */
+function cardsOf(answer: unknown): SavedCard[] | null {
+  if (fieldOf(answer, "description") !== SAVED_CARDS_OK_DESCRIPTION) return null;
+  const cards = fieldOf(answer, "customer_cards");
+  if (cards === undefined) return [];
+  return Array.isArray(cards) ? cards.filter((card): card is SavedCard => isRecord(card)) : null;
+}
+
+/** The user's saved payment cards; kept through a logout until the next login's load replaces them. */
 export const cardsSlice = createSlice({
   name: "cards",
   initialState,
   reducers: {},
+  extraReducers: (builder) =>
+    builder.addMatcher(orbivexApi.endpoints.getSavedCards.matchFulfilled, (state, { payload }) => {
+      const cards = cardsOf(payload);
+      if (cards !== null) state.savedCards = cards;
+    }),
 });
 
 export default cardsSlice.reducer;

@@ -1,15 +1,25 @@
 import { createSlice } from "@reduxjs/toolkit";
 
+import { orbivexApi } from "../../api/orbivexApi";
+import { fieldOf, isRecord } from "../model/serverValues";
+import type { DepositBank } from "./depositBank";
+
 export interface DepositBanksState {
-  data: unknown[];
+  data: DepositBank[];
 }
 
 const initialState: DepositBanksState = { data: [] };
 
+/** The exchange's deposit bank details; kept through a logout until the next login's load replaces them. */
 export const depositBanksSlice = createSlice({
   name: "depositBanks",
   initialState,
   reducers: {},
+  extraReducers: (builder) =>
+    builder.addMatcher(orbivexApi.endpoints.getDepositBanks.matchFulfilled, (state, { payload }) => {
+      const details = fieldOf(payload, "details");
+      if (Array.isArray(details)) state.data = details.filter((bank): bank is DepositBank => isRecord(bank));
+    }),
 });
 
 export default depositBanksSlice.reducer;

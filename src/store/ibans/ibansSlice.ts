@@ -1,15 +1,47 @@
 import { createSlice } from "@reduxjs/toolkit";
 
+import { orbivexApi } from "../../api/orbivexApi";
+import { fieldOf } from "../model/serverValues";
+import type { LinkedIban } from "./linkedIban";
+
 export interface IbansState {
-  ibans: string[];
+  ibans: LinkedIban[];
 }
 
 const initialState: IbansState = { ibans: [] };
 
+/** The answer status on which the server has linked the account as sent. */
+const IBAN_ADDED_STATUS = 200;
+
+/** The HTTP status of the answer, which the REST slice's base query keeps in the action's meta. */
+function answerStatusOf(baseQueryMeta: unknown): number | undefined {
+  // A fetch Response: its status is a getter of the prototype, not an own field.
+  const response = fieldOf(baseQueryMeta, "response");
+  if (typeof response !== "object" || response === null || !("status" in response)) return undefined;
+  return typeof response.status === "number" ? response.status : undefined;
+}
+
+const isLinkedIban = (value: unknown): value is LinkedIban => typeof value === "string";
+
+const { endpoints } = orbivexApi;
+
+/** The user's linked bank accounts; kept through a logout until the next login's load replaces them. */
 export const ibansSlice = createSlice({
   name: "ibans",
   initialState,
   reducers: {},
+  extraReducers: (builder) =>
+    builder
+      .addMatcher(endpoints.getIbans.matchFulfilled, (state, { payload }) => {
+        const ibans: unknown = payload;
+        if (Array.isArray(ibans)) state.ibans = ibans.filter(isLinkedIban);
+      })
+      // Other success statuses (such as 201) add nothing here; the next list answer brings the account.
+      .addMatcher(endpoints.addIban.matchFulfilled, (state, { meta }) => {
+        const IBAN = fieldOf(meta.arg.originalArgs, "IBAN");
+        if (answerStatusOf(meta.baseQueryMeta) === IBAN_ADDED_STATUS && isLinkedIban(IBAN))
+          state.ibans.push(IBAN);
+      }),
 });
 
 export default ibansSlice.reducer;

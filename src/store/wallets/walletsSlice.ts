@@ -1,27 +1,74 @@
-import { createSlice } from "@reduxjs/toolkit";
+import { createSlice, current, isAnyOf } from "@reduxjs/toolkit";
 
-export interface WalletsState {
-  assetWallet: { allIds: string[]; byId: Record<string, unknown> };
-  velmoWallets: { allIds: string[]; byId: Record<string, unknown> };
-  rebateWallet: unknown;
-  referralWallet: unknown;
-  transactions: { state: string; allIds: string[]; byId: Record<string, unknown>; loadMoreSince: number };
-  totalTradingVolume: unknown;
+import type { AccountProfile } from "../../api/endpoints/authentication/accountProfile";
+import { orbivexApi } from "../../api/orbivexApi";
+import { logoutAction } from "../authentication/authenticationSlice";
+import { loginMatcherEndpoints } from "../settings/loginMatcherEndpoints";
+import { convertToTransactionsState } from "./transactionsState";
+import {
+  convertToAssetWallet,
+  convertToAssetWalletState,
+  convertToRebateWalletState,
+  convertToReferralWalletState,
+  convertToVelmoWalletState,
+  isServerRecord,
+} from "./walletRecords";
+import { INITIAL_WALLETS_STATE } from "./walletsState";
+
+export type { WalletsState } from "./walletsState";
+
+const { getWallets, getWallet, getRebates, getReferral, getVelmoWallets, getWalletHistories } =
+  orbivexApi.endpoints;
+
+function totalTradingVolumeOf({ totalTradingVolume }: AccountProfile) {
+  return typeof totalTradingVolume === "number" ? { amount: totalTradingVolume, assetTicker: "EUR" } : null;
 }
 
-const initialState: WalletsState = {
-  assetWallet: { allIds: [], byId: {} },
-  velmoWallets: { allIds: [], byId: {} },
-  rebateWallet: null,
-  referralWallet: null,
-  transactions: { state: "idle", allIds: [], byId: {}, loadMoreSince: 0 },
-  totalTradingVolume: null,
-};
-
+/**
+ * What the account owns and what happened to it, taken from the wallet endpoints. It requests
+ * nothing itself. Wallet records are replaced by each answer (an answer of the wrong shape is
+ * ignored); only the transaction history grows, by each load's pages.
+ */
 export const walletsSlice = createSlice({
   name: "wallets",
-  initialState,
+  initialState: INITIAL_WALLETS_STATE,
   reducers: {},
+  extraReducers: (builder) =>
+    builder
+      .addCase(logoutAction, () => INITIAL_WALLETS_STATE)
+      .addMatcher(getWallets.matchFulfilled, (state, { payload }) => {
+        if (isServerRecord(payload) && Array.isArray(payload.list))
+          state.assetWallet = convertToAssetWalletState(payload);
+      })
+      .addMatcher(getWallet.matchFulfilled, (state, { payload }) => {
+        const wallet = convertToAssetWallet(payload);
+        if (!wallet) return;
+        const { allIds, byId } = state.assetWallet;
+        if (!Object.hasOwn(byId, wallet.assetTicker)) allIds.push(wallet.assetTicker);
+        byId[wallet.assetTicker] = wallet;
+      })
+      .addMatcher(getRebates.matchFulfilled, (state, { payload }) => {
+        state.rebateWallet = convertToRebateWalletState(payload) ?? state.rebateWallet;
+      })
+      .addMatcher(getReferral.matchFulfilled, (state, { payload }) => {
+        state.referralWallet = convertToReferralWalletState(payload) ?? state.referralWallet;
+      })
+      .addMatcher(getVelmoWallets.matchFulfilled, (state, { payload }) => {
+        if (Array.isArray(payload)) state.velmoWallets = convertToVelmoWalletState(payload);
+      })
+      .addMatcher(getWalletHistories.matchPending, (state) => {
+        state.transactions.state = "pending";
+      })
+      .addMatcher(getWalletHistories.matchFulfilled, (state, { payload }) => {
+        // The held list can be long: the converter copies the plain record, not the draft.
+        state.transactions = convertToTransactionsState(payload, current(state.transactions));
+      })
+      .addMatcher(getWalletHistories.matchRejected, (state) => {
+        state.transactions.state = "failed";
+      })
+      .addMatcher(isAnyOf(...loginMatcherEndpoints), (state, { payload }) => {
+        state.totalTradingVolume = totalTradingVolumeOf(payload);
+      }),
 });
 
 export default walletsSlice.reducer;

@@ -1,0 +1,208 @@
+// The market selectors over a large market: time per recomputation, and proof that a poll that
+// brings the same prices recomputes nothing. Run with `npm run perf:market`; exits 1 on failure.
+import { performance } from "node:perf_hooks";
+
+import {
+  assetPairDecimalPlacesSelector,
+  assetsColorsRecordSelector,
+  hasMarketsDataSelector,
+  listedAssetsIds,
+  marketDataSelector,
+  nonFiatListedAssets,
+  nonFiatListedAssetsIds,
+  priceByAssetDefaultPair,
+  sentimentListSelector,
+} from "../src/store/marketData/marketDataSelectors";
+import { INITIAL_MARKET_DATA_STATE, type MarketDataState } from "../src/store/marketData/marketDataState";
+import {
+  withListedAssets,
+  withMarketInfo,
+  withMarkets,
+  withPrices,
+  withRates,
+} from "../src/store/marketData/marketDataUpdates";
+import type { AssetData } from "../src/store/model/assets";
+import type { GraphPoint } from "../src/store/priceSeries/chartData";
+import { getDownSampledData } from "../src/store/priceSeries/downSampling";
+
+const ASSET_COUNT = 2_000;
+const PRICE_COUNT = 5_000;
+const ROUNDS = 20;
+const CROSS_QUOTES = ["BTC", "ETH", "USDT"] as const;
+
+const tickers = Array.from({ length: ASSET_COUNT }, (_, index) => `X${String(index).padStart(4, "0")}`);
+
+function listedAssets(round: number): AssetData[] {
+  return tickers.map((symbol, index) => ({
+    symbol,
+    name: `Asset ${index}`,
+    type: index % 50 === 0 ? "fiat" : "coin",
+    digits: index % 9,
+    color: `#${((index * 7919 + round) % 0xffffff).toString(16).padStart(6, "0")}`,
+    canTrade: true,
+    maxSwap: index % 3 === 0 ? false : 50000,
+    sentimentData: { sentiment: (index * 37 + round) % 100 },
+  }));
+}
+
+const marketsAnswer = (round: number) =>
+  tickers.map((ticker, index) => ({ pair: `${ticker}EUR`, precision: (index + round) % 7, margin: false }));
+
+interface PollAnswers {
+  rates: Record<string, number>;
+  prices: { latestPrices: { pair: string; price: number; bid: number; ask: number }[]; "24hInfo": object[] };
+}
+
+// 2,000 EUR pairs and 3,000 cross pairs; the rates agree with the EUR prices, as the exchange's do.
+function pollAnswers(step: number): PollAnswers {
+  const pairs = [
+    ...tickers.map((ticker) => `${ticker}EUR`),
+    ...tickers.flatMap((ticker) => CROSS_QUOTES.map((quote) => `${ticker}${quote}`)),
+  ].slice(0, PRICE_COUNT);
+  const latestPrices = pairs.map((pair, index) => {
+    const price = Number((1 + (index % 997) / 7 + step / 1000).toFixed(6));
+    return { pair, price, bid: price, ask: price };
+  });
+  const rates = Object.fromEntries([
+    ["EUR", 1],
+    ...latestPrices
+      .filter(({ pair }) => pair.endsWith("EUR"))
+      .map(({ pair, price }) => [pair.slice(0, -3), price]),
+  ]) as Record<string, number>;
+  const dayFigures = latestPrices.map((_, index) => ({ v: index * 10, delta: (index % 21) - 10 }));
+  return { rates, prices: { latestPrices, "24hInfo": dayFigures } };
+}
+
+const poll = (state: MarketDataState, answers: PollAnswers) =>
+  withPrices(withRates(state, answers.rates), answers.prices);
+
+const rootOf = (marketData: MarketDataState) => ({ marketData });
+type Root = ReturnType<typeof rootOf>;
+interface Counted {
+  recomputations(): number;
+}
+
+// What the markets lists read: the whole-market selectors once, the per-asset ones for every asset.
+const wholeMarketSelectors = {
+  listedAssetsIds,
+  nonFiatListedAssets,
+  nonFiatListedAssetsIds,
+  assetsColorsRecordSelector,
+  sentimentListSelector,
+  hasMarketsDataSelector,
+};
+const perAssetSelectors: Record<string, { read: (root: Root, ticker: string) => unknown; counter: Counted }> =
+  {
+    priceByAssetDefaultPair: { read: priceByAssetDefaultPair, counter: priceByAssetDefaultPair },
+    marketDataSelector: { read: marketDataSelector, counter: marketDataSelector },
+    assetPairDecimalPlacesSelector: {
+      read: (root, ticker) => assetPairDecimalPlacesSelector(root, ticker, "EUR"),
+      counter: assetPairDecimalPlacesSelector,
+    },
+  };
+const counters: Record<string, Counted> = {
+  ...wholeMarketSelectors,
+  ...Object.fromEntries(Object.entries(perAssetSelectors).map(([name, { counter }]) => [name, counter])),
+};
+
+function readAll(root: Root): unknown[] {
+  return [
+    ...Object.values(wholeMarketSelectors).map((selector) => selector(root)),
+    ...Object.values(perAssetSelectors).flatMap(({ read }) => tickers.map((ticker) => read(root, ticker))),
+  ];
+}
+
+const recomputationCounts = () =>
+  Object.fromEntries(Object.entries(counters).map(([name, counter]) => [name, counter.recomputations()]));
+
+const line = (name: string, text: string) => console.log(`  ${name.padEnd(32)} ${text}`);
+
+/** Reads over states made beforehand, so that only the selectors are timed. */
+function timeRecomputations(name: string, roots: Root[], read: (root: Root) => void, counter: Counted) {
+  const before = counter.recomputations();
+  const start = performance.now();
+  for (const root of roots) read(root);
+  const elapsed = performance.now() - start;
+  const count = counter.recomputations() - before;
+  line(name, `${((elapsed / count) * 1000).toFixed(1).padStart(8)} µs per recomputation (${count})`);
+}
+
+function timeEach(name: string, run: (round: number) => void) {
+  const start = performance.now();
+  for (let round = 0; round < ROUNDS; round++) run(round);
+  line(name, `${((performance.now() - start) / ROUNDS).toFixed(2).padStart(8)} ms each`);
+}
+
+const initial = poll(
+  withMarketInfo(
+    withMarkets(withListedAssets(INITIAL_MARKET_DATA_STATE, listedAssets(0)), marketsAnswer(0)),
+    Object.fromEntries(tickers.map((ticker, index) => [ticker, { marketCap: index * 1e6 }])),
+    undefined,
+  ),
+  pollAnswers(0),
+);
+readAll(rootOf(initial));
+
+console.log(`${ASSET_COUNT} assets and markets, ${PRICE_COUNT} prices, ${ROUNDS} rounds`);
+
+console.log("Slice updates");
+const movedPolls = Array.from({ length: ROUNDS }, (_, round) => pollAnswers(round + 1));
+const samePolls = Array.from({ length: ROUNDS }, () => pollAnswers(ROUNDS));
+let polled = initial;
+timeEach("poll, moved prices", (round) => {
+  polled = poll(polled, movedPolls[round] as PollAnswers);
+});
+timeEach("poll, same prices", (round) => {
+  polled = poll(polled, samePolls[round] as PollAnswers);
+});
+
+console.log("Selectors");
+// New listings and markets each round: the whole-market selectors and the decimals recompute.
+const catalogueRoots = Array.from({ length: ROUNDS }, (_, round) =>
+  rootOf(withMarkets(withListedAssets(initial, listedAssets(round + 1)), marketsAnswer(round + 1))),
+);
+for (const [name, selector] of Object.entries(wholeMarketSelectors)) {
+  timeRecomputations(name, catalogueRoots, selector, selector);
+}
+// Moved prices each round: every asset's price selectors recompute.
+const priceRoots: Root[] = [];
+let priced = initial;
+for (const answers of movedPolls) {
+  priced = poll(priced, answers);
+  priceRoots.push(rootOf(priced));
+}
+for (const [name, { read, counter }] of Object.entries(perAssetSelectors)) {
+  const roots = name === "assetPairDecimalPlacesSelector" ? catalogueRoots : priceRoots;
+  timeRecomputations(name, roots, (root) => tickers.forEach((ticker) => read(root, ticker)), counter);
+}
+
+console.log("Charts");
+const series: GraphPoint[] = Array.from({ length: PRICE_COUNT }, (_, index) => [
+  index,
+  Math.sin(index / 40) * 100,
+]);
+timeEach(`down-sampling ${PRICE_COUNT} points`, () => getDownSampledData(series, 196.5));
+
+// The check: a poll that brings the same values, as new objects, recomputes nothing.
+const settled = poll(priced, pollAnswers(999_999));
+const results = readAll(rootOf(settled));
+const countsBefore = recomputationCounts();
+const repeated = poll(settled, pollAnswers(999_999));
+const resultsAfter = readAll(rootOf(repeated));
+const countsAfter = recomputationCounts();
+
+const failures = [
+  ...(repeated === settled ? [] : ["the market data state was replaced"]),
+  ...Object.keys(countsBefore)
+    .filter((name) => countsAfter[name] !== countsBefore[name])
+    .map((name) => `${name} recomputed ${Number(countsAfter[name]) - Number(countsBefore[name])} times`),
+  ...(resultsAfter.every((result, index) => result === results[index])
+    ? []
+    : ["a selector gave a new result"]),
+];
+
+if (failures.length > 0) {
+  console.error(`FAILED: an unchanged poll was not free:\n  ${failures.join("\n  ")}`);
+  process.exit(1);
+}
+console.log("OK: an unchanged poll recomputes nothing and every selector keeps its result");

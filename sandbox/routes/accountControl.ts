@@ -1,0 +1,62 @@
+import type { FastifyInstance } from "fastify";
+
+import { accountServicesOf } from "../accountServices";
+import { exchangeOf } from "../exchange";
+import { KYC_STAGES } from "../fixtures/kyc";
+import { GRIVO_OAUTH_CLIENT_ID } from "../fixtures/security";
+import type { SandboxState } from "../state";
+import { fieldsOf, isOneOf, textField } from "./input";
+
+/** Test-only switches of verification, connections and price alerts; loopback only, like the others. */
+export function registerAccountControlRoutes(app: FastifyInstance, state: SandboxState): void {
+  const services = () => accountServicesOf(state);
+  const accountOf = (body: unknown) =>
+    state.authentication.findAccount(textField(fieldsOf(body), "email") ?? "");
+
+  app.post("/__sandbox/kyc-stage", async (request, reply) => {
+    const account = accountOf(request.body);
+    const { stage } = fieldsOf(request.body);
+    if (!account) return reply.code(404).send({ message: "Unknown account" });
+    if (!isOneOf(KYC_STAGES, stage)) {
+      return reply.code(400).send({ message: "Unknown stage", stages: KYC_STAGES });
+    }
+    return services().kyc.setStage(account.email, account.type, stage);
+  });
+
+  // What linking through the connection pages would do.
+  app.post("/__sandbox/connections", async (request, reply) => {
+    const account = accountOf(request.body);
+    const { discord, grivo } = fieldsOf(request.body);
+    if (!account) return reply.code(404).send({ message: "Unknown account" });
+    const { security } = services();
+    if (typeof discord === "boolean") {
+      security.change(
+        account,
+        "discord",
+        discord ? { id: `discord-${account.userId}`, username: account.username } : null,
+      );
+    }
+    if (typeof grivo === "boolean") {
+      const { [GRIVO_OAUTH_CLIENT_ID]: _grivo, ...others } = account.oauth ?? {};
+      security.change(
+        account,
+        "oauth",
+        grivo ? { ...others, [GRIVO_OAUTH_CLIENT_ID]: { name: "Grivo", connectedAt: Date.now() } } : others,
+      );
+    }
+    return { discord: account.discord ?? null, oauth: account.oauth ?? {} };
+  });
+
+  app.post("/__sandbox/price-alerts/trigger", async (request, reply) => {
+    const account = accountOf(request.body);
+    const { id } = fieldsOf(request.body);
+    if (!account) return reply.code(404).send({ message: "Unknown account" });
+    if (id !== undefined && typeof id !== "number") return reply.code(400).send({ message: "Invalid id" });
+    return { triggered: services().priceAlerts.trigger(account.email, exchangeOf(state).prices, id) };
+  });
+
+  // The general reset also starts these over.
+  app.addHook("onResponse", async (request) => {
+    if (request.method === "POST" && request.url === "/__sandbox/reset") services().reset();
+  });
+}

@@ -1,0 +1,606 @@
+/**
+ * @jest-environment node
+ */
+import { runInThisContext } from "node:vm";
+
+import type { UnknownAction } from "@reduxjs/toolkit";
+import WebSocket from "ws";
+
+import { accountServicesOf } from "../../sandbox/accountServices";
+import { exchangeOf } from "../../sandbox/exchange";
+import { SANDBOX_SMS_CODE } from "../../sandbox/fixtures/kyc";
+import { type RunningSandbox, startSandbox } from "../../sandbox/server";
+import { orbivexApi } from "./orbivexApi";
+import { makeApiTestStore } from "./testing/apiTestStore";
+
+// The sandbox's address is known only once it listens; the client reads the base URL per request.
+let mockRestApiUrl = "";
+jest.mock("../app/configuration", () =>
+  Object.defineProperty({ ...jest.requireActual<object>("../app/configuration") }, "REST_API_URL", {
+    get: () => mockRestApiUrl,
+    enumerable: true,
+  }),
+);
+jest.mock("../platform/device", () => ({
+  getDeviceInfo: () => ({ uniqueId: "contract-device-1", appVersion: "2.3.4", osVersion: "17.4" }),
+  getDeviceName: () => "Contract phone",
+}));
+
+const DEMO = "demo@orbivex.test";
+const { endpoints } = orbivexApi;
+
+let sandbox: RunningSandbox;
+let store: ReturnType<typeof makeApiTestStore>;
+let token: string;
+const appFetch = globalThis.fetch;
+
+beforeAll(async () => {
+  // The native preset replaces fetch with a stand-in; this test talks to a real server.
+  globalThis.fetch = runInThisContext("fetch") as typeof fetch;
+  sandbox = await startSandbox({ port: 0 });
+  mockRestApiUrl = `${sandbox.url}/api`;
+});
+afterAll(async () => {
+  await sandbox.close();
+  globalThis.fetch = appFetch;
+});
+beforeEach(() => {
+  sandbox.state.reset();
+  exchangeOf(sandbox.state).reset();
+  accountServicesOf(sandbox.state).reset();
+  exchangeOf(sandbox.state).setScenario({ pricesFrozen: true });
+  token = sandbox.state.demoSession();
+  store = makeApiTestStore(token);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  store.dispatch(orbivexApi.util.resetApiState());
+});
+
+// Query calls go out again each time, without a subscription, as the lazy hooks' triggers do.
+const fresh = { subscribe: false, forceRefetch: true } as const;
+
+type Outcome<Data = unknown> = { data?: Data; error?: unknown };
+
+function call<Data = unknown>(action: unknown): Promise<Outcome<Data>> {
+  const dispatch = store.dispatch as unknown as (action: UnknownAction) => Promise<Outcome<Data>>;
+  return dispatch(action as UnknownAction);
+}
+
+async function control(path: string, body: object) {
+  const response = await fetch(`${sandbox.url}/__sandbox/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as unknown;
+}
+
+async function walletBalances(): Promise<Record<string, number>> {
+  const { data } = await call<{ list: { currency: string; balance: number }[] }>(
+    endpoints.getWallets.initiate(),
+  );
+  return Object.fromEntries((data?.list ?? []).map((wallet) => [wallet.currency, wallet.balance]));
+}
+
+/** Opens the live-update connection as the app does and collects what it receives. */
+async function openLiveUpdates(): Promise<{ messages: unknown[]; close(): void }> {
+  const socket = new WebSocket(`${sandbox.url.replace("http", "ws")}/ws?token=contract-device-1:${token}`);
+  const messages: unknown[] = [];
+  socket.on("message", (data: Buffer) => messages.push(JSON.parse(data.toString())));
+  await new Promise((resolve, reject) => {
+    socket.once("open", resolve);
+    socket.once("error", reject);
+  });
+  return { messages, close: () => socket.close() };
+}
+
+async function eventually(check: () => void): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (attempt > 50) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }
+}
+
+interface SingleSwap {
+  id: string;
+  buyingQty: number;
+  sellingQty: number;
+  rate: number;
+}
+
+describe("swaps and dust against the sandbox", () => {
+  it("moves both balances on confirmation and tells the live connection about each leg", async () => {
+    const live = await openLiveUpdates();
+    const before = await walletBalances();
+    const quote = await call<SingleSwap>(
+      endpoints.requestSwap.initiate({ buyingCurrency: "BTC", sellingCurrency: "EUR", sellingQty: 100 }),
+    );
+    const { id, buyingQty, sellingQty } = quote.data!;
+    expect(quote.data).toMatchObject({ buyingCurrency: "BTC", sellingCurrency: "EUR", sellingQty: 100 });
+    expect(buyingQty).toBeGreaterThan(0);
+    expect(await walletBalances()).toEqual(before);
+
+    const confirmation = await call(endpoints.confirmSwap.initiate(id));
+    expect(confirmation.data).toEqual(quote.data);
+    const after = await walletBalances();
+    expect(after.EUR).toBeCloseTo(before.EUR! - sellingQty, 2);
+    expect(after.BTC).toBeCloseTo(before.BTC! + buyingQty, 8);
+
+    await eventually(() => expect(live.messages).toHaveLength(2));
+    expect(live.messages).toEqual([
+      {
+        walletUpdate: expect.objectContaining({
+          description: "Order swap EUR to BTC",
+          amount: -100,
+          currency: "EUR",
+          JSONdata: { status: "completed", notes: "" },
+        }),
+      },
+      { walletUpdate: expect.objectContaining({ amount: buyingQty, currency: "BTC", label: "swap" }) },
+    ]);
+    live.close();
+
+    // A quote is used once.
+    expect((await call(endpoints.confirmSwap.initiate(id))).error).toEqual({
+      status: 404,
+      data: { message: "Swap not found" },
+    });
+  });
+
+  it("quotes the paying amount when the receiving one is given", async () => {
+    const quote = await call<SingleSwap>(
+      endpoints.requestSwap.initiate({ buyingCurrency: "ETH", sellingCurrency: "EUR", buyingQty: 0.5 }),
+    );
+    expect(quote.data?.buyingQty).toBe(0.5);
+    expect(quote.data!.sellingQty).toBeCloseTo(0.5 * quote.data!.rate * (1 / 0.995), 1);
+  });
+
+  it("spreads a portfolio swap over several assets", async () => {
+    const quote = await call<{ isPortfolioSwap: boolean; buyingCurrency: string[]; sellingQty: number[] }>(
+      endpoints.requestSwap.initiate({
+        buyingCurrency: "PORTFOLIO",
+        sellingCurrency: "EUR",
+        sellingQty: 200,
+      }),
+    );
+    expect(quote.data?.isPortfolioSwap).toBe(true);
+    expect(quote.data!.buyingCurrency.length).toBeGreaterThan(1);
+    expect(quote.data!.sellingQty.reduce((sum, part) => sum + part, 0)).toBeCloseTo(200, 2);
+  });
+
+  it("lets a quote lapse after 30 seconds", async () => {
+    const quote = await call<SingleSwap>(
+      endpoints.requestSwap.initiate({ buyingCurrency: "BTC", sellingCurrency: "EUR", sellingQty: 50 }),
+    );
+    const before = await walletBalances();
+    const quotedAt = Date.now();
+    jest.spyOn(Date, "now").mockReturnValue(quotedAt + 30_500);
+    expect((await call(endpoints.confirmSwap.initiate(quote.data!.id))).error).toEqual({
+      status: 400,
+      data: { message: "Swap quote expired" },
+    });
+    jest.restoreAllMocks();
+    expect(await walletBalances()).toEqual(before);
+  });
+
+  it.each([
+    [
+      "more than the wallet holds",
+      { buyingCurrency: "BTC", sellingCurrency: "EUR", sellingQty: 1e9 },
+      "Insufficient funds",
+    ],
+    [
+      "an unknown currency",
+      { buyingCurrency: "NOPE", sellingCurrency: "EUR", sellingQty: 1 },
+      "Unknown currency NOPE",
+    ],
+    [
+      "a negative amount",
+      { buyingCurrency: "BTC", sellingCurrency: "EUR", sellingQty: -5 },
+      "Invalid amount",
+    ],
+  ])("refuses a quote for %s", async (_name, arg, message) => {
+    const result = await call(endpoints.requestSwap.initiate(arg));
+    expect(result.error).toEqual({ status: 400, data: { message } });
+  });
+
+  it("converts the dust it offers into the platform token and burns a share of it", async () => {
+    const offer = await call<{ id: string; toConvert: { currency: string; eurAmount: number }[] }>(
+      endpoints.requestDustConversion.initiate(),
+    );
+    const dust = offer.data!.toConvert;
+    expect(dust.length).toBeGreaterThan(0);
+    expect(dust.every((entry) => entry.eurAmount > 0 && entry.eurAmount < 5)).toBe(true);
+    const before = await walletBalances();
+    const chosen = dust[0]!.currency;
+
+    const result = await call<{ id: string; convertedCurrencies: string[] }>(
+      endpoints.confirmDustConversion.initiate({ id: offer.data!.id, currencies: [chosen] }),
+    );
+    expect(result.data?.convertedCurrencies).toEqual([chosen]);
+    const converted = await walletBalances();
+    expect(converted[chosen]).toBe(0);
+    expect(converted.OVX).toBeGreaterThan(before.OVX!);
+
+    await call(endpoints.dustConverterBurn.initiate({ id: result.data!.id, burn: 50 }));
+    const burned = await walletBalances();
+    expect(burned.OVX).toBeCloseTo(converted.OVX! - (converted.OVX! - before.OVX!) / 2, 1);
+  });
+});
+
+describe("price alerts, bank accounts and verification against the sandbox", () => {
+  it("creates, lists and deletes a price alert", async () => {
+    const created = await call<{ id: number; isActive: boolean }>(
+      endpoints.createPriceAlert.initiate({ alertType: "above", currencyPair: "BTCEUR", value: 1_000_000 }),
+    );
+    expect(created.data).toMatchObject({
+      alertType: "above",
+      currencyPair: "BTCEUR",
+      isActive: true,
+      expiry: "1y",
+    });
+    const listed = await call(endpoints.getPriceAlerts.initiate(undefined, fresh));
+    expect(listed.data).toEqual([created.data]);
+
+    await call(endpoints.deletePriceAlert.initiate(created.data!.id));
+    expect((await call(endpoints.getPriceAlerts.initiate(undefined, fresh))).data).toEqual([]);
+    expect((await call(endpoints.deletePriceAlert.initiate(created.data!.id))).error).toMatchObject({
+      status: 404,
+    });
+  });
+
+  it("notifies a triggered alert once and marks the notification read", async () => {
+    const created = await call<{ id: number }>(
+      endpoints.createPriceAlert.initiate({ alertType: "below", currencyPair: "ETHEUR", value: 1 }),
+    );
+    await control("price-alerts/trigger", { email: DEMO, id: created.data!.id });
+    const notifications = await call<{ id: number; currencyPair: string; isRead: boolean }[]>(
+      endpoints.getPriceAlertNotification.initiate(),
+    );
+    const fired = notifications.data![0]!;
+    expect(fired).toMatchObject({ currencyPair: "ETHEUR", alertType: "below", value: 1, isRead: false });
+    await call(endpoints.updatePriceAlertNotificationAsRead.initiate({ notificationId: fired.id }));
+    const again = await call<{ id: number; isRead: boolean }[]>(
+      endpoints.getPriceAlertNotification.initiate(),
+    );
+    expect(again.data!.find((entry) => entry.id === fired.id)?.isRead).toBe(true);
+  });
+
+  it("links and removes an IBAN and a UK account, refusing a number that fails its check", async () => {
+    const initial = (await call<string[]>(endpoints.getIbans.initiate())).data!;
+    for (const account of ["DE89 3704 0044 0532 0130 00", "20-00-00 55779911"]) {
+      expect((await call(endpoints.addIban.initiate({ IBAN: account }))).error).toBeUndefined();
+    }
+    expect((await call(endpoints.getIbans.initiate())).data).toEqual([
+      ...initial,
+      "DE89 3704 0044 0532 0130 00",
+      "20-00-00 55779911",
+    ]);
+    expect((await call(endpoints.addIban.initiate({ IBAN: "DE89370400440532013001" }))).error).toEqual({
+      status: 400,
+      data: { message: "Invalid IBAN" },
+    });
+
+    await call(endpoints.deleteIban.initiate("DE89 3704 0044 0532 0130 00"));
+    await call(endpoints.deleteIban.initiate("20-00-00 55779911"));
+    expect((await call(endpoints.getIbans.initiate())).data).toEqual(initial);
+  });
+
+  it("verifies a phone number with the SMS code", async () => {
+    await control("kyc-stage", { email: DEMO, stage: "PERSONAL_INFO_DONE" });
+    expect((await call(endpoints.kycPhoneSubmit.initiate({ phoneNumber: "+3725551234" }))).data).toBe(
+      "SMS code sent",
+    );
+    const status = () =>
+      call<{ phone: { outcome: string } }>(endpoints.kycStatusCheckMutation.initiate({ type: "natural" }));
+    expect((await status()).data?.phone.outcome).toBe("PENDING");
+
+    expect((await call(endpoints.kycPhoneVerify.initiate({ smsCode: "000000" }))).error).toEqual({
+      status: 400,
+      data: "Invalid SMS code",
+    });
+    expect((await call(endpoints.kycPhoneVerify.initiate({ smsCode: SANDBOX_SMS_CODE }))).data).toBe(
+      "Phone number verified",
+    );
+    expect((await status()).data?.phone.outcome).toBe("OK");
+    expect(
+      (await call<{ user: { phoneNumber: string } }>(endpoints.getAccountProfile.initiate())).data?.user
+        .phoneNumber,
+    ).toBe("+3725551234");
+  });
+
+  it.each([
+    [
+      "NOT_STARTED",
+      { kycOk: false, personalInfo: "REQUIRED", phone: "REQUIRED", proofOfIdentity: "REQUIRED" },
+    ],
+    ["PHONE_PENDING", { kycOk: false, personalInfo: "OK", phone: "PENDING", proofOfIdentity: "REQUIRED" }],
+    ["IDENTITY_REJECTED", { kycOk: false, personalInfo: "OK", phone: "OK", proofOfIdentity: "FAIL" }],
+    ["QUESTIONNAIRE_REQUIRED", { kycOk: false, proofOfIdentity: "OK", questionnaire: "REQUIRED" }],
+    ["COMPLETE", { kycOk: true, personalInfo: "OK", phone: "OK", proofOfIdentity: "OK" }],
+  ])("reports the stage %s in the status check", async (stage, expected) => {
+    await control("kyc-stage", { email: DEMO, stage });
+    const { data } = await call<Record<string, { outcome: string } | boolean>>(
+      endpoints.kycStatusCheck.initiate({ type: "natural" }, fresh),
+    );
+    const { kycOk, ...outcomes } = expected;
+    expect(data?.kycOk).toBe(kycOk);
+    for (const [step, outcome] of Object.entries(outcomes))
+      expect(data?.[step]).toEqual(expect.objectContaining({ outcome }));
+  });
+
+  it("completes the verification once the questionnaire it asks for is answered", async () => {
+    await control("kyc-stage", { email: DEMO, stage: "QUESTIONNAIRE_REQUIRED" });
+    const answered = await call(
+      endpoints.kycQuestionnaire.initiate({
+        income: "monthlyIncome0to2000",
+        monthlyDeposit: "monthlyDeposit0to2000",
+        incomeSource: "сrypto mining",
+        activities: ["invest"],
+        activitySphere: "crypto",
+      }),
+    );
+    expect(answered.error).toBeUndefined();
+    const { data } = await call<{ kycOk: boolean }>(
+      endpoints.kycStatusCheckMutation.initiate({ type: "natural" }),
+    );
+    expect(data?.kycOk).toBe(true);
+  });
+});
+
+describe("malformed requests", () => {
+  it.each<[string, string, string, unknown]>([
+    [
+      "a swap with both amounts",
+      "POST",
+      "exchange/swap",
+      { buyingCurrency: "BTC", sellingCurrency: "EUR", sellingQty: 1, buyingQty: 1 },
+    ],
+    ["a swap without currencies", "POST", "exchange/swap", { sellingQty: 1 }],
+    [
+      "a swap amount given as text",
+      "POST",
+      "exchange/swap",
+      { buyingCurrency: "BTC", sellingCurrency: "EUR", sellingQty: "1" },
+    ],
+    ["a dust confirmation without a list", "POST", "dust-converter/confirm/x", { currencies: "DOGE" }],
+    ["a burn above 100 %", "POST", "dust-converter/burn/x", { burn: 150 }],
+    [
+      "an alert of no known type",
+      "POST",
+      "price-alert",
+      { alertType: "sideways", currencyPair: "BTCEUR", value: 1, expiry: "1y", notifyForever: false },
+    ],
+    [
+      "an alert on no market",
+      "POST",
+      "price-alert",
+      { alertType: "above", currencyPair: "XXXYYY", value: 1, expiry: "1y", notifyForever: false },
+    ],
+    [
+      "an alert with a broken expiry",
+      "POST",
+      "price-alert",
+      { alertType: "above", currencyPair: "BTCEUR", value: 1, expiry: "soon", notifyForever: false },
+    ],
+    [
+      "a volatility alert without a period",
+      "POST",
+      "price-alert",
+      { alertType: "volatility", currencyPair: "BTCEUR", value: 5, expiry: "1y", notifyForever: false },
+    ],
+    ["an alert id that is no number", "DELETE", "price-alert/abc", undefined],
+    ["an IBAN missing", "POST", "users/IBAN", {}],
+    [
+      "personal information of a child",
+      "POST",
+      "kyc/info",
+      {
+        firstName: "A",
+        lastName: "B",
+        gender: "female",
+        dateOfBirth: `${new Date().getFullYear() - 10}-01-01T00:00:00.000Z`,
+        nationality: "EE",
+        residence: "EE",
+        highVolume: "No",
+        gambling: "No",
+        pep: "No",
+        confirmAccurateInformation: "Yes",
+        confirmUnderstandConsequences: "Yes",
+      },
+    ],
+    [
+      "personal information from a country not taken",
+      "POST",
+      "kyc/info",
+      {
+        firstName: "A",
+        lastName: "B",
+        gender: "female",
+        dateOfBirth: "1990-01-01T00:00:00.000Z",
+        nationality: "BR",
+        residence: "BR",
+        highVolume: "No",
+        gambling: "No",
+        pep: "No",
+        confirmAccurateInformation: "Yes",
+        confirmUnderstandConsequences: "Yes",
+      },
+    ],
+    [
+      "a phone step with both fields",
+      "POST",
+      "kyc/verifyPhone",
+      { phoneNumber: "+3725551234", smsCode: "246810" },
+    ],
+    ["a phone number without its calling code", "POST", "kyc/verifyPhone", { phoneNumber: "5551234" }],
+    [
+      "a questionnaire with an unknown band",
+      "POST",
+      "kyc/questionnaire",
+      {
+        income: "lots",
+        monthlyDeposit: "monthlyDeposit0to2000",
+        incomeSource: "salary",
+        activities: ["invest"],
+        activitySphere: "IT",
+      },
+    ],
+    ["an unknown two-factor section", "POST", "account/2FA/everything", undefined],
+    ["an unknown API token access", "POST", "api-token/root", undefined],
+    ["a device decision without a PIN", "POST", "devices/authorize", { deviceId: "x" }],
+    ["a revocation without a client", "DELETE", "account/oauth/revoke", {}],
+    ["a body that is no JSON", "POST", "price-alert", "{not json"],
+  ])("answers %s with 400", async (_name, method, path, body) => {
+    const response = await fetch(`${sandbox.url}/api/${path}`, {
+      method,
+      headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
+      body: body === undefined ? undefined : typeof body === "string" ? body : JSON.stringify(body),
+    });
+    expect(response.status).toBe(400);
+  });
+});
+
+describe("sessions without a valid token", () => {
+  it.each([
+    ["POST", "exchange/swap"],
+    ["POST", "exchange/swap/confirm/x"],
+    ["POST", "dust-converter"],
+    ["POST", "dust-converter/confirm/x"],
+    ["POST", "dust-converter/burn/x"],
+    ["GET", "price-alert"],
+    ["POST", "price-alert"],
+    ["DELETE", "price-alert/1"],
+    ["GET", "price-alert-notification"],
+    ["PATCH", "price-alert-notification/1/read"],
+    ["GET", "users/IBAN"],
+    ["POST", "users/IBAN"],
+    ["DELETE", "users/IBAN/x"],
+    ["GET", "payments/bank-details"],
+    ["GET", "payments/saved-cards"],
+    ["POST", "users/rebates/reclaim"],
+    ["GET", "kyc/check/"],
+    ["GET", "kyc/check/natural"],
+    ["POST", "kyc/info"],
+    ["POST", "kyc/verifyPhone"],
+    ["POST", "kyc/questionnaire"],
+    ["PUT", "users/track/kyc/kyc-full-pass-app"],
+    ["DELETE", "account/oauth/revoke"],
+    ["DELETE", "account/connect-discord"],
+    ["GET", "devices"],
+    ["POST", "api-token/read-only"],
+    ["PUT", "account/deny-sso"],
+    ["GET", "account/2FA/qrcode"],
+    ["PUT", "account/2FA/login"],
+    ["POST", "account/2FA/login"],
+    ["POST", "account/2FA/verified"],
+    ["PUT", "devices/logout/"],
+    ["PUT", "devices/logout/x"],
+    ["POST", "devices/authorize"],
+    ["DELETE", "devices/authorize"],
+    ["GET", "account/sessions"],
+    ["DELETE", "account/force-logout/"],
+    ["DELETE", "account/force-logout/x"],
+    ["PUT", "account/IP2FA"],
+    ["DELETE", "account"],
+  ])("answers %s %s with 401", async (method, path) => {
+    for (const authorization of [undefined, "Bearer not-a-session"]) {
+      const response = await fetch(`${sandbox.url}/api/${path}`, {
+        method,
+        headers: { "content-type": "application/json", ...(authorization ? { authorization } : {}) },
+      });
+      expect(response.status).toBe(401);
+    }
+  });
+});
+
+describe("account and security against the sandbox", () => {
+  it("sets two-factor up from the QR code and then guards API tokens with it", async () => {
+    const refused = await call(endpoints.apiToken.initiate({ fullAccess: false }));
+    expect(refused.data).toEqual({ message: expect.stringContaining("two-factor") });
+
+    const { data: qrCode } = await call<{ secret: string }>(endpoints.get2FAQRcode.initiate());
+    expect(qrCode?.secret).toMatch(/^[A-Z2-7]{16}$/);
+    expect((await call(endpoints.enable2FA.initiate({ tfaCode: "000000" }))).error).toMatchObject({
+      status: 401,
+    });
+    expect((await call(endpoints.enable2FA.initiate({ tfaCode: "123456" }))).error).toBeUndefined();
+    expect(
+      (await call(endpoints.disable2FAsection.initiate({ option: "operations", tfaCode: "123456" }))).error,
+    ).toBeUndefined();
+
+    const profile = await call<{ user: { tfa: Record<string, boolean> } }>(
+      endpoints.getAccountProfile.initiate(),
+    );
+    expect(profile.data?.user.tfa).toEqual({
+      verified: true,
+      login: true,
+      password: true,
+      operations: false,
+    });
+
+    const created = await call<{ token: string; deviceId: string }>(
+      endpoints.apiToken.initiate({ fullAccess: true, tfaCode: "123456" }),
+    );
+    const devices = await call<{ deviceId: string; isAPI: boolean }[]>(endpoints.getDevices.initiate());
+    expect(devices.data).toContainEqual(
+      expect.objectContaining({ deviceId: created.data?.deviceId, isAPI: true }),
+    );
+    // Sign-in from now on asks for the code: the account itself changed, until the sandbox is reset.
+    const account = sandbox.state.authentication.findAccount(DEMO);
+    expect(account?.tfa.login).toBe(true);
+    accountServicesOf(sandbox.state).reset();
+    expect(account?.tfa).toEqual({ verified: false, login: false, password: false, operations: false });
+  });
+
+  it("signs other sessions out and leaves the caller's", async () => {
+    const other = sandbox.state.demoSession();
+    const sessions = await call<{ tokenHash: string; current: boolean }[]>(endpoints.getSessions.initiate());
+    expect(sessions.data?.filter((session) => session.current)).toHaveLength(1);
+    await call(endpoints.logOutSession.initiate());
+    expect(sandbox.state.sessions.has(other)).toBe(false);
+    expect((await call<unknown[]>(endpoints.getSessions.initiate())).data).toHaveLength(1);
+  });
+
+  it("authorises a waiting device with its PIN only", async () => {
+    const pending = (
+      await call<{ deviceId: string; authorized: boolean }[]>(endpoints.getDevices.initiate())
+    ).data!.find((device) => !device.authorized)!;
+    const attempt = (PIN: string) =>
+      call(endpoints.updateDeviceAuthorization.initiate({ deviceId: pending.deviceId, PIN }));
+    expect((await attempt("000000")).error).toEqual({ status: 400, data: { message: "Invalid PIN" } });
+    expect((await attempt("482913")).error).toBeUndefined();
+  });
+
+  it("disconnects the linked partner and Discord", async () => {
+    await control("connections", { email: DEMO, discord: true, grivo: true });
+    expect((await call(endpoints.disconnectDiscord.initiate())).data).toMatchObject({
+      guildMember: { roles: ["Orbivexoids", "Verified"] },
+      updatedGuildMember: { roles: ["Verified"] },
+    });
+    // Sent as the app does, with the sandbox partner's client id of the sandbox build.
+    const revoke = await fetch(`${sandbox.url}/api/account/oauth/revoke`, {
+      method: "DELETE",
+      headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
+      body: JSON.stringify({ clientId: "grivo-sandbox-client" }),
+    });
+    expect(revoke.status).toBe(200);
+    const profile = await call<{ user: { discord: unknown; oauth: unknown } }>(
+      endpoints.getAccountProfile.initiate(),
+    );
+    expect(profile.data?.user).toMatchObject({ discord: null, oauth: {} });
+  });
+
+  it("keeps an account with funds open", async () => {
+    expect((await call(endpoints.deleteAccount.initiate())).error).toEqual({
+      status: 400,
+      data: { message: "Withdraw your funds before closing the account" },
+    });
+  });
+});

@@ -1,0 +1,17 @@
+import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+
+export interface KycPhoneSubmitArgs {
+  /** "+", the calling code and the national digits. */
+  phoneNumber: string;
+}
+
+/** Sends the SMS code; the answer, and a failure's body, come as text. */
+export const kycPhoneSubmit = (build: OrbivexEndpointBuilder) =>
+  build.mutation<string, KycPhoneSubmitArgs>({
+    query: ({ phoneNumber }) => ({
+      url: "kyc/verifyPhone",
+      method: "POST",
+      body: { phoneNumber },
+      responseHandler: "text",
+    }),
+  });

@@ -1,0 +1,16 @@
+import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+
+export interface KycPhoneVerifyArgs {
+  smsCode: string;
+}
+
+/** Same path as the submission: the body's field tells them apart. Answers come as text. */
+export const kycPhoneVerify = (build: OrbivexEndpointBuilder) =>
+  build.mutation<string, KycPhoneVerifyArgs>({
+    query: ({ smsCode }) => ({
+      url: "kyc/verifyPhone",
+      method: "POST",
+      body: { smsCode },
+      responseHandler: "text",
+    }),
+  });

@@ -1,0 +1,27 @@
+import type {
+  QuestionnaireActivity,
+  QuestionnaireDeposit,
+  QuestionnaireFieldOfActivity,
+  QuestionnaireIncome,
+  QuestionnaireOccupation,
+} from "../../../screens/kyc/questionnaireValues";
+import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+
+export interface KycQuestionnaireArgs {
+  income: QuestionnaireIncome;
+  monthlyDeposit: QuestionnaireDeposit;
+  incomeSource: QuestionnaireOccupation;
+  /** The free text of the "other" income source. */
+  incomeSourceOther?: string;
+  activities: QuestionnaireActivity[];
+  activitySphere: QuestionnaireFieldOfActivity;
+}
+
+export const kycQuestionnaire = (build: OrbivexEndpointBuilder) =>
+  build.mutation<unknown, KycQuestionnaireArgs>({
+    query: ({ income, monthlyDeposit, incomeSource, incomeSourceOther, activities, activitySphere }) => ({
+      url: "kyc/questionnaire",
+      method: "POST",
+      body: { income, monthlyDeposit, incomeSource, incomeSourceOther, activities, activitySphere },
+    }),
+  });

@@ -1,0 +1,9 @@
+import type { KycStatus } from "../../../screens/kyc/kycStatus";
+import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { type KycStatusCheckArgs, kycStatusRequest } from "./kycStatusRequest";
+
+/** The on-demand form of the status check. */
+export const kycStatusCheckMutation = (build: OrbivexEndpointBuilder) =>
+  build.mutation<KycStatus, KycStatusCheckArgs | void>({
+    query: kycStatusRequest,
+  });

@@ -1,0 +1,16 @@
+import type { PriceAlertNotification } from "../../../store/priceAlerts/priceAlertRecords";
+import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { apiPath } from "../../pathSegment";
+
+export interface UpdatePriceAlertNotificationAsReadArgs {
+  notificationId: PriceAlertNotification["id"];
+}
+
+/** Fired by the notification list through the endpoint itself; it has no hook. */
+export const updatePriceAlertNotificationAsRead = (build: OrbivexEndpointBuilder) =>
+  build.mutation<unknown, UpdatePriceAlertNotificationAsReadArgs>({
+    query: ({ notificationId }) => ({
+      url: apiPath`price-alert-notification/${notificationId}/read`,
+      method: "PATCH",
+    }),
+  });

@@ -1,0 +1,40 @@
+import type { UnknownAction } from "@reduxjs/toolkit";
+
+import { ORBIVEX_API_REDUCER_PATH } from "../endpointBuilder";
+
+type Kind = "query" | "mutation";
+type Outcome = "pending" | "fulfilled" | "rejected";
+
+const THUNK_OF: Record<Kind, string> = { query: "executeQuery", mutation: "executeMutation" };
+
+/**
+ * The action the REST slice dispatches when a call of the endpoint reaches that stage, for
+ * testing the slices that listen to it without a server.
+ */
+export function endpointAction(
+  kind: Kind,
+  endpointName: string,
+  outcome: Outcome,
+  {
+    payload,
+    originalArgs,
+    condition = false,
+  }: { payload?: unknown; originalArgs?: unknown; condition?: boolean } = {},
+): UnknownAction {
+  return {
+    type: `${ORBIVEX_API_REDUCER_PATH}/${THUNK_OF[kind]}/${outcome}`,
+    payload,
+    meta: {
+      requestId: "test-request",
+      requestStatus: outcome,
+      arg: { type: kind, endpointName, originalArgs },
+      ...(outcome === "rejected" ? { condition, aborted: false, rejectedWithValue: !condition } : {}),
+    },
+  };
+}
+
+export const queryFulfilled = (endpointName: string, payload: unknown, originalArgs?: unknown) =>
+  endpointAction("query", endpointName, "fulfilled", { payload, originalArgs });
+
+export const mutationFulfilled = (endpointName: string, payload: unknown, originalArgs?: unknown) =>
+  endpointAction("mutation", endpointName, "fulfilled", { payload, originalArgs });

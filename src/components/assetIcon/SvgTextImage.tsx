@@ -1,0 +1,12 @@
+import { SvgCss } from "react-native-svg/css";
+
+export interface SvgTextImageProps {
+  svgText: string;
+  width: number;
+  height: number;
+}
+
+/** Draws an SVG text as native shapes, honouring its style sheets; a drawing holds no code to run here. */
+export function SvgTextImage({ svgText, width, height }: SvgTextImageProps) {
+  return <SvgCss testID="svg-text-image" xml={svgText} width={width} height={height} />;
+}

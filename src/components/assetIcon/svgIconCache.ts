@@ -1,0 +1,34 @@
+import { ASSET_ICON_BASE_URL } from "../../app/configuration";
+import { XLM_ICON_SVG } from "./builtInAssetIcons";
+
+const MILLISECONDS_PER_DAY = 86_400_000;
+
+/** Days since the epoch, rounded halves up: it turns at 12:00 UTC, when every logo address changes. */
+export function getIconDayNumber(now: number = Date.now()): number {
+  return Math.round(now / MILLISECONDS_PER_DAY);
+}
+
+/** The logo's address for the day; the ticker is one encoded path segment, whatever it holds. */
+export function getAssetIconUrl(assetTicker: string, dayNumber: number = getIconDayNumber()): string {
+  return `${ASSET_ICON_BASE_URL ?? ""}/${encodeURIComponent(assetTicker)}.svg?${dayNumber}`;
+}
+
+// Drawings by full address, for the life of the process; only successful answers are written.
+const iconCache = new Map<string, string>([[getAssetIconUrl("XLM"), XLM_ICON_SVG]]);
+
+/** The SVG text of a ticker's logo, or null when none could be had; never rejects. */
+export async function getSVGicon(assetTicker: string): Promise<string | null> {
+  if (ASSET_ICON_BASE_URL === undefined) return null;
+  const url = getAssetIconUrl(assetTicker);
+  const cached = iconCache.get(url);
+  if (cached) return cached;
+  try {
+    const response = await fetch(url);
+    if (!response.ok) return null;
+    const svgText = await response.text();
+    iconCache.set(url, svgText);
+    return svgText;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from "react";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
+import { Gesture, GestureDetector } from "react-native-gesture-handler";
+import Animated, { cancelAnimation, useAnimatedStyle, withTiming } from "react-native-reanimated";
+
+import type { TranslationKey } from "../../i18n/en";
+import type { ThemeColorKey } from "../../theme/palettes";
+import { useTheme } from "../../theme/useTheme";
+import { ModalWindow } from "../modal/ModalWindow";
+import { SHEET_ANIMATION_DURATION, SHEET_BACKDROP_OPACITY, SHEET_OPENING_DELAY } from "./bottomSheetTiming";
+import type { DialogButton } from "./dialogButton";
+import { HeaderDraggable } from "./HeaderDraggable";
+import { ModalActionButtons } from "./ModalActionButtons";
+import { ModalContent } from "./ModalContent";
+import { SWIPE_TAP_THRESHOLD, swipeDirectionOf } from "./swipeDirection";
+import type { BottomSheetControls } from "./useBottomSheet";
+
+export interface CustomBottomSheetProps extends Pick<BottomSheetControls, "isVisible" | "transition" | "closeModal"> {
+  children?: ReactNode;
+  title?: TranslationKey;
+  okButton?: DialogButton;
+  cancelButton?: DialogButton;
+  headerDraggableColor?: ThemeColorKey;
+  /** Top-corner radius in base lengths. */
+  borderRadius?: number;
+  backgroundColor?: ThemeColorKey;
+  /** In px. */
+  height?: number;
+  maxHeight?: number;
+}
+
+const MS_PER_SECOND = 1000;
+
+/** The app's own sheet: slides up over a dimmed backdrop, closes on a swipe down, a tap above it or back. */
+export function CustomBottomSheet({
+  children,
+  isVisible,
+  transition,
+  closeModal,
+  title,
+  okButton,
+  cancelButton,
+  headerDraggableColor = "primaryMain",
+  borderRadius = 1,
+  backgroundColor = "backgroundPaper",
+  height,
+  maxHeight,
+}: CustomBottomSheetProps) {
+  const { colors, spacing } = useTheme();
+  const { height: windowHeight } = useWindowDimensions();
+  const openingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const cancelOpening = useCallback(() => clearTimeout(openingTimer.current), []);
+
+  const startOpening = useCallback(() => {
+    cancelOpening();
+    openingTimer.current = setTimeout(() => {
+      transition.set(withTiming(1, { duration: SHEET_ANIMATION_DURATION }));
+    }, SHEET_OPENING_DELAY);
+  }, [cancelOpening, transition]);
+
+  // A close during the opening pause must not leave the next opening half-way up.
+  useEffect(() => {
+    if (isVisible) return;
+    cancelOpening();
+    cancelAnimation(transition);
+    transition.set(0);
+  }, [cancelOpening, isVisible, transition]);
+
+  useEffect(() => cancelOpening, [cancelOpening]);
+
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .minDistance(SWIPE_TAP_THRESHOLD)
+        .runOnJS(true)
+        .onEnd((event) => {
+          const direction = swipeDirectionOf({
+            dx: event.translationX,
+            dy: event.translationY,
+            vx: event.velocityX / MS_PER_SECOND,
+            vy: event.velocityY / MS_PER_SECOND,
+          });
+          if (direction === "down") closeModal();
+        })
+        .withTestId("sheet-swipe"),
+    [closeModal],
+  );
+
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: SHEET_BACKDROP_OPACITY * transition.get() }));
+  const holderStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: windowHeight * (1 - transition.get()) }],
+  }));
+
+  return (
+    <ModalWindow testID="bottom-sheet-window" visible={isVisible} onShow={startOpening} onRequestClose={closeModal}>
+      <GestureDetector gesture={swipe}>
+        <View style={StyleSheet.absoluteFill}>
+          <Animated.View
+            testID="sheet-dim"
+            style={[StyleSheet.absoluteFill, styles.passThrough, { backgroundColor: colors.black }, backdropStyle]}
+          />
+          <Animated.View style={[StyleSheet.absoluteFill, holderStyle]}>
+            <ModalContent
+              closeModal={closeModal}
+              borderRadius={borderRadius}
+              backgroundColor={backgroundColor}
+              height={height}
+              maxHeight={maxHeight}
+            >
+              <HeaderDraggable color={headerDraggableColor} title={title} />
+              <View style={{ paddingHorizontal: 2 * spacing.baseLength }}>
+                {children}
+                <ModalActionButtons okButton={okButton} cancelButton={cancelButton} />
+              </View>
+            </ModalContent>
+          </Animated.View>
+        </View>
+      </GestureDetector>
+    </ModalWindow>
+  );
+}
+
+const styles = StyleSheet.create({ passThrough: { pointerEvents: "none" } });

@@ -1,0 +1,16 @@
+import { swipeDirectionOf, type SwipeMotion } from "./swipeDirection";
+
+describe("swipeDirectionOf", () => {
+  it.each<[string, SwipeMotion, ReturnType<typeof swipeDirectionOf>]>([
+    ["a quick swipe down", { dx: 4, dy: 120, vx: 0, vy: 0.9 }, "down"],
+    ["a quick swipe up", { dx: 0, dy: -120, vx: 0, vy: -0.9 }, "up"],
+    ["a slow drag down", { dx: 0, dy: 200, vx: 0, vy: 0.3 }, null],
+    ["a quick swipe down drifting 50 px sideways", { dx: 50, dy: 200, vx: 0.1, vy: 1 }, null],
+    ["a quick swipe down drifting 49 px sideways", { dx: -49, dy: 200, vx: 0.1, vy: 1 }, "down"],
+    ["a tap that moved under 5 px both ways", { dx: 4, dy: 4, vx: 0.5, vy: 0.5 }, null],
+    ["a quick sideways swipe wins over the vertical speed", { dx: 80, dy: 30, vx: 0.8, vy: 0.8 }, "right"],
+    ["a quick swipe to the left", { dx: -80, dy: 0, vx: -0.8, vy: 0 }, "left"],
+  ])("%s", (_case, motion, expected) => {
+    expect(swipeDirectionOf(motion)).toBe(expected);
+  });
+});

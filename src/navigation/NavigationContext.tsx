@@ -1,0 +1,52 @@
+import { createContext, useState, type ReactNode, type RefObject } from "react";
+import type { SharedValue } from "react-native-reanimated";
+
+/** Anything a tab bar tap can send back to the top. */
+export interface ScrollableToTop {
+  scrollTo?: (position: { x?: number; y?: number; animated?: boolean }) => void;
+}
+
+export type ScrollableRef = RefObject<ScrollableToTop | null>;
+
+/** The tab screens' scrollables, registered by the screens themselves while they are mounted. */
+export interface TabsScrollRefs {
+  home: ScrollableRef;
+  prices: ScrollableRef;
+  assets: { bottomsheet: ScrollableRef; scrollView: ScrollableRef };
+}
+
+/** Keys under which a screen frame may register its scroll view. */
+export type TabScrollRefKey = "home" | "prices";
+
+/** Shared references of the signed-in shell; writing one redraws nothing. */
+export interface NavigationContextValue {
+  /** The side drawer's progress, 0 closed to 1 open; empty until the drawer has been drawn. */
+  drawerAnimationProgress: RefObject<SharedValue<number> | null>;
+  drawerOpenedProgrammatically: RefObject<boolean>;
+  tabsScrollRef: RefObject<TabsScrollRefs>;
+}
+
+function emptyTabsScrollRefs(): TabsScrollRefs {
+  return {
+    home: { current: null },
+    prices: { current: null },
+    assets: { bottomsheet: { current: null }, scrollView: { current: null } },
+  };
+}
+
+export function createNavigationContextValue(): NavigationContextValue {
+  return {
+    drawerAnimationProgress: { current: null },
+    drawerOpenedProgrammatically: { current: false },
+    tabsScrollRef: { current: emptyTabsScrollRefs() },
+  };
+}
+
+// Outside a provider the frame still finds references of the right shape, just never read.
+export const NavigationContext = createContext<NavigationContextValue>(createNavigationContextValue());
+
+export function NavigationContextProvider({ children }: { children: ReactNode }) {
+  // Made once for the provider's whole life.
+  const [value] = useState(createNavigationContextValue);
+  return <NavigationContext.Provider value={value}>{children}</NavigationContext.Provider>;
+}

@@ -1,0 +1,13 @@
+import { DrawerActions } from "@react-navigation/native";
+
+import type { NavigationContextValue } from "../NavigationContext";
+
+interface DispatchingNavigation {
+  dispatch: (action: ReturnType<typeof DrawerActions.toggleDrawer>) => void;
+}
+
+/** Opens the side drawer from a button, so the drawer knows to play its opening bounce. */
+export function openDrawer(context: NavigationContextValue, navigation: DispatchingNavigation): void {
+  context.drawerOpenedProgrammatically.current = true;
+  navigation.dispatch(DrawerActions.toggleDrawer());
+}

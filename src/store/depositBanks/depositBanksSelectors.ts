@@ -1,0 +1,3 @@
+import type { RootState } from "../../app/store/rootReducer";
+
+export const depositBanksSelector = (state: Pick<RootState, "depositBanks">) => state.depositBanks.data;

@@ -1,0 +1,2 @@
+/** A linked bank account: an IBAN, or a UK account, as the text the user entered. */
+export type LinkedIban = string;
