@@ -148,3 +148,23 @@ export { MarginLeverageMemo } from "./marginLeverage/MarginLeverageMemo";
 export { MyPortfolioPieChart, type MyPortfolioPieChartProps } from "./charts/MyPortfolioPieChart";
 export { ProgressBar, type ProgressBarProps } from "./charts/ProgressBar";
 export { _WalletAssetsLineChart, WalletAssetsLineChartMemo } from "./charts/WalletAssetsLineChart";
+
+// Modals, bottom sheets and dialogs
+export { Modal, type ModalProps } from "./modal/Modal";
+export { FloatingModal, type FloatingModalProps } from "./modal/FloatingModal";
+export { StyledFlatList } from "./modal/StyledFlatList";
+export { ModalAnimation } from "./modal/modalAnimations";
+export type { ModalSwipeSettings } from "./modal/modalSwipe";
+export { CustomBottomSheet, type CustomBottomSheetProps } from "./customBottomSheet/CustomBottomSheet";
+export { useBottomSheet, type BottomSheetControls } from "./customBottomSheet/useBottomSheet";
+export type { DialogButton } from "./customBottomSheet/dialogButton";
+export { BottomSheetDialog, type BottomSheetDialogProps } from "./bottomSheetDialog/BottomSheetDialog";
+
+// Error sheets
+export { ErrorBottomSheet, type ErrorBottomSheetProps } from "./errorBottomSheet/ErrorBottomSheet";
+export { ScreenErrorDialog, type ScreenErrorDialogProps } from "./errorBottomSheet/ScreenErrorDialog";
+export { OFFLINE_ERROR_STATE } from "./errorBottomSheet/offlineErrorState";
+export { useIsError, type IsErrorControls, type UseIsErrorOptions } from "./errorBottomSheet/useIsError";
+
+// Snackbar
+export { useSnackbar, type SnackbarControls } from "./snackbar/useSnackbar";

@@ -49,7 +49,9 @@ describe("BottomSheetDialog", () => {
     expect(screen.queryByTestId("dialog-ok-button")).toBeNull();
     fireEvent.press(screen.getByTestId("dialog-cancel-button"));
     expect(onCancel).toHaveBeenCalledTimes(1);
-    expect(within(screen.getByTestId("dialog-cancel-button")).getByText("Cancel")).toHaveStyle({ color: textColorOf("primary") });
+    expect(within(screen.getByTestId("dialog-cancel-button")).getByText("Cancel")).toHaveStyle({
+      color: textColorOf("primary"),
+    });
   });
 
   it("paints the OK button in the secondary colour unless told otherwise", () => {
@@ -57,7 +59,11 @@ describe("BottomSheetDialog", () => {
       okButton: { titleKey: "select_confirm", onButtonPress: jest.fn() },
       cancelButton: { titleKey: "search_cancel", onButtonPress: jest.fn(), color: "error" },
     });
-    expect(within(screen.getByTestId("dialog-ok-button")).getByText("Confirm")).toHaveStyle({ color: textColorOf("secondary") });
-    expect(within(screen.getByTestId("dialog-cancel-button")).getByText("Cancel")).toHaveStyle({ color: textColorOf("error") });
+    expect(within(screen.getByTestId("dialog-ok-button")).getByText("Confirm")).toHaveStyle({
+      color: textColorOf("secondary"),
+    });
+    expect(within(screen.getByTestId("dialog-cancel-button")).getByText("Cancel")).toHaveStyle({
+      color: textColorOf("error"),
+    });
   });
 });

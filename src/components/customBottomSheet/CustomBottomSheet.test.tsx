@@ -148,9 +148,17 @@ describe("CustomBottomSheet dismissal", () => {
   });
 
   it.each([
-    ["a quick swipe down closes it", { translationY: 150, translationX: 10, velocityY: 900, velocityX: 0 }, false],
+    [
+      "a quick swipe down closes it",
+      { translationY: 150, translationX: 10, velocityY: 900, velocityX: 0 },
+      false,
+    ],
     ["a slow drag down keeps it", { translationY: 150, translationX: 0, velocityY: 200, velocityX: 0 }, true],
-    ["a swipe drifting 60 px sideways keeps it", { translationY: 150, translationX: 60, velocityY: 900, velocityX: 0 }, true],
+    [
+      "a swipe drifting 60 px sideways keeps it",
+      { translationY: 150, translationX: 60, velocityY: 900, velocityX: 0 },
+      true,
+    ],
   ])("%s", (_case, end, staysOpen) => {
     const { controls } = renderSheet();
     fullyOpen(controls);

@@ -15,7 +15,10 @@ import { ModalContent } from "./ModalContent";
 import { SWIPE_TAP_THRESHOLD, swipeDirectionOf } from "./swipeDirection";
 import type { BottomSheetControls } from "./useBottomSheet";
 
-export interface CustomBottomSheetProps extends Pick<BottomSheetControls, "isVisible" | "transition" | "closeModal"> {
+export interface CustomBottomSheetProps extends Pick<
+  BottomSheetControls,
+  "isVisible" | "transition" | "closeModal"
+> {
   children?: ReactNode;
   title?: TranslationKey;
   okButton?: DialogButton;
@@ -93,12 +96,22 @@ export function CustomBottomSheet({
   }));
 
   return (
-    <ModalWindow testID="bottom-sheet-window" visible={isVisible} onShow={startOpening} onRequestClose={closeModal}>
+    <ModalWindow
+      testID="bottom-sheet-window"
+      visible={isVisible}
+      onShow={startOpening}
+      onRequestClose={closeModal}
+    >
       <GestureDetector gesture={swipe}>
         <View style={StyleSheet.absoluteFill}>
           <Animated.View
             testID="sheet-dim"
-            style={[StyleSheet.absoluteFill, styles.passThrough, { backgroundColor: colors.black }, backdropStyle]}
+            style={[
+              StyleSheet.absoluteFill,
+              styles.passThrough,
+              { backgroundColor: colors.black },
+              backdropStyle,
+            ]}
           />
           <Animated.View style={[StyleSheet.absoluteFill, holderStyle]}>
             <ModalContent

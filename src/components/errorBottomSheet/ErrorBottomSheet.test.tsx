@@ -5,7 +5,8 @@ import { renderWithKit } from "../testing/renderWithKit";
 import { ErrorBottomSheet, type ErrorBottomSheetProps } from "./ErrorBottomSheet";
 
 const GENERAL_TITLE = "Something went wrong";
-const GENERAL_MESSAGE = "Seems like something went wrong on our side, give us a moment, we’re working on a fix.";
+const GENERAL_MESSAGE =
+  "Seems like something went wrong on our side, give us a moment, we’re working on a fix.";
 
 function renderSheet(errorState: ErrorState, props: Partial<ErrorBottomSheetProps> = {}) {
   const rendered = renderWithKit(<ErrorBottomSheet errorState={errorState} {...props} />);
@@ -37,7 +38,12 @@ describe("ErrorBottomSheet texts", () => {
       GENERAL_TITLE,
       "Network Error",
     ],
-    ["with no text at all, the app's general message", { type: "ERROR_OPENED" }, GENERAL_TITLE, GENERAL_MESSAGE],
+    [
+      "with no text at all, the app's general message",
+      { type: "ERROR_OPENED" },
+      GENERAL_TITLE,
+      GENERAL_MESSAGE,
+    ],
     [
       "a screen's title",
       { type: "ERROR_OPENED", title: "error_offline_title", message: "error_offline" },

@@ -32,7 +32,9 @@ describe("ScreenErrorDialog", () => {
     useNetInfoMock.mockReturnValue(reachability(false));
     const { onClose, redraw } = renderDialog({ type: "ERROR_CLOSED" });
     expect(screen.getByTestId("error-sheet-title")).toHaveTextContent("Network error");
-    expect(screen.getByTestId("error-sheet-message")).toHaveTextContent("You're offline. Please connect to the internet");
+    expect(screen.getByTestId("error-sheet-message")).toHaveTextContent(
+      "You're offline. Please connect to the internet",
+    );
     expect(screen.queryByTestId("dialog-ok-button")).toBeNull();
     fireEvent.press(screen.getByTestId("modal-backdrop"));
     fireEvent(screen.getByTestId("error-sheet"), "requestClose");

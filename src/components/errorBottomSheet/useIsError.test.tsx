@@ -65,7 +65,10 @@ describe("useIsError", () => {
       initialProps: { errorTranslationMap: knownMessageMap },
     });
     rerender({ errorTranslationMap: knownMessageMap, error: serverFailure("Unknown pair") });
-    expect(result.current.errorState).toMatchObject({ type: "ERROR_OPENED", rawErrorMessage: "Unknown pair" });
+    expect(result.current.errorState).toMatchObject({
+      type: "ERROR_OPENED",
+      rawErrorMessage: "Unknown pair",
+    });
     act(() => result.current.closeError());
     rerender({ errorTranslationMap: knownMessageMap, error: serverFailure("Rate limited") });
     expect(result.current.errorState).toMatchObject({ rawErrorMessage: "Rate limited" });
@@ -77,6 +80,9 @@ describe("useIsError", () => {
     const { result } = renderHook(() =>
       useIsError({ errorTranslationMap: knownMessageMap, error: serverFailure("Unknown pair") }),
     );
-    expect(result.current.errorState).toMatchObject({ type: "ERROR_OPENED", rawErrorMessage: "Unknown pair" });
+    expect(result.current.errorState).toMatchObject({
+      type: "ERROR_OPENED",
+      rawErrorMessage: "Unknown pair",
+    });
   });
 });

@@ -6,7 +6,12 @@ import { scheduleOnRN } from "react-native-worklets";
 
 import type { SwipeDirection } from "../customBottomSheet/swipeDirection";
 import { useTheme } from "../../theme/useTheme";
-import { HIDDEN_OFFSET, MODAL_ANIMATION_DURATION, MODAL_BACKDROP_OPACITY, type ModalAnimation } from "./modalAnimations";
+import {
+  HIDDEN_OFFSET,
+  MODAL_ANIMATION_DURATION,
+  MODAL_BACKDROP_OPACITY,
+  type ModalAnimation,
+} from "./modalAnimations";
 import {
   completedSwipe,
   DEFAULT_SWIPE_THRESHOLD,

@@ -62,7 +62,11 @@ describe("Modal", () => {
 
   it.each([
     ["a title alone shows the title in a row", { title: "markets_sort_by" as const }, true],
-    ["no header draws neither title nor header row", { title: "markets_sort_by" as const, showHeader: false }, false],
+    [
+      "no header draws neither title nor header row",
+      { title: "markets_sort_by" as const, showHeader: false },
+      false,
+    ],
   ])("%s", (_case, props, titleShown) => {
     renderModal(props);
     expect(screen.queryByText("Sort") !== null).toBe(titleShown);
@@ -84,7 +88,9 @@ describe("Modal", () => {
       ["a swipe down does not close a right-swiping modal", 0, 300, 0],
     ])("%s", (_case, dx, dy, completions) => {
       const onSwipeComplete = jest.fn();
-      renderModal({ onSwipe: { swipeDirection: "right", swipeThreshold: 30, onSwipeComplete, propagateSwipe: true } });
+      renderModal({
+        onSwipe: { swipeDirection: "right", swipeThreshold: 30, onSwipeComplete, propagateSwipe: true },
+      });
       advance(400);
       swipe(dx, dy);
       advance(50);

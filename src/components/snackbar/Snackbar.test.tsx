@@ -41,7 +41,11 @@ function renderApp(translationKey = "connections_screen_value_copied", raw = "Co
   );
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// In short steps, so the app draws between frames as it would on a phone.
+const STEP = 50;
+function advance(ms: number) {
+  for (let left = ms; left > 0; left -= STEP) act(() => jest.advanceTimersByTime(Math.min(STEP, left)));
+}
 const shownText = () => screen.queryByTestId("snackbar-message")?.props.children as string | undefined;
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,11 @@
 import { configureStore } from "@reduxjs/toolkit";
 
-import snackbar, { getSnackbarStateSelector, hideSnackbar, showSnackbar, showSnackbarMessage } from "./snackbarSlice";
+import snackbar, {
+  getSnackbarStateSelector,
+  hideSnackbar,
+  showSnackbar,
+  showSnackbarMessage,
+} from "./snackbarSlice";
 
 const createStore = () => configureStore({ reducer: { snackbar } });
 const stateOf = (store: ReturnType<typeof createStore>) => getSnackbarStateSelector(store.getState());

@@ -43,10 +43,7 @@ export const preferredAssetTickerSelector = createSelector(
 );
 export const equivalentAssetTickerSelector = preferredAssetTickerSelector;
 
-export const getIsPrivacyModeSelector = createSelector(
-  [privacyModeSelector],
-  (privacyMode) => privacyMode ?? false,
-);
+export const getIsPrivacyModeSelector = (state: SettingsRoot): boolean => privacyModeSelector(state) ?? false;
 export const unitFormatSelector = createSelector(
   [sharedSettingsSelector],
   (sharedSettings) => sharedSettings.unitFormat ?? DEFAULT_SETTINGS.sharedSettings.unitFormat,

@@ -46,7 +46,9 @@ export function BottomSheetsSection() {
           onButtonPress: () => firstOfChain.closeModalThen(secondOfChain.openModal),
         }}
       >
-        <Body1 testID="gallery-chain-first-content">Confirm opens the second sheet once this one has gone.</Body1>
+        <Body1 testID="gallery-chain-first-content">
+          Confirm opens the second sheet once this one has gone.
+        </Body1>
       </CustomBottomSheet>
       <CustomBottomSheet
         {...secondOfChain}

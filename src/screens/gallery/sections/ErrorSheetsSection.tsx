@@ -37,7 +37,9 @@ export function ErrorSheetsSection() {
   };
   return (
     <>
-      <Caption>Going offline shows the blocking offline sheet; it leaves when the connection returns.</Caption>
+      <Caption>
+        Going offline shows the blocking offline sheet; it leaves when the connection returns.
+      </Caption>
       <GalleryButton
         testID="gallery-open-error-sheet"
         label="Server failure the map does not know"

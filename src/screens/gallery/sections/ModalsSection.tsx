@@ -27,9 +27,18 @@ export function ModalsSection() {
         label="Modal from the right (swipe right closes)"
         onPress={() => setOpen("right")}
       />
-      <GalleryButton testID="gallery-open-floating-modal" label="Floating modal" onPress={() => setOpen("floating")} />
+      <GalleryButton
+        testID="gallery-open-floating-modal"
+        label="Floating modal"
+        onPress={() => setOpen("floating")}
+      />
 
-      <Modal testID="gallery-bottom-modal" isVisible={open === "bottom"} closeModal={close} title="markets_sort_by">
+      <Modal
+        testID="gallery-bottom-modal"
+        isVisible={open === "bottom"}
+        closeModal={close}
+        title="markets_sort_by"
+      >
         <Body1 testID="gallery-bottom-modal-content">A bottom modal as high as its content.</Body1>
       </Modal>
       <Modal
@@ -55,7 +64,12 @@ export function ModalsSection() {
         showHeader={false}
         animationIn="slideInRight"
         animationOut="slideOutRight"
-        onSwipe={{ swipeDirection: "right", swipeThreshold: 30, onSwipeComplete: close, propagateSwipe: true }}
+        onSwipe={{
+          swipeDirection: "right",
+          swipeThreshold: 30,
+          onSwipeComplete: close,
+          propagateSwipe: true,
+        }}
       >
         <Body1 testID="gallery-right-modal-content">Swipe right to close this panel.</Body1>
       </Modal>
