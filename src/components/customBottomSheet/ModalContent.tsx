@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { Pressable, StyleSheet } from "react-native";
 import { ScrollView } from "react-native-gesture-handler";
 
@@ -27,6 +27,10 @@ export function ModalContent({
 }: ModalContentProps) {
   const { spacing, colors } = useTheme();
   const radius = borderRadius * spacing.baseLength;
+  // A body that fits does not scroll, so a swipe on it reaches the sheet's recogniser (on the web
+  // a scrollable area would take the touch for itself).
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
   return (
     <>
       <Pressable testID="sheet-backdrop" style={styles.above} onPress={closeModal} />
@@ -42,6 +46,9 @@ export function ModalContent({
             maxHeight,
           },
         ]}
+        scrollEnabled={contentHeight > bodyHeight + 1}
+        onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_width, height) => setContentHeight(height)}
         bounces={false}
         keyboardShouldPersistTaps="handled"
       >
@@ -53,5 +60,5 @@ export function ModalContent({
 
 const styles = StyleSheet.create({
   above: { flex: 1 },
-  body: { flexGrow: 0 },
+  body: { flexGrow: 0, flexShrink: 1 },
 });
