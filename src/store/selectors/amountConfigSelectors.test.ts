@@ -1,7 +1,9 @@
 import { createTestStore } from "../../components/testing/renderWithStore";
 import { setPrivacyMode, updateUnitFormat } from "../settings/settingsSlice";
+import { withMarketData } from "../testing/storeState";
 import { assetAmountConfigSelector } from "./assetAmountConfigSelector";
 import { assetPairConfigSelector } from "./assetPairConfigSelector";
+import { swapRatesConfigSelector } from "./swapRatesConfigSelector";
 
 const marketDataById = {
   BTC: { symbol: "BTC", name: "Bitcoin", type: "coin" as const, digits: 8 },
@@ -31,6 +33,12 @@ describe("assetAmountConfigSelector", () => {
     const eur = assetAmountConfigSelector(store.getState(), "EUR");
     expect(assetAmountConfigSelector(store.getState(), "BTC")).toBe(btc);
     expect(assetAmountConfigSelector(store.getState(), "EUR")).toBe(eur);
+    assetAmountConfigSelector.resetRecomputations();
+    const pricesMoved = withMarketData(store.getState(), {
+      priceByPair: { BTCEUR: { pair: "BTCEUR", price: 1, bid: 1, ask: 1 } },
+    });
+    expect(assetAmountConfigSelector(pricesMoved, "BTC")).toBe(btc);
+    expect(assetAmountConfigSelector.recomputations()).toBe(0);
     store.dispatch(updateUnitFormat({ unitFormat: "suffixTicker" }));
     expect(assetAmountConfigSelector(store.getState(), "BTC")).toMatchObject({
       defaultUnitFormat: "suffixTicker",
@@ -52,5 +60,23 @@ describe("assetPairConfigSelector", () => {
     });
     // max(8, 4 + 8 - 2) for an unlisted 2-place asset quoted in bitcoin.
     expect(assetPairConfigSelector(state, "XYZ", "BTC").defaultDecimalPlaces).toBe(10);
+  });
+});
+
+describe("swapRatesConfigSelector", () => {
+  const state = createTestStore({
+    marketData: {
+      marketDataById: { ...marketDataById, EUR: { symbol: "EUR", name: "Euro", type: "fiat" } },
+    },
+  }).getState();
+
+  it.each([
+    ["a listed fiat first", "EUR", "BTC", true],
+    ["a listed fiat second", "BTC", "EUR", true],
+    ["two listed crypto assets", "BTC", "USDC", false],
+    // Only the market data's own type counts, not the list of known fiat tickers.
+    ["an unlisted fiat ticker", "CHF", "BTC", false],
+  ])("%s", (_case, first, second, expected) => {
+    expect(swapRatesConfigSelector(state, first, second)).toBe(expected);
   });
 });

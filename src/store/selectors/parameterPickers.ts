@@ -1,5 +1,6 @@
 import { weakMapMemoize } from "@reduxjs/toolkit";
 
+import type { WalletSortingOption } from "../allocations/walletAllocation";
 import type { TimeFrame } from "../model/dateTime";
 
 // Parametrised selectors take the state first and their parameters after it; these pickers hand
@@ -13,6 +14,9 @@ export const selectById = (_state: unknown, id: string) => id;
 export const selectBySlice = (_state: unknown, count: number) => count;
 
 export const selectOptionalAssetTicker = (_state: unknown, assetTicker?: string) => assetTicker;
+
+/** The order of the sorted wallet list. */
+export const selectSortingOption = (_state: unknown, sortingOption: WalletSortingOption) => sortingOption;
 
 export const selectOptionalKey = <Key>(_state: unknown, _first: unknown, key?: Key) => key;
 

@@ -1,0 +1,19 @@
+import { createSelector } from "@reduxjs/toolkit";
+
+import type { RootState } from "../../app/store/rootReducer";
+import { listedAssetDataById } from "../marketData/marketDataSelectors";
+
+type MarketDataRoot = Pick<RootState, "marketData">;
+
+const isListedFiat = (state: MarketDataRoot, assetTicker: string) =>
+  listedAssetDataById(state, assetTicker)?.type === "fiat";
+
+const isFirstListedFiat = (state: MarketDataRoot, firstTicker: string) => isListedFiat(state, firstTicker);
+const isSecondListedFiat = (state: MarketDataRoot, _firstTicker: string, secondTicker: string) =>
+  isListedFiat(state, secondTicker);
+
+/** True when either side of a swap is a listed fiat currency. */
+export const swapRatesConfigSelector = createSelector(
+  [isFirstListedFiat, isSecondListedFiat],
+  (isFirstFiat, isSecondFiat) => isFirstFiat || isSecondFiat,
+);
