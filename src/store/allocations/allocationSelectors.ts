@@ -1,32 +1,79 @@
-import type { RootState } from "../../app/store/rootReducer";
-import { createStableSelector } from "../createStableSelector";
-import { marketDataByIdSelector, marketDataRateById } from "../marketData/marketDataSelectors";
-import { timeLockedStakesByIdSelector } from "../staking/stakingSelectors";
-import { orderWallets } from "./orderWallets";
-import type { WalletSortingOption } from "./walletAllocation";
+import { createSelector } from "@reduxjs/toolkit";
+
+import { keepResultsByKey } from "../keepResultsByKey";
 import {
-  heldAssetWalletsById,
-  heldRebateWallet,
-  heldReferralWallet,
-  heldVelmoWalletsById,
-} from "./walletSources";
+  listedAssetDataById,
+  marketDataByIdSelector,
+  marketDataRateById,
+} from "../marketData/marketDataSelectors";
+import { selectByAssetTicker, selectSortingOption } from "../selectors/parameterPickers";
+import { stakingAllocationsSelector, timeLockedStakesByIdSelector } from "../staking/stakingSelectors";
+import {
+  assetWalletByIdSelector,
+  assetWalletsByIdSelector,
+  rebateWalletSelector,
+  referralWalletSelector,
+  velmoWalletByAssetTickerSelector,
+  velmoWalletsByIdSelector,
+} from "../wallets/walletsSelectors";
+import { calculateAvailableBalance } from "./assetWalletAllocations";
+import { orderWallets } from "./orderWallets";
+import { assembleWalletAllocations, calculateWalletAllocationsSum } from "./walletAllocations";
+import { toWalletActions } from "./walletDetails";
 
-type AllocationsRoot = Pick<RootState, "wallets" | "staking" | "marketData">;
-
-const selectWalletSortingOption = (_state: AllocationsRoot, sortingOption: WalletSortingOption) =>
-  sortingOption;
+// Each key keeps its previous result while a recomputation yields an equal one: a wallets refresh
+// converts every record anew and a poll moves rates, yet most figures come out the same.
 
 /** The held asset wallets in the chosen order. */
-export const walletAssetsDataSelector = createStableSelector(
-  [
-    selectWalletSortingOption,
-    marketDataRateById,
-    heldAssetWalletsById,
-    timeLockedStakesByIdSelector,
-    heldVelmoWalletsById,
-    heldReferralWallet,
-    heldRebateWallet,
-    marketDataByIdSelector,
-  ],
-  orderWallets,
+export const walletAssetsDataSelector = keepResultsByKey(
+  createSelector(
+    [
+      selectSortingOption,
+      marketDataRateById,
+      assetWalletsByIdSelector,
+      timeLockedStakesByIdSelector,
+      velmoWalletsByIdSelector,
+      referralWalletSelector,
+      rebateWalletSelector,
+      marketDataByIdSelector,
+    ],
+    orderWallets,
+  ),
+);
+
+/** The asset's allocations in the standard order; read per asset, so other assets' changes pass it by. */
+export const walletAllocationsSelector = keepResultsByKey(
+  createSelector(
+    [
+      assetWalletByIdSelector,
+      velmoWalletByAssetTickerSelector,
+      stakingAllocationsSelector,
+      referralWalletSelector,
+      rebateWalletSelector,
+      selectByAssetTicker,
+    ],
+    (assetWallet, velmoWallets, stakingAllocations, referralWallet, rebateWallet, assetTicker) =>
+      assembleWalletAllocations(assetTicker, {
+        assetWallet,
+        velmoWallets,
+        stakingAllocations,
+        referralWallet,
+        rebateWallet,
+      }),
+  ),
+);
+
+export const walletAllocationsSumSelector = createSelector(
+  [walletAllocationsSelector],
+  calculateWalletAllocationsSum,
+);
+
+/** The wallet's balance minus what is reserved, never below 0; 0 without a wallet. */
+export const walletAvailableBalanceSelector = createSelector(
+  [assetWalletByIdSelector],
+  calculateAvailableBalance,
+);
+
+export const walletActionsSelector = keepResultsByKey(
+  createSelector([listedAssetDataById, walletAvailableBalanceSelector], toWalletActions),
 );

@@ -1,22 +1,22 @@
+import { ownEntry } from "../marketData/ownEntry";
 import { OVX_ASSET_TICKER } from "../model/assets";
 import { sumExactly } from "../model/exactAmounts";
 import { isRecord } from "../model/serverValues";
 import { getStakingAllocation, getTimeLockedStakingById } from "../staking/stakingCalculations";
 import type { StakesByTicker } from "../staking/stakingModel";
+import {
+  type AssetWallet,
+  getVelmoWalletByAssetTicker,
+  type RebateWallet,
+  type ReferralWallet,
+  type VelmoWallet,
+} from "../wallets/walletRecords";
 import { getAssetWalletAllocations } from "./assetWalletAllocations";
 import { type WalletAllocation, WalletAllocationType } from "./walletAllocation";
 import { walletBalanceOf, walletLabelOf, walletTickerOf } from "./walletFields";
 
-/** The managed-trading wallets of the asset, in the key order of the record. */
-function velmoWalletsOfAsset(
-  velmoWalletsById: Readonly<Record<string, unknown>>,
-  assetTicker: string,
-): unknown[] {
-  return Object.values(velmoWalletsById).filter((wallet) => walletTickerOf(wallet) === assetTicker);
-}
-
 /** One "velmoAllocation" per managed-trading wallet holding something, in list order. */
-export function getVelmoWalletAllocations(velmoWallets: readonly unknown[]): WalletAllocation[] {
+export function getVelmoWalletAllocations(velmoWallets: readonly VelmoWallet[]): WalletAllocation[] {
   return velmoWallets.flatMap((wallet): WalletAllocation[] => {
     const amount = walletBalanceOf(wallet);
     if (amount <= 0) return [];
@@ -34,7 +34,7 @@ export function getVelmoWalletAllocations(velmoWallets: readonly unknown[]): Wal
 
 function platformTokenWalletAllocation(
   type: WalletAllocation["type"],
-  wallet: unknown,
+  wallet: RebateWallet | ReferralWallet | null | undefined,
   assetTicker: string,
 ): WalletAllocation[] {
   if (assetTicker !== OVX_ASSET_TICKER || !isRecord(wallet)) return [];
@@ -42,33 +42,59 @@ function platformTokenWalletAllocation(
   return amount > 0 ? [{ type, amount, assetTicker }] : [];
 }
 
-export const getReferralAllocations = (referralWallet: unknown, assetTicker: string) =>
-  platformTokenWalletAllocation(WalletAllocationType.referral, referralWallet, assetTicker);
+export const getReferralAllocations = (
+  referralWallet: ReferralWallet | null | undefined,
+  assetTicker: string,
+) => platformTokenWalletAllocation(WalletAllocationType.referral, referralWallet, assetTicker);
 
-export const getRebatesAllocation = (rebateWallet: unknown, assetTicker: string) =>
+export const getRebatesAllocation = (rebateWallet: RebateWallet | null | undefined, assetTicker: string) =>
   platformTokenWalletAllocation(WalletAllocationType.rebates, rebateWallet, assetTicker);
 
 export function calculateWalletAllocationsSum(allocations: readonly WalletAllocation[]): number {
   return sumExactly(allocations.map((allocation) => allocation.amount));
 }
 
+/** What one asset's allocations are made of. */
+export interface AssetAllocationSources {
+  assetWallet: AssetWallet | null | undefined;
+  /** The asset's managed-trading wallets, in the key order of their record. */
+  velmoWallets: readonly VelmoWallet[];
+  /** The asset's staking allocations (`getStakingAllocation`). */
+  stakingAllocations: readonly WalletAllocation[];
+  referralWallet: ReferralWallet | null | undefined;
+  rebateWallet: RebateWallet | null | undefined;
+}
+
 /** The asset's allocations in the standard order: managed trading, wallet, staking, referral, rebates. */
-export function getWalletAllocations(
+export function assembleWalletAllocations(
   assetTicker: string,
-  assetWalletsById: Readonly<Record<string, unknown>>,
-  timeLockedStakesById: StakesByTicker,
-  velmoWalletsById: Readonly<Record<string, unknown>>,
-  referralWallet: unknown,
-  rebateWallet: unknown,
+  { assetWallet, velmoWallets, stakingAllocations, referralWallet, rebateWallet }: AssetAllocationSources,
 ): WalletAllocation[] {
-  const assetWallet = Object.hasOwn(assetWalletsById, assetTicker)
-    ? assetWalletsById[assetTicker]
-    : undefined;
   return [
-    ...getVelmoWalletAllocations(velmoWalletsOfAsset(velmoWalletsById, assetTicker)),
+    ...getVelmoWalletAllocations(velmoWallets),
     ...getAssetWalletAllocations(assetWallet),
-    ...getStakingAllocation(getTimeLockedStakingById(timeLockedStakesById, assetTicker), assetTicker),
+    ...stakingAllocations,
     ...getReferralAllocations(referralWallet, assetTicker),
     ...getRebatesAllocation(rebateWallet, assetTicker),
   ];
+}
+
+export function getWalletAllocations(
+  assetTicker: string,
+  assetWalletsById: Readonly<Record<string, AssetWallet>>,
+  timeLockedStakesById: StakesByTicker,
+  velmoWalletsById: Readonly<Record<string, VelmoWallet>>,
+  referralWallet: ReferralWallet | null | undefined,
+  rebateWallet: RebateWallet | null | undefined,
+): WalletAllocation[] {
+  return assembleWalletAllocations(assetTicker, {
+    assetWallet: ownEntry(assetWalletsById, assetTicker),
+    velmoWallets: getVelmoWalletByAssetTicker(velmoWalletsById, assetTicker),
+    stakingAllocations: getStakingAllocation(
+      getTimeLockedStakingById(timeLockedStakesById, assetTicker),
+      assetTicker,
+    ),
+    referralWallet,
+    rebateWallet,
+  });
 }

@@ -1,8 +1,10 @@
 import { exactProduct } from "../../utils/exactDecimal";
 import { sumExactly } from "../model/exactAmounts";
 import { type RateById, rateOf } from "../model/exactValueInCurrency";
-import { calculateAvailableBalance } from "./assetWalletAllocations";
 import type { StakesByTicker } from "../staking/stakingModel";
+import type { AssetWallet, RebateWallet, ReferralWallet, VelmoWallet } from "../wallets/walletRecords";
+import { calculateAvailableBalance } from "./assetWalletAllocations";
+import type { WalletAllocation } from "./walletAllocation";
 import { calculateWalletAllocationsSum, getWalletAllocations } from "./walletAllocations";
 import { walletTickerOf } from "./walletFields";
 
@@ -13,17 +15,25 @@ function eurValueOf(amount: number, rateById: RateById, assetTicker: string): nu
   return Number.isFinite(value) ? value : 0;
 }
 
+/** The asset's total: its available balance plus all its allocations. */
+export function calculateTotalBalance(
+  assetWallet: AssetWallet | null | undefined,
+  allocations: readonly WalletAllocation[],
+): number {
+  return sumExactly([calculateAvailableBalance(assetWallet), calculateWalletAllocationsSum(allocations)]);
+}
+
 /** (available balance + all allocations) × the asset's rate; 0 without a wallet or a rate. */
 export function calculateBalanceInEur(
   rateById: RateById,
-  assetWallet: unknown,
-  assetWalletsById: Readonly<Record<string, unknown>>,
+  assetWallet: AssetWallet | null | undefined,
+  assetWalletsById: Readonly<Record<string, AssetWallet>>,
   timeLockedStakesById: StakesByTicker,
-  velmoWalletsById: Readonly<Record<string, unknown>>,
-  referralWallet: unknown,
-  rebateWallet: unknown,
+  velmoWalletsById: Readonly<Record<string, VelmoWallet>>,
+  referralWallet: ReferralWallet | null | undefined,
+  rebateWallet: RebateWallet | null | undefined,
 ): number {
-  if (assetWallet === undefined || assetWallet === null) return 0;
+  if (!assetWallet) return 0;
   const assetTicker = walletTickerOf(assetWallet);
   const allocations = getWalletAllocations(
     assetTicker,
@@ -33,15 +43,14 @@ export function calculateBalanceInEur(
     referralWallet,
     rebateWallet,
   );
-  const total = sumExactly([
-    calculateAvailableBalance(assetWallet),
-    calculateWalletAllocationsSum(allocations),
-  ]);
-  return eurValueOf(total, rateById, assetTicker);
+  return eurValueOf(calculateTotalBalance(assetWallet, allocations), rateById, assetTicker);
 }
 
 /** The available balance × the asset's rate; 0 without a wallet or a rate. */
-export function calculateAvailableBalanceInEur(rateById: RateById, assetWallet: unknown): number {
-  if (assetWallet === undefined || assetWallet === null) return 0;
+export function calculateAvailableBalanceInEur(
+  rateById: RateById,
+  assetWallet: AssetWallet | null | undefined,
+): number {
+  if (!assetWallet) return 0;
   return eurValueOf(calculateAvailableBalance(assetWallet), rateById, walletTickerOf(assetWallet));
 }

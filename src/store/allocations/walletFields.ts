@@ -1,28 +1,29 @@
-import { fieldOf, finiteNumberOr0 } from "../model/serverValues";
+import { finiteNumberOr0 } from "../model/serverValues";
+import type { AssetWallet } from "../wallets/walletRecords";
+import type { WalletHistoryEntry } from "../wallets/walletHistory";
 
-// The wallet records are read field by field: a wallet is only as trustworthy as the server's
-// answer it was converted from.
+// The wallets slice keeps the server's fields as they came: an amount counts only when it is a
+// finite number, so one malformed field cannot turn a total into NaN.
 
-/** The wallet's ticker: its `assetTicker`, else the server's `currency`, else empty. */
-export function walletTickerOf(wallet: unknown): string {
-  const assetTicker = fieldOf(wallet, "assetTicker");
-  if (typeof assetTicker === "string") return assetTicker;
-  const currency = fieldOf(wallet, "currency");
-  return typeof currency === "string" ? currency : "";
+interface HeldWallet {
+  assetTicker: string;
+  balance: number;
 }
 
-export const walletBalanceOf = (wallet: unknown): number => finiteNumberOr0(fieldOf(wallet, "balance"));
+export const walletTickerOf = (wallet: Pick<HeldWallet, "assetTicker">): string =>
+  typeof wallet.assetTicker === "string" ? wallet.assetTicker : "";
 
-export const walletReservedOf = (wallet: unknown): number => finiteNumberOr0(fieldOf(wallet, "reserved"));
+export const walletBalanceOf = (wallet: Pick<HeldWallet, "balance">): number =>
+  finiteNumberOr0(wallet.balance);
 
-export const walletCollateralOf = (wallet: unknown): number => finiteNumberOr0(fieldOf(wallet, "collateral"));
+export const walletReservedOf = (wallet: AssetWallet): number => finiteNumberOr0(wallet.reserved);
 
-export function walletHistoryOf(wallet: unknown): readonly unknown[] {
-  const history = fieldOf(wallet, "balanceHistory");
-  return Array.isArray(history) ? history : [];
+export const walletCollateralOf = (wallet: AssetWallet): number => finiteNumberOr0(wallet.collateral);
+
+export function walletHistoryOf(wallet: AssetWallet): readonly WalletHistoryEntry[] {
+  return Array.isArray(wallet.balanceHistory) ? wallet.balanceHistory : [];
 }
 
-export function walletLabelOf(wallet: unknown): string | undefined {
-  const label = fieldOf(wallet, "label");
-  return typeof label === "string" ? label : undefined;
+export function walletLabelOf(wallet: { label?: string }): string | undefined {
+  return typeof wallet.label === "string" ? wallet.label : undefined;
 }

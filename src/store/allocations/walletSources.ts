@@ -1,10 +1,7 @@
-import type { RootState } from "../../app/store/rootReducer";
-
-// The parts of the wallets slice that allocations are made of.
-
-export type WalletsRoot = Pick<RootState, "wallets">;
-
-export const heldAssetWalletsById = (state: WalletsRoot) => state.wallets.assetWallet.byId;
-export const heldVelmoWalletsById = (state: WalletsRoot) => state.wallets.velmoWallets.byId;
-export const heldReferralWallet = (state: WalletsRoot): unknown => state.wallets.referralWallet;
-export const heldRebateWallet = (state: WalletsRoot): unknown => state.wallets.rebateWallet;
+// The wallets slice's own selectors, under the names the first allocation readers used.
+export {
+  assetWalletsByIdSelector as heldAssetWalletsById,
+  rebateWalletSelector as heldRebateWallet,
+  referralWalletSelector as heldReferralWallet,
+  velmoWalletsByIdSelector as heldVelmoWalletsById,
+} from "../wallets/walletsSelectors";

@@ -2,6 +2,7 @@ import type { UnknownAction } from "@reduxjs/toolkit";
 
 import { rootReducer, type RootState } from "../../app/store/rootReducer";
 import type { MarketDataState } from "../marketData/marketDataState";
+import type { AssetWallet } from "../wallets/walletRecords";
 
 // Store states for selector tests, built through the reducers where a slice takes the data from
 // an answer, and set directly for the slices that are not under test.
@@ -41,10 +42,18 @@ export function withWallets(
   return { ...state, wallets };
 }
 
-/** An asset wallet as the wallets slice converts it from the server's entry. */
-export function assetWallet(
-  assetTicker: string,
-  fields: Record<string, unknown> = {},
-): Record<string, unknown> {
-  return { assetTicker, collateral: 0, reserved: 0, balanceHistory: [], currency: assetTicker, ...fields };
+/**
+ * An asset wallet as the wallets slice converts it from the server's entry; the fields may hold
+ * what a malformed answer would leave there.
+ */
+export function assetWallet(assetTicker: string, fields: Record<string, unknown> = {}): AssetWallet {
+  const wallet = {
+    assetTicker,
+    collateral: 0,
+    reserved: 0,
+    balanceHistory: [],
+    currency: assetTicker,
+    ...fields,
+  };
+  return wallet as unknown as AssetWallet;
 }
