@@ -1,5 +1,5 @@
-// npm test: installs what is missing, then lint, typecheck, Jest (twice the date suites under a
-// second time zone), the web build and the end-to-end suite.
+// npm test: installs what is missing, then lint, typecheck, Jest (the date suites once more under a
+// second time zone), the benchmarks' checks, the web builds and the end-to-end suite.
 import { spawnSync } from "node:child_process";
 
 import { ensureChromium, ensureNodeModules } from "./ensureInstalled.mjs";
@@ -19,9 +19,17 @@ step("lint", "npx", ["eslint", ".", "--max-warnings", "0"]);
 step("prettier", "npx", ["prettier", "--check", "."]);
 step("typecheck", "npx", ["tsc", "--noEmit"]);
 step("jest", "npx", ["jest", "--ci"]);
-step("jest (second time zone)", "npx", ["jest", "--ci", "--testPathPattern", "src/(store/model|utils)/"], {
-  TZ: "America/New_York",
-});
+step(
+  "jest (second time zone)",
+  "npx",
+  ["jest", "--ci", "--testPathPattern", "src/(store/model|store/wallets|utils)/"],
+  {
+    TZ: "America/New_York",
+  },
+);
+// The benchmarks print their costs and fail when an unchanged poll recomputes anything.
+for (const bench of ["perf:market", "perf:transactions", "perf:money"])
+  step(bench, "npm", ["run", "-s", bench]);
 step("web build", "node", ["scripts/build-web.mjs"]);
 step("web build (development, with the gallery)", "node", ["scripts/build-web.mjs", "--dev"]);
 step("e2e", "npx", ["playwright", "test"]);
