@@ -19,14 +19,7 @@ step("lint", "npx", ["eslint", ".", "--max-warnings", "0"]);
 step("prettier", "npx", ["prettier", "--check", "."]);
 step("typecheck", "npx", ["tsc", "--noEmit"]);
 step("jest", "npx", ["jest", "--ci"]);
-step(
-  "jest (second time zone)",
-  "npx",
-  ["jest", "--ci", "--testPathPattern", "src/(store/model|store/wallets|utils)/"],
-  {
-    TZ: "America/New_York",
-  },
-);
+step("jest (second time zone)", "npm", ["run", "-s", "jest:tz"]);
 // The benchmarks print their costs and fail when an unchanged poll recomputes anything.
 for (const bench of ["perf:market", "perf:transactions", "perf:money"])
   step(bench, "npm", ["run", "-s", bench]);

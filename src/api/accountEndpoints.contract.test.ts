@@ -1,25 +1,18 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from "node:vm";
-
 import type { UnknownAction } from "@reduxjs/toolkit";
 import WebSocket from "ws";
 
 import { accountServicesOf } from "../../sandbox/accountServices";
 import { exchangeOf } from "../../sandbox/exchange";
 import { SANDBOX_SMS_CODE } from "../../sandbox/fixtures/kyc";
-import { type RunningSandbox, startSandbox } from "../../sandbox/server";
 import { orbivexApi } from "./orbivexApi";
 import { makeApiTestStore } from "./testing/apiTestStore";
+import { setUpSandboxContract } from "./testing/sandboxContract";
 
-// The sandbox's address is known only once it listens; the client reads the base URL per request.
-let mockRestApiUrl = "";
 jest.mock("../app/configuration", () =>
-  Object.defineProperty({ ...jest.requireActual<object>("../app/configuration") }, "REST_API_URL", {
-    get: () => mockRestApiUrl,
-    enumerable: true,
-  }),
+  require("./testing/sandboxConfiguration").configurationWithSandboxUrl(),
 );
 jest.mock("../platform/device", () => ({
   getDeviceInfo: () => ({ uniqueId: "contract-device-1", appVersion: "2.3.4", osVersion: "17.4" }),
@@ -29,33 +22,19 @@ jest.mock("../platform/device", () => ({
 const DEMO = "demo@orbivex.test";
 const { endpoints } = orbivexApi;
 
-let sandbox: RunningSandbox;
-let store: ReturnType<typeof makeApiTestStore>;
-let token: string;
-const appFetch = globalThis.fetch;
-
-beforeAll(async () => {
-  // The native preset replaces fetch with a stand-in; this test talks to a real server.
-  globalThis.fetch = runInThisContext("fetch") as typeof fetch;
-  sandbox = await startSandbox({ port: 0 });
-  mockRestApiUrl = `${sandbox.url}/api`;
-});
-afterAll(async () => {
-  await sandbox.close();
-  globalThis.fetch = appFetch;
-});
-beforeEach(() => {
-  sandbox.state.reset();
-  exchangeOf(sandbox.state).reset();
-  accountServicesOf(sandbox.state).reset();
-  exchangeOf(sandbox.state).setScenario({ pricesFrozen: true });
-  token = sandbox.state.demoSession();
-  store = makeApiTestStore(token);
-});
 afterEach(() => {
   jest.restoreAllMocks();
-  store.dispatch(orbivexApi.util.resetApiState());
 });
+
+let token: string;
+const contract = setUpSandboxContract({
+  arrange: ({ state }) => {
+    exchangeOf(state).setScenario({ pricesFrozen: true });
+    token = state.demoSession();
+  },
+  makeStore: () => makeApiTestStore(token),
+});
+const { control } = contract;
 
 // Query calls go out again each time, without a subscription, as the lazy hooks' triggers do.
 const fresh = { subscribe: false, forceRefetch: true } as const;
@@ -63,17 +42,8 @@ const fresh = { subscribe: false, forceRefetch: true } as const;
 type Outcome<Data = unknown> = { data?: Data; error?: unknown };
 
 function call<Data = unknown>(action: unknown): Promise<Outcome<Data>> {
-  const dispatch = store.dispatch as unknown as (action: UnknownAction) => Promise<Outcome<Data>>;
+  const dispatch = contract.store.dispatch as unknown as (action: UnknownAction) => Promise<Outcome<Data>>;
   return dispatch(action as UnknownAction);
-}
-
-async function control(path: string, body: object) {
-  const response = await fetch(`${sandbox.url}/__sandbox/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as unknown;
 }
 
 async function walletBalances(): Promise<Record<string, number>> {
@@ -85,7 +55,9 @@ async function walletBalances(): Promise<Record<string, number>> {
 
 /** Opens the live-update connection as the app does and collects what it receives. */
 async function openLiveUpdates(): Promise<{ messages: unknown[]; close(): void }> {
-  const socket = new WebSocket(`${sandbox.url.replace("http", "ws")}/ws?token=contract-device-1:${token}`);
+  const socket = new WebSocket(
+    `${contract.sandbox.url.replace("http", "ws")}/ws?token=contract-device-1:${token}`,
+  );
   const messages: unknown[] = [];
   socket.on("message", (data: Buffer) => messages.push(JSON.parse(data.toString())));
   await new Promise((resolve, reject) => {
@@ -458,7 +430,7 @@ describe("malformed requests", () => {
     ["a revocation without a client", "DELETE", "account/oauth/revoke", {}],
     ["a body that is no JSON", "POST", "price-alert", "{not json"],
   ])("answers %s with 400", async (_name, method, path, body) => {
-    const response = await fetch(`${sandbox.url}/api/${path}`, {
+    const response = await fetch(`${contract.sandbox.url}/api/${path}`, {
       method,
       headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
       body: body === undefined ? undefined : typeof body === "string" ? body : JSON.stringify(body),
@@ -511,7 +483,7 @@ describe("sessions without a valid token", () => {
     ["DELETE", "account"],
   ])("answers %s %s with 401", async (method, path) => {
     for (const authorization of [undefined, "Bearer not-a-session"]) {
-      const response = await fetch(`${sandbox.url}/api/${path}`, {
+      const response = await fetch(`${contract.sandbox.url}/api/${path}`, {
         method,
         headers: { "content-type": "application/json", ...(authorization ? { authorization } : {}) },
       });
@@ -553,18 +525,18 @@ describe("account and security against the sandbox", () => {
       expect.objectContaining({ deviceId: created.data?.deviceId, isAPI: true }),
     );
     // Sign-in from now on asks for the code: the account itself changed, until the sandbox is reset.
-    const account = sandbox.state.authentication.findAccount(DEMO);
+    const account = contract.sandbox.state.authentication.findAccount(DEMO);
     expect(account?.tfa.login).toBe(true);
-    accountServicesOf(sandbox.state).reset();
+    accountServicesOf(contract.sandbox.state).reset();
     expect(account?.tfa).toEqual({ verified: false, login: false, password: false, operations: false });
   });
 
   it("signs other sessions out and leaves the caller's", async () => {
-    const other = sandbox.state.demoSession();
+    const other = contract.sandbox.state.demoSession();
     const sessions = await call<{ tokenHash: string; current: boolean }[]>(endpoints.getSessions.initiate());
     expect(sessions.data?.filter((session) => session.current)).toHaveLength(1);
     await call(endpoints.logOutSession.initiate());
-    expect(sandbox.state.sessions.has(other)).toBe(false);
+    expect(contract.sandbox.state.sessions.has(other)).toBe(false);
     expect((await call<unknown[]>(endpoints.getSessions.initiate())).data).toHaveLength(1);
   });
 
@@ -585,7 +557,7 @@ describe("account and security against the sandbox", () => {
       updatedGuildMember: { roles: ["Verified"] },
     });
     // Sent as the app does, with the sandbox partner's client id of the sandbox build.
-    const revoke = await fetch(`${sandbox.url}/api/account/oauth/revoke`, {
+    const revoke = await fetch(`${contract.sandbox.url}/api/account/oauth/revoke`, {
       method: "DELETE",
       headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
       body: JSON.stringify({ clientId: "grivo-sandbox-client" }),

@@ -1,27 +1,16 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from "node:vm";
-
-import AsyncStorage from "@react-native-async-storage/async-storage";
-
-import { clearSecureStorageFake } from "../../jest/mocks/secureStorage";
 import { SANDBOX_PASSWORD, SANDBOX_TWO_FACTOR_CODE } from "../../sandbox/fixtures/accounts";
-import { type RunningSandbox, startSandbox } from "../../sandbox/server";
 import type { RecordedRequest } from "../../sandbox/state";
-import { onUserLoggedIn } from "../store/authentication/authenticationCommands";
 import type { AccountProfile } from "./endpoints/authentication/accountProfile";
 import { isNewDeviceError, isTwoFAError } from "./errors/errorGuards";
 import { orbivexApi } from "./orbivexApi";
 import { makeApiTestStore } from "./testing/apiTestStore";
+import { setUpSandboxContract } from "./testing/sandboxContract";
 
-// The sandbox's address is known only once it listens; the client reads the base URL per request.
-let mockRestApiUrl = "";
 jest.mock("../app/configuration", () =>
-  Object.defineProperty({ ...jest.requireActual<object>("../app/configuration") }, "REST_API_URL", {
-    get: () => mockRestApiUrl,
-    enumerable: true,
-  }),
+  require("./testing/sandboxConfiguration").configurationWithSandboxUrl(),
 );
 jest.mock("../platform/device", () => ({
   getDeviceInfo: () => ({ uniqueId: "contract-device-1", appVersion: "2.3.4", osVersion: "17.4" }),
@@ -35,43 +24,13 @@ const DEVICE_HEADERS = {
   "x-mobile-platform-family": "iOS",
 };
 
-let sandbox: RunningSandbox;
-let store: ReturnType<typeof makeApiTestStore>;
-const appFetch = globalThis.fetch;
+const contract = setUpSandboxContract({ makeStore: () => makeApiTestStore() });
+const { control } = contract;
 
-beforeAll(async () => {
-  // The native preset replaces fetch with a stand-in; this test talks to a real server.
-  globalThis.fetch = runInThisContext("fetch") as typeof fetch;
-  sandbox = await startSandbox({ port: 0 });
-  mockRestApiUrl = `${sandbox.url}/api`;
-});
-afterAll(async () => {
-  await sandbox.close();
-  globalThis.fetch = appFetch;
-});
-beforeEach(async () => {
-  sandbox.state.reset();
-  await AsyncStorage.clear();
-  clearSecureStorageFake();
-  store = makeApiTestStore();
-});
-afterEach(() => {
-  store.dispatch(orbivexApi.util.resetApiState());
-});
-
-async function control(path: string, body: object) {
-  const response = await fetch(`${sandbox.url}/__sandbox/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as unknown;
-}
-
-const received = (): RecordedRequest[] => sandbox.state.requests;
+const received = (): RecordedRequest[] => contract.sandbox.state.requests;
 
 function login(arg: Parameters<typeof orbivexApi.endpoints.login.initiate>[0]) {
-  return store.dispatch(orbivexApi.endpoints.login.initiate(arg));
+  return contract.store.dispatch(orbivexApi.endpoints.login.initiate(arg));
 }
 
 function expectSignedInAs(result: { data?: AccountProfile; error?: unknown }, email: string) {
@@ -149,10 +108,13 @@ describe("the client against the sandbox", () => {
     expect(pin).toBe((received()[0]?.body as { PIN: string }).PIN);
 
     const poll = () =>
-      store.dispatch(orbivexApi.endpoints.loginWithAccessToken.initiate({ accessToken: deviceToken, email }));
+      contract.store.dispatch(
+        orbivexApi.endpoints.loginWithAccessToken.initiate({ accessToken: deviceToken, email }),
+      );
     expect(isNewDeviceError((await poll()).error)).toBe(true);
     expect(
-      (await store.dispatch(orbivexApi.endpoints.authorizeDevice.initiate({ deviceToken, email }))).data,
+      (await contract.store.dispatch(orbivexApi.endpoints.authorizeDevice.initiate({ deviceToken, email })))
+        .data,
     ).toEqual({});
 
     await control("authorize-device", { email });
@@ -176,25 +138,23 @@ describe("the client against the sandbox", () => {
   });
 
   it("fetches the profile with the session token of the store", async () => {
-    const signedIn = await login({ login: "demo@orbivex.test", password: SANDBOX_PASSWORD });
-    if (!signedIn.data) throw new Error("The demo sign-in failed");
-    store.dispatch(onUserLoggedIn(signedIn.data));
-    sandbox.state.requests.length = 0;
+    const profile = await contract.signIn();
+    contract.sandbox.state.requests.length = 0;
 
-    const result = await store.dispatch(orbivexApi.endpoints.getAccountProfile.initiate());
-    expect(result.data).toEqual(signedIn.data);
+    const result = await contract.store.dispatch(orbivexApi.endpoints.getAccountProfile.initiate());
+    expect(result.data).toEqual(profile);
     expect(received()).toEqual([
       expect.objectContaining({
         method: "GET",
         path: "/account/profile",
         headers: expect.objectContaining({
-          authorization: `Bearer ${signedIn.data.deviceToken}`,
+          authorization: `Bearer ${profile.deviceToken}`,
           ...DEVICE_HEADERS,
         }),
       }),
     ]);
 
-    const pushToken = await store.dispatch(
+    const pushToken = await contract.store.dispatch(
       orbivexApi.endpoints.deviceNotificationToken.initiate({ token: "push-1" }),
     );
     expect(pushToken.data).toBe("OK");
@@ -207,7 +167,9 @@ describe("the client against the sandbox", () => {
 
   it("demands a captcha token when the switch is on", async () => {
     await control("scenario", { captchaRequired: true });
-    expect((await store.dispatch(orbivexApi.endpoints.getRecaptchaCheck.initiate())).data).toBe(true);
+    expect((await contract.store.dispatch(orbivexApi.endpoints.getRecaptchaCheck.initiate())).data).toBe(
+      true,
+    );
     expect((await login({ login: "demo@orbivex.test", password: SANDBOX_PASSWORD })).error).toEqual({
       status: 400,
       data: { message: "Captcha verification failed" },
@@ -244,7 +206,7 @@ describe("the client against the sandbox", () => {
 
   it("signs a new account up and in once its address is confirmed", async () => {
     const email = "new.user@orbivex.test";
-    const signUp = await store.dispatch(
+    const signUp = await contract.store.dispatch(
       orbivexApi.endpoints.signUpWithEmail.initiate({
         email,
         password: "Fresh-Password-2",
@@ -258,7 +220,7 @@ describe("the client against the sandbox", () => {
     expect(received()[0]?.body).toMatchObject({ isApp: "true", refId: "" });
 
     const poll = () =>
-      store.dispatch(orbivexApi.endpoints.loginWithAccessToken.initiate({ accessToken, email }));
+      contract.store.dispatch(orbivexApi.endpoints.loginWithAccessToken.initiate({ accessToken, email }));
     expect((await poll()).error).toEqual({ status: 403, data: { message: "Email is not confirmed" } });
     await control("confirm-email", { email });
     expectSignedInAs(await poll(), email);

@@ -1,45 +1,20 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from "node:vm";
-
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { configureStore } from "@reduxjs/toolkit";
 
-import { clearSecureStorageFake } from "../../../jest/mocks/secureStorage";
-import { SANDBOX_PASSWORD } from "../../../sandbox/fixtures/accounts";
 import { ASSET_PROFILES, MARKETS, TOKENISED_ASSETS } from "../../../sandbox/fixtures/markets";
 import { SERIES_TIME_FRAMES } from "../../../sandbox/fixtures/priceSeries";
-import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
 import { orbivexApi } from "../../api/orbivexApi";
-import { onUserLoggedIn } from "../authentication/authenticationCommands";
+import { setUpSandboxContract } from "../../api/testing/sandboxContract";
 import auth from "../authentication/authenticationSlice";
 import priceSeries from "../priceSeries/priceSeriesSlice";
 import { marketDataSelector, priceByAssetDefaultPair } from "./marketDataSelectors";
 import marketData, { type MarketDataState } from "./marketDataSlice";
 
-// The sandbox's address is known only once it listens; the client reads the base URL per request.
-let mockRestApiUrl = "";
 jest.mock("../../app/configuration", () =>
-  Object.defineProperty({ ...jest.requireActual<object>("../../app/configuration") }, "REST_API_URL", {
-    get: () => mockRestApiUrl,
-    enumerable: true,
-  }),
+  require("../../api/testing/sandboxConfiguration").configurationWithSandboxUrl(),
 );
-
-let sandbox: RunningSandbox;
-const appFetch = globalThis.fetch;
-
-beforeAll(async () => {
-  // The native preset replaces fetch with a stand-in; this test talks to a real server.
-  globalThis.fetch = runInThisContext("fetch") as typeof fetch;
-  sandbox = await startSandbox({ port: 0 });
-  mockRestApiUrl = `${sandbox.url}/api`;
-});
-afterAll(async () => {
-  await sandbox.close();
-  globalThis.fetch = appFetch;
-});
 
 function makeStore() {
   return configureStore({
@@ -49,56 +24,37 @@ function makeStore() {
   });
 }
 
-let store: ReturnType<typeof makeStore>;
-
-beforeEach(async () => {
-  await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
-  await AsyncStorage.clear();
-  clearSecureStorageFake();
-  store = makeStore();
-});
-afterEach(() => {
-  store.dispatch(orbivexApi.util.resetApiState());
-});
+const contract = setUpSandboxContract({ makeStore });
+const { signIn } = contract;
 
 const { endpoints } = orbivexApi;
 // As the lazy hooks' triggers call them: always sent, never held as a subscription.
 const lazy = { subscribe: false, forceRefetch: true } as const;
 
-async function signIn() {
-  const signedIn = await store.dispatch(
-    endpoints.login.initiate({ login: "demo@orbivex.test", password: SANDBOX_PASSWORD }),
-  );
-  if (!signedIn.data) throw new Error(`The demo sign-in failed: ${JSON.stringify(signedIn.error)}`);
-  store.dispatch(onUserLoggedIn(signedIn.data));
-}
-
 /** The market part of the login burst, all at once as the app sends it. */
 async function loadOnLogin() {
+  const { dispatch } = contract.store;
   const results = await Promise.all([
-    store.dispatch(endpoints.pelluraAssets.initiate(undefined, lazy)),
-    store.dispatch(endpoints.tradedAssets.initiate(undefined, lazy)),
-    store.dispatch(endpoints.getMarkets.initiate(undefined, lazy)),
-    store.dispatch(endpoints.getMarketInfo.initiate({}, lazy)),
-    store.dispatch(endpoints.getPriceSeries.initiate()),
+    dispatch(endpoints.pelluraAssets.initiate(undefined, lazy)),
+    dispatch(endpoints.tradedAssets.initiate(undefined, lazy)),
+    dispatch(endpoints.getMarkets.initiate(undefined, lazy)),
+    dispatch(endpoints.getMarketInfo.initiate({}, lazy)),
+    dispatch(endpoints.getPriceSeries.initiate()),
   ]);
   for (const result of results) expect(result.error).toBeUndefined();
 }
 
 async function poll() {
+  const { dispatch } = contract.store;
   const results = await Promise.all([
-    store.dispatch(endpoints.rates.initiate(undefined, lazy)),
-    store.dispatch(endpoints.getPrices.initiate(undefined, lazy)),
+    dispatch(endpoints.rates.initiate(undefined, lazy)),
+    dispatch(endpoints.getPrices.initiate(undefined, lazy)),
   ]);
   for (const result of results) expect(result.error).toBeUndefined();
 }
 
 async function freezePrices() {
-  await fetch(`${sandbox.url}/__sandbox/exchange`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ pricesFrozen: true }),
-  });
+  await contract.control("exchange", { pricesFrozen: true });
 }
 
 const EUR_MARKETS = MARKETS.filter(({ quote }) => quote === "EUR");
@@ -109,7 +65,7 @@ describe("market data from the sandbox", () => {
     await signIn();
     await loadOnLogin();
     await poll();
-    const { marketData: state, priceSeries: series } = store.getState();
+    const { marketData: state, priceSeries: series } = contract.store.getState();
 
     const listed = ASSET_PROFILES.map(({ record }) => record.symbol);
     expect(Object.keys(state.marketDataById)).toEqual(
@@ -142,7 +98,7 @@ describe("market data from the sandbox", () => {
     expect(series.priceSeriesByPairByTimeFrame.BTCEUR?.["1D"]?.prices).toHaveLength(
       SERIES_TIME_FRAMES["1D"].points,
     );
-    expect(priceByAssetDefaultPair(store.getState(), "BTC")).toEqual({
+    expect(priceByAssetDefaultPair(contract.store.getState(), "BTC")).toEqual({
       rate: state.priceByPair.BTCEUR?.price,
       base: "BTC",
       quote: "EUR",
@@ -153,11 +109,11 @@ describe("market data from the sandbox", () => {
     await signIn();
     await loadOnLogin();
     await poll();
-    const before = store.getState();
+    const before = contract.store.getState();
     const btcMarketData = marketDataSelector(before, "BTC");
 
     await poll();
-    const after = store.getState();
+    const after = contract.store.getState();
     expect(after.marketData.priceByPair).not.toEqual(before.marketData.priceByPair);
     expect(after.marketData.rateById).not.toEqual(before.marketData.rateById);
     for (const field of UNPOLLED_FIELDS) expect(after.marketData[field]).toBe(before.marketData[field]);
@@ -171,11 +127,11 @@ describe("market data from the sandbox", () => {
     await signIn();
     await loadOnLogin();
     await poll();
-    const before = store.getState();
+    const before = contract.store.getState();
     const btcMarketData = marketDataSelector(before, "BTC");
 
     await poll();
-    const after = store.getState();
+    const after = contract.store.getState();
     for (const field of Object.keys(before.marketData) as (keyof MarketDataState)[]) {
       expect(after.marketData[field]).toBe(before.marketData[field]);
     }

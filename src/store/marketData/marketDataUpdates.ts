@@ -7,6 +7,7 @@ import {
 import type { Market, MarketInfo, PairPrice } from "../model/marketRecords";
 import { getAssetTickersFromPairTicker } from "../model/pairs";
 import type { RequestState } from "../model/requestState";
+import { isRecord } from "../model/serverValues";
 import type { MarketDataState } from "./marketDataState";
 import { keepUnchangedEntries, keepUnchangedList, recordByKey, withRecordEntry } from "./stableRecords";
 
@@ -16,10 +17,6 @@ import { keepUnchangedEntries, keepUnchangedList, recordByKey, withRecordEntry }
 const NEWEST_ASSETS_COUNT = 5;
 
 type ServerRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is ServerRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function isFiniteNumber(value: unknown): value is number {
   return typeof value === "number" && Number.isFinite(value);

@@ -1,16 +1,13 @@
 import deepmerge from "deepmerge";
 
 import type { PriceSeries, PriceSeriesByPairByTimeFrame, PriceSeriesByTimeFrame } from "../model/priceSeries";
+import { isRecord } from "../model/serverValues";
 
 const REPLACE_LISTS: deepmerge.Options = {
   arrayMerge: (_stored: unknown[], incoming: unknown[]) => incoming,
   // Records the payload does not touch are kept as they are, not copied.
   clone: false,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 const isSeries = (value: unknown): value is PriceSeries => isRecord(value) && Array.isArray(value.prices);
 

@@ -1,6 +1,7 @@
 import deepmerge from "deepmerge";
 
 import { NotificationMode } from "../../screens/kyc/notificationMode";
+import { isRecord } from "../model/serverValues";
 import { UnitFormat } from "./settingsEnumerations";
 import type { SharedSettings } from "./settingsSlice";
 
@@ -11,10 +12,6 @@ const FAVORITE_LIST_KEYS = [
   "tradingPairsFavorites",
   "marginPairsFavorites",
 ] as const;
-
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function isOneOf<Value extends string>(values: Record<string, Value>) {
   const allowed = new Set<unknown>(Object.values(values));

@@ -1,4 +1,5 @@
 import type { User } from "../../../store/authentication/authenticationSlice";
+import { isRecord } from "../../../store/model/serverValues";
 import type { OrbivexApiError, OrbivexBaseQuery } from "../../baseQuery";
 
 /** The settings kept on the account, as the server sends them. */
@@ -36,10 +37,6 @@ const COPIED_USER_FIELDS = [
 ] as const;
 
 type UnknownRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function userOf(answer: UnknownRecord): User {
   const user: UnknownRecord = {};
