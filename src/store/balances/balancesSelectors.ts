@@ -20,6 +20,7 @@ import { isAssetTickerDigital } from "../model/pairs";
 import { fieldOf, finiteNumberOrNull } from "../model/serverValues";
 import { getShowSmallBalancesSelector } from "../settings/settingsSelectors";
 import { timeLockedStakesByIdSelector } from "../staking/stakingSelectors";
+import type { AssetWallet } from "../wallets/walletRecords";
 import { calculateEurBalances, toSortedShares, totalBalancesOf } from "./balancesCalculations";
 import { type AssetShare, WALLET_DUST_THRESHOLD_EUR } from "./balancesModel";
 
@@ -129,7 +130,8 @@ export const totalAssetShareSelector = createStableSelector(
 
 const assetWalletSelector = createSelector(
   [heldAssetWalletsById, selectAssetTicker],
-  (byId, assetTicker): unknown => fieldOf(byId, assetTicker),
+  (byId, assetTicker): AssetWallet | undefined =>
+    Object.hasOwn(byId, assetTicker) ? byId[assetTicker] : undefined,
 );
 
 /** True when the asset's available balance is worth more than 0 and less than the dust threshold. */
