@@ -1,6 +1,6 @@
 import { createSelector } from "@reduxjs/toolkit";
 
-import { keepResultsByKey } from "../keepResultsByKey";
+import { createStableSelector } from "../createStableSelector";
 import {
   listedAssetDataById,
   marketDataByIdSelector,
@@ -25,42 +25,38 @@ import { toWalletActions } from "./walletDetails";
 // converts every record anew and a poll moves rates, yet most figures come out the same.
 
 /** The held asset wallets in the chosen order. */
-export const walletAssetsDataSelector = keepResultsByKey(
-  createSelector(
-    [
-      selectSortingOption,
-      marketDataRateById,
-      assetWalletsByIdSelector,
-      timeLockedStakesByIdSelector,
-      velmoWalletsByIdSelector,
-      referralWalletSelector,
-      rebateWalletSelector,
-      marketDataByIdSelector,
-    ],
-    orderWallets,
-  ),
+export const walletAssetsDataSelector = createStableSelector(
+  [
+    selectSortingOption,
+    marketDataRateById,
+    assetWalletsByIdSelector,
+    timeLockedStakesByIdSelector,
+    velmoWalletsByIdSelector,
+    referralWalletSelector,
+    rebateWalletSelector,
+    marketDataByIdSelector,
+  ],
+  orderWallets,
 );
 
 /** The asset's allocations in the standard order; read per asset, so other assets' changes pass it by. */
-export const walletAllocationsSelector = keepResultsByKey(
-  createSelector(
-    [
-      assetWalletByIdSelector,
-      velmoWalletByAssetTickerSelector,
-      stakingAllocationsSelector,
-      referralWalletSelector,
-      rebateWalletSelector,
-      selectByAssetTicker,
-    ],
-    (assetWallet, velmoWallets, stakingAllocations, referralWallet, rebateWallet, assetTicker) =>
-      assembleWalletAllocations(assetTicker, {
-        assetWallet,
-        velmoWallets,
-        stakingAllocations,
-        referralWallet,
-        rebateWallet,
-      }),
-  ),
+export const walletAllocationsSelector = createStableSelector(
+  [
+    assetWalletByIdSelector,
+    velmoWalletByAssetTickerSelector,
+    stakingAllocationsSelector,
+    referralWalletSelector,
+    rebateWalletSelector,
+    selectByAssetTicker,
+  ],
+  (assetWallet, velmoWallets, stakingAllocations, referralWallet, rebateWallet, assetTicker) =>
+    assembleWalletAllocations(assetTicker, {
+      assetWallet,
+      velmoWallets,
+      stakingAllocations,
+      referralWallet,
+      rebateWallet,
+    }),
 );
 
 export const walletAllocationsSumSelector = createSelector(
@@ -74,6 +70,7 @@ export const walletAvailableBalanceSelector = createSelector(
   calculateAvailableBalance,
 );
 
-export const walletActionsSelector = keepResultsByKey(
-  createSelector([listedAssetDataById, walletAvailableBalanceSelector], toWalletActions),
+export const walletActionsSelector = createStableSelector(
+  [listedAssetDataById, walletAvailableBalanceSelector],
+  toWalletActions,
 );

@@ -1,6 +1,6 @@
 import { createSelector } from "@reduxjs/toolkit";
 
-import { keepResultsByKey } from "../keepResultsByKey";
+import { createStableSelector } from "../createStableSelector";
 import { listedAssetDataById, rateById } from "../marketData/marketDataSelectors";
 import { priceChangeFor1DayByPair } from "../priceSeries/priceSeriesSelectors";
 import { assetWalletByIdSelector } from "../wallets/walletsSelectors";
@@ -11,18 +11,16 @@ import { toWalletDetails } from "./walletDetails";
 // which the order and balance selectors have no need of.
 
 /** Null when the asset has no wallet or is not listed. */
-export const walletDetailsByIdSelector = keepResultsByKey(
-  createSelector(
-    [
-      assetWalletByIdSelector,
-      listedAssetDataById,
-      walletAllocationsSelector,
-      rateById,
-      priceChangeFor1DayByPair,
-    ],
-    (assetWallet, assetData, allocations, rate, rateChange) =>
-      toWalletDetails({ assetWallet, assetData, allocations, rate, rateChange }),
-  ),
+export const walletDetailsByIdSelector = createStableSelector(
+  [
+    assetWalletByIdSelector,
+    listedAssetDataById,
+    walletAllocationsSelector,
+    rateById,
+    priceChangeFor1DayByPair,
+  ],
+  (assetWallet, assetData, allocations, rate, rateChange) =>
+    toWalletDetails({ assetWallet, assetData, allocations, rate, rateChange }),
 );
 
 /** The asset's total balance, allocations included; null without its wallet details. */

@@ -3,7 +3,6 @@ import { createSelector, weakMapMemoize } from "@reduxjs/toolkit";
 import type { RootState } from "../../app/store/rootReducer";
 import { sortAsc } from "../../utils/sort";
 import { createStableSelector } from "../createStableSelector";
-import { keepResultsByKey } from "../keepResultsByKey";
 import { marketDataRateById } from "../marketData/marketDataSelectors";
 import { ownEntry } from "../marketData/ownEntry";
 import { OVX_ASSET_TICKER } from "../model/assets";
@@ -56,20 +55,18 @@ function totalAvailableValueOf(
 }
 
 /** The tickers of the ordered wallets that hold stakes, once each; never the platform token. */
-export const stakedAllocationsSelector = keepResultsByKey(
-  createSelector(
-    [walletAssetsDataSelector, timeLockedStakesByIdSelector],
-    (wallets, stakesById): string[] => {
-      const tickers = new Set<string>();
-      for (const wallet of wallets) {
-        const assetTicker = walletTickerOf(wallet);
-        if (assetTicker === OVX_ASSET_TICKER) continue;
-        const stakes = getTimeLockedStakingById(stakesById, assetTicker);
-        if (getStakingAllocation(stakes, assetTicker).length > 0) tickers.add(assetTicker);
-      }
-      return [...tickers];
-    },
-  ),
+export const stakedAllocationsSelector = createStableSelector(
+  [walletAssetsDataSelector, timeLockedStakesByIdSelector],
+  (wallets, stakesById): string[] => {
+    const tickers = new Set<string>();
+    for (const wallet of wallets) {
+      const assetTicker = walletTickerOf(wallet);
+      if (assetTicker === OVX_ASSET_TICKER) continue;
+      const stakes = getTimeLockedStakingById(stakesById, assetTicker);
+      if (getStakingAllocation(stakes, assetTicker).length > 0) tickers.add(assetTicker);
+    }
+    return [...tickers];
+  },
 );
 
 // A restored settings copy can lack the sections record or one of its lists.

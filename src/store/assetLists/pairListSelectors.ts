@@ -1,7 +1,6 @@
 import { createSelector } from "@reduxjs/toolkit";
 
 import { createStableSelector } from "../createStableSelector";
-import { keepResultsByKey } from "../keepResultsByKey";
 import {
   marginPairsFavoritesSelector,
   tradingPairsFavoritesSelector,
@@ -108,10 +107,12 @@ function pairsForAsset(
   return pairsOf(sortByKeys(markets.filter(filterPairsByAsset(assetTicker)), deltaOrder(priceByPair)));
 }
 
-export const getSpotPairsForAsset = keepResultsByKey(
-  createSelector([allMarketsSelector, marketDataPriceByPair, selectByAssetTicker], pairsForAsset),
+export const getSpotPairsForAsset = createStableSelector(
+  [allMarketsSelector, marketDataPriceByPair, selectByAssetTicker],
+  pairsForAsset,
 );
 
-export const getMarginPairsForAsset = keepResultsByKey(
-  createSelector([marginMarketsSelector, marketDataPriceByPair, selectByAssetTicker], pairsForAsset),
+export const getMarginPairsForAsset = createStableSelector(
+  [marginMarketsSelector, marketDataPriceByPair, selectByAssetTicker],
+  pairsForAsset,
 );

@@ -1,10 +1,11 @@
 import type { RootState } from "../../app/store/rootReducer";
+import { createStableSelector } from "../createStableSelector";
 import { ownEntry } from "../marketData/ownEntry";
+import { selectAssetPair } from "../marketData/selectorParams";
 import type { TimeFrame } from "../model/dateTime";
 import { getAssetTickersFromPairTicker } from "../model/pairs";
 import { calculateChangePercentage } from "../priceSeries/chartData";
 import { marketDataPriceSeriesByPair } from "../priceSeries/priceSeriesSelectors";
-import { createLatestStableSelector, selectorPerParameters } from "./stableSelectorPerParameters";
 
 type SpotListRoot = Pick<RootState, "marketData" | "priceSeries">;
 
@@ -19,26 +20,27 @@ export interface SpotExchangeListData {
   volume: number;
 }
 
-// Reads only this pair's series and price. Every series fetch replaces the stored series, so an
-// unchanged row is handed back as the same record.
-const spotRowSelectorOf = (pair: string, timeFrame: TimeFrame) =>
-  createLatestStableSelector(
-    [
-      (state: SpotListRoot) => ownEntry(marketDataPriceSeriesByPair(state), pair)?.[timeFrame],
-      (state: SpotListRoot) => ownEntry(state.marketData.priceByPair, pair)?.price,
-    ],
-    (priceSeries, price): SpotExchangeListData | null => {
-      if (!priceSeries) return null;
-      const { base, quote } = getAssetTickersFromPairTicker(pair);
-      return {
-        pairBase: base,
-        pairQuote: quote,
-        ...(price === undefined ? {} : { price }),
-        change: calculateChangePercentage(priceSeries),
-        volume: priceSeries.vol,
-      };
-    },
-  );
-
-/** The row of a pair over the time frame; null until its series of that time frame is loaded. */
-export const spotExchangeListDataSelector = selectorPerParameters(spotRowSelectorOf);
+/**
+ * The row of a pair over the time frame; null until its series of that time frame is loaded.
+ * Reads only this pair's series and price. Every series fetch replaces the stored series, so an
+ * unchanged row is handed back as the same record.
+ */
+export const spotExchangeListDataSelector = createStableSelector(
+  [
+    (state: SpotListRoot, pair: string, timeFrame: TimeFrame) =>
+      ownEntry(marketDataPriceSeriesByPair(state), pair)?.[timeFrame],
+    (state: SpotListRoot, pair: string) => ownEntry(state.marketData.priceByPair, pair)?.price,
+    selectAssetPair,
+  ],
+  (priceSeries, price, pair): SpotExchangeListData | null => {
+    if (!priceSeries) return null;
+    const { base, quote } = getAssetTickersFromPairTicker(pair);
+    return {
+      pairBase: base,
+      pairQuote: quote,
+      ...(price === undefined ? {} : { price }),
+      change: calculateChangePercentage(priceSeries),
+      volume: priceSeries.vol,
+    };
+  },
+);
