@@ -37,3 +37,9 @@ export {
 export { calculatePortfolioAllocations, type PortfolioAllocation } from "../store/model/portfolioAllocation";
 export { getRequestsState, type RequestState, type RequestStatus } from "../store/model/requestState";
 export { calculateValueInCurrency } from "../store/model/valueInCurrency";
+export {
+  changeAndroidNavBarColor,
+  getApplicationTheme,
+  getNormalizedTheme,
+  getStatusBarStyle,
+} from "../theme/themeVariants";
