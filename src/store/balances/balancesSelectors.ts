@@ -4,11 +4,11 @@ import type { RootState } from "../../app/store/rootReducer";
 import { exactQuotient, exactSum } from "../../utils/exactDecimal";
 import { calculateAvailableBalanceInEur, calculateBalanceInEur } from "../allocations/walletBalanceInEur";
 import {
-  heldAssetWalletsById,
-  heldRebateWallet,
-  heldReferralWallet,
-  heldVelmoWalletsById,
-} from "../allocations/walletSources";
+  assetWalletsByIdSelector,
+  rebateWalletSelector,
+  referralWalletSelector,
+  velmoWalletsByIdSelector,
+} from "../wallets/walletsSelectors";
 import { createStableSelector } from "../createStableSelector";
 import { marketPnlSelector } from "../exchange/exchangeSelectors";
 import { marketDataRateById } from "../marketData/marketDataSelectors";
@@ -82,7 +82,7 @@ export const accountBalanceWithPnlSelector = createSelector(
 );
 
 const eurBalancesSelector = createStableSelector(
-  [marketDataRateById, heldAssetWalletsById, balancesByIdSelector, getShowSmallBalancesSelector],
+  [marketDataRateById, assetWalletsByIdSelector, balancesByIdSelector, getShowSmallBalancesSelector],
   calculateEurBalances,
 );
 
@@ -105,11 +105,11 @@ export const accountValuesChartSelector = createStableSelector(
 export const totalAssetShareSelector = createStableSelector(
   [
     marketDataRateById,
-    heldAssetWalletsById,
+    assetWalletsByIdSelector,
     timeLockedStakesByIdSelector,
-    heldVelmoWalletsById,
-    heldReferralWallet,
-    heldRebateWallet,
+    velmoWalletsByIdSelector,
+    referralWalletSelector,
+    rebateWalletSelector,
   ],
   (rateById, assetWalletsById, stakesById, velmoWalletsById, referralWallet, rebateWallet): AssetShare[] =>
     toSortedShares(
@@ -129,7 +129,7 @@ export const totalAssetShareSelector = createStableSelector(
 );
 
 const assetWalletSelector = createSelector(
-  [heldAssetWalletsById, selectAssetTicker],
+  [assetWalletsByIdSelector, selectAssetTicker],
   (byId, assetTicker): AssetWallet | undefined =>
     Object.hasOwn(byId, assetTicker) ? byId[assetTicker] : undefined,
 );

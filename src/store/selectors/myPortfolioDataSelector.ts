@@ -4,11 +4,11 @@ import { WalletSortingOption } from "../allocations/walletAllocation";
 import { calculateBalanceInEur } from "../allocations/walletBalanceInEur";
 import { walletTickerOf } from "../allocations/walletFields";
 import {
-  heldAssetWalletsById,
-  heldRebateWallet,
-  heldReferralWallet,
-  heldVelmoWalletsById,
-} from "../allocations/walletSources";
+  assetWalletsByIdSelector,
+  rebateWalletSelector,
+  referralWalletSelector,
+  velmoWalletsByIdSelector,
+} from "../wallets/walletsSelectors";
 import { toSortedShares } from "../balances/balancesCalculations";
 import type { AssetShare } from "../balances/balancesModel";
 import { createStableSelector } from "../createStableSelector";
@@ -30,11 +30,11 @@ export const myPortfolioDataSelector = createStableSelector(
   [
     walletsByEurBalance,
     marketDataRateById,
-    heldAssetWalletsById,
+    assetWalletsByIdSelector,
     timeLockedStakesByIdSelector,
-    heldVelmoWalletsById,
-    heldReferralWallet,
-    heldRebateWallet,
+    velmoWalletsByIdSelector,
+    referralWalletSelector,
+    rebateWalletSelector,
     marketDataByIdSelector,
   ],
   (
