@@ -6,7 +6,8 @@ const nativeOnlyPackages = require("./config/nativeOnlyPackages.cjs");
 
 const PLATFORMS = ["web", "android", "ios"];
 const platform = process.env.DEPENDENCY_PLATFORM ?? "web";
-if (!PLATFORMS.includes(platform)) throw new Error(`DEPENDENCY_PLATFORM must be one of ${PLATFORMS.join(", ")}`);
+if (!PLATFORMS.includes(platform))
+  throw new Error(`DEPENDENCY_PLATFORM must be one of ${PLATFORMS.join(", ")}`);
 
 const SOURCE_EXTENSIONS = [".ts", ".tsx", ".mjs", ".js", ".jsx", ".json", ".cjs"];
 const platformSuffixes = platform === "web" ? [".web"] : [`.${platform}`, ".native"];
@@ -57,10 +58,13 @@ module.exports = {
       comment:
         "Configuration, storage, the store assembly, the API, the store, theme, texts and utilities " +
         "never reach up into components, screens or navigation, not even for a type: move the value " +
-        "or type down into the store layer (src/store/model or the slice's own folder) instead.",
+        "or type down into the store layer (src/store/model or the slice's own folder) instead. " +
+        "Named exception: their tests may set up the store and the Theme through the render harnesses " +
+        "of src/components/testing, which draw no component of their own (production code may not: " +
+        "production-not-to-test-helpers).",
       severity: "error",
       from: { path: LOWER_LAYERS, pathNot: ROOT_REDUCER },
-      to: { path: UI },
+      to: { path: UI, pathNot: "^src/components/testing/" },
     },
     {
       name: "root-reducer-takes-only-slices-from-ui",
@@ -73,7 +77,8 @@ module.exports = {
     },
     {
       name: "components-not-to-screens",
-      comment: "Reusable components know no screen; what a screen and a component share goes into the component or the store.",
+      comment:
+        "Reusable components know no screen; what a screen and a component share goes into the component or the store.",
       severity: "error",
       from: { path: "^src/components/" },
       to: { path: "^src/screens/" },
@@ -106,7 +111,8 @@ module.exports = {
     },
     {
       name: "production-not-to-test-helpers",
-      comment: "Test helpers (testing/ folders, jest/, the sandbox, e2e and benchmarks) never ship in the app.",
+      comment:
+        "Test helpers (testing/ folders, jest/, the sandbox, e2e and benchmarks) never ship in the app.",
       severity: "error",
       from: { path: "^(src/|index\\.ts$)", pathNot: TEST_FILE },
       to: { path: "((^|/)testing/|^jest/|^sandbox/|^e2e/|^perf/)" },
@@ -136,7 +142,8 @@ module.exports = {
         platform === "web"
           ? ["browser", "import", "require", "default", "types"]
           : ["react-native", "import", "require", "default", "types"],
-      mainFields: platform === "web" ? ["browser", "module", "main", "types"] : ["react-native", "main", "types"],
+      mainFields:
+        platform === "web" ? ["browser", "module", "main", "types"] : ["react-native", "main", "types"],
       exportsFields: ["exports"],
     },
     reporterOptions: { text: { highlightFocused: true } },

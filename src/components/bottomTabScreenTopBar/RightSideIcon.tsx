@@ -1,6 +1,6 @@
 import { useAppSelector } from "../../app/store/hooks";
 import { useOptionalNavigation } from "../../navigation/useOptionalNavigation";
-import { hasNotificationsSelector } from "../../screens/notifications/notificationsSelectors";
+import { hasNotificationsSelector } from "../../store/notifications/notificationsSelectors";
 import { HistoryIcon } from "../../theme/icons/appSectionIcons";
 import { IconMemo } from "../icon/IconMemo";
 import { TabHeaderIconButton } from "./TabHeaderIconButton";
