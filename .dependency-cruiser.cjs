@@ -47,6 +47,16 @@ module.exports = {
       to: { circular: true },
     },
     {
+      name: "store-and-api-typed-by-slice-roots",
+      comment:
+        "The store and the API never name the assembled store (`RootState`, the root reducer, the " +
+        "store hooks): a selector takes its own slice's root (`{ wallets: WalletsState }`), the base " +
+        "query and the endpoints the narrow part of the state they read.",
+      severity: "error",
+      from: { path: "^src/(store|api)/", pathNot: TEST_FILE },
+      to: { path: "^src/app/store/" },
+    },
+    {
       name: "platform-imports-no-app-code",
       comment: "src/platform is the layer over the phone's facilities; it knows nothing of the app above it.",
       severity: "error",

@@ -18,7 +18,7 @@ function cruise(platform) {
 }
 
 const results = await Promise.all(PLATFORMS.map(cruise));
-for (const { platform, report } of results) console.log(`${platform} resolution: ${report.trim()}`);
+for (const { platform, report } of results) console.log(`${platform} resolution:\n${report.trim()}\n`);
 const failed = results.filter(({ code }) => code !== 0).map(({ platform }) => platform);
 if (failed.length > 0) {
   console.error(`dependency rules broken in the ${failed.join(", ")} resolution`);
