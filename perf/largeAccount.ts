@@ -3,13 +3,7 @@
 import type { RootState } from "../src/app/store/rootReducer";
 import type { ExchangeOrder } from "../src/store/exchange/exchangeModel";
 import { INITIAL_MARKET_DATA_STATE, type MarketDataState } from "../src/store/marketData/marketDataState";
-import {
-  withListedAssets,
-  withMarketInfo,
-  withMarkets,
-  withPrices,
-  withRates,
-} from "../src/store/marketData/marketDataUpdates";
+import { withListedAssets, withMarketInfo, withMarkets } from "../src/store/marketData/marketDataUpdates";
 import type { AssetData } from "../src/store/model/assets";
 import type { PriceSeriesByPairByTimeFrame } from "../src/store/model/priceSeries";
 import { DEFAULT_SETTINGS } from "../src/store/settings/settingsSlice";
@@ -21,6 +15,7 @@ import {
   convertToReferralWalletState,
   convertToVelmoWalletState,
 } from "../src/store/wallets/walletRecords";
+import { pollAnswersFor } from "./pricePolls";
 
 export type MoneyRoot = Pick<
   RootState,
@@ -74,28 +69,7 @@ const marketInfoAnswer = () =>
     ),
   );
 
-interface PollAnswers {
-  rates: Record<string, number>;
-  prices: { latestPrices: { pair: string; price: number; bid: number; ask: number }[]; "24hInfo": object[] };
-}
-
-export function pollAnswers(step: number): PollAnswers {
-  const latestPrices = pairs.map((pair, index) => {
-    const price = amount(1 + (index % 997) / 7 + step / 1000);
-    return { pair, price, bid: price, ask: price };
-  });
-  const rates = Object.fromEntries([
-    ["EUR", 1],
-    ...latestPrices
-      .filter(({ pair }) => pair.endsWith("EUR"))
-      .map(({ pair, price }) => [pair.slice(0, -3), price]),
-  ]) as Record<string, number>;
-  const dayFigures = latestPrices.map((_, index) => ({ v: index * 10, delta: (index % 21) - 10 }));
-  return { rates, prices: { latestPrices, "24hInfo": dayFigures } };
-}
-
-export const poll = (state: MarketDataState, answers: PollAnswers) =>
-  withPrices(withRates(state, answers.rates), answers.prices);
+export const pollAnswers = (step: number) => pollAnswersFor(pairs, step);
 
 function priceSeries(step: number): PriceSeriesByPairByTimeFrame {
   return Object.fromEntries(

@@ -57,7 +57,6 @@ import {
   catalogue,
   type MoneyRoot,
   ORDER_COUNT,
-  poll,
   pollAnswers,
   rootOf,
   stakingOf,
@@ -65,6 +64,7 @@ import {
   walletsOf,
   walletTickers,
 } from "./largeAccount";
+import { poll } from "./pricePolls";
 
 interface Counted {
   recomputations(): number;
