@@ -164,6 +164,7 @@ export { BottomSheetDialog, type BottomSheetDialogProps } from "./bottomSheetDia
 export { ErrorBottomSheet, type ErrorBottomSheetProps } from "./errorBottomSheet/ErrorBottomSheet";
 export { ScreenErrorDialog, type ScreenErrorDialogProps } from "./errorBottomSheet/ScreenErrorDialog";
 export { OFFLINE_ERROR_STATE } from "./errorBottomSheet/offlineErrorState";
+export { OfflineErrorSheet } from "./errorBottomSheet/OfflineErrorSheet";
 export { useIsError, type IsErrorControls, type UseIsErrorOptions } from "./errorBottomSheet/useIsError";
 
 // Snackbar
