@@ -126,7 +126,7 @@ export { DottedSectionDivider, SectionDivider } from "./sectionDivider/sectionDi
 
 // Button and pressable animation
 export { Button } from "./button/Button";
-export type { ButtonColor, ButtonIcon, ButtonProps, ButtonSize, ButtonVariant } from "./button/buttonTypes";
+export type { ButtonColor, ButtonProps, ButtonSize, ButtonVariant } from "./button/buttonTypes";
 export { Loader, type LoaderProps } from "./loader/Loader";
 export {
   DEFAULT_SCALE_UP,

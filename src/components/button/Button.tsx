@@ -5,6 +5,7 @@ import { useAppSelector } from "../../app/store/hooks";
 import { getPreferredColorThemeSelector } from "../../store/settings/settingsSelectors";
 import { StyledView, styled } from "../../theme/styled";
 import { ButtonLarge } from "../../theme/textStyles/textPresets";
+import { IconMemo } from "../icon/IconMemo";
 import { Row } from "../layout/Row";
 import { Spacer } from "../layout/Spacer";
 import { Loader } from "../loader/Loader";
@@ -68,8 +69,8 @@ export function Button({
   size = "large",
   variant = "contained",
   textTransform = "capitalize",
-  iconLeft: IconLeft,
-  iconRight: IconRight,
+  iconLeft,
+  iconRight,
   textColor,
   block = false,
   expand = false,
@@ -105,9 +106,10 @@ export function Button({
           <Loader size="small" color="secondaryMain" />
         ) : (
           <Row>
-            {IconLeft && (
+            {iconLeft && (
               <>
-                <IconLeft color={labelColor} />
+                {/* The memoised icon redraws on a new type only, so a new colour gets a new element. */}
+                <IconMemo key={labelColor} type={iconLeft} color={labelColor} />
                 <Spacer width={ICON_GAP} />
               </>
             )}
@@ -119,10 +121,10 @@ export function Button({
             >
               {children}
             </ButtonLarge>
-            {IconRight && (
+            {iconRight && (
               <>
                 <Spacer expand />
-                <IconRight color={labelColor} />
+                <IconMemo key={labelColor} type={iconRight} color={labelColor} />
               </>
             )}
           </Row>
