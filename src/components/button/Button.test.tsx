@@ -88,6 +88,12 @@ describe("Button", () => {
     },
   );
 
+  it("a loading button keeps its name and says it is busy; its spinner is named", () => {
+    renderButton({ title: "select_confirm", isLoading: true });
+    expect(screen.getByRole("button", { name: "Confirm", busy: true })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe("Loading");
+  });
+
   it("a disabled button runs no onPress and plays no haptic", () => {
     const onPress = jest.fn();
     renderButton({ children: "off", disabled: true, onPress });

@@ -1,4 +1,5 @@
 import { BlurView } from "expo-blur";
+import { useTranslation } from "react-i18next";
 import { StyleSheet } from "react-native";
 
 import { useAppSelector } from "../../app/store/hooks";
@@ -81,11 +82,22 @@ export function Button({
 }: ButtonProps) {
   const preferredColorTheme = useAppSelector(getPreferredColorThemeSelector);
   const labelColor = getButtonTextColor(color, variant, disabled, textColor);
+  const { t } = useTranslation();
+  // While the spinner stands in for the label, the button keeps its name and says it is busy.
+  const busyLabel = isLoading
+    ? title
+      ? t(title)
+      : typeof children === "string"
+        ? children
+        : undefined
+    : undefined;
 
   return (
     <Container
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={busyLabel}
+      accessibilityState={{ busy: isLoading }}
       onPress={onPress}
       disabled={disabled || isLoading}
       size={size}
