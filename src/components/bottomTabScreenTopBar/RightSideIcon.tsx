@@ -2,7 +2,7 @@ import { useTranslation } from "react-i18next";
 
 import { useAppSelector } from "../../app/store/hooks";
 import { useOptionalNavigation } from "../../navigation/useOptionalNavigation";
-import { hasNotificationsSelector } from "../../screens/notifications/notificationsSelectors";
+import { hasNotificationsSelector } from "../../store/notifications/notificationsSelectors";
 import { HistoryIcon } from "../../theme/icons/appSectionIcons";
 import { IconMemo } from "../icon/IconMemo";
 import { TabHeaderIconButton } from "./TabHeaderIconButton";

@@ -1,10 +1,8 @@
 import { createSlice } from "@reduxjs/toolkit";
 
-export interface NotificationsState {
-  readPriceAlertNotificationIds: string[];
-  allIds: string[];
-  byId: Record<string, unknown>;
-}
+import type { NotificationsState } from "./notificationsState";
+
+export type { NotificationsState } from "./notificationsState";
 
 const initialState: NotificationsState = { readPriceAlertNotificationIds: [], allIds: [], byId: {} };
 
