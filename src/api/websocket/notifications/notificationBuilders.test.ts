@@ -132,39 +132,88 @@ const order = (fields: Partial<OrderStatusMessage>): OrderStatusMessage => ({
 });
 
 describe("order notifications", () => {
-  it.each`
-    case                                              | fields                                                                                                                  | message
-    ${"market buy"}                                   | ${{}}                                                                                                                   | ${"Buy 0.25 BTC/EUR"}
-    ${"market sell: nothing bought"}                  | ${{ boughtQty: 0, soldQty: 0.1, buyingCurrency: "EUR", sellingCurrency: "BTC" }}                                        | ${"Sell 0.1 BTC/EUR"}
-    ${"market quantities in exponent form"}           | ${{ boughtQty: 1e-7 }}                                                                                                  | ${"Buy 1e-7 BTC/EUR"}
-    ${"limit, fill style sell: the buy side"}         | ${{ orderType: "limit", fillStyle: "sell", boughtQty: 2, soldQty: 100, buyingCurrency: "ETH" }}                         | ${"Buy 2 ETH/EUR @ \n    50.00"}
-    ${"limit, fill style buy: the sell side"}         | ${{ orderType: "limit", fillStyle: "buy", boughtQty: 150, soldQty: 3, buyingCurrency: "EUR", sellingCurrency: "ETH" }}  | ${"Sell 3 ETH/EUR @ \n    50.00"}
-    ${"limit, other fill style: the sell side"}       | ${{ orderType: "stop", fillStyle: "odd", boughtQty: 0.3, soldQty: 0.1, buyingCurrency: "ETH", sellingCurrency: "BTC" }} | ${"Sell 0.1 BTC/ETH @ \n    3.000000"}
-    ${"price digits of the unlisted second currency"} | ${{ orderType: "limit", fillStyle: "sell", boughtQty: 3, soldQty: 1, sellingCurrency: "XYZ" }}                          | ${"Buy 3 BTC/XYZ @ \n    0.3333"}
-    ${"exact division: 0.3 / 0.1 shows 3"}            | ${{ orderType: "limit", fillStyle: "sell", boughtQty: 0.1, soldQty: 0.3, buyingCurrency: "ETH" }}                       | ${"Buy 0.1 ETH/EUR @ \n    3.00"}
-  `("$case", ({ fields, message }) => {
+  it.each<{ case: string; fields: Partial<OrderStatusMessage>; message: string }>([
+    { case: "market buy", fields: {}, message: "Buy 0.25 BTC/EUR" },
+    {
+      case: "market sell: nothing bought",
+      fields: { boughtQty: 0, soldQty: 0.1, buyingCurrency: "EUR", sellingCurrency: "BTC" },
+      message: "Sell 0.1 BTC/EUR",
+    },
+    { case: "market quantities in exponent form", fields: { boughtQty: 1e-7 }, message: "Buy 1e-7 BTC/EUR" },
+    {
+      case: "limit, fill style sell: the buy side",
+      fields: { orderType: "limit", fillStyle: "sell", boughtQty: 2, soldQty: 100, buyingCurrency: "ETH" },
+      message: "Buy 2 ETH/EUR @ \n    50.00",
+    },
+    {
+      case: "limit, fill style buy: the sell side",
+      fields: {
+        orderType: "limit",
+        fillStyle: "buy",
+        boughtQty: 150,
+        soldQty: 3,
+        buyingCurrency: "EUR",
+        sellingCurrency: "ETH",
+      },
+      message: "Sell 3 ETH/EUR @ \n    50.00",
+    },
+    {
+      case: "limit, other fill style: the sell side",
+      fields: {
+        orderType: "stop",
+        fillStyle: "odd",
+        boughtQty: 0.3,
+        soldQty: 0.1,
+        buyingCurrency: "ETH",
+        sellingCurrency: "BTC",
+      },
+      message: "Sell 0.1 BTC/ETH @ \n    3.000000",
+    },
+    {
+      case: "price digits of the unlisted second currency",
+      fields: { orderType: "limit", fillStyle: "sell", boughtQty: 3, soldQty: 1, sellingCurrency: "XYZ" },
+      message: "Buy 3 BTC/XYZ @ \n    0.3333",
+    },
+    {
+      case: "exact division: 0.3 / 0.1 shows 3",
+      fields: { orderType: "limit", fillStyle: "sell", boughtQty: 0.1, soldQty: 0.3, buyingCurrency: "ETH" },
+      message: "Buy 0.1 ETH/EUR @ \n    3.00",
+    },
+  ])("$case", ({ fields, message }) => {
     expect(createOrderMessage(order(fields), LISTED)).toBe(message);
   });
 
-  it.each`
-    case                                      | fields
-    ${"nothing bought and nothing sold"}      | ${{ boughtQty: 0, soldQty: 0 }}
-    ${"no order id"}                          | ${{ orderID: undefined }}
-    ${"an empty order id"}                    | ${{ orderID: "" }}
-    ${"a limit buy of nothing has no price"}  | ${{ orderType: "limit", fillStyle: "sell", boughtQty: 0, soldQty: 5 }}
-    ${"a limit sell of nothing has no price"} | ${{ orderType: "limit", fillStyle: "buy", boughtQty: 5, soldQty: 0 }}
-  `("$case gives nothing", ({ fields }) => {
+  it.each<{ case: string; fields: Partial<OrderStatusMessage> }>([
+    { case: "nothing bought and nothing sold", fields: { boughtQty: 0, soldQty: 0 } },
+    { case: "no order id", fields: { orderID: undefined } },
+    { case: "an empty order id", fields: { orderID: "" } },
+    {
+      case: "a limit buy of nothing has no price",
+      fields: { orderType: "limit", fillStyle: "sell", boughtQty: 0, soldQty: 5 },
+    },
+    {
+      case: "a limit sell of nothing has no price",
+      fields: { orderType: "limit", fillStyle: "buy", boughtQty: 5, soldQty: 0 },
+    },
+  ])("$case gives nothing", ({ fields }) => {
     expect(createOrderStatusNotification(order(fields), LISTED)).toBe(undefined);
   });
 
-  it.each`
-    fields                              | type                | title
-    ${{}}                               | ${"order-exchange"} | ${"Exchange - Order 9F3E2A71C04D"}
-    ${{ margin: true }}                 | ${"order-margin"}   | ${"Exchange - Margin Order 9F3E2A71C04D"}
-    ${{ velmoID: "v-1", margin: true }} | ${"order-velmo"}    | ${"Exchange - Velmo Order 9F3E2A71C04D"}
-    ${{ velmoID: "", margin: true }}    | ${"order-margin"}   | ${"Exchange - Margin Order 9F3E2A71C04D"}
-    ${{ velmoID: 7 }}                   | ${"order-velmo"}    | ${"Exchange - Velmo Order 9F3E2A71C04D"}
-  `("typed $type", ({ fields, type, title }) => {
+  it.each<{ fields: Partial<OrderStatusMessage>; type: string; title: string }>([
+    { fields: {}, type: "order-exchange", title: "Exchange - Order 9F3E2A71C04D" },
+    { fields: { margin: true }, type: "order-margin", title: "Exchange - Margin Order 9F3E2A71C04D" },
+    {
+      fields: { velmoID: "v-1", margin: true },
+      type: "order-velmo",
+      title: "Exchange - Velmo Order 9F3E2A71C04D",
+    },
+    {
+      fields: { velmoID: "", margin: true },
+      type: "order-margin",
+      title: "Exchange - Margin Order 9F3E2A71C04D",
+    },
+    { fields: { velmoID: 7 }, type: "order-velmo", title: "Exchange - Velmo Order 9F3E2A71C04D" },
+  ])("typed $type", ({ fields, type, title }) => {
     expect(createOrderStatusNotification(order(fields), LISTED)).toMatchObject({
       notificationType: type,
       title,
