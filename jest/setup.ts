@@ -17,6 +17,7 @@ jest.mock("expo-linking", () => require("./mocks/expoLinking"));
 jest.mock("../src/platform/secureStorage", () => require("./mocks/secureStorage"));
 jest.mock("../src/platform/haptics", () => require("./mocks/haptics"));
 jest.mock("../src/platform/device", () => require("./mocks/device"));
+jest.mock("../src/platform/fileUpload", () => require("./mocks/fileUpload"));
 // The preset's stand-in for the native crypto module gives no UUIDs; transactions need distinct ids.
 jest.mock("expo-crypto", () => ({
   ...jest.requireActual("expo-crypto"),
