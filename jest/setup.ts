@@ -19,6 +19,7 @@ jest.mock("../src/platform/haptics", () => require("./mocks/haptics"));
 jest.mock("../src/platform/device", () => require("./mocks/device"));
 jest.mock("../src/platform/fileUpload", () => require("./mocks/fileUpload"));
 jest.mock("../src/platform/keepAwake", () => require("./mocks/keepAwake"));
+jest.mock("../src/platform/pushNotifications", () => require("./mocks/pushNotifications"));
 // The preset's stand-in for the native crypto module gives no UUIDs; transactions need distinct ids.
 jest.mock("expo-crypto", () => ({
   ...jest.requireActual("expo-crypto"),
