@@ -5,7 +5,8 @@ import { Provider } from "react-redux";
 import { orbivexApi } from "../../api/orbivexApi";
 import { installFakeFetch, type FakeFetch } from "../../api/testing/fakeFetch";
 import { createTestStore } from "../../components/testing/renderWithStore";
-import { type CaptchaFormResult, useCaptchaForm } from "./useCaptchaForm";
+import type { CaptchaFormResult } from "./captchaFormResult";
+import { useCaptchaForm } from "./useCaptchaForm";
 
 jest.mock("../buildConfiguration", () => require("../../api/testing/testBuildConfiguration"));
 

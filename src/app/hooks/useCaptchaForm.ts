@@ -1,20 +1,13 @@
 import { useCallback, useRef, type RefObject } from "react";
 
 import { useGetRecaptchaCheckQuery } from "../../api/orbivexApi";
+import type { CaptchaFormResult } from "./captchaFormResult";
 
 /** What the form binds its challenge widget with: the widget opens and closes on request. */
 export interface CaptchaWidgetHandle {
   open(): void;
   close(): void;
 }
-
-/** The state of a captcha-guarded form, and what its result handler receives. */
-export type CaptchaFormResult<Values> =
-  | { type: "IDLE" }
-  | { type: "USER_VERIFICATION_IN_PROGRESS"; values: Values }
-  | { type: "USER_VERIFICATION_NOT_NEEDED"; values: Values }
-  | { type: "USER_VERIFIED"; values: Values; token: string; resetForm: () => void }
-  | { type: "USER_VERIFICATION_FAILED"; error: { message: string } };
 
 export interface CaptchaForm<Values> {
   captchaRef: RefObject<CaptchaWidgetHandle | null>;
