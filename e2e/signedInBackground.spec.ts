@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { DEFAULT_ACCOUNT } from "../sandbox/fixtures/accounts";
+import type { RunningSandbox } from "../sandbox/server";
 import type { RecordedRequest } from "../sandbox/state";
 import { expect, test } from "./harness";
 import { seedSession } from "./session";
@@ -42,7 +43,9 @@ const REFRESH = [BURST.balances!, BURST.wallets!, BURST.history!, BURST.stakes!]
 const matching = (requests: readonly RecordedRequest[], pattern: RegExp) =>
   requests.filter(({ path }) => pattern.test(path));
 
-async function openSignedIn(page: Page, sandbox: { url: string }) {
+/** The app signed in with a seeded session, on the dashboard, polling at the short rhythm. */
+async function openSignedIn(page: Page, sandbox: RunningSandbox) {
+  await seedSession(page, sandbox, { pin: "1357" });
   await page.addInitScript(
     (settings) => localStorage.setItem("orbivex.e2e.settings", JSON.stringify(settings)),
     { pollingIntervalMs: POLLING_INTERVAL_MS },
@@ -58,7 +61,6 @@ test("after sign-in the exchange sees the burst once, then a rates and prices po
   devSandbox,
 }) => {
   const { requests } = devSandbox.state;
-  await seedSession(page, devSandbox, { pin: "1357" });
   await openSignedIn(page, devSandbox);
   // Everything after the start-up's own profile request belongs to the signed-in app.
   const signedIn = () => requests.slice(requests.findIndex(({ path }) => BURST.profile!.test(path)) + 1);
@@ -83,7 +85,6 @@ test("a swap made elsewhere pushes a wallet update, and balances, wallets, histo
   devSandbox,
 }) => {
   const { requests } = devSandbox.state;
-  await seedSession(page, devSandbox, { pin: "1357" });
   await openSignedIn(page, devSandbox);
   await expect.poll(() => devSandbox.hub.connections(DEFAULT_ACCOUNT.email)).toBe(1);
   await expect.poll(() => matching(requests, RATES).length).toBeGreaterThanOrEqual(2);

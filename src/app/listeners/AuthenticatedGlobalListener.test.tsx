@@ -8,6 +8,7 @@ import { pushFake } from "../../../jest/mocks/pushNotifications";
 import { FakeWebSocket } from "../../../jest/mocks/webSocket";
 import { clearRecordedCalls, recordedCalls } from "../../platform/analytics";
 import { createTestStore } from "../../components/testing/renderWithStore";
+import { kycStatusWith } from "../../screens/kyc/testing/kycStatusFixture";
 import { navigationRef } from "../../navigation/navigationRef";
 import { mainStackAtTab, resetRootTo } from "../../navigation/rootResets";
 import { focusedBranch, renderAppNavigation } from "../../navigation/testing/renderAppNavigation";
@@ -24,20 +25,8 @@ import { installFakeExchange } from "./testing/fakeExchange";
 
 jest.mock("../buildConfiguration", () => require("../../api/testing/testBuildConfiguration"));
 
-const OK = { outcome: "OK" };
-const VERIFIED = {
-  kycType: "natural",
-  kycOk: true,
-  kycTracked: ["kyc-full-pass-app"],
-  residence: "EE",
-  personalInfo: OK,
-  phone: OK,
-  proofOfIdentity: OK,
-  proofOfFunds: { outcome: "OPTIONAL", isRequired: false },
-  questionnaire: { outcome: "OK", isRequired: false },
-  proofOfAddress: { outcome: "OPTIONAL", isRequired: false },
-};
-const PHONE_MISSING = { ...VERIFIED, kycOk: false, kycTracked: [], phone: { outcome: "REQUIRED" } };
+const VERIFIED = kycStatusWith({ kycOk: true, kycTracked: ["kyc-full-pass-app"] });
+const PHONE_MISSING = kycStatusWith({ phone: { outcome: "REQUIRED" } });
 
 let kycStatus: object = VERIFIED;
 let exchange: ReturnType<typeof installFakeExchange>;

@@ -1,19 +1,6 @@
 import { getKycDestinationAndParams } from "./getKycDestinationAndParams";
 import type { KycStatus } from "./kycStatus";
-
-const OK = { outcome: "OK" } as const;
-const BASE: KycStatus = {
-  kycType: "natural",
-  kycOk: false,
-  kycTracked: [],
-  residence: "EE",
-  personalInfo: OK,
-  phone: OK,
-  proofOfIdentity: OK,
-  proofOfFunds: { outcome: "OPTIONAL", isRequired: false },
-  questionnaire: { outcome: "OPTIONAL", isRequired: false },
-  proofOfAddress: { outcome: "OPTIONAL", isRequired: false },
-};
+import { kycStatusWith } from "./testing/kycStatusFixture";
 
 it.each<[string, Partial<KycStatus>, string]>([
   ["personal information missing", { personalInfo: { outcome: "REQUIRED" } }, "KycIntro"],
@@ -37,18 +24,18 @@ it.each<[string, Partial<KycStatus>, string]>([
   ],
   ["nothing left", {}, "KycVerificationComplete"],
 ])("%s: %s", async (_case, change, destination) => {
-  expect((await getKycDestinationAndParams({ data: { ...BASE, ...change } })).destination).toBe(destination);
+  expect((await getKycDestinationAndParams({ data: kycStatusWith(change) })).destination).toBe(destination);
 });
 
 it("hands the phone screens the residence and the intro no parameters", async () => {
   await expect(
-    getKycDestinationAndParams({ data: { ...BASE, phone: { outcome: "REQUIRED" } }, variant: "phone" }),
+    getKycDestinationAndParams({ data: kycStatusWith({ phone: { outcome: "REQUIRED" } }), variant: "phone" }),
   ).resolves.toEqual({
     destination: "KycPhoneNumber",
     params: { kycVerificationType: "basicVerification", variant: "phone", countryCode: "EE" },
   });
   await expect(
-    getKycDestinationAndParams({ data: { ...BASE, personalInfo: { outcome: "FAIL" } } }),
+    getKycDestinationAndParams({ data: kycStatusWith({ personalInfo: { outcome: "FAIL" } }) }),
   ).resolves.toEqual({
     destination: "KycIntro",
     params: undefined,

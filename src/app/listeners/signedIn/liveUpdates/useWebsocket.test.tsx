@@ -3,25 +3,13 @@ import { act } from "@testing-library/react-native";
 import { setAppState } from "../../../../../jest/mocks/appState";
 import { FakeWebSocket } from "../../../../../jest/mocks/webSocket";
 import { loginAction, logoutAction } from "../../../../store/authentication/authenticationSlice";
-import { installFakeExchange } from "../../testing/fakeExchange";
-import { createSignedInTestApp, TEST_USER } from "../../testing/signedInTestApp";
+import { setUpSignedInTestApp, TEST_USER } from "../../testing/signedInTestApp";
 import { useWebsocket } from "./useWebsocket";
 
 jest.mock("../../../buildConfiguration", () => require("../../../../api/testing/testBuildConfiguration"));
 
-let exchange: ReturnType<typeof installFakeExchange>;
-let app: ReturnType<typeof createSignedInTestApp>;
-beforeEach(() => {
-  // The banners of the notifications hide on a timer.
-  jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] });
-  exchange = installFakeExchange();
-  app = createSignedInTestApp();
-});
-afterEach(() => {
-  app.cleanUp();
-  exchange.restore();
-  jest.useRealTimers();
-});
+// The banners of the notifications hide on a timer.
+const testApp = setUpSignedInTestApp({ fakeClock: true });
 
 const openSockets = () =>
   FakeWebSocket.created.filter((socket) => socket.readyState !== FakeWebSocket.CLOSED);
@@ -29,17 +17,17 @@ const urls = () => FakeWebSocket.created.map(({ url }) => url);
 
 describe("useWebsocket", () => {
   it("holds one connection with the device id and token, and gives its frames to the handler", () => {
-    app.renderSignedInHook(useWebsocket);
+    testApp.app.renderSignedInHook(useWebsocket);
     expect(urls()).toEqual(["wss://exchange.test/ws?token=test-device-uuid:session-token-1"]);
     const [socket] = FakeWebSocket.created as [FakeWebSocket];
     act(() => socket.accept());
     act(() => socket.receive(JSON.stringify({ newReferral: { tier: 1 } })));
-    expect(app.store.getState().notifications.allIds).toHaveLength(1);
+    expect(testApp.app.store.getState().notifications.allIds).toHaveLength(1);
     expect(socket.sent).toEqual([]);
   });
 
   it("closes in the background, opens anew on return, and follows a new session", () => {
-    app.renderSignedInHook(useWebsocket);
+    testApp.app.renderSignedInHook(useWebsocket);
     FakeWebSocket.acceptAll();
     act(() => setAppState("background"));
     expect(openSockets()).toEqual([]);
@@ -47,7 +35,7 @@ describe("useWebsocket", () => {
     FakeWebSocket.acceptAll();
     expect(openSockets()).toHaveLength(1);
     act(() => {
-      app.store.dispatch(loginAction({ deviceToken: "session-token-2", user: TEST_USER }));
+      testApp.app.store.dispatch(loginAction({ deviceToken: "session-token-2", user: TEST_USER }));
     });
     FakeWebSocket.acceptAll();
     expect(openSockets().map(({ url }) => url)).toEqual([
@@ -57,10 +45,10 @@ describe("useWebsocket", () => {
   });
 
   it("opens nothing without a session, whatever the foreground state, and never reconnects by itself", () => {
-    app.renderSignedInHook(useWebsocket);
+    testApp.app.renderSignedInHook(useWebsocket);
     FakeWebSocket.acceptAll();
     act(() => {
-      app.store.dispatch(logoutAction());
+      testApp.app.store.dispatch(logoutAction());
     });
     act(() => setAppState("background"));
     act(() => setAppState("active"));
@@ -69,13 +57,13 @@ describe("useWebsocket", () => {
   });
 
   it("a socket dropped while still connecting is closed once open, and hands on no frame", () => {
-    const { unmount } = app.renderSignedInHook(useWebsocket);
+    const { unmount } = testApp.app.renderSignedInHook(useWebsocket);
     const [socket] = FakeWebSocket.created as [FakeWebSocket];
     unmount();
     expect(socket.readyState).toBe(FakeWebSocket.CONNECTING);
     act(() => socket.accept());
     expect(socket.readyState).toBe(FakeWebSocket.CLOSED);
     act(() => socket.receive(JSON.stringify({ newReferral: { tier: 1 } })));
-    expect(app.store.getState().notifications.allIds).toEqual([]);
+    expect(testApp.app.store.getState().notifications.allIds).toEqual([]);
   });
 });
