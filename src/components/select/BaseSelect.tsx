@@ -1,4 +1,4 @@
-import { memo, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Keyboard } from "react-native";
 
@@ -35,11 +35,14 @@ export interface BaseSelectProps<V extends SelectValue = SelectValue> {
   testID?: string;
 }
 
-type Callbacks = Pick<BaseSelectProps, "onValueChange" | "onBlur">;
+interface LatestCallbacks<V extends SelectValue> {
+  onValueChange: (value: V) => void;
+  onBlur: () => void;
+}
 
 interface BaseSelectViewProps<V extends SelectValue> extends BaseSelectProps<V> {
-  /** The caller's latest callbacks, also when this view was not drawn again for them. */
-  callbacks: RefObject<Callbacks>;
+  /** Calls the caller's latest callbacks, also when this view was not drawn again for them. */
+  callbacks: LatestCallbacks<V>;
 }
 
 function BaseSelectView<V extends SelectValue>({
@@ -73,13 +76,13 @@ function BaseSelectView<V extends SelectValue>({
   const close = useCallback(() => {
     setIsOpen(false);
     setSearchText("");
-    callbacks.current.onBlur?.();
+    callbacks.onBlur();
   }, [callbacks]);
   const pick = useCallback(
     (value: V) => {
       Keyboard.dismiss();
       close();
-      (callbacks.current.onValueChange as (picked: V) => void)(value);
+      callbacks.onValueChange(value);
     },
     [callbacks, close],
   );
@@ -147,15 +150,13 @@ const BaseSelectMemo = memo(BaseSelectView, isFieldUnchanged) as typeof BaseSele
 
 /** The single-choice select: a field that opens a sheet of options, optionally searchable. */
 export function BaseSelect<V extends SelectValue>(props: BaseSelectProps<V>) {
-  const callbacks = useRef<Callbacks>({
-    onValueChange: props.onValueChange as Callbacks["onValueChange"],
-    onBlur: props.onBlur,
-  });
+  const latest = useRef(props);
   useEffect(() => {
-    callbacks.current = {
-      onValueChange: props.onValueChange as Callbacks["onValueChange"],
-      onBlur: props.onBlur,
-    };
+    latest.current = props;
   });
+  const [callbacks] = useState<LatestCallbacks<V>>(() => ({
+    onValueChange: (value) => latest.current.onValueChange(value),
+    onBlur: () => latest.current.onBlur?.(),
+  }));
   return <BaseSelectMemo {...props} callbacks={callbacks} />;
 }
