@@ -20,6 +20,10 @@ const SECTIONS = [
   "cards",
   "performance",
   "portfolio-charts",
+  "button-groups",
+  "toggles",
+  "tabs",
+  "line-charts",
 ];
 
 for (const theme of ["light", "dark"] as const) {

@@ -14,7 +14,7 @@ export interface SelectListProps<V extends SelectValue> {
   enableScaleAnimation?: boolean;
 }
 
-const keyOf = (option: SelectOption) => String(option.value);
+const keyOf = (option: SelectOption<SelectValue>) => String(option.value);
 
 /** The scrolling option list of the selects; taps reach the rows while the keyboard is up. */
 export function SelectList<V extends SelectValue>({

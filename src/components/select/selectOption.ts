@@ -2,15 +2,18 @@ import type { ReactNode } from "react";
 
 import type { TranslationKey } from "../../i18n/en";
 
-export type SelectValue = string | number;
-
-/** One option of a select; `value` is unique within its list and is also its list key. */
-export interface SelectOption<V extends SelectValue = SelectValue> {
-  value: V;
+/** One option of a select, chip group or bubble row. */
+export interface SelectOption<Value = string> {
+  /** Reported when the option is picked; unique within its list, and its list key. */
+  value: Value;
+  /** The label's key; `labelValue` is shown when it is absent. */
   translationKey?: TranslationKey;
-  /** Plain label text, shown when there is no translation key. */
+  /** Plain label text. */
   labelValue?: string;
 }
+
+/** The values a select reports. */
+export type SelectValue = string | number;
 
 export interface SelectRowProps<V extends SelectValue = SelectValue> extends SelectOption<V> {
   selectedValue?: V | null;
