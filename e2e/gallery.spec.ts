@@ -24,6 +24,7 @@ const SECTIONS = [
   "toggles",
   "tabs",
   "line-charts",
+  "file-picker",
 ];
 
 for (const theme of ["light", "dark"] as const) {
