@@ -25,6 +25,7 @@ const SECTIONS = [
   "tabs",
   "line-charts",
   "file-picker",
+  "progress-header",
 ];
 
 for (const theme of ["light", "dark"] as const) {
