@@ -20,6 +20,7 @@ import { PaletteSection } from "./sections/PaletteSection";
 import { PlaceholdersSection } from "./sections/PlaceholdersSection";
 import { ScreenFrameSection } from "./sections/ScreenFrameSection";
 import { SnackbarSection } from "./sections/SnackbarSection";
+import { StoredStateSection } from "./sections/StoredStateSection";
 import { TabsSection } from "./sections/TabsSection";
 import { TextStylesSection } from "./sections/TextStylesSection";
 import { TogglesSection } from "./sections/TogglesSection";
@@ -61,4 +62,5 @@ export const gallerySections: readonly GallerySection[] = [
   { key: "line-charts", title: "Line charts", Section: LineChartsSection },
   { key: "file-picker", title: "File picker", Section: FilePickerSection },
   { key: "progress-header", title: "Progress header and step indicators", Section: ProgressHeaderSection },
+  { key: "stored-state", title: "Persisted settings and secure storage", Section: StoredStateSection },
 ];
