@@ -18,6 +18,12 @@ export const GALLERY_SECTIONS = [
   "cards",
   "performance",
   "portfolio-charts",
+  "button-groups",
+  "toggles",
+  "tabs",
+  "line-charts",
+  "file-picker",
+  "progress-header",
 ] as const;
 
 export const GALLERY_THEMES = ["light", "dark"] as const;

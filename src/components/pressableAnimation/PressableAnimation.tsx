@@ -18,6 +18,8 @@ export interface PressableAnimationProps extends Pick<
   | "accessibilityHint"
   | "accessibilityRole"
   | "accessibilityState"
+  | "aria-checked"
+  | "aria-selected"
   | "hitSlop"
   | "onLayout"
 > {
