@@ -42,7 +42,7 @@ function renderSelect(
       modalClosingCallback={modalClosingCallback}
       {...props}
     />,
-    { marketData: MARKET_DATA, wallets: { assetWallet: { allIds: Object.keys(byId), byId } } as never },
+    { marketData: MARKET_DATA, wallets: { assetWallet: { allIds: Object.keys(byId), byId } } },
   );
   return { ...rendered, onAssetTickerChange, modalClosingCallback };
 }
