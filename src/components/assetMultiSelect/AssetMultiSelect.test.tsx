@@ -20,7 +20,7 @@ const MARKET_DATA = {
 function renderMultiSelect(selectedAssets?: string[]) {
   const onConfirm = jest.fn();
   renderWithStore(<AssetMultiSelectMemo selectedAssets={selectedAssets} onConfirm={onConfirm} />, {
-    marketData: MARKET_DATA as never,
+    marketData: MARKET_DATA,
   });
   return onConfirm;
 }
