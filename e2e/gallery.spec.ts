@@ -26,6 +26,11 @@ const SECTIONS = [
   "line-charts",
   "file-picker",
   "progress-header",
+  "text-inputs",
+  "selects",
+  "date-selects",
+  "asset-pickers",
+  "amount-input",
 ];
 
 for (const theme of ["light", "dark"] as const) {

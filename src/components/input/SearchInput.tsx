@@ -10,6 +10,7 @@ import { IconMemo } from "../icon/IconMemo";
 import { Row } from "../layout/Row";
 import { Spacer } from "../layout/Spacer";
 import { PressableAnimation } from "../pressableAnimation/PressableAnimation";
+import { KeepsFieldFocus } from "./KeepsFieldFocus";
 
 export interface SearchInputProps {
   searchQuery: string;
@@ -66,15 +67,16 @@ export function SearchInput({
           <IconMemo type="search" color={showBorder ? "primaryContrast" : "primaryDark"} />
         </Row>
         {searchQuery !== "" && (
-          <PressableAnimation
-            testID="search-input-clear"
-            accessibilityRole="button"
-            accessibilityLabel={t("accessibility_clear_text")}
-            style={[styles.icon, { right: 1.5 * baseLength }]}
-            onPress={() => onSearchTextChanged("")}
-          >
-            <IconMemo type="close" color="primaryDark" />
-          </PressableAnimation>
+          <KeepsFieldFocus style={[styles.icon, { right: 1.5 * baseLength }]}>
+            <PressableAnimation
+              testID="search-input-clear"
+              accessibilityRole="button"
+              accessibilityLabel={t("accessibility_clear_text")}
+              onPress={() => onSearchTextChanged("")}
+            >
+              <IconMemo type="close" color="primaryDark" />
+            </PressableAnimation>
+          </KeepsFieldFocus>
         )}
       </Row>
       <Spacer width={2} />
