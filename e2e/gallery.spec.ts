@@ -46,3 +46,15 @@ for (const theme of ["light", "dark"] as const) {
     }
   });
 }
+
+// The number pad's keys follow the window's height, so it is shown in a phone-sized window.
+for (const theme of ["light", "dark"] as const) {
+  test(`number pad in ${theme}`, async ({ page, galleryUrl }) => {
+    await page.goto(galleryUrl);
+    await page.getByTestId(`gallery-theme-${theme}`).click();
+    await page.evaluate(() => document.fonts.ready);
+    const section = page.getByTestId("gallery-section-number-pad");
+    await section.scrollIntoViewIfNeeded();
+    await expect(section).toHaveScreenshot(`number-pad-${theme}.png`);
+  });
+}

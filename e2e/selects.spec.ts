@@ -87,3 +87,32 @@ test("a focused field's clear button empties it", async ({ page, galleryUrl }) =
   await tapWhenSettled(page, page.getByTestId("input-clear"));
   await expect(field).toHaveValue("");
 });
+
+test("the number pad reports its keys to the caller", async ({ page, galleryUrl }) => {
+  await openSection(page, galleryUrl, "number-pad");
+  for (const key of ["1", "separator", "5", "delete", "0"]) {
+    await tapWhenSettled(page, page.getByTestId(`number-pad-${key}`));
+  }
+  await expect(page.getByTestId("gallery-number-pad-text")).toHaveText("Pressed: 1.0");
+});
+
+test("the date wheel opens on the chosen date and a turned wheel is confirmed", async ({
+  page,
+  galleryUrl,
+}) => {
+  await openSection(page, galleryUrl, "date-selects");
+  const field = page.getByTestId("gallery-date-select");
+  await tapWhenSettled(page, field);
+  // The chosen date sits in the middle band; a tapped row turns the wheel to it.
+  await expect(page.getByTestId("date-wheel-year-1990")).toBeVisible();
+  await tapWhenSettled(page, page.getByTestId("date-wheel-year-1992"));
+  await expect(async () => {
+    const [wheel, year] = await Promise.all([
+      page.getByTestId("date-wheel").boundingBox(),
+      page.getByTestId("date-wheel-year-1992").boundingBox(),
+    ]);
+    expect(Math.abs((year?.y ?? 0) - ((wheel?.y ?? 0) + 80))).toBeLessThan(2);
+  }).toPass();
+  await tapWhenSettled(page, page.getByTestId("date-select-confirm"));
+  await expect(field.getByTestId("select-input-value")).toHaveText("21st March 1992");
+});

@@ -90,7 +90,7 @@ export function SearchInput({
 }
 
 const styles = StyleSheet.create({
-  group: { position: "relative", flexShrink: 1, flexGrow: 1 },
+  group: { position: "relative", flex: 1 },
   field: {
     flex: 1,
     fontFamily: getFont("Regular"),

@@ -4,6 +4,7 @@ import { ActionsRowSection } from "./sections/ActionsRowSection";
 import { AmountInputSection } from "./sections/AmountInputSection";
 import { AssetPickersSection } from "./sections/AssetPickersSection";
 import { DateSelectsSection } from "./sections/DateSelectsSection";
+import { NumberPadSection } from "./sections/NumberPadSection";
 import { SelectsSection } from "./sections/SelectsSection";
 import { TextInputsSection } from "./sections/TextInputsSection";
 import { AssetAmountsSection } from "./sections/AssetAmountsSection";
@@ -70,5 +71,6 @@ export const gallerySections: readonly GallerySection[] = [
   { key: "selects", title: "Selects", Section: SelectsSection },
   { key: "date-selects", title: "Date, date-range and area-code selects", Section: DateSelectsSection },
   { key: "asset-pickers", title: "Asset ticker select and asset multi-select", Section: AssetPickersSection },
-  { key: "amount-input", title: "Asset amount input and number pad", Section: AmountInputSection },
+  { key: "amount-input", title: "Asset amount input", Section: AmountInputSection },
+  { key: "number-pad", title: "Number pad", Section: NumberPadSection },
 ];

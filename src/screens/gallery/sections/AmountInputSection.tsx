@@ -1,17 +1,12 @@
 import { useState } from "react";
 
-import { AssetAmountInput, Caption, NumberPad, type NumberPadKeyValue, Spacer } from "../../../components";
+import { AssetAmountInput, Caption, Spacer } from "../../../components";
 import { AssetDemoState } from "./assetDemoStore";
 
 function AmountInputs() {
   const [amount, setAmount] = useState("0.5");
   const [ticker, setTicker] = useState("BTC");
   const [cash, setCash] = useState("1200.00");
-  const [pin, setPin] = useState("");
-  const press = (key: NumberPadKeyValue) =>
-    setPin((current) =>
-      key === "delete" ? current.slice(0, -1) : key === "separator" ? current : `${current}${key}`,
-    );
   return (
     <>
       <Caption>AssetAmountInput: an amount, an invalid amount with the sign in front, portfolio mode</Caption>
@@ -42,9 +37,6 @@ function AmountInputs() {
         onAssetTickerChange={() => undefined}
         isPortfolioSwap
       />
-      <Spacer height={2} />
-      <Caption testID="gallery-number-pad-text">{`NumberPad: ${pin || "nothing pressed"}`}</Caption>
-      <NumberPad onKeyPressed={press} showDecimalSeparator />
     </>
   );
 }
