@@ -90,9 +90,10 @@ export function SearchInput({
 }
 
 const styles = StyleSheet.create({
-  group: { position: "relative", flex: 1 },
+  group: { position: "relative", flex: 1, minWidth: 0 },
   field: {
     flex: 1,
+    minWidth: 0,
     fontFamily: getFont("Regular"),
     borderStyle: "solid",
     ...(Platform.OS === "web" ? { outlineWidth: 0 } : {}),
