@@ -26,6 +26,7 @@ import { PaletteSection } from "./sections/PaletteSection";
 import { PlaceholdersSection } from "./sections/PlaceholdersSection";
 import { ScreenFrameSection } from "./sections/ScreenFrameSection";
 import { SnackbarSection } from "./sections/SnackbarSection";
+import { StoredStateSection } from "./sections/StoredStateSection";
 import { TabsSection } from "./sections/TabsSection";
 import { TextStylesSection } from "./sections/TextStylesSection";
 import { TogglesSection } from "./sections/TogglesSection";
@@ -73,4 +74,5 @@ export const gallerySections: readonly GallerySection[] = [
   { key: "asset-pickers", title: "Asset ticker select and asset multi-select", Section: AssetPickersSection },
   { key: "amount-input", title: "Asset amount input", Section: AmountInputSection },
   { key: "number-pad", title: "Number pad", Section: NumberPadSection },
+  { key: "stored-state", title: "Persisted settings and secure storage", Section: StoredStateSection },
 ];

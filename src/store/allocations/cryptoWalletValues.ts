@@ -1,9 +1,9 @@
-import type { RootState } from "../../app/store/rootReducer";
 import { createStableSelector } from "../createStableSelector";
 import { marketDataByIdSelector, marketDataRateById } from "../marketData/marketDataSelectors";
+import type { MarketDataRoot } from "../marketData/marketDataState";
 import { ownEntry } from "../marketData/ownEntry";
 import { isAssetTickerDigital } from "../model/pairs";
-import { timeLockedStakesByIdSelector } from "../staking/stakingSelectors";
+import { type StakingRoot, timeLockedStakesByIdSelector } from "../staking/stakingSelectors";
 import type { AssetWallet } from "../wallets/walletRecords";
 import {
   assetWalletsByIdSelector,
@@ -11,6 +11,7 @@ import {
   referralWalletSelector,
   velmoWalletsByIdSelector,
 } from "../wallets/walletsSelectors";
+import type { WalletsRoot } from "../wallets/walletsState";
 import { walletAssetsDataSelector } from "./allocationSelectors";
 import { WalletSortingOption } from "./walletAllocation";
 import { calculateBalanceInEur } from "./walletBalanceInEur";
@@ -23,7 +24,7 @@ export interface CryptoWalletValue {
   amount: number;
 }
 
-type CryptoWalletsRoot = Pick<RootState, "wallets" | "staking" | "marketData">;
+type CryptoWalletsRoot = WalletsRoot & StakingRoot & MarketDataRoot;
 
 const walletsByEurBalance = (state: CryptoWalletsRoot) =>
   walletAssetsDataSelector(state, WalletSortingOption.totalBalanceAsc);
