@@ -1,4 +1,4 @@
-import { GALLERY_SECTIONS, GALLERY_THEMES } from "./gallerySections";
+import { GALLERY_SECTIONS, GALLERY_THEMES, PHONE_SIZED_SECTIONS } from "./gallerySections";
 import { expect, test } from "./harness";
 
 // The kit's sections, compared with reference images in both palettes.
@@ -16,14 +16,15 @@ for (const theme of GALLERY_THEMES) {
   });
 }
 
-// The number pad's keys follow the window's height, so it is shown in a phone-sized window.
 for (const theme of GALLERY_THEMES) {
-  test(`number pad in ${theme}`, async ({ page, galleryUrl }) => {
+  test(`gallery sections sized by the window in ${theme}`, async ({ page, galleryUrl }) => {
     await page.goto(galleryUrl);
     await page.getByTestId(`gallery-theme-${theme}`).click();
     await page.evaluate(() => document.fonts.ready);
-    const section = page.getByTestId("gallery-section-number-pad");
-    await section.scrollIntoViewIfNeeded();
-    await expect(section).toHaveScreenshot(`number-pad-${theme}.png`);
+    for (const key of PHONE_SIZED_SECTIONS) {
+      const section = page.getByTestId(`gallery-section-${key}`);
+      await section.scrollIntoViewIfNeeded();
+      await expect(section).toHaveScreenshot(`${key}-${theme}.png`);
+    }
   });
 }
