@@ -3,7 +3,7 @@ import { configureStore, type UnknownAction } from "@reduxjs/toolkit";
 import authentication from "../../store/authentication/authenticationSlice";
 import settings, { DEFAULT_SETTINGS, setPrivacyMode } from "../../store/settings/settingsSlice";
 import { orbivexApi } from "../orbivexApi";
-import { type FakeFetch, installFakeFetch, type SeenRequest } from "../testing/fakeFetch";
+import { type FakeAnswer, type FakeFetch, installFakeFetch, type SeenRequest } from "../testing/fakeFetch";
 import { PORTFOLIO_SWAP_TARGET } from "./swap/swapRecords";
 
 jest.mock("../../app/buildConfiguration", () => ({
@@ -40,10 +40,7 @@ afterEach(() => {
 type Outcome = { data?: unknown; error?: unknown };
 const noSubscription = { subscribe: false } as const;
 
-async function send(
-  action: unknown,
-  answer: { status: number; body?: unknown; text?: string } = { status: 200, body: {} },
-) {
+async function send(action: unknown, answer: FakeAnswer = { status: 200, body: {} }) {
   server.answer(answer);
   const dispatch = store.dispatch as unknown as (action: UnknownAction) => Promise<Outcome>;
   return dispatch(action as UnknownAction);
@@ -432,6 +429,18 @@ describe("the swap, payment, verification and account endpoints", () => {
     expect(
       await send(endpoints.kycPhoneSubmit.initiate({ phoneNumber: "+3725550100" }), answer),
     ).toMatchObject(outcome);
+  });
+
+  it.each<[string, () => unknown]>([
+    ["the phone submission", () => endpoints.kycPhoneSubmit.initiate({ phoneNumber: "+3725550100" })],
+    ["the SMS code check", () => endpoints.kycPhoneVerify.initiate({ smsCode: "246810" })],
+    ["the push-token registration", () => endpoints.deviceNotificationToken.initiate({ token: "push-1" })],
+  ])("takes no captive portal's page for an answer of %s", async (_name, initiate) => {
+    const portal = "<html><body>Sign in to the hotel Wi-Fi</body></html>";
+    const result = await send(initiate(), { status: 200, text: portal, contentType: "text/html" });
+    expect(result.data).toBeUndefined();
+    expect(result.error).toMatchObject({ status: "PARSING_ERROR", originalStatus: 200, data: portal });
+    expect(server.seen[0]?.headers.accept).toBe("text/plain, */*");
   });
 });
 
