@@ -203,7 +203,7 @@ describe("a server that never answers", () => {
   it("ends the request after 30 seconds with the time-out record, which the screens take for a failed connection", async () => {
     jest.useFakeTimers();
     server.answer({ silent: true });
-    const pending = orbivexBaseQuery("markets", apiWith(), {});
+    const pending = Promise.resolve(orbivexBaseQuery("markets", apiWith(), {}));
     await jest.advanceTimersByTimeAsync(29_999);
     let settled = false;
     void pending.then(() => (settled = true));

@@ -3,11 +3,12 @@ import { persistStore } from "redux-persist";
 
 import { orbivexApi } from "../../api/orbivexApi";
 import { orbivexWebsiteApi } from "../../api/orbivexWebsiteApi";
+import { guardAnswerReducer } from "./answerReducerGuard";
 import { PERSISTED_KEYS, persistedRootReducer } from "./persistence";
 
 export function createAppStore() {
   return configureStore({
-    reducer: persistedRootReducer,
+    reducer: guardAnswerReducer(persistedRootReducer),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         immutableCheck: { ignoredPaths: [...PERSISTED_KEYS] },
