@@ -17,7 +17,10 @@ export type FakeAnswer =
 
 function neverAnswered(request: Request): Promise<Response> {
   return new Promise((_resolve, reject) => {
-    const abort = () => reject(request.signal.reason ?? new DOMException("Aborted", "AbortError"));
+    const abort = () => {
+      const reason: unknown = request.signal.reason;
+      reject(reason instanceof Error ? reason : new DOMException("Aborted", "AbortError"));
+    };
     if (request.signal.aborted) abort();
     request.signal.addEventListener("abort", abort);
   });

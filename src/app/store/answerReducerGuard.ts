@@ -27,19 +27,18 @@ function asRejection(action: AnswerAction): UnknownAction {
  * The reducer, except that an endpoint's fulfilment that makes it throw is taken as that call's
  * failure instead: the call ends as failed, and the slices keep what they held.
  */
-export function guardAnswerReducer<State, Action extends UnknownAction, Preloaded>(
-  reducer: Reducer<State, Action, Preloaded>,
-): Reducer<State, Action, Preloaded> {
-  return (state, action) => {
+export function guardAnswerReducer<Guarded extends Reducer>(reducer: Guarded): Guarded {
+  const guarded: Reducer<unknown> = (state, action) => {
     try {
-      return reducer(state, action);
+      return reducer(state, action) as unknown;
     } catch (failure) {
       if (!ANSWER_FULFILLED.test(action.type)) throw failure;
       Analytics.getInstance().logNonFatalError({
         untakenAnswer: action.type,
         failure: failure instanceof Error ? failure.name : typeof failure,
       });
-      return reducer(state, asRejection(action) as Action);
+      return reducer(state, asRejection(action)) as unknown;
     }
   };
+  return guarded as Guarded;
 }
