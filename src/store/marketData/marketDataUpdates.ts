@@ -11,6 +11,7 @@ import { isRecord } from "../model/serverValues";
 import type { MarketDataState } from "./marketDataState";
 import { keepUnchangedEntries, keepUnchangedList, recordByKey, withRecordEntry } from "./stableRecords";
 import { keyedRecord } from "../model/keyedRecord";
+import { toAssetData } from "./assetRecord";
 
 // How each endpoint result changes the market data. Every function gives the state itself when
 // the result changes nothing, and keeps every stored record that the result repeats.
@@ -56,9 +57,7 @@ function withAssetUnion(
 
 export function withListedAssets(state: MarketDataState, payload: unknown): MarketDataState {
   if (!Array.isArray(payload)) return state;
-  const assets = (payload as unknown[]).filter(
-    (entry): entry is AssetData => isRecord(entry) && typeof entry.symbol === "string",
-  );
+  const assets = (payload as unknown[]).flatMap((entry) => toAssetData(entry) ?? []);
   const listedAssetById = keepUnchangedEntries(
     state.listedAssetById,
     recordByKey(assets, (asset) => asset.symbol),
