@@ -48,7 +48,11 @@ afterAll(async () => {
 it("does not follow a redirect to another origin, so the two-factor code stays with the exchange", async () => {
   const store = makeApiTestStore("session-1");
   const result = await store.dispatch(
-    orbivexApi.endpoints.login.initiate({ login: "ann@example.com", password: "secret", twoFACode: "123456" }),
+    orbivexApi.endpoints.login.initiate({
+      login: "ann@example.com",
+      password: "secret",
+      twoFACode: "123456",
+    }),
   );
   expect(result.error).toEqual({ status: "CUSTOM_ERROR", error: "Redirect refused" });
   expect(elsewhereSaw).toEqual([]);

@@ -59,7 +59,8 @@ export function installFakeFetch(onRequest?: (request: SeenRequest) => Promise<v
     if (!answer) throw new Error(`No fake answer queued for ${request.method} ${request.url}`);
     if ("networkFailure" in answer) throw new TypeError(answer.networkFailure);
     if ("silent" in answer) return neverAnswered(request);
-    if ("cutOffAfter" in answer) return new Response(cutOffBody(answer.cutOffAfter), { status: answer.status });
+    if ("cutOffAfter" in answer)
+      return new Response(cutOffBody(answer.cutOffAfter), { status: answer.status });
     const text = answer.text ?? (answer.body === undefined ? "" : JSON.stringify(answer.body));
     return new Response(text, {
       status: answer.status,

@@ -19,7 +19,13 @@ function asRejection(action: AnswerAction): UnknownAction {
     type: action.type.replace(/fulfilled$/, "rejected"),
     payload: UNTAKEN_ANSWER_ERROR,
     error: { message: "Rejected" },
-    meta: { ...action.meta, requestStatus: "rejected", rejectedWithValue: true, aborted: false, condition: false },
+    meta: {
+      ...action.meta,
+      requestStatus: "rejected",
+      rejectedWithValue: true,
+      aborted: false,
+      condition: false,
+    },
   };
 }
 

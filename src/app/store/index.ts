@@ -3,6 +3,7 @@ import { persistStore } from "redux-persist";
 
 import { orbivexApi } from "../../api/orbivexApi";
 import { orbivexWebsiteApi } from "../../api/orbivexWebsiteApi";
+import { withoutSecretFields } from "../secretFields";
 import { guardAnswerReducer } from "./answerReducerGuard";
 import { PERSISTED_KEYS, persistedRootReducer } from "./persistence";
 
@@ -16,6 +17,9 @@ export function createAppStore() {
       })
         .concat(orbivexApi.middleware)
         .concat(orbivexWebsiteApi.middleware),
+    // The inspector sees every action and state: only development builds connect to it, and
+    // credentials (the session token, sign-in passwords, PINs and codes) never reach it.
+    devTools: __DEV__ && { actionSanitizer: withoutSecretFields, stateSanitizer: withoutSecretFields },
   });
 }
 

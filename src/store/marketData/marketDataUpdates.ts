@@ -143,10 +143,7 @@ export function withPrices(state: MarketDataState, payload: unknown): MarketData
 
   return updated(state, {
     priceByPair: keepUnchangedEntries(state.priceByPair, keyedRecord(prices)),
-    rateById: keepUnchangedEntries(
-      state.rateById,
-      mergedRecords(state.rateById, keyedRecord(eurRates)),
-    ),
+    rateById: keepUnchangedEntries(state.rateById, mergedRecords(state.rateById, keyedRecord(eurRates))),
     pricesRequestState: "succeeded",
   });
 }

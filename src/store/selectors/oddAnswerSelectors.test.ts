@@ -44,8 +44,8 @@ describe("selectors over odd answers", () => {
       queryFulfilled("getMarketInfo", { BTC: { marketCap: 1 }, ETH: { marketCap: 2 } }, {}),
       queryFulfilled("rates", { BTC: 60000, ETH: 3000, EUR: 1 }),
     ]);
-    expect(searchCoinAndTokenAssets(state, ASSET_FILTER.ALL, "", SortingOption.price, "1D", undefined)).toEqual(
-      ["BTC", "ETH"],
-    );
+    expect(
+      searchCoinAndTokenAssets(state, ASSET_FILTER.ALL, "", SortingOption.price, "1D", undefined),
+    ).toEqual(["BTC", "ETH"]);
   });
 });

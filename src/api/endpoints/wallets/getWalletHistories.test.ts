@@ -82,7 +82,9 @@ describe("getWalletHistories", () => {
   });
 
   it("starts from the newest held transaction", async () => {
-    const held = transactionsState.convertToTransactionsState(historyPage({ BTC: [depositAt(10), depositAt(40)] }));
+    const held = transactionsState.convertToTransactionsState(
+      historyPage({ BTC: [depositAt(10), depositAt(40)] }),
+    );
     store = makeWalletsTestStore({ wallets: { ...INITIAL_WALLETS_STATE, transactions: held } });
     server.answer(ok(historyPage({ BTC: [depositAt(50)] })));
 
