@@ -6,7 +6,7 @@ export interface RefusedPath {
   refusedPathSegment: true;
 }
 
-const REFUSED_PATH: RefusedPath = { refusedPathSegment: true };
+export const REFUSED_PATH: RefusedPath = { refusedPathSegment: true };
 
 // "", "." and ".." would drop or climb a level of the path once the URL is resolved.
 const PATH_CHANGING_SEGMENTS = new Set(["", ".", ".."]);

@@ -40,6 +40,14 @@ export function isNetworkError(value: unknown): value is { error: string } {
   return isRecord(value) && typeof value.error === "string" && value.error.includes(NETWORK_FAILURE_TEXT);
 }
 
+/**
+ * A call cancelled before its answer came, by its caller or by sign-out: the state library ends
+ * it with its own abort record ({name: "AbortError"}) rather than the request's.
+ */
+export function isAbortError(value: unknown): value is { name: "AbortError" } {
+  return isRecord(value) && value.name === "AbortError";
+}
+
 export function isTwoFAError(value: unknown): value is TwoFAError {
   const data = dataOf(value);
   return (

@@ -1,5 +1,7 @@
 import { createSlice } from "@reduxjs/toolkit";
 
+import { logoutAction } from "../../store/authentication/authenticationSlice";
+
 export interface NotificationsState {
   readPriceAlertNotificationIds: string[];
   allIds: string[];
@@ -12,6 +14,8 @@ export const notificationsSlice = createSlice({
   name: "notifications",
   initialState,
   reducers: {},
+  // The stored list stays for the next sign-in of the same account; the store holds none.
+  extraReducers: (builder) => builder.addCase(logoutAction, () => initialState),
 });
 
 export default notificationsSlice.reducer;
