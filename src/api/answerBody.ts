@@ -7,6 +7,10 @@ const PROTOTYPE_KEYS = new Set(["__proto__", "constructor", "prototype"]);
 // such a text is parsed at the plain parser's speed.
 const MAY_HOLD_PROTOTYPE_KEY = /proto|constructor|\\u/;
 
+// The exchange's answers nest a few levels; one nested far deeper is no answer of its, and
+// would overflow the stack of every function that walks it.
+const MAXIMUM_NESTING = 64;
+
 const TEXT_ANSWER_TYPES = /^\s*(text\/plain|application\/(vnd\.api\+)?json)\s*(;|$)/i;
 
 /** The accept header of the endpoints whose answers are text. */
@@ -25,9 +29,28 @@ function withoutPrototypeKeys(key: string, value: unknown): unknown {
   return PROTOTYPE_KEYS.has(key) ? undefined : value;
 }
 
+/** The deepest nesting of lists and records in a JSON text, brackets inside texts not counted. */
+function nestingOf(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inText = false;
+  for (let index = 0; index < text.length; index++) {
+    const character = text.charCodeAt(index);
+    if (inText) {
+      if (character === 0x5c) index++;
+      else if (character === 0x22) inText = false;
+    } else if (character === 0x22) inText = true;
+    else if (character === 0x5b || character === 0x7b) deepest = Math.max(deepest, ++depth);
+    else if (character === 0x5d || character === 0x7d) depth--;
+  }
+  return deepest;
+}
+
 /** A JSON text parsed without prototype keys; the empty text gives null. */
 export function parseAnswerJson(text: string): unknown {
   if (text === "") return null;
+  if (nestingOf(text) > MAXIMUM_NESTING)
+    throw namedError("AnswerTooDeepError", "The answer is nested too deep");
   return MAY_HOLD_PROTOTYPE_KEY.test(text) ? JSON.parse(text, withoutPrototypeKeys) : JSON.parse(text);
 }
 

@@ -239,6 +239,19 @@ describe("answers the client does not take", () => {
     expect(Object.getPrototypeOf({ ...wallet })).toBe(Object.prototype);
   });
 
+  it("refuses an answer nested far deeper than any of the exchange's", async () => {
+    const deep = `{"list":${"[".repeat(65)}${"]".repeat(65)}}`;
+    server.answer(
+      { status: 200, text: deep },
+      { status: 200, text: `{"list":${"[".repeat(63)}"[{]"${"]".repeat(63)}}` },
+    );
+    expect((await orbivexBaseQuery("users/wallets", apiWith(), {})).error).toMatchObject({
+      status: "PARSING_ERROR",
+      data: deep,
+    });
+    expect((await orbivexBaseQuery("users/wallets", apiWith(), {})).error).toBeUndefined();
+  });
+
   it("follows no redirect", async () => {
     server.answer({ status: 302, headers: { location: "https://elsewhere.test/steal" } });
     const result = await orbivexBaseQuery(

@@ -5,11 +5,11 @@ import { orbivexApi } from "../../api/orbivexApi";
 import { orbivexWebsiteApi } from "../../api/orbivexWebsiteApi";
 import { withoutSecretFields } from "../secretFields";
 import { guardAnswerReducer } from "./answerReducerGuard";
-import { PERSISTED_KEYS, persistedRootReducer } from "./persistence";
+import { makePersistedRootReducer, PERSISTED_KEYS } from "./persistence";
 
 export function createAppStore() {
   return configureStore({
-    reducer: guardAnswerReducer(persistedRootReducer),
+    reducer: guardAnswerReducer(makePersistedRootReducer()),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         immutableCheck: { ignoredPaths: [...PERSISTED_KEYS] },

@@ -68,4 +68,6 @@ it("leaves none of the previous user's data in the API caches or the account sli
   for (const key of accountSlices) expect([key, state[key]]).toEqual([key, initial[key]]);
   const held = JSON.stringify(accountSlices.map((key) => state[key]));
   for (const trace of [TOKEN, EMAIL, "Dana"]) expect(held).not.toContain(trace);
+  // The app's store batches its notifications to the next frame, which the native preset times.
+  await new Promise((resolve) => setTimeout(resolve, 50));
 });
