@@ -4,6 +4,7 @@
 import { runInThisContext } from "node:vm";
 
 import type { UnknownAction } from "@reduxjs/toolkit";
+import { QueryStatus } from "@reduxjs/toolkit/query";
 
 import { startSandbox, type RunningSandbox } from "../../../sandbox/server";
 import type { AccountProfile } from "../../api/endpoints/authentication/accountProfile";
@@ -129,7 +130,7 @@ const pendingEntries = (cache: { queries: object; mutations: object }) =>
 function problemsAfter(before: State, after: State, call: EndpointCall, pending: Pending, took: boolean) {
   const problems: string[] = [];
   const entry = entryOf(after, call, pending);
-  if (entry?.status === "pending") problems.push("its call is left pending");
+  if (entry?.status === QueryStatus.pending) problems.push("its call is left pending");
   const replaced = replacedPrototypeIn(entry, undefined, "cache entry");
   if (replaced) problems.push(`a replaced prototype at ${replaced}`);
   if (!isObjectPrototypeClean()) problems.push("Object.prototype was changed");

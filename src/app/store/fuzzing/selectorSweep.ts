@@ -37,7 +37,7 @@ export function discoverSelectors(): Map<string, Selector> {
   const selectors = new Map<string, Selector>();
   for (const directory of SELECTOR_DIRECTORIES) {
     for (const file of selectorModulesIn(path.join(SOURCE_ROOT, directory))) {
-      const exports = require(file) as Record<string, unknown>;
+      const exports = jest.requireActual<Record<string, unknown>>(file);
       for (const [name, value] of Object.entries(exports)) {
         if (typeof value === "function" && !SELECTOR_FACTORY.test(name)) {
           selectors.set(`${path.relative(SOURCE_ROOT, file)}:${name}`, value as Selector);
