@@ -1,8 +1,8 @@
 /**
  * Sums, products and quotients of finite numbers worked on their decimal texts, so 0.3 × 3 gives
- * 0.9 and not 0.8999…, which a later cut toward zero would show a digit short. A figure that
- * cannot be computed (an operand that is no finite number, a result beyond the numbers' range)
- * is unknown: NaN.
+ * 0.9 and not 0.8999…, which a later cut toward zero would show a digit short. A result beyond
+ * the numbers' range is infinite, as in floating point; a figure worked from an operand that is
+ * no finite number cannot be known: NaN.
  */
 interface ExactDecimal {
   /** The value is mantissa × 10^exponent. */
@@ -24,8 +24,7 @@ function toExact(value: number): ExactDecimal {
 
 function toNumber({ mantissa, exponent }: ExactDecimal): number {
   // Reading a decimal text is correctly rounded: the nearest number to the exact value.
-  const value = Number(`${mantissa}e${exponent}`);
-  return Number.isFinite(value) ? value : Number.NaN;
+  return Number(`${mantissa}e${exponent}`);
 }
 
 const bothFinite = (a: number, b: number) => Number.isFinite(a) && Number.isFinite(b);

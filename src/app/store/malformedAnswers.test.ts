@@ -159,6 +159,10 @@ it(`takes ${ANSWER_COUNT} malformed answers through every endpoint into the stor
   const unhandled: unknown[] = [];
   const onUnhandled = (reason: unknown) => unhandled.push(reason);
   process.on("unhandledRejection", onUnhandled);
+  // The development store's own timing of its invariant checks, which fuzzed states make long.
+  const warnings = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  const slowCheckWarnings = () =>
+    warnings.mock.calls.filter(([message]) => !String(message).includes("InvariantMiddleware took"));
 
   // The good answers, and a store that holds them, as the app would after signing in.
   const store = newStore();
@@ -216,6 +220,8 @@ it(`takes ${ANSWER_COUNT} malformed answers through every endpoint into the stor
   await new Promise((resolve) => setImmediate(resolve));
   process.off("unhandledRejection", onUnhandled);
   expect(unhandled).toEqual([]);
+  expect(slowCheckWarnings()).toEqual([]);
+  warnings.mockRestore();
   console.log(
     [
       `${ANSWER_COUNT} malformed answers (seed ${FUZZ_SEED}) through ${ENDPOINT_CALLS.length} endpoints in ${fuzzingEnded - fuzzingStarted} ms (${Date.now() - started} ms in all)`,
