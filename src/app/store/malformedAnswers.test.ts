@@ -30,6 +30,8 @@ const ANSWER_COUNT = 10_000;
 const FUZZ_SEED = 20_250_614;
 // A call that has not ended by then has been left pending.
 const CALL_TIME_LIMIT = 5_000;
+// The whole run takes about half a minute on a quiet machine; this leaves room for a busy one.
+const RUN_TIME_LIMIT = 240_000;
 
 let mockSandboxUrl = "";
 jest.mock("../configuration", () =>
@@ -161,7 +163,7 @@ it(`takes ${ANSWER_COUNT} malformed answers through every endpoint into the stor
   process.on("unhandledRejection", onUnhandled);
   // The development store's own timing of its invariant checks, which fuzzed states make long.
   const warnings = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-  const slowCheckWarnings = () =>
+  const otherWarnings = () =>
     warnings.mock.calls.filter(([message]) => !String(message).includes("InvariantMiddleware took"));
 
   // The good answers, and a store that holds them, as the app would after signing in.
@@ -220,7 +222,7 @@ it(`takes ${ANSWER_COUNT} malformed answers through every endpoint into the stor
   await new Promise((resolve) => setImmediate(resolve));
   process.off("unhandledRejection", onUnhandled);
   expect(unhandled).toEqual([]);
-  expect(slowCheckWarnings()).toEqual([]);
+  expect(otherWarnings()).toEqual([]);
   warnings.mockRestore();
   console.log(
     [
@@ -231,4 +233,4 @@ it(`takes ${ANSWER_COUNT} malformed answers through every endpoint into the stor
       "thrown: 0, left pending: 0, replaced prototypes: 0, unhandled rejections: 0, untaken answers: 0",
     ].join("\n"),
   );
-});
+}, RUN_TIME_LIMIT);
