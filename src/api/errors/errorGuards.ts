@@ -36,8 +36,10 @@ export function isErrorWithStatus(value: unknown): value is { status: number } {
   return isRecord(value) && typeof value.status === "number";
 }
 
+/** A failed connection; a request that ran past its time limit counts as one. */
 export function isNetworkError(value: unknown): value is { error: string } {
-  return isRecord(value) && typeof value.error === "string" && value.error.includes(NETWORK_FAILURE_TEXT);
+  if (!isRecord(value) || typeof value.error !== "string") return false;
+  return value.error.includes(NETWORK_FAILURE_TEXT) || value.status === "TIMEOUT_ERROR";
 }
 
 /**
