@@ -156,81 +156,85 @@ const asGoodAnswer = (seed: SeedAnswer | undefined) =>
     ...(seed ?? { status: 200, contentType: "application/json", text: "{}" }),
   });
 
-it(`takes ${ANSWER_COUNT} malformed answers through every endpoint into the store, then every selector`, async () => {
-  const started = Date.now();
-  const unhandled: unknown[] = [];
-  const onUnhandled = (reason: unknown) => unhandled.push(reason);
-  process.on("unhandledRejection", onUnhandled);
-  // The development store's own timing of its invariant checks, which fuzzed states make long.
-  const warnings = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-  const otherWarnings = () =>
-    warnings.mock.calls.filter(([message]) => !String(message).includes("InvariantMiddleware took"));
+it(
+  `takes ${ANSWER_COUNT} malformed answers through every endpoint into the store, then every selector`,
+  async () => {
+    const started = Date.now();
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on("unhandledRejection", onUnhandled);
+    // The development store's own timing of its invariant checks, which fuzzed states make long.
+    const warnings = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    const otherWarnings = () =>
+      warnings.mock.calls.filter(([message]) => !String(message).includes("InvariantMiddleware took"));
 
-  // The good answers, and a store that holds them, as the app would after signing in.
-  const store = newStore();
-  const seeds = new SeedAnswers();
-  globalThis.fetch = seeds.recordingFetch(runInThisContext("fetch") as typeof fetch);
-  await callEveryEndpoint(store, seeds);
-  expect(new Set(ENDPOINT_CALLS.map(callKey))).toEqual(
-    new Set([
-      ...Object.keys(orbivexApi.endpoints).map((name) => `rest/${name}`),
-      ...Object.keys(orbivexWebsiteApi.endpoints).map((name) => `website/${name}`),
-    ]),
-  );
-  const selectors = discoverSelectors();
-  const { cases, withoutParameters } = selectorCases(selectors, store.getState());
-  expect(withoutParameters.filter((name) => name.endsWith("Selector"))).toEqual([]);
+    // The good answers, and a store that holds them, as the app would after signing in.
+    const store = newStore();
+    const seeds = new SeedAnswers();
+    globalThis.fetch = seeds.recordingFetch(runInThisContext("fetch") as typeof fetch);
+    await callEveryEndpoint(store, seeds);
+    expect(new Set(ENDPOINT_CALLS.map(callKey))).toEqual(
+      new Set([
+        ...Object.keys(orbivexApi.endpoints).map((name) => `rest/${name}`),
+        ...Object.keys(orbivexWebsiteApi.endpoints).map((name) => `website/${name}`),
+      ]),
+    );
+    const selectors = discoverSelectors();
+    const { cases, withoutParameters } = selectorCases(selectors, store.getState());
+    expect(withoutParameters.filter((name) => name.endsWith("Selector"))).toEqual([]);
 
-  const fuzzingStarted = Date.now();
-  const fuzzer = new AnswerFuzzer(FUZZ_SEED, seeds.vocabulary());
-  globalThis.fetch = async () => responseOf(fuzzer.next(seeds.nextAnswer()));
-  const outcomes: Record<string, number> = {};
-  let selectorCalls = 0;
-  for (let index = 0; index < ANSWER_COUNT; index++) {
-    const call = ENDPOINT_CALLS[index % ENDPOINT_CALLS.length] as EndpointCall;
-    const where = `answer ${index} of seed ${FUZZ_SEED} (${callKey(call)})`;
-    seeds.startCall(callKey(call));
-    const before = store.getState();
-    const { pending, outcome } = await settle(store, call, where);
-    const after = store.getState();
-    const took = outcome.error === undefined && isContainer(outcome.data);
-    const outcomeName = outcome.error === undefined ? (took ? "taken" : "taken, no data") : "failed";
-    outcomes[outcomeName] = (outcomes[outcomeName] ?? 0) + 1;
-    const { problems, dataChanged } = problemsAfter(before, after, call, pending, took);
-    if (problems.length > 0) throw new Error(`${where}: ${problems.join("; ")}`);
-    pending.reset?.();
-    if (dataChanged) selectorCalls += sweepSelectors(selectors, cases, after);
-  }
+    const fuzzingStarted = Date.now();
+    const fuzzer = new AnswerFuzzer(FUZZ_SEED, seeds.vocabulary());
+    globalThis.fetch = async () => responseOf(fuzzer.next(seeds.nextAnswer()));
+    const outcomes: Record<string, number> = {};
+    let selectorCalls = 0;
+    for (let index = 0; index < ANSWER_COUNT; index++) {
+      const call = ENDPOINT_CALLS[index % ENDPOINT_CALLS.length] as EndpointCall;
+      const where = `answer ${index} of seed ${FUZZ_SEED} (${callKey(call)})`;
+      seeds.startCall(callKey(call));
+      const before = store.getState();
+      const { pending, outcome } = await settle(store, call, where);
+      const after = store.getState();
+      const took = outcome.error === undefined && isContainer(outcome.data);
+      const outcomeName = outcome.error === undefined ? (took ? "taken" : "taken, no data") : "failed";
+      outcomes[outcomeName] = (outcomes[outcomeName] ?? 0) + 1;
+      const { problems, dataChanged } = problemsAfter(before, after, call, pending, took);
+      if (problems.length > 0) throw new Error(`${where}: ${problems.join("; ")}`);
+      pending.reset?.();
+      if (dataChanged) selectorCalls += sweepSelectors(selectors, cases, after);
+    }
 
-  const fuzzingEnded = Date.now();
-  const { orbivexApi: restCache, orbivexWebsiteApi: websiteCache } = store.getState();
-  expect([...pendingEntries(restCache), ...pendingEntries(websiteCache)]).toEqual([]);
-  const untakenAnswers = recordedCalls("crashReporter").filter((report) =>
-    JSON.stringify(report.args).includes("untakenAnswer"),
-  );
-  expect(untakenAnswers).toEqual([]);
+    const fuzzingEnded = Date.now();
+    const { orbivexApi: restCache, orbivexWebsiteApi: websiteCache } = store.getState();
+    expect([...pendingEntries(restCache), ...pendingEntries(websiteCache)]).toEqual([]);
+    const untakenAnswers = recordedCalls("crashReporter").filter((report) =>
+      JSON.stringify(report.args).includes("untakenAnswer"),
+    );
+    expect(untakenAnswers).toEqual([]);
 
-  // Good answers after all that are taken as by a store that never saw a malformed one.
-  globalThis.fetch = async () => asGoodAnswer(seeds.nextAnswer());
-  const fresh = newStore();
-  await callEveryEndpoint(fresh, seeds);
-  await callEveryEndpoint(store, seeds);
-  for (const key of REPLACED_BY_GOOD_ANSWERS) {
-    expect([key, dataOf(store.getState()[key])]).toEqual([key, dataOf(fresh.getState()[key])]);
-  }
+    // Good answers after all that are taken as by a store that never saw a malformed one.
+    globalThis.fetch = async () => asGoodAnswer(seeds.nextAnswer());
+    const fresh = newStore();
+    await callEveryEndpoint(fresh, seeds);
+    await callEveryEndpoint(store, seeds);
+    for (const key of REPLACED_BY_GOOD_ANSWERS) {
+      expect([key, dataOf(store.getState()[key])]).toEqual([key, dataOf(fresh.getState()[key])]);
+    }
 
-  await new Promise((resolve) => setImmediate(resolve));
-  process.off("unhandledRejection", onUnhandled);
-  expect(unhandled).toEqual([]);
-  expect(otherWarnings()).toEqual([]);
-  warnings.mockRestore();
-  console.log(
-    [
-      `${ANSWER_COUNT} malformed answers (seed ${FUZZ_SEED}) through ${ENDPOINT_CALLS.length} endpoints in ${fuzzingEnded - fuzzingStarted} ms (${Date.now() - started} ms in all)`,
-      `answers: ${JSON.stringify(fuzzer.counts)}`,
-      `outcomes: ${JSON.stringify(outcomes)}`,
-      `selectors: ${selectors.size} in ${cases.length} cases, ${selectorCalls} calls`,
-      "thrown: 0, left pending: 0, replaced prototypes: 0, unhandled rejections: 0, untaken answers: 0",
-    ].join("\n"),
-  );
-}, RUN_TIME_LIMIT);
+    await new Promise((resolve) => setImmediate(resolve));
+    process.off("unhandledRejection", onUnhandled);
+    expect(unhandled).toEqual([]);
+    expect(otherWarnings()).toEqual([]);
+    warnings.mockRestore();
+    console.log(
+      [
+        `${ANSWER_COUNT} malformed answers (seed ${FUZZ_SEED}) through ${ENDPOINT_CALLS.length} endpoints in ${fuzzingEnded - fuzzingStarted} ms (${Date.now() - started} ms in all)`,
+        `answers: ${JSON.stringify(fuzzer.counts)}`,
+        `outcomes: ${JSON.stringify(outcomes)}`,
+        `selectors: ${selectors.size} in ${cases.length} cases, ${selectorCalls} calls`,
+        "thrown: 0, left pending: 0, replaced prototypes: 0, unhandled rejections: 0, untaken answers: 0",
+      ].join("\n"),
+    );
+  },
+  RUN_TIME_LIMIT,
+);
