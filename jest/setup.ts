@@ -15,8 +15,30 @@ jest.mock("expo-camera", () => require("./mocks/expoCamera"));
 jest.mock("expo-notifications", () => require("./mocks/expoNotifications"));
 jest.mock("expo-linking", () => require("./mocks/expoLinking"));
 jest.mock("../src/platform/secureStorage", () => require("./mocks/secureStorage"));
+jest.mock("../src/platform/fileSystem", () => require("./mocks/fileSystem"));
 jest.mock("../src/platform/haptics", () => require("./mocks/haptics"));
 jest.mock("../src/platform/device", () => require("./mocks/device"));
+jest.mock("../src/platform/network", () => require("./mocks/network"));
+jest.mock("../src/platform/appState", () => require("./mocks/appState"));
+jest.mock("../src/platform/incomingLinks", () => require("./mocks/incomingLinks"));
+jest.mock("../src/platform/biometrics", () => require("./mocks/biometrics"));
+jest.mock("../src/platform/fileUpload", () => require("./mocks/fileUpload"));
+jest.mock("../src/platform/keepAwake", () => require("./mocks/keepAwake"));
+jest.mock("../src/platform/pushNotifications", () => require("./mocks/pushNotifications"));
+jest.mock("../src/platform/clipboard", () => require("./mocks/clipboard"));
+// Jest's environment has no WebSocket; the app's sockets reach no server here.
+globalThis.WebSocket = require("./mocks/webSocket").FakeWebSocket;
+// The in-memory platform fakes start every test afresh.
+afterEach(() => {
+  require("./mocks/network").resetNetworkFake();
+  require("./mocks/appState").resetAppStateFake();
+  require("./mocks/incomingLinks").resetIncomingLinksFake();
+  require("./mocks/biometrics").resetBiometricsFake();
+  require("./mocks/fileUpload").clearUploadsFake();
+  require("./mocks/pushNotifications").pushFake.reset();
+  require("./mocks/clipboard").resetClipboardFake();
+  require("./mocks/webSocket").FakeWebSocket.reset();
+});
 // The preset's stand-in for the native crypto module gives no UUIDs; transactions need distinct ids.
 jest.mock("expo-crypto", () => ({
   ...jest.requireActual("expo-crypto"),

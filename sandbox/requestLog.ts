@@ -2,6 +2,8 @@ import type { FastifyRequest } from "fastify";
 
 /** What the sandbox keeps of an API request, for tests: nothing that is a credential. */
 export interface RecordedRequest {
+  /** When the request arrived, in milliseconds since the epoch. */
+  at: number;
   method: string;
   /** Without the query. */
   path: string;
@@ -33,6 +35,7 @@ function redacted(value: unknown, depth = 0): unknown {
 export function recordRequest(log: RecordedRequest[], request: FastifyRequest, prefix: string): void {
   const url = new URL(request.url, "http://sandbox");
   log.push({
+    at: Date.now(),
     method: request.method,
     path: url.pathname.slice(prefix.length),
     query: redacted(Object.fromEntries(url.searchParams)) as Record<string, string>,

@@ -22,6 +22,7 @@ import { registerPriceAlertRoutes } from "./routes/priceAlerts";
 import { registerSecurityRoutes } from "./routes/security";
 import { registerStakingRoutes } from "./routes/staking";
 import { registerSwapRoutes } from "./routes/swap";
+import { registerSwapControlRoutes } from "./routes/swapControl";
 import { registerWalletRoutes } from "./routes/wallets";
 import { registerWebRoutes } from "./routes/web";
 import { registerWebsiteRoutes } from "./routes/website";
@@ -63,6 +64,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     (_request, body, done) => done(null, parseForm(String(body))),
   );
   await app.register(fastifyWebsocket);
+  guardControlRoutes(app);
 
   await app.register(
     async (api) => {
@@ -90,10 +92,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     { prefix: "/api" },
   );
 
-  guardControlRoutes(app);
   registerControlRoutes(app, state);
   registerExchangeControlRoutes(app, state);
   registerAccountControlRoutes(app, state);
+  registerSwapControlRoutes(app, state, hub);
   registerWebsiteRoutes(app);
   registerIconRoutes(app);
   registerWebRoutes(app);
@@ -103,8 +105,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   if (appDir && existsSync(path.join(appDir, "index.html"))) {
     await app.register(fastifyStatic, { root: appDir, wildcard: false });
     app.setNotFoundHandler((request, reply) => {
+      // A missing file (a name with an extension, such as "/favicon.ico") is not an app route.
+      const pathname = request.url.split("?")[0] ?? "";
       const isAppRoute =
-        request.method === "GET" && !/^\/(api|ws|website|web|icons|__sandbox)(\/|$)/.test(request.url);
+        request.method === "GET" &&
+        !/^\/(api|ws|website|web|icons|__sandbox)(\/|$)/.test(pathname) &&
+        !/\.[A-Za-z0-9]+$/.test(pathname);
       if (isAppRoute) return reply.sendFile("index.html");
       return reply.code(404).send({ message: "Not found" });
     });

@@ -7,7 +7,7 @@ import type {
 
 import { REST_API_URL } from "../app/configuration";
 import { deviceTokenSelector } from "../store/authentication/authenticationSelectors";
-import type { AuthenticationState } from "../store/authentication/authenticationSlice";
+import type { AuthenticationState } from "../store/authentication/authenticationState";
 import { guardedFetchBaseQuery } from "./guardedFetchBaseQuery";
 import { hasLoneSurrogate, isRefusedPath, type RefusedPath } from "./pathSegment";
 import { prepareRequestHeaders } from "./requestHeaders";

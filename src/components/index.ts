@@ -126,7 +126,7 @@ export { DottedSectionDivider, SectionDivider } from "./sectionDivider/sectionDi
 
 // Button and pressable animation
 export { Button } from "./button/Button";
-export type { ButtonColor, ButtonIcon, ButtonProps, ButtonSize, ButtonVariant } from "./button/buttonTypes";
+export type { ButtonColor, ButtonProps, ButtonSize, ButtonVariant } from "./button/buttonTypes";
 export { Loader, type LoaderProps } from "./loader/Loader";
 export {
   DEFAULT_SCALE_UP,
@@ -164,7 +164,100 @@ export { BottomSheetDialog, type BottomSheetDialogProps } from "./bottomSheetDia
 export { ErrorBottomSheet, type ErrorBottomSheetProps } from "./errorBottomSheet/ErrorBottomSheet";
 export { ScreenErrorDialog, type ScreenErrorDialogProps } from "./errorBottomSheet/ScreenErrorDialog";
 export { OFFLINE_ERROR_STATE } from "./errorBottomSheet/offlineErrorState";
+export { OfflineErrorSheet } from "./errorBottomSheet/OfflineErrorSheet";
 export { useIsError, type IsErrorControls, type UseIsErrorOptions } from "./errorBottomSheet/useIsError";
 
 // Snackbar
 export { useSnackbar, type SnackbarControls } from "./snackbar/useSnackbar";
+
+// Button groups, chips and custom button
+export {
+  ButtonGroup,
+  GroupContainer,
+  GroupRow,
+  OptionContainer,
+  SelectedContainer,
+  getOptionTextColor,
+  getSelectedTextColor,
+  type ButtonGroupProps,
+} from "./buttonGroup/ButtonGroup";
+export type { ButtonGroupOption } from "./buttonGroup/buttonGroupOption";
+export type { SelectOption } from "./select/selectOption";
+export { Chip, type ChipProps, type ChipSize } from "./chip/Chip";
+export { ChipGroup, type ChipGroupProps } from "./chip/ChipGroup";
+export { ChipButton, ChipContainer, ChipDivider } from "./chip/chipSurface";
+export { FilterButtonGroup, type FilterButtonGroupProps } from "./filterButtonGroup/FilterButtonGroup";
+export { CustomButton, CustomButtonContainer, type CustomButtonProps } from "./customButton/CustomButton";
+
+// Switch, check boxes and rotation
+export { Switch, type SwitchProps } from "./switch/Switch";
+export { CheckBox, type CheckBoxProps } from "./checkBox/CheckBox";
+export { KycCheckBox, type KycCheckBoxProps } from "./checkBox/KycCheckBox";
+export { Rotate180, type Rotate180Props } from "./rotate180/Rotate180";
+
+// Tab controller, theme picker and pull-to-refresh
+export {
+  AnimatedTabController,
+  Border,
+  ESTIMATED_BASE_WIDTH,
+  ESTIMATED_X_ORIGIN,
+  HighlightedBorder,
+  TabContainer,
+  type AnimatedTabControllerProps,
+} from "./animatedTabController/AnimatedTabController";
+export {
+  ListItemContainer,
+  ThemePickerModal,
+  type ThemePickerModalProps,
+} from "./themePicker/ThemePickerModal";
+export { RefreshControlBase, type RefreshControlBaseProps } from "./refreshControl/RefreshControlBase";
+export { MODAL_CLOSED, MODAL_OPENED, type ModalState } from "./modal/modalState";
+
+// Chosen options as bubbles (file picker and multiple select)
+export { MultiSelectBubble, type MultiSelectBubbleProps } from "./multiSelectSelection/MultiSelectBubble";
+export {
+  MultiSelectSelection,
+  type MultiSelectSelectionProps,
+} from "./multiSelectSelection/MultiSelectSelection";
+
+// Line charts and the read-out text
+export { LineChartInteractive, type LineChartInteractiveProps } from "./lineChart/LineChartInteractive";
+export { _LineChart, LineChartMemo, type LineChartMemoProps } from "./lineChart/LineChartMemo";
+export type { ChartDataset, ChartPoint } from "./lineChart/chartMaths";
+export type { TouchIndex } from "./lineChart/touchHandlers";
+export {
+  getLabelPadding,
+  GraphPointText,
+  Label,
+  LABEL_OFFSET,
+  RelativeContainer,
+} from "./lineChart/chartStyles";
+export { ReText, type ReTextProps } from "./reText/ReText";
+
+// File picker and the several-choice field
+export { FilePicker, type FilePickerProps } from "./filePicker/FilePicker";
+export { FilePickerModal, type FilePickerModalProps } from "./filePicker/FilePickerModal";
+export { pickMultipleFiles, pickMultipleImages, type PickFilesOptions } from "./filePicker/pickFiles";
+export type { PickedFile } from "./filePicker/pickedFile";
+export { MultiSelectInput, type MultiSelectInputProps } from "./multiSelectSelection/MultiSelectInput";
+
+// Progress header and step indicators
+export {
+  ProgressHeader,
+  type ProgressHeaderProps,
+  type WaveSplitterTopPadding,
+} from "./progressHeader/ProgressHeader";
+export {
+  NestedProgressStep,
+  ProgressContainer,
+  ProgressIndicator,
+  ProgressStep,
+  type ProgressIndicatorProps,
+} from "./progressHeader/ProgressIndicator";
+export {
+  HorizontalWaveSplitter,
+  type HorizontalWaveSplitterProps,
+  type WaveColors,
+} from "./progressHeader/HorizontalWaveSplitter";
+export { IconList, type IconListItem, type IconListProps } from "./progressHeader/IconList";
+export { getHeaderIcon, type HeaderIconType, type ListItemIconType } from "./progressHeader/headerIcons";

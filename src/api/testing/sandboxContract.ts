@@ -6,7 +6,7 @@ import { clearSecureStorageFake } from "../../../jest/mocks/secureStorage";
 import { accountServicesOf } from "../../../sandbox/accountServices";
 import { SANDBOX_CONTROL_HEADERS } from "../../../sandbox/controlAccess";
 import { exchangeOf } from "../../../sandbox/exchange";
-import { DEFAULT_ACCOUNT, SANDBOX_PASSWORD } from "../../../sandbox/fixtures/accounts";
+import { DEFAULT_ACCOUNT_EMAIL, SANDBOX_PASSWORD } from "../../../sandbox/fixtures/accounts";
 import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
 import { onUserLoggedIn } from "../../store/authentication/authenticationCommands";
 import type { AccountProfile } from "../endpoints/authentication/accountProfile";
@@ -94,7 +94,7 @@ export function setUpSandboxContract<Store extends ContractStore>({
     async signIn() {
       const { store: signingIn } = contract;
       const { data: profile, error } = await signingIn.dispatch(
-        orbivexApi.endpoints.login.initiate({ login: DEFAULT_ACCOUNT.email, password: SANDBOX_PASSWORD }),
+        orbivexApi.endpoints.login.initiate({ login: DEFAULT_ACCOUNT_EMAIL, password: SANDBOX_PASSWORD }),
       );
       if (!profile) throw new Error(`The demo sign-in failed: ${JSON.stringify(error)}`);
       signingIn.dispatch(onUserLoggedIn(profile));

@@ -3,6 +3,8 @@ import { persistStore } from "redux-persist";
 
 import { orbivexApi } from "../../api/orbivexApi";
 import { orbivexWebsiteApi } from "../../api/orbivexWebsiteApi";
+import { setSessionTokenReader } from "../../api/sessionTokenReader";
+import { deviceTokenSelector } from "../../store/authentication/authenticationSelectors";
 import { withoutSecretFields } from "../secretFields";
 import { guardAnswerReducer } from "./answerReducerGuard";
 import { makePersistedRootReducer, PERSISTED_KEYS } from "./persistence";
@@ -25,6 +27,7 @@ export function createAppStore() {
 
 export const store = createAppStore();
 export const persistor = persistStore(store);
+setSessionTokenReader(() => deviceTokenSelector(store.getState()));
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore["dispatch"];

@@ -12,7 +12,16 @@ const SCALE_TIMING = { duration: 100, easing: Easing.inOut(Easing.quad) };
 
 export interface PressableAnimationProps extends Pick<
   PressableProps,
-  "testID" | "accessibilityLabel" | "accessibilityHint" | "accessibilityRole" | "hitSlop" | "onLayout"
+  | "testID"
+  | "accessible"
+  | "accessibilityLabel"
+  | "accessibilityHint"
+  | "accessibilityRole"
+  | "accessibilityState"
+  | "aria-checked"
+  | "aria-selected"
+  | "hitSlop"
+  | "onLayout"
 > {
   children?: ReactNode;
   /** The style of the content box, the box that scales. */
@@ -38,6 +47,7 @@ export function PressableAnimation({
   enableHapticFeedback = true,
   enableHapticFeedbackOnLongPress = true,
   enableScaleAnimation = true,
+  accessibilityState,
   ...touchProps
 }: PressableAnimationProps) {
   const { triggerHapticFeedback } = useHapticFeedback();
@@ -70,8 +80,8 @@ export function PressableAnimation({
 
   return (
     <Pressable
-      accessibilityState={{ disabled }}
       {...touchProps}
+      accessibilityState={{ disabled, ...accessibilityState }}
       style={placement}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}

@@ -4,19 +4,26 @@ import { ActionsRowSection } from "./sections/ActionsRowSection";
 import { AssetAmountsSection } from "./sections/AssetAmountsSection";
 import { AssetIconsSection } from "./sections/AssetIconsSection";
 import { FavoriteStarSection } from "./sections/FavoriteStarSection";
+import { FilePickerSection } from "./sections/FilePickerSection";
 import { PerformanceSection } from "./sections/PerformanceSection";
 import { PortfolioChartsSection } from "./sections/PortfolioChartsSection";
+import { ProgressHeaderSection } from "./sections/ProgressHeaderSection";
 import { BottomSheetsSection } from "./sections/BottomSheetsSection";
+import { ButtonGroupsSection } from "./sections/ButtonGroupsSection";
 import { ButtonsSection } from "./sections/ButtonsSection";
 import { CardsSection } from "./sections/CardsSection";
 import { ErrorSheetsSection } from "./sections/ErrorSheetsSection";
 import { IconsSection } from "./sections/IconsSection";
+import { LineChartsSection } from "./sections/LineChartsSection";
 import { ModalsSection } from "./sections/ModalsSection";
 import { PaletteSection } from "./sections/PaletteSection";
 import { PlaceholdersSection } from "./sections/PlaceholdersSection";
 import { ScreenFrameSection } from "./sections/ScreenFrameSection";
 import { SnackbarSection } from "./sections/SnackbarSection";
+import { StoredStateSection } from "./sections/StoredStateSection";
+import { TabsSection } from "./sections/TabsSection";
 import { TextStylesSection } from "./sections/TextStylesSection";
+import { TogglesSection } from "./sections/TogglesSection";
 import { TopBarsSection } from "./sections/TopBarsSection";
 
 export interface GallerySection {
@@ -49,4 +56,11 @@ export const gallerySections: readonly GallerySection[] = [
     title: "Allocation bar and portfolio pie chart",
     Section: PortfolioChartsSection,
   },
+  { key: "button-groups", title: "Button groups, chips and custom button", Section: ButtonGroupsSection },
+  { key: "toggles", title: "Switch, check boxes and rotation", Section: TogglesSection },
+  { key: "tabs", title: "Tab controller, theme picker and pull-to-refresh", Section: TabsSection },
+  { key: "line-charts", title: "Line charts", Section: LineChartsSection },
+  { key: "file-picker", title: "File picker", Section: FilePickerSection },
+  { key: "progress-header", title: "Progress header and step indicators", Section: ProgressHeaderSection },
+  { key: "stored-state", title: "Persisted settings and secure storage", Section: StoredStateSection },
 ];

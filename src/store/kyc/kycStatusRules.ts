@@ -1,5 +1,5 @@
-import { KycStepOutcome, type KycStatus } from "../../screens/kyc/kycStatus";
 import { fieldOf } from "../model/serverValues";
+import { KycStepOutcome, type KycStatus } from "./kycStatus";
 
 /** The sections whose outcomes decide whether basic verification is done or under review. */
 const BASIC_KYC_SECTIONS = [
@@ -40,7 +40,8 @@ export const isProofOfAddressRequired = (section: KycStatus["proofOfAddress"] | 
 export const isProofOfFundsRequired = (section: KycStatus["proofOfFunds"] | undefined): boolean =>
   section !== undefined && isStillRequired(section);
 
-function isQuestionnaireRequired(questionnaire: unknown): boolean {
+/** Marked "REQUIRED", or flagged as required and neither accepted nor under review. */
+export function isQuestionnaireRequired(questionnaire: unknown): boolean {
   return outcomeOf(questionnaire) === KycStepOutcome.REQUIRED || isStillRequired(questionnaire);
 }
 

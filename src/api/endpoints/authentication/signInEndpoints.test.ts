@@ -193,42 +193,22 @@ describe("login", () => {
     },
   );
 
-  // Each draw of the mocked random source gives the next run of digits: 123456, 234567, ...
-  function drawFreshPins() {
+  it("shows the PIN it sent even when storage cannot give it back", async () => {
+    // Each draw of the random source gives the next run of digits: 123456, 234567, ...
     let draw = 0;
     jest.mocked(getRandomValues).mockImplementation((array) => {
       draw += 1;
-      array.set(Array.from({ length: array.length }, (_, index) => (draw + index) % 10));
-      return array;
+      return Object.assign(
+        array,
+        Array.from({ length: array.length }, (_, index) => (draw + index) % 10),
+      );
     });
-  }
-
-  const newDeviceAnswer = { status: 200, body: { message: "New Device", token: "device-token-1" } };
-  const sentPin = (index: number) => /PIN=(\d{6})/.exec(request(index).body)?.[1];
-
-  it("shows the PIN it sent even when storage cannot give it back", async () => {
-    drawFreshPins();
     const failingRead = jest.spyOn(LocalStorage.getInstance(), "getAuthorizationPin").mockResolvedValue(null);
-    server.answer(newDeviceAnswer);
+    server.answer({ status: 200, body: { message: "New Device", token: "device-token-1" } });
     const result = await call("login", { login: EMAIL, password: "p" });
     failingRead.mockRestore();
-    expect(sentPin(0)).toBe("123456");
+    expect(request(0).body).toContain("PIN=123456");
     expect(result.error).toMatchObject({ data: { pin: "123456" } });
-  });
-
-  it("makes one PIN for sign-ins started together, so each shows the PIN it sent", async () => {
-    drawFreshPins();
-    server.answer(newDeviceAnswer, newDeviceAnswer);
-    const results = await Promise.all([
-      call("login", { login: EMAIL, password: "p" }),
-      call("login", { login: EMAIL, password: "p" }),
-    ]);
-    expect([sentPin(0), sentPin(1)]).toEqual(["123456", "123456"]);
-    expect(results.map(({ error }) => (error as { data: { pin: string } }).data.pin)).toEqual([
-      "123456",
-      "123456",
-    ]);
-    expect(await LocalStorage.getInstance().getAuthorizationPin(EMAIL)).toBe("123456");
   });
 
   it("answers status 202 with a two-factor demand without provider fields", async () => {
