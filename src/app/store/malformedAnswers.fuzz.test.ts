@@ -19,9 +19,9 @@ import { SeedAnswers } from "./fuzzing/seedAnswers";
 import { discoverSelectors, selectorCases, sweepSelectors } from "./fuzzing/selectorSweep";
 import {
   dataOf,
-  dataText,
   isContainer,
   isObjectPrototypeClean,
+  isSameData,
   replacedPrototypeIn,
 } from "./fuzzing/stateChecks";
 import { createAppStore } from "./index";
@@ -143,7 +143,7 @@ function problemsAfter(before: State, after: State, call: EndpointCall, pending:
     const inSlice = replacedPrototypeIn(after[key], before[key], key);
     if (inSlice) problems.push(`a replaced prototype at ${inSlice}`);
     // A failed call, or an answer that is no record or list, has no data to replace what is held.
-    if (!took && !ARGUMENT_EFFECTS.has(call.endpointName) && dataText(after[key]) !== dataText(before[key])) {
+    if (!took && !ARGUMENT_EFFECTS.has(call.endpointName) && !isSameData(after[key], before[key])) {
       problems.push(`the answer changed the data of ${key}`);
     }
   }

@@ -47,6 +47,26 @@ export function dataText(slice: unknown): string {
   );
 }
 
+/**
+ * True when both hold the same data, their request-state fields aside; records the store kept
+ * unchanged are not looked into.
+ */
+export function isSameData(first: unknown, second: unknown): boolean {
+  if (first === second) return true;
+  if (typeof first !== "object" || typeof second !== "object" || first === null || second === null) {
+    return Object.is(first, second);
+  }
+  const firstRecord = first as Record<string, unknown>;
+  const secondRecord = second as Record<string, unknown>;
+  const dataKeys = (record: Record<string, unknown>) =>
+    Object.keys(record).filter((key) => !REQUEST_STATE_FIELD.test(key) && record[key] !== undefined);
+  const keys = dataKeys(firstRecord);
+  if (keys.length !== dataKeys(secondRecord).length) return false;
+  return keys.every(
+    (key) => Object.hasOwn(secondRecord, key) && isSameData(firstRecord[key], secondRecord[key]),
+  );
+}
+
 /** The slice's data without its request-state fields, for comparing whatever the order of fields. */
 export function dataOf(slice: unknown): unknown {
   return JSON.parse(dataText(slice) || "null");
