@@ -1,6 +1,8 @@
 // Malformed answers made from good ones: a seeded generator, so a failing case can be replayed
 // from its seed and index.
 
+import { seededRandom } from "../../../../jest/seededRandom";
+
 /** An answer as the server gave it. */
 export interface SeedAnswer {
   status: number;
@@ -20,18 +22,6 @@ export interface FuzzedAnswer {
 }
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-
-/** mulberry32: small, fast and good enough to pick cases. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let value = state;
-    value = Math.imul(value ^ (value >>> 15), value | 1);
-    value ^= value + Math.imul(value ^ (value >>> 7), value | 61);
-    return ((value ^ (value >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 // Written as text into the JSON, which has no literal for them.
 const INFINITY = "@@INFINITY@@";
