@@ -12,18 +12,18 @@ import { orbivexApi } from "../../api/orbivexApi";
 import { orbivexWebsiteApi } from "../../api/orbivexWebsiteApi";
 import { recordedCalls } from "../../platform/analytics";
 import { onUserLoggedIn } from "../../store/authentication/authenticationCommands";
-import { AnswerFuzzer, type SeedAnswer } from "./fuzzing/answerFuzzer";
-import { responseOf } from "./fuzzing/answerResponse";
-import { dispatchCall, ENDPOINT_CALLS, type EndpointCall } from "./fuzzing/endpointCalls";
-import { SeedAnswers } from "./fuzzing/seedAnswers";
-import { discoverSelectors, selectorCases, sweepSelectors } from "./fuzzing/selectorSweep";
+import { AnswerFuzzer, type SeedAnswer } from "./testing/answerFuzzer";
+import { responseOf } from "./testing/answerResponse";
+import { dispatchCall, ENDPOINT_CALLS, type EndpointCall } from "./testing/endpointCalls";
+import { SeedAnswers } from "./testing/seedAnswers";
+import { discoverSelectors, selectorCases, sweepSelectors } from "./testing/selectorSweep";
 import {
   dataOf,
   isContainer,
   isObjectPrototypeClean,
   isSameData,
   replacedPrototypeIn,
-} from "./fuzzing/stateChecks";
+} from "./testing/stateChecks";
 import { createAppStore } from "./index";
 
 const ANSWER_COUNT = 10_000;
