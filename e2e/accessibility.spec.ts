@@ -1,4 +1,5 @@
 import AxeBuilder from "@axe-core/playwright";
+import type { Locator } from "@playwright/test";
 
 import { GALLERY_SECTIONS, GALLERY_THEMES } from "./gallerySections";
 import { expect, test } from "./harness";
@@ -20,6 +21,22 @@ function blockingFindings(results: AxeResults): string[] {
           `${violation.id} (${violation.impact}): ${node.target.join(" ")} ${node.html.slice(0, 120)}`,
       ),
     );
+}
+
+/** Waits until the element stops moving, so axe reads colours after the opening animation. */
+async function settled(locator: Locator) {
+  let previous = "";
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const same = box === previous;
+        previous = box;
+        return same;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
 }
 
 for (const theme of GALLERY_THEMES) {
@@ -54,6 +71,7 @@ for (const theme of GALLERY_THEMES) {
     for (const { trigger, panel } of overlays) {
       await page.getByTestId(trigger).click();
       await expect(page.getByTestId(panel)).toBeVisible();
+      await settled(page.getByTestId(panel));
       const results = await new AxeBuilder({ page }).include(`[data-testid="${panel}"]`).analyze();
       findings.push(...blockingFindings(results).map((finding) => `${panel}: ${finding}`));
       await page.keyboard.press("Escape");
