@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from "@reduxjs/toolkit";
 
 import { LocalStorage } from "../../app/localStorage/LocalStorage";
+import { logoutAction } from "../authentication/authenticationSlice";
 import { ownEntry } from "../marketData/ownEntry";
 import { NotificationMode } from "../settings/notificationMode";
 import { notificationSettingsSelector } from "../settings/settingsSelectors";
@@ -26,6 +27,8 @@ export const notificationsSlice = createSlice({
     /** Replaces the whole state with the one stored for the user. */
     rehydrateNotificationState: (_state, { payload }: PayloadAction<NotificationsState>) => payload,
   },
+  // The stored list stays for the next sign-in of the same account; the store holds none.
+  extraReducers: (builder) => builder.addCase(logoutAction, () => initialState),
 });
 
 export const { notificationAdded, rehydrateNotificationState } = notificationsSlice.actions;
