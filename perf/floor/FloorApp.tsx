@@ -43,9 +43,9 @@ function WelcomeScreen() {
   const taps = useSelector((state: FloorState) => state.counter.taps);
   const dispatch = useDispatch();
   const scale = useSharedValue(1);
-  const animated = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const animated = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   const tap = Gesture.Tap().onBegin(() => {
-    scale.value = withTiming(0.95);
+    scale.set(withTiming(0.95));
   });
   return (
     <View testID="floor-welcome" style={styles.screen}>

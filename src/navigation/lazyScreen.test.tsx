@@ -60,7 +60,9 @@ describe("a lazily loaded screen", () => {
   });
 
   it("shows the error placeholder for a module without the named screen", async () => {
-    const LazyGreeting = lazyScreen(() => Promise.resolve({ Other: Greeting }) as never, "Greeting");
+    // A module whose screen was renamed: its old name no longer exists.
+    const renamed = () => Promise.resolve({ Other: Greeting } as unknown as { Greeting: typeof Greeting });
+    const LazyGreeting = lazyScreen(renamed, "Greeting");
     renderWithKit(<LazyGreeting name="Ada" />);
     expect(await screen.findByTestId("placeholder-error")).toBeTruthy();
   });

@@ -4,6 +4,7 @@ import { SafeAreaContainer } from "../components/containers/containers";
 import { ErrorRetryPlaceholder, LoadingPlaceholder } from "../components/placeholder/placeholders";
 import { ScreenWrapper } from "../components/screenWrapper/ScreenWrapper";
 import { TopBar } from "../components/topBar/TopBar";
+import { loadFeatureStrings } from "../i18n/loadFeatureStrings";
 import { Analytics } from "../app/analytics/Analytics";
 
 /** Drawn while a route's code is on its way. */
@@ -29,7 +30,8 @@ function RouteErrorPlaceholder({ onRetry }: { onRetry: () => void }) {
  * web (phones load it with the rest). Until it arrives the route shows a loading placeholder; when
  * fetching fails it shows an error placeholder whose button fetches it again. The screen is named
  * by its module's export, so replacing a module's screen needs no change where routes are listed:
- * `lazyScreen(() => import("../screens/markets/MarketsScreen"), "MarketsScreen")`.
+ * `lazyScreen(() => import("../screens/markets/MarketsScreen"), "MarketsScreen")`. The features'
+ * part of the string table is loaded with the first of them.
  */
 export function lazyScreen<Module, Name extends keyof Module & string>(
   load: () => Promise<Module>,
@@ -38,9 +40,10 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
   let loaded: ComponentType<object> | undefined;
   let pending: Promise<void> | undefined;
 
+  // A screen draws the features' texts too: both arrive before it is shown.
   const loadScreen = () => {
-    pending ??= load().then(
-      (module) => {
+    pending ??= Promise.all([load(), loadFeatureStrings()]).then(
+      ([module]) => {
         const screen = module[exportName];
         if (typeof screen !== "function" && (typeof screen !== "object" || screen === null)) {
           throw new TypeError(`The module of ${exportName} exports no such screen`);
