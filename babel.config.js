@@ -1,8 +1,12 @@
 module.exports = function (api) {
   const isWeb = api.caller((caller) => caller?.platform === "web");
-  api.cache.invalidate(() => String(isWeb));
+  const isJest = api.caller((caller) => caller?.bundler === "jest");
+  api.cache.invalidate(() => `${isWeb}:${isJest}`);
   return {
     presets: [["babel-preset-expo", { worklets: false, reanimated: false }]],
-    plugins: [["react-native-worklets/plugin", isWeb ? { omitNativeOnlyData: true } : {}]],
+    plugins: [
+      ["react-native-worklets/plugin", isWeb ? { omitNativeOnlyData: true } : {}],
+      ...(isJest ? [require.resolve("./jest/dynamicImportAsRequire")] : []),
+    ],
   };
 };

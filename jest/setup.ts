@@ -3,6 +3,16 @@ import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/asy
 import mockNetInfo from "@react-native-community/netinfo/jest/netinfo-mock";
 import mockSafeAreaContext from "react-native-safe-area-context/jest/mock";
 
+// Tests draw screens and pieces of every feature: where a test file set up the translator, the
+// whole string table is there before its first test. Added once the file's own mocks are in place,
+// since the table reads the configuration.
+beforeAll(() => {
+  const i18next = require("i18next") as { isInitialized?: boolean; default?: { isInitialized: boolean } };
+  if ((i18next.default ?? i18next).isInitialized) {
+    require("../src/i18n/featureStrings");
+  }
+});
+
 jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
 jest.mock("@react-native-community/netinfo", () => mockNetInfo);

@@ -119,16 +119,39 @@ readAll(rootOf(initial));
 
 console.log(`${ASSET_COUNT} assets and markets, ${PRICE_COUNT} prices, ${ROUNDS} rounds`);
 
-console.log("Slice updates");
-const movedPolls = Array.from({ length: ROUNDS }, (_, round) => pollAnswers(round + 1));
-const samePolls = Array.from({ length: ROUNDS }, () => pollAnswers(ROUNDS));
+// A poll's cost is the slice update plus the reads of the screens that follow it. Moved and
+// repeated polls alternate, each timed on its own, and the medians are compared, so the load of
+// the machine weighs on both alike.
+console.log("Polls (median of alternating rounds)");
+const POLL_ROUNDS = 41;
+const updateTimes = { moved: [] as number[], same: [] as number[] };
+const pollTimes = { moved: [] as number[], same: [] as number[] };
 let polled = initial;
-timeEach("poll, moved prices", (round) => {
-  polled = poll(polled, movedPolls[round] as PollAnswers);
-});
-timeEach("poll, same prices", (round) => {
-  polled = poll(polled, samePolls[round] as PollAnswers);
-});
+// Run with --expose-gc: collecting before each timed poll keeps one poll's garbage off the next.
+const collectGarbage = (globalThis as { gc?: () => void }).gc ?? (() => {});
+function timedPoll(kind: "moved" | "same", answers: PollAnswers) {
+  collectGarbage();
+  const start = performance.now();
+  polled = poll(polled, answers);
+  const updatedAt = performance.now();
+  readAll(rootOf(polled));
+  const end = performance.now();
+  updateTimes[kind].push(updatedAt - start);
+  pollTimes[kind].push(end - start);
+}
+for (let round = 1; round <= POLL_ROUNDS; round++) {
+  const moved = pollAnswers(round);
+  const same = pollAnswers(round);
+  timedPoll("moved", moved);
+  timedPoll("same", same);
+}
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+const pollRatio = median(updateTimes.same) / median(updateTimes.moved);
+line("slice update, moved prices", `${median(updateTimes.moved).toFixed(2).padStart(8)} ms`);
+line("slice update, same prices", `${median(updateTimes.same).toFixed(2).padStart(8)} ms`);
+line("poll and reads, moved prices", `${median(pollTimes.moved).toFixed(2).padStart(8)} ms`);
+line("poll and reads, same prices", `${median(pollTimes.same).toFixed(2).padStart(8)} ms`);
+line("unchanged / changed slice update", `${pollRatio.toFixed(3).padStart(8)}`);
 
 console.log("Selectors");
 // New listings and markets each round: the whole-market selectors and the decimals recompute.
@@ -139,6 +162,7 @@ for (const [name, selector] of Object.entries(wholeMarketSelectors)) {
   timeRecomputations(name, catalogueRoots, selector, selector);
 }
 // Moved prices each round: every asset's price selectors recompute.
+const movedPolls = Array.from({ length: ROUNDS }, (_, round) => pollAnswers(round + 1));
 const priceRoots: Root[] = [];
 let priced = initial;
 for (const answers of movedPolls) {
@@ -165,7 +189,19 @@ const repeated = poll(settled, pollAnswers(999_999));
 const resultsAfter = readAll(rootOf(repeated));
 const countsAfter = recomputationCounts();
 
+// The goal is a tenth of a changed poll; until the comparison itself gets cheaper the check keeps
+// today's figure from growing (an unchanged poll used to cost about as much as a changed one).
+const UNCHANGED_POLL_GOAL = 0.1;
+const MAX_UNCHANGED_POLL_RATIO = 0.35;
+console.log(
+  `  unchanged poll goal of ${UNCHANGED_POLL_GOAL}: ${pollRatio < UNCHANGED_POLL_GOAL ? "met" : "not met yet"}`,
+);
 const failures = [
+  ...(pollRatio < MAX_UNCHANGED_POLL_RATIO
+    ? []
+    : [
+        `an unchanged poll cost ${pollRatio.toFixed(3)} of a changed one (at most ${MAX_UNCHANGED_POLL_RATIO})`,
+      ]),
   ...(repeated === settled ? [] : ["the market data state was replaced"]),
   ...Object.keys(countsBefore)
     .filter((name) => countsAfter[name] !== countsBefore[name])
@@ -176,7 +212,9 @@ const failures = [
 ];
 
 if (failures.length > 0) {
-  console.error(`FAILED: an unchanged poll was not free:\n  ${failures.join("\n  ")}`);
+  console.error(`FAILED: an unchanged poll was not cheap:\n  ${failures.join("\n  ")}`);
   process.exit(1);
 }
-console.log("OK: an unchanged poll recomputes nothing and every selector keeps its result");
+console.log(
+  "OK: an unchanged poll costs well under a changed one, recomputes nothing and every selector keeps its result",
+);

@@ -64,6 +64,8 @@ import {
   walletsOf,
   walletTickers,
 } from "./largeAccount";
+import { sumExactly } from "../src/store/model/exactAmounts";
+import { finiteNumberOr0 } from "../src/store/model/serverValues";
 import { poll } from "./pricePolls";
 
 interface Counted {
@@ -237,6 +239,41 @@ for (const [name, { read, counter }] of Object.entries(perWallet)) {
 }
 
 const failures: string[] = [];
+
+// The filled share of 10,000 open orders beside one exact sum of the same orders' sold amounts, the
+// least any exact figure over them pays. Alternating rounds, medians compared.
+const MAX_FILLED_SHARE_COST = 3;
+const collectGarbage = (globalThis as { gc?: () => void }).gc ?? (() => {});
+const timings = { filled: [] as number[], sum: [] as number[] };
+function timed(kind: keyof typeof timings, run: () => unknown) {
+  collectGarbage();
+  const start = performance.now();
+  run();
+  timings[kind].push(performance.now() - start);
+}
+for (const root of [...roots, ...roots]) {
+  // A fresh copy of the list, as each orders answer brings one, so the selector recomputes.
+  const fresh = {
+    ...root,
+    exchange: { ...root.exchange, spot: { openOrders: [...root.exchange.spot.openOrders] } },
+  };
+  timed("filled", () => exchangeOrdersFilledPercentageSelector(fresh));
+  timed("sum", () =>
+    sumExactly(fresh.exchange.spot.openOrders.map((order) => finiteNumberOr0(order.soldQty))),
+  );
+}
+const medianOf = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+const filledCost = medianOf(timings.filled) / medianOf(timings.sum);
+console.log(`Filled share of ${ORDER_COUNT} open orders (median of alternating rounds)`);
+line("exchangeOrdersFilledPercentageSelector", `${medianOf(timings.filled).toFixed(2).padStart(9)} ms`);
+line("one exact sum of the sold amounts", `${medianOf(timings.sum).toFixed(2).padStart(9)} ms`);
+line("filled share / exact sum", `${filledCost.toFixed(2).padStart(9)}`);
+if (filledCost > MAX_FILLED_SHARE_COST) {
+  failures.push(
+    `the filled share cost ${filledCost.toFixed(2)} exact sums (at most ${MAX_FILLED_SHARE_COST})`,
+  );
+}
+
 function expectSameResults(check: string, results: unknown[], resultsAfter: unknown[]) {
   const names = [
     ...Object.keys(wholeAccount),
@@ -271,5 +308,5 @@ if (failures.length > 0) {
   process.exit(1);
 }
 console.log(
-  "OK: an unchanged poll recomputes nothing; it and an unchanged wallets refresh keep every result",
+  "OK: the filled share costs at most 3 exact sums; an unchanged poll recomputes nothing; it and an unchanged wallets refresh keep every result",
 );

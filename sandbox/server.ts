@@ -1,10 +1,10 @@
 import { existsSync } from "node:fs";
 import path from "node:path";
 
-import fastifyStatic from "@fastify/static";
 import fastifyWebsocket from "@fastify/websocket";
 import Fastify, { type FastifyInstance } from "fastify";
 
+import { registerAppFiles } from "./appFiles";
 import { registerAccountRoutes } from "./routes/account";
 import { registerAccountControlRoutes } from "./routes/accountControl";
 import { registerAccountUpdateRoutes } from "./routes/accountUpdate";
@@ -103,17 +103,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   const appDir = options.appDir && path.resolve(options.appDir);
   if (appDir && existsSync(path.join(appDir, "index.html"))) {
-    await app.register(fastifyStatic, { root: appDir, wildcard: false });
-    app.setNotFoundHandler((request, reply) => {
-      // A missing file (a name with an extension, such as "/favicon.ico") is not an app route.
-      const pathname = request.url.split("?")[0] ?? "";
-      const isAppRoute =
-        request.method === "GET" &&
-        !/^\/(api|ws|website|web|icons|__sandbox)(\/|$)/.test(pathname) &&
-        !/\.[A-Za-z0-9]+$/.test(pathname);
-      if (isAppRoute) return reply.sendFile("index.html");
-      return reply.code(404).send({ message: "Not found" });
-    });
+    await registerAppFiles(app, appDir);
   }
 
   await app.listen({ host: HOST, port: options.port ?? 0 });

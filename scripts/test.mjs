@@ -1,6 +1,6 @@
 // npm test: installs what is missing, then lint, the dependency rules, typecheck, Jest (the date
-// suites once more under a second time zone), the benchmarks' checks, the web builds, the phone
-// exports and the end-to-end suite.
+// suites once more under a second time zone), the benchmarks' checks, the web builds and their
+// start-up chunk, the phone exports, the end-to-end suite and start-up against the floor app.
 import { spawn, spawnSync } from "node:child_process";
 
 import { ensureChromium, ensureNodeModules } from "./ensureInstalled.mjs";
@@ -37,6 +37,9 @@ function startStep(name, command, args) {
   };
 }
 
+// A machine shared with other work may cap Jest's workers (e.g. TEST_JEST_WORKERS=4); CI uses all cores.
+const jestWorkers = process.env.TEST_JEST_WORKERS ? [`--maxWorkers=${process.env.TEST_JEST_WORKERS}`] : [];
+
 ensureNodeModules();
 await ensureChromium();
 // The phone exports are mostly Metro's workers; they run while lint and typecheck keep one core busy.
@@ -48,11 +51,23 @@ step("prettier", "npx", ["prettier", "--check", "."]);
 step("dependency rules (web, Android and iOS resolution)", "node", ["scripts/check-dependencies.mjs"]);
 step("typecheck", "npx", ["tsc", "--noEmit"]);
 await finishPhoneExports();
-step("jest", "npx", ["jest", "--ci"]);
-step("jest (second time zone)", "npm", ["run", "-s", "jest:tz"]);
+step("jest", "npx", ["jest", "--ci", ...jestWorkers]);
+step("jest (second time zone)", "npm", ["run", "-s", "jest:tz", "--", ...jestWorkers]);
 // The benchmarks print their costs and fail when an unchanged poll recomputes anything.
 for (const bench of ["perf:market", "perf:transactions", "perf:money", "perf:chart"])
   step(bench, "npm", ["run", "-s", bench]);
 step("web build", "node", ["scripts/build-web.mjs"]);
+step("start-up chunk holds no feature screen", "node", ["scripts/check-startup-chunk.mjs"]);
 step("web build (development, with the gallery)", "node", ["scripts/build-web.mjs", "--dev"]);
 step("e2e", "npx", ["playwright", "test"]);
+// Builds the floor app and compares start-up with it. The first page's bytes may not exceed today's
+// 1.32 of the floor's while the goal of 1.2 is not met; `npm run perf:startup` checks the goal.
+step("perf:startup", "npm", [
+  "run",
+  "-s",
+  "perf:startup",
+  "--",
+  "--skip-app-build",
+  "--max-bytes-ratio",
+  "1.32",
+]);

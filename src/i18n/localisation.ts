@@ -3,14 +3,15 @@ import "./localeSupport";
 import i18next from "i18next";
 import { initReactI18next } from "react-i18next";
 
-import { en } from "./en";
+import { startupStrings } from "./startupStrings";
 
-// Synchronous: the whole table is given here, so `t` works before the first screen is drawn.
+// Synchronous: the start-up texts are given here, so `t` works before the first screen is drawn;
+// the features' texts are added to the same namespace when their first screen loads.
 if (!i18next.isInitialized) {
   void i18next.use(initReactI18next).init({
     lng: "en",
     fallbackLng: "en",
-    resources: { en: { translation: en } },
+    resources: { en: { translation: startupStrings } },
     interpolation: { escapeValue: false },
     initAsync: false,
   });

@@ -1,12 +1,17 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
+import { lazyScreen } from "./lazyScreen";
 import type * as GalleryModule from "../screens/gallery/GalleryScreen";
 import type * as GalleryRequestModule from "../screens/gallery/isGalleryRequested";
-import { KycStackNavigation } from "../screens/kyc/KycStackNavigation";
 import { AuthenticationStackNavigation } from "./AuthenticationStackNavigation";
-import { MainNavigation } from "./MainNavigation";
 import type { RootStackParamList } from "./paramLists";
 import { noTransition, stackScreenOptions } from "./transitions";
+
+const KycStackNavigation = lazyScreen(
+  () => import("../screens/kyc/KycStackNavigation"),
+  "KycStackNavigation",
+);
+const MainNavigation = lazyScreen(() => import("./MainNavigation"), "MainNavigation");
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,19 +1,45 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { LoadingScreen } from "../app/startup/LoadingScreen";
-import { ForgotPasswordScreen } from "../screens/authentication/ForgotPasswordScreen";
-import { InquirePinScreen } from "../screens/authentication/InquirePinScreen";
-import { LoginScreen } from "../screens/authentication/LoginScreen";
-import { SetPinScreen } from "../screens/authentication/SetPinScreen";
-import { SignUpConfirmEmailScreen } from "../screens/authentication/SignUpConfirmEmailScreen";
-import { SignUpEmailInputScreen } from "../screens/authentication/SignUpEmailInputScreen";
-import { SignUpMethodScreen } from "../screens/authentication/SignUpMethodScreen";
-import { SignUpPasswordInputScreen } from "../screens/authentication/SignUpPasswordInputScreen";
-import { TwoFactorAuthScreen } from "../screens/authentication/TwoFactorAuthScreen";
 import { WelcomeScreen } from "../screens/authentication/WelcomeScreen";
-import { WebContentScreen } from "../screens/webContent/WebContentScreen";
+import { lazyScreen } from "./lazyScreen";
 import type { AuthenticationStackParamList } from "./paramLists";
 import { noTransition, platformTransition, slideTransition, stackScreenOptions } from "./transitions";
+
+const ForgotPasswordScreen = lazyScreen(
+  () => import("../screens/authentication/ForgotPasswordScreen"),
+  "ForgotPasswordScreen",
+);
+const InquirePinScreen = lazyScreen(
+  () => import("../screens/authentication/InquirePinScreen"),
+  "InquirePinScreen",
+);
+const LoginScreen = lazyScreen(() => import("../screens/authentication/LoginScreen"), "LoginScreen");
+const SetPinScreen = lazyScreen(() => import("../screens/authentication/SetPinScreen"), "SetPinScreen");
+const SignUpConfirmEmailScreen = lazyScreen(
+  () => import("../screens/authentication/SignUpConfirmEmailScreen"),
+  "SignUpConfirmEmailScreen",
+);
+const SignUpEmailInputScreen = lazyScreen(
+  () => import("../screens/authentication/SignUpEmailInputScreen"),
+  "SignUpEmailInputScreen",
+);
+const SignUpMethodScreen = lazyScreen(
+  () => import("../screens/authentication/SignUpMethodScreen"),
+  "SignUpMethodScreen",
+);
+const SignUpPasswordInputScreen = lazyScreen(
+  () => import("../screens/authentication/SignUpPasswordInputScreen"),
+  "SignUpPasswordInputScreen",
+);
+const TwoFactorAuthScreen = lazyScreen(
+  () => import("../screens/authentication/TwoFactorAuthScreen"),
+  "TwoFactorAuthScreen",
+);
+const WebContentScreen = lazyScreen(
+  () => import("../screens/webContent/WebContentScreen"),
+  "WebContentScreen",
+);
 
 const AuthenticationStack = createNativeStackNavigator<AuthenticationStackParamList>();
 

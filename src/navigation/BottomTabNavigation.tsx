@@ -2,14 +2,16 @@ import { type BottomTabBarProps, createBottomTabNavigator } from "@react-navigat
 import { useIsFocused } from "@react-navigation/native";
 import { type ReactElement, useCallback, useContext, useEffect } from "react";
 
-import { AssetsScreen } from "../screens/assets/AssetsScreen";
 import { DashboardScreen } from "../screens/dashboard/DashboardScreen";
-import { MarketsScreen } from "../screens/markets/MarketsScreen";
-import { SwapScreen } from "../screens/swap/SwapScreen";
-import { WebViewScreen } from "../screens/webView/WebViewScreen";
 import { NavigationContext } from "./NavigationContext";
+import { lazyScreen } from "./lazyScreen";
 import type { BottomTabParamList } from "./paramLists";
 import type { DrawerNavigationScreenProps } from "./screenProps";
+
+const AssetsScreen = lazyScreen(() => import("../screens/assets/AssetsScreen"), "AssetsScreen");
+const MarketsScreen = lazyScreen(() => import("../screens/markets/MarketsScreen"), "MarketsScreen");
+const SwapScreen = lazyScreen(() => import("../screens/swap/SwapScreen"), "SwapScreen");
+const WebViewScreen = lazyScreen(() => import("../screens/webView/WebViewScreen"), "WebViewScreen");
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 

@@ -1,32 +1,91 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { AssetDetailsScreen } from "../screens/assetDetails/AssetDetailsScreen";
-import { AuthenticationScreen } from "../screens/authentication/AuthenticationScreen";
-import { InquirePinScreen } from "../screens/authentication/InquirePinScreen";
-import { BuyCryptoMethodChangeScreen } from "../screens/buyCrypto/BuyCryptoMethodChangeScreen";
-import { BuyCryptoScreen } from "../screens/buyCrypto/BuyCryptoScreen";
-import { AddCashScreen } from "../screens/deposit/AddCashScreen";
-import { BankDetailsScreen } from "../screens/deposit/BankDetailsScreen";
-import { BankTransferScreen } from "../screens/deposit/BankTransferScreen";
-import { CreditCardProcessingScreen } from "../screens/deposit/CreditCardProcessingScreen";
-import { CreditCardScreen } from "../screens/deposit/CreditCardScreen";
-import { LinkedIbansScreen } from "../screens/deposit/LinkedIbansScreen";
-import { PaymentMethodScreen } from "../screens/deposit/PaymentMethodScreen";
-import { ReceiveCryptoDetailsScreen } from "../screens/deposit/ReceiveCryptoDetailsScreen";
-import { ReceiveCryptoScreen } from "../screens/deposit/ReceiveCryptoScreen";
-import { DustBurnerScreen } from "../screens/dust/DustBurnerScreen";
-import { DustSelectionScreen } from "../screens/dust/DustSelectionScreen";
-import { FavoritesManagementScreen } from "../screens/markets/FavoritesManagementScreen";
-import { NotificationsCenterScreen } from "../screens/notifications/NotificationsCenterScreen";
-import { PriceAlertScreen } from "../screens/priceAlerts/PriceAlertScreen";
-import { PriceAlertSelectScreen } from "../screens/priceAlerts/PriceAlertSelectScreen";
-import { PriceAlertsHomeScreen } from "../screens/priceAlerts/PriceAlertsHomeScreen";
-import { TransactionDetailsScreen } from "../screens/transactionDetails/TransactionDetailsScreen";
-import { TransactionHistoryScreen } from "../screens/transactionHistory/TransactionHistoryScreen";
 import { DrawerNavigation } from "./DrawerNavigation";
+import { lazyScreen } from "./lazyScreen";
 import type { MainStackParamList } from "./paramLists";
 import { settingsRoutes } from "./settingsRoutes";
 import { noTransition, platformTransition, slideTransition, stackScreenOptions } from "./transitions";
+
+const AssetDetailsScreen = lazyScreen(
+  () => import("../screens/assetDetails/AssetDetailsScreen"),
+  "AssetDetailsScreen",
+);
+const AuthenticationScreen = lazyScreen(
+  () => import("../screens/authentication/AuthenticationScreen"),
+  "AuthenticationScreen",
+);
+const InquirePinScreen = lazyScreen(
+  () => import("../screens/authentication/InquirePinScreen"),
+  "InquirePinScreen",
+);
+const BuyCryptoMethodChangeScreen = lazyScreen(
+  () => import("../screens/buyCrypto/BuyCryptoMethodChangeScreen"),
+  "BuyCryptoMethodChangeScreen",
+);
+const BuyCryptoScreen = lazyScreen(() => import("../screens/buyCrypto/BuyCryptoScreen"), "BuyCryptoScreen");
+const AddCashScreen = lazyScreen(() => import("../screens/deposit/AddCashScreen"), "AddCashScreen");
+const BankDetailsScreen = lazyScreen(
+  () => import("../screens/deposit/BankDetailsScreen"),
+  "BankDetailsScreen",
+);
+const BankTransferScreen = lazyScreen(
+  () => import("../screens/deposit/BankTransferScreen"),
+  "BankTransferScreen",
+);
+const CreditCardProcessingScreen = lazyScreen(
+  () => import("../screens/deposit/CreditCardProcessingScreen"),
+  "CreditCardProcessingScreen",
+);
+const CreditCardScreen = lazyScreen(() => import("../screens/deposit/CreditCardScreen"), "CreditCardScreen");
+const LinkedIbansScreen = lazyScreen(
+  () => import("../screens/deposit/LinkedIbansScreen"),
+  "LinkedIbansScreen",
+);
+const PaymentMethodScreen = lazyScreen(
+  () => import("../screens/deposit/PaymentMethodScreen"),
+  "PaymentMethodScreen",
+);
+const ReceiveCryptoDetailsScreen = lazyScreen(
+  () => import("../screens/deposit/ReceiveCryptoDetailsScreen"),
+  "ReceiveCryptoDetailsScreen",
+);
+const ReceiveCryptoScreen = lazyScreen(
+  () => import("../screens/deposit/ReceiveCryptoScreen"),
+  "ReceiveCryptoScreen",
+);
+const DustBurnerScreen = lazyScreen(() => import("../screens/dust/DustBurnerScreen"), "DustBurnerScreen");
+const DustSelectionScreen = lazyScreen(
+  () => import("../screens/dust/DustSelectionScreen"),
+  "DustSelectionScreen",
+);
+const FavoritesManagementScreen = lazyScreen(
+  () => import("../screens/markets/FavoritesManagementScreen"),
+  "FavoritesManagementScreen",
+);
+const NotificationsCenterScreen = lazyScreen(
+  () => import("../screens/notifications/NotificationsCenterScreen"),
+  "NotificationsCenterScreen",
+);
+const PriceAlertScreen = lazyScreen(
+  () => import("../screens/priceAlerts/PriceAlertScreen"),
+  "PriceAlertScreen",
+);
+const PriceAlertSelectScreen = lazyScreen(
+  () => import("../screens/priceAlerts/PriceAlertSelectScreen"),
+  "PriceAlertSelectScreen",
+);
+const PriceAlertsHomeScreen = lazyScreen(
+  () => import("../screens/priceAlerts/PriceAlertsHomeScreen"),
+  "PriceAlertsHomeScreen",
+);
+const TransactionDetailsScreen = lazyScreen(
+  () => import("../screens/transactionDetails/TransactionDetailsScreen"),
+  "TransactionDetailsScreen",
+);
+const TransactionHistoryScreen = lazyScreen(
+  () => import("../screens/transactionHistory/TransactionHistoryScreen"),
+  "TransactionHistoryScreen",
+);
 
 const MainStack = createNativeStackNavigator<MainStackParamList>();
 

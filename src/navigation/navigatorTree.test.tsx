@@ -20,6 +20,10 @@ function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]) {
 }
 
 describe("the navigator tree", () => {
+  // The signed-in stack loads on its first visit; transforming its modules once up front keeps the
+  // first test within the queries' wait.
+  beforeAll(() => import("./MainNavigation"));
+
   it("starts on the loading screen of the authentication stack alone", async () => {
     // With the connected flag unknown, start-up decides nothing yet.
     setNetworkConnected(null);

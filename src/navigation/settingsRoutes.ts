@@ -1,15 +1,41 @@
 import type { ComponentType } from "react";
 
-import { ConnectionsScreen } from "../screens/settings/ConnectionsScreen";
-import { NotificationSettingsScreen } from "../screens/settings/NotificationSettingsScreen";
-import { PaymentMethodSettingsScreen } from "../screens/settings/PaymentMethodSettingsScreen";
-import { PersonalDetailsScreen } from "../screens/settings/PersonalDetailsScreen";
-import { PhoneUpdateVerificationScreen } from "../screens/settings/PhoneUpdateVerificationScreen";
-import { PreferencesScreen } from "../screens/settings/PreferencesScreen";
-import { SecuritySettingsScreen } from "../screens/settings/SecuritySettingsScreen";
-import { SettingsScreen } from "../screens/settings/SettingsScreen";
-import { VerificationStatusScreen } from "../screens/settings/VerificationStatusScreen";
+import { lazyScreen } from "./lazyScreen";
 import type { SettingsStackParamList } from "./paramLists";
+
+const ConnectionsScreen = lazyScreen(
+  () => import("../screens/settings/ConnectionsScreen"),
+  "ConnectionsScreen",
+);
+const NotificationSettingsScreen = lazyScreen(
+  () => import("../screens/settings/NotificationSettingsScreen"),
+  "NotificationSettingsScreen",
+);
+const PaymentMethodSettingsScreen = lazyScreen(
+  () => import("../screens/settings/PaymentMethodSettingsScreen"),
+  "PaymentMethodSettingsScreen",
+);
+const PersonalDetailsScreen = lazyScreen(
+  () => import("../screens/settings/PersonalDetailsScreen"),
+  "PersonalDetailsScreen",
+);
+const PhoneUpdateVerificationScreen = lazyScreen(
+  () => import("../screens/settings/PhoneUpdateVerificationScreen"),
+  "PhoneUpdateVerificationScreen",
+);
+const PreferencesScreen = lazyScreen(
+  () => import("../screens/settings/PreferencesScreen"),
+  "PreferencesScreen",
+);
+const SecuritySettingsScreen = lazyScreen(
+  () => import("../screens/settings/SecuritySettingsScreen"),
+  "SecuritySettingsScreen",
+);
+const SettingsScreen = lazyScreen(() => import("../screens/settings/SettingsScreen"), "SettingsScreen");
+const VerificationStatusScreen = lazyScreen(
+  () => import("../screens/settings/VerificationStatusScreen"),
+  "VerificationStatusScreen",
+);
 
 export interface SettingsRoute {
   name: keyof SettingsStackParamList;

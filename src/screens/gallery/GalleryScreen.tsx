@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet } from "react-native";
 
 import { useAppDispatch, useAppSelector } from "../../app/store/hooks";
 import { Button, Column, H4, Row, Spacer, StatusBarSpacer, TitleBold } from "../../components";
+// The gallery shows every piece with its texts: the features' part of the table is loaded with it.
+import "../../i18n/featureStrings";
 import { getPreferredColorThemeSelector } from "../../store/settings/settingsSelectors";
 import { setPreferredColorTheme } from "../../store/settings/settingsSlice";
 import { useTheme } from "../../theme/useTheme";

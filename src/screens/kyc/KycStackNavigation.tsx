@@ -1,30 +1,80 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
+import { lazyScreen } from "../../navigation/lazyScreen";
 import type { KycStackParamList } from "../../navigation/paramLists";
 import { noTransition, slideTransition, stackScreenOptions } from "../../navigation/transitions";
-import { KycBackgroundInformationScreen } from "./KycBackgroundInformationScreen";
-import { KycDocumentPhotoConfirmScreen } from "./KycDocumentPhotoConfirmScreen";
-import { KycDocumentPhotoScreen } from "./KycDocumentPhotoScreen";
-import { KycDocumentsUploadScreen } from "./KycDocumentsUploadScreen";
-import { KycFinancialInfoScreen } from "./KycFinancialInfoScreen";
-import { KycIdVerificationCompleteScreen } from "./KycIdVerificationCompleteScreen";
-import { KycIdVerificationIntroScreen } from "./KycIdVerificationIntroScreen";
-import { KycIntroScreen } from "./KycIntroScreen";
-import { KycOccupationalInfoScreen } from "./KycOccupationalInfoScreen";
-import { KycPersonalInformationScreen } from "./KycPersonalInformationScreen";
-import { KycPhoneNumberScreen } from "./KycPhoneNumberScreen";
-import { KycRedirectScreen } from "./KycRedirectScreen";
-import { KycSelfieIntroScreen } from "./KycSelfieIntroScreen";
-import { KycSelfieScreen } from "./KycSelfieScreen";
-import { KycSourceOfWealthFileUploadScreen } from "./KycSourceOfWealthFileUploadScreen";
-import { KycSourceOfWealthInstructionsScreen } from "./KycSourceOfWealthInstructionsScreen";
-import { KycSourceOfWealthIntroScreen } from "./KycSourceOfWealthIntroScreen";
-import { KycSourceOfWealthSelectionScreen } from "./KycSourceOfWealthSelectionScreen";
-import { KycVerificationCompleteScreen } from "./KycVerificationCompleteScreen";
-import { KycVerifyPhoneNumberScreen } from "./KycVerifyPhoneNumberScreen";
-import { ProofOfAddressInfoScreen } from "./ProofOfAddressInfoScreen";
-import { ProofOfAddressInputScreen } from "./ProofOfAddressInputScreen";
-import { ProofOfAddressIntroScreen } from "./ProofOfAddressIntroScreen";
+
+const KycBackgroundInformationScreen = lazyScreen(
+  () => import("./KycBackgroundInformationScreen"),
+  "KycBackgroundInformationScreen",
+);
+const KycDocumentPhotoConfirmScreen = lazyScreen(
+  () => import("./KycDocumentPhotoConfirmScreen"),
+  "KycDocumentPhotoConfirmScreen",
+);
+const KycDocumentPhotoScreen = lazyScreen(() => import("./KycDocumentPhotoScreen"), "KycDocumentPhotoScreen");
+const KycDocumentsUploadScreen = lazyScreen(
+  () => import("./KycDocumentsUploadScreen"),
+  "KycDocumentsUploadScreen",
+);
+const KycFinancialInfoScreen = lazyScreen(() => import("./KycFinancialInfoScreen"), "KycFinancialInfoScreen");
+const KycIdVerificationCompleteScreen = lazyScreen(
+  () => import("./KycIdVerificationCompleteScreen"),
+  "KycIdVerificationCompleteScreen",
+);
+const KycIdVerificationIntroScreen = lazyScreen(
+  () => import("./KycIdVerificationIntroScreen"),
+  "KycIdVerificationIntroScreen",
+);
+const KycIntroScreen = lazyScreen(() => import("./KycIntroScreen"), "KycIntroScreen");
+const KycOccupationalInfoScreen = lazyScreen(
+  () => import("./KycOccupationalInfoScreen"),
+  "KycOccupationalInfoScreen",
+);
+const KycPersonalInformationScreen = lazyScreen(
+  () => import("./KycPersonalInformationScreen"),
+  "KycPersonalInformationScreen",
+);
+const KycPhoneNumberScreen = lazyScreen(() => import("./KycPhoneNumberScreen"), "KycPhoneNumberScreen");
+const KycRedirectScreen = lazyScreen(() => import("./KycRedirectScreen"), "KycRedirectScreen");
+const KycSelfieIntroScreen = lazyScreen(() => import("./KycSelfieIntroScreen"), "KycSelfieIntroScreen");
+const KycSelfieScreen = lazyScreen(() => import("./KycSelfieScreen"), "KycSelfieScreen");
+const KycSourceOfWealthFileUploadScreen = lazyScreen(
+  () => import("./KycSourceOfWealthFileUploadScreen"),
+  "KycSourceOfWealthFileUploadScreen",
+);
+const KycSourceOfWealthInstructionsScreen = lazyScreen(
+  () => import("./KycSourceOfWealthInstructionsScreen"),
+  "KycSourceOfWealthInstructionsScreen",
+);
+const KycSourceOfWealthIntroScreen = lazyScreen(
+  () => import("./KycSourceOfWealthIntroScreen"),
+  "KycSourceOfWealthIntroScreen",
+);
+const KycSourceOfWealthSelectionScreen = lazyScreen(
+  () => import("./KycSourceOfWealthSelectionScreen"),
+  "KycSourceOfWealthSelectionScreen",
+);
+const KycVerificationCompleteScreen = lazyScreen(
+  () => import("./KycVerificationCompleteScreen"),
+  "KycVerificationCompleteScreen",
+);
+const KycVerifyPhoneNumberScreen = lazyScreen(
+  () => import("./KycVerifyPhoneNumberScreen"),
+  "KycVerifyPhoneNumberScreen",
+);
+const ProofOfAddressInfoScreen = lazyScreen(
+  () => import("./ProofOfAddressInfoScreen"),
+  "ProofOfAddressInfoScreen",
+);
+const ProofOfAddressInputScreen = lazyScreen(
+  () => import("./ProofOfAddressInputScreen"),
+  "ProofOfAddressInputScreen",
+);
+const ProofOfAddressIntroScreen = lazyScreen(
+  () => import("./ProofOfAddressIntroScreen"),
+  "ProofOfAddressIntroScreen",
+);
 
 const KycStack = createNativeStackNavigator<KycStackParamList>();
 

@@ -48,7 +48,7 @@ function orderPriceOf(order: ExchangeOrder, direction: TradeOrderSide): number {
 }
 
 /** The sold part of the offer; 0 when nothing was sold or there is nothing to sell. */
-function soldShareOf(order: ExchangeOrder): number {
+export function soldShareOf(order: ExchangeOrder): number {
   const sellingQty = finiteNumberOr0(order.sellingQty);
   const soldQty = finiteNumberOr0(order.soldQty);
   return sellingQty !== 0 && soldQty > 0 ? exactQuotient(soldQty, sellingQty) : 0;

@@ -1,6 +1,5 @@
 import { createSelector } from "@reduxjs/toolkit";
 
-import { exactQuotient } from "../../utils/exactDecimal";
 import { sortAsc } from "../../utils/sort";
 import { walletAssetsDataSelector } from "../allocations/allocationSelectors";
 import { getAssetWalletAllocations } from "../allocations/assetWalletAllocations";
@@ -13,11 +12,12 @@ import {
 } from "../marketData/marketDataSelectors";
 import { DEFAULT_CURRENCY } from "../model/assets";
 import type { CurrencyAmount } from "../model/currencyAmount";
-import { roundDecimals, sumExactly } from "../model/exactAmounts";
+import { meanRoundedTo } from "../model/exactAmounts";
 import { finiteNumberOrNull } from "../model/serverValues";
 import {
   filterMarginActivePositions,
   marginExposureValue,
+  soldShareOf,
   sortByPnLAbsoluteValue,
   toOpenExchangeOrder,
 } from "./exchangeCalculations";
@@ -83,12 +83,13 @@ export const exchangeOrderByIdSelector = createSelector(
   (rowsById, orderId) => rowsById.get(orderId) ?? null,
 );
 
-/** The mean sold share of the open spot orders to 2 decimals; 0 without any. */
-export const exchangeOrdersFilledPercentageSelector = createSelector([openSpotOrderRowsSelector], (rows) => {
-  if (rows.length === 0) return 0;
-  const mean = exactQuotient(sumExactly(rows.map((row) => row.soldPercentage)), rows.length);
-  return roundDecimals(mean, FILLED_PERCENTAGE_DECIMALS);
-});
+/**
+ * The mean sold share of the open spot orders to 2 decimals; 0 without any. Read from the orders
+ * in one pass, without building their rows.
+ */
+export const exchangeOrdersFilledPercentageSelector = createSelector([openExchangeOrdersSelector], (orders) =>
+  meanRoundedTo(orders.map(soldShareOf), FILLED_PERCENTAGE_DECIMALS),
+);
 
 /** The value of the margin exposure, in EUR. */
 export const marketPnlSelector = createStableSelector(

@@ -275,6 +275,31 @@ describe("an unchanged poll", () => {
     expect(second.priceByPair.ETHEUR).toBe(first.priceByPair.ETHEUR);
     expect(second.rateById).toEqual({ BTC: 30001, ETH: 2000 });
   });
+
+  const btcAnswer = (entry: object, figures: object = { v: 1, delta: 2 }) =>
+    prices({ latestPrices: [{ pair: "BTCEUR", ...entry }], "24hInfo": [figures] });
+
+  const sameFigures = { v: 1, delta: 2 };
+  it.each<[string, object, object]>([
+    ["a field dropped", { price: 30000, bid: 1 }, sameFigures],
+    ["a field added", { price: 30000, bid: 1, ask: 1, last: 2 }, sameFigures],
+    ["other 24-hour figures", { price: 30000, bid: 1, ask: 1 }, { v: 1, delta: 3 }],
+    ["figures of another pair", { price: 30000, bid: 1, ask: 1 }, { pair: "ETHEUR", v: 1, delta: 2 }],
+    ["a nested field changed", { price: 30000, bid: 1, ask: 1, book: { depth: 2 } }, sameFigures],
+  ])("takes the answer's record when only %s", (_case, entry, figures) => {
+    const first = reduce([btcAnswer({ price: 30000, bid: 1, ask: 1, book: { depth: 1 } })]);
+    const second = reduce([btcAnswer(entry, figures)], first);
+    expect(second.priceByPair.BTCEUR).not.toBe(first.priceByPair.BTCEUR);
+    expect(reduce([btcAnswer(entry, figures)], second)).toBe(second);
+  });
+
+  it("gives back the EUR prices' rates after a rates answer, though the prices did not move", () => {
+    const first = reduce([btcAnswer({ price: 30000, bid: 1, ask: 1 })]);
+    const afterRates = reduce([rates({ EUR: 1, BTC: 29000 })], first);
+    const repolled = reduce([btcAnswer({ price: 30000, bid: 1, ask: 1 })], afterRates);
+    expect(repolled.priceByPair).toBe(first.priceByPair);
+    expect(repolled.rateById).toEqual({ EUR: 1, BTC: 30000 });
+  });
 });
 
 it("leaves out a ticker that would replace a record's prototype, keeping the others", () => {

@@ -9,8 +9,14 @@ import { getAssetTickersFromPairTicker } from "../model/pairs";
 import type { RequestState } from "../model/requestState";
 import { isRecord } from "../model/serverValues";
 import type { MarketDataState } from "./marketDataState";
-import { keepUnchangedEntries, keepUnchangedList, recordByKey, withRecordEntry } from "./stableRecords";
-import { keyedRecord } from "../model/keyedRecord";
+import {
+  isJsonEqual,
+  keepUnchangedEntries,
+  keepUnchangedList,
+  recordByKey,
+  withRecordEntry,
+} from "./stableRecords";
+import { isRecordKey, keyedRecord } from "../model/keyedRecord";
 import { toAssetData } from "./assetRecord";
 
 // How each endpoint result changes the market data. Every function gives the state itself when
@@ -30,6 +36,30 @@ function mergedRecords<Value>(
   second: Record<string, Value>,
 ): Record<string, Value> {
   return keyedRecord([...Object.entries(first), ...Object.entries(second)]);
+}
+
+// The stored records stay the same objects from poll to poll; listing the entries of a record of
+// thousands is worth doing once per record. Reading them by position also spares looking up each
+// key, a text the answer has just made, in the record.
+interface RecordEntries<Value> {
+  keys: readonly string[];
+  values: readonly Value[];
+}
+const entriesByRecord = new WeakMap<object, RecordEntries<unknown>>();
+function entriesOf<Value>(record: Readonly<Record<string, Value>>): RecordEntries<Value> {
+  let entries = entriesByRecord.get(record) as RecordEntries<Value> | undefined;
+  if (entries === undefined) {
+    entries = { keys: Object.keys(record), values: Object.values(record) };
+    entriesByRecord.set(record, entries);
+  }
+  return entries;
+}
+
+/** The map as a record whose key list is known at once, for the next poll's comparison. */
+function recordWithKeys<Value>(entries: Map<string, Value>): Record<string, Value> {
+  const record = keyedRecord(entries);
+  entriesByRecord.set(record, { keys: [...entries.keys()], values: [...entries.values()] });
+  return record;
 }
 
 function updated(state: MarketDataState, changes: Partial<MarketDataState>): MarketDataState {
@@ -84,10 +114,25 @@ export function withTokenisedAssets(state: MarketDataState, payload: unknown): M
 
 export function withRates(state: MarketDataState, payload: unknown): MarketDataState {
   if (!isRecord(payload)) return state;
+  // A poll mostly repeats the stored rates: compare first, before building anything.
+  if (holdsSameNumbers(state.rateById, payload)) return state;
   const rates = Object.fromEntries(
     Object.entries(payload).filter(([, rate]) => isFiniteNumber(rate)),
   ) as Record<string, number>;
   return updated(state, { rateById: keepUnchangedEntries(state.rateById, rates) });
+}
+
+/** True when the finite numbers of `payload` are the stored entries, in their order, and nothing else. */
+function holdsSameNumbers(stored: Readonly<Record<string, number>>, payload: ServerRecord): boolean {
+  const storedKeys = entriesOf(stored).keys;
+  let position = 0;
+  for (const key in payload) {
+    const rate = payload[key];
+    if (!Object.hasOwn(payload, key) || !isFiniteNumber(rate)) continue;
+    if (storedKeys[position] !== key || !Object.is(stored[key], rate)) return false;
+    position++;
+  }
+  return position === storedKeys.length;
 }
 
 /** The whole market information, or only the asked ticker's entry when the request named one. */
@@ -112,38 +157,140 @@ export function withMarketInfo(
   return updated(state, { marketInfo: keepUnchangedEntries(state.marketInfo, next) });
 }
 
+interface DayFigures {
+  vol?: number;
+  delta?: number;
+}
+const NO_FIGURES: DayFigures = {};
+
 /**
- * The price with the 24-hour figures that belong to it: the entry at the same position, unless
- * that entry names another pair. Figures that are missing stay absent rather than becoming zero.
+ * The 24-hour figures that belong to a price: the entry at the same position, unless that entry
+ * names another pair. Figures that are missing stay absent rather than becoming zero.
  */
-function withDayFigures(price: ServerRecord & { pair: string }, figures: unknown): PairPrice {
+function dayFiguresOf(pair: string, figures: unknown): DayFigures {
+  if (!isRecord(figures) || (typeof figures.pair === "string" && figures.pair !== pair)) return NO_FIGURES;
+  return {
+    vol: typeof figures.v === "number" ? figures.v : undefined,
+    delta: typeof figures.delta === "number" ? figures.delta : undefined,
+  };
+}
+
+function withDayFigures(price: ServerRecord, { vol, delta }: DayFigures): PairPrice {
   const pairPrice = { ...price } as unknown as PairPrice;
-  if (!isRecord(figures) || (typeof figures.pair === "string" && figures.pair !== price.pair))
-    return pairPrice;
-  if (typeof figures.v === "number") pairPrice.vol = figures.v;
-  if (typeof figures.delta === "number") pairPrice.delta = figures.delta;
+  if (vol !== undefined) pairPrice.vol = vol;
+  if (delta !== undefined) pairPrice.delta = delta;
   return pairPrice;
 }
 
+/**
+ * True when the stored record is what `withDayFigures` would make of the answer's entry and its
+ * figures. Runs for every price of every poll, so it only reads.
+ */
+function isStoredPrice(stored: PairPrice, price: ServerRecord, figures: unknown): boolean {
+  const storedRecord = stored as unknown as ServerRecord;
+  const usable = isRecord(figures) && (typeof figures.pair !== "string" || figures.pair === price.pair);
+  const vol = usable && typeof figures.v === "number" ? figures.v : undefined;
+  const delta = usable && typeof figures.delta === "number" ? figures.delta : undefined;
+  let fieldCount = 0;
+  for (const key in price) {
+    fieldCount++;
+    const value = price[key];
+    if (storedRecord[key] === value) continue;
+    if ((key === "vol" && vol !== undefined) || (key === "delta" && delta !== undefined)) continue;
+    if (typeof value !== "object" || value === null || !isJsonEqual(storedRecord[key], value)) return false;
+  }
+  if (vol !== undefined) {
+    if (stored.vol !== vol) return false;
+    if (!("vol" in price)) fieldCount++;
+  }
+  if (delta !== undefined) {
+    if (stored.delta !== delta) return false;
+    if (!("delta" in price)) fieldCount++;
+  }
+  return Object.keys(storedRecord).length === fieldCount;
+}
+
+/**
+ * True when the answer repeats the stored prices entry for entry, in order, and its EUR prices
+ * repeat the stored rates: the common poll, answered without building anything.
+ */
+function repeatsStoredPrices(
+  state: MarketDataState,
+  latestPrices: readonly unknown[],
+  dayFigures: readonly unknown[],
+): boolean {
+  const { keys: storedPairs, values: storedPrices } = entriesOf(state.priceByPair);
+  if (storedPairs.length !== latestPrices.length) return false;
+  for (let index = 0; index < latestPrices.length; index++) {
+    const entry = latestPrices[index];
+    const pair = storedPairs[index] as string;
+    if (!isRecord(entry) || entry.pair !== pair) return false;
+    const storedPrice = storedPrices[index] as PairPrice;
+    if (!isStoredPrice(storedPrice, entry, dayFigures[index])) return false;
+    const { base, quote } = getAssetTickersFromPairTicker(pair);
+    if (quote !== DEFAULT_CURRENCY || !isFiniteNumber(storedPrice.price)) continue;
+    if (!Object.hasOwn(state.rateById, base) || state.rateById[base] !== storedPrice.price) return false;
+  }
+  return true;
+}
+
+/** True when the map holds exactly the stored entries, the same objects in the same order. */
+function holdsStoredEntries<Value>(stored: Readonly<Record<string, Value>>, next: Map<string, Value>) {
+  const storedKeys = Object.keys(stored);
+  if (storedKeys.length !== next.size) return false;
+  let position = 0;
+  for (const [key, value] of next) {
+    if (storedKeys[position] !== key || stored[key] !== value) return false;
+    position++;
+  }
+  return true;
+}
+
+/** The rates with the noted EUR prices merged in; the stored record when they add nothing new. */
+function withNotedRates(
+  rateById: Readonly<Record<string, number>>,
+  notedRates: Map<string, number>,
+): Record<string, number> {
+  for (const [ticker, rate] of notedRates) {
+    if (!Object.hasOwn(rateById, ticker) || !Object.is(rateById[ticker], rate)) {
+      return mergedRecords(rateById, Object.fromEntries(notedRates));
+    }
+  }
+  return rateById;
+}
+
+// Most polls repeat most prices: an answer that repeats them all is recognised without building
+// anything, and otherwise only the entries that moved are built anew.
 export function withPrices(state: MarketDataState, payload: unknown): MarketDataState {
   const latestPrices = isRecord(payload) ? payload.latestPrices : undefined;
   if (!Array.isArray(latestPrices)) return updated(state, { pricesRequestState: "failed" });
   const dayFigures =
     isRecord(payload) && Array.isArray(payload["24hInfo"]) ? (payload["24hInfo"] as unknown[]) : [];
 
+  if (repeatsStoredPrices(state, latestPrices, dayFigures)) {
+    return updated(state, { pricesRequestState: "succeeded" });
+  }
+
+  const stored = state.priceByPair;
   const prices = new Map<string, PairPrice>();
   const eurRates = new Map<string, number>();
   (latestPrices as unknown[]).forEach((entry, index) => {
-    if (!isRecord(entry) || typeof entry.pair !== "string") return;
-    const pairPrice = withDayFigures(entry as ServerRecord & { pair: string }, dayFigures[index]);
-    prices.set(pairPrice.pair, pairPrice);
-    const { base, quote } = getAssetTickersFromPairTicker(pairPrice.pair);
+    if (!isRecord(entry) || !isRecordKey(entry.pair)) return;
+    const pair = entry.pair;
+    const figures = dayFiguresOf(pair, dayFigures[index]);
+    const storedPrice = Object.hasOwn(stored, pair) ? stored[pair] : undefined;
+    const pairPrice =
+      storedPrice !== undefined && isStoredPrice(storedPrice, entry, dayFigures[index])
+        ? storedPrice
+        : withDayFigures(entry, figures);
+    prices.set(pair, pairPrice);
+    const { base, quote } = getAssetTickersFromPairTicker(pair);
     if (quote === DEFAULT_CURRENCY && isFiniteNumber(pairPrice.price)) eurRates.set(base, pairPrice.price);
   });
 
   return updated(state, {
-    priceByPair: keepUnchangedEntries(state.priceByPair, keyedRecord(prices)),
-    rateById: keepUnchangedEntries(state.rateById, mergedRecords(state.rateById, keyedRecord(eurRates))),
+    priceByPair: holdsStoredEntries(stored, prices) ? stored : recordWithKeys(prices),
+    rateById: withNotedRates(state.rateById, eurRates),
     pricesRequestState: "succeeded",
   });
 }

@@ -40,7 +40,21 @@ export function getAssetPairOf(assetData: AssetData): string {
  * latest (longest base) of them; failing that, the first split where one side is known; failing
  * that, the last three characters are the quote.
  */
-export function getAssetTickersFromPairTicker(pair: string): AssetPairTickers {
+export function getAssetTickersFromPairTicker(pair: string): Readonly<AssetPairTickers> {
+  const known = splitPairs.get(pair);
+  if (known) return known;
+  const split = Object.freeze(splitPairTicker(pair));
+  // Pair texts come from the server; a bounded memo keeps an odd stream of them from growing it.
+  if (splitPairs.size >= SPLIT_MEMO_SIZE) splitPairs.clear();
+  splitPairs.set(pair, split);
+  return split;
+}
+
+// The split depends on the pair text alone and runs for every price of every poll.
+const SPLIT_MEMO_SIZE = 20_000;
+const splitPairs = new Map<string, Readonly<AssetPairTickers>>();
+
+function splitPairTicker(pair: string): AssetPairTickers {
   let result: AssetPairTickers | undefined;
   for (let position = 0; position < pair.length; position++) {
     const left = pair.slice(0, position);

@@ -1,5 +1,5 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
-import { type CountrySelectOption, getCountrySelectOptions, type KycCountries } from "./countrySelectOptions";
+import type { CountrySelectOption, KycCountries } from "./countrySelectOptions";
 
 export interface KycCountryListResult {
   residence: CountrySelectOption[];
@@ -21,6 +21,8 @@ export const kycCountryList = (build: OrbivexEndpointBuilder) =>
       if (!isCountryRecord(result.data)) {
         return { error: { status: "CUSTOM_ERROR", error: "Malformed country list" } };
       }
+      // The country names and their table load with the first list, not at start.
+      const { getCountrySelectOptions } = await import("./countrySelectOptions");
       return {
         data: {
           residence: getCountrySelectOptions(result.data, "residence"),

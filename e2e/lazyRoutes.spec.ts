@@ -1,0 +1,82 @@
+import type { Page } from "@playwright/test";
+
+import { expect, test } from "./harness";
+import { seedSession } from "./session";
+
+// The signed-in routes a launch link opens, each drawn from a chunk loaded on its first visit.
+const LINKED_ROUTES = [
+  ["/wallets", "AssetsScreen"],
+  ["/swap", "SwapScreen"],
+  ["/markets", "MarketsScreen"],
+  ["/markets/btc", "AssetDetailsScreen"],
+  ["/price-alert", "PriceAlertsHomeScreen"],
+  ["/kyc", "KycIntroScreen"],
+  ["/deposit", "AddCashScreen"],
+  ["/somewhere", "DashboardScreen"],
+] as const;
+
+/** Every script the page requests, by file name. */
+function countScriptRequests(page: Page): Map<string, number> {
+  const counts = new Map<string, number>();
+  page.on("request", (request) => {
+    if (request.resourceType() !== "script") return;
+    const name = new URL(request.url()).pathname.split("/").at(-1) ?? "";
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+  });
+  return counts;
+}
+
+for (const [link, screen] of LINKED_ROUTES) {
+  test(`the launch link ${link} opens ${screen}, each chunk fetched once`, async ({ page, sandbox }) => {
+    sandbox.state.reset();
+    const scripts = countScriptRequests(page);
+    await seedSession(page, sandbox, { pin: "1357" });
+    await page.goto(`${sandbox.url}${link}`);
+    await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+    // The start-up bundle, then the signed-in stack and the route's own chunk on demand.
+    expect([...scripts.keys()].some((name) => name.startsWith("MainNavigation-"))).toBe(true);
+    expect([...scripts.entries()].filter(([, count]) => count > 1)).toEqual([]);
+  });
+}
+
+test("a chunk that fails to arrive shows the route's error placeholder, and retry brings the screen", async ({
+  page,
+  sandbox,
+}) => {
+  sandbox.state.reset();
+  let refuse = true;
+  await page.route(/\/AssetDetailsScreen-[0-9a-f]+\.js$/, (route) =>
+    refuse ? route.abort() : route.continue(),
+  );
+  await seedSession(page, sandbox, { pin: "1357" });
+  await page.goto(`${sandbox.url}/markets/btc`);
+  await expect(page.getByTestId("placeholder-error")).toBeVisible();
+  await expect(page.getByTestId("placeholder-AssetDetailsScreen")).toHaveCount(0);
+  refuse = false;
+  await page.getByTestId("placeholder-retry").tap();
+  await expect(page.getByTestId("placeholder-AssetDetailsScreen")).toBeVisible();
+  // Back from the screen the retry brought leads to the dashboard, as the link's history says.
+  await page.getByTestId("top-bar-back").last().tap();
+  await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
+});
+
+test("the first screen draws only faces the page preloads", async ({ page, appUrl }) => {
+  await page.goto(appUrl);
+  await expect(page.getByTestId("screen-wrapper")).toBeVisible();
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const preloaded = Array.from(
+      document.querySelectorAll('link[rel="preload"][as="font"]'),
+      (link) => new URL((link as HTMLLinkElement).href).pathname,
+    );
+    const drawn: string[] = [];
+    document.fonts.forEach((face: FontFace) => {
+      if (face.status === "loaded") drawn.push(face.family);
+    });
+    return { preloaded, drawn };
+  });
+  // A face drawn at start but not preloaded would be fetched late and hold its text back.
+  for (const family of faces.drawn) {
+    expect(faces.preloaded.some((file) => file.includes(`/${family.replace(/"/g, "")}-latin.`))).toBe(true);
+  }
+});

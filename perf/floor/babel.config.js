@@ -1,0 +1,2 @@
+// The app's own Babel set-up, so both bundles are transformed alike.
+module.exports = require("../../babel.config");

@@ -1,0 +1,10 @@
+const path = require("node:path");
+
+const { getDefaultConfig } = require("expo/metro-config");
+
+const repoRoot = path.resolve(__dirname, "../..");
+const config = getDefaultConfig(__dirname);
+// The floor has no packages of its own: it resolves the app's.
+config.watchFolders = [repoRoot];
+config.resolver.nodeModulesPaths = [path.join(repoRoot, "node_modules")];
+module.exports = config;

@@ -1,0 +1,66 @@
+// Fails when a feature screen or a signed-in navigator is in the start-up chunk of the production
+// web build: the scripts the page loads before anything else. The modules of each chunk are read
+// from its source map (kept beside the build by scripts/build-web.mjs). Prints the start-up chunk's
+// size and the number of chunks loaded later.
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { brotliCompressSync } from "node:zlib";
+
+const outDir = path.resolve(process.argv[2] ?? "dist");
+const mapsDir = `${outDir}-maps`;
+
+// The first screens stay: the start-up flow decides between them before anything else loads.
+const STARTUP_SCREENS = new Set([
+  "src/app/startup/LoadingScreen.tsx",
+  "src/screens/authentication/WelcomeScreen.tsx",
+]);
+const LOADED_LATER = [
+  /(^|\/)[A-Z][A-Za-z0-9]*Screen\.tsx?$/,
+  /^src\/navigation\/(MainNavigation|DrawerNavigation|BottomTabNavigation)\.tsx$/,
+  /^src\/screens\/kyc\/KycStackNavigation\.tsx$/,
+];
+
+const html = readFileSync(path.join(outDir, "index.html"), "utf8");
+const startupScripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+if (startupScripts.length === 0) {
+  console.error(`No script in ${outDir}/index.html`);
+  process.exit(1);
+}
+
+const offenders = [];
+let startupBytes = 0;
+let startupCompressed = 0;
+for (const src of startupScripts) {
+  const file = path.join(outDir, src);
+  const mapFile = path.join(mapsDir, `${path.basename(src)}.map`);
+  if (!existsSync(mapFile)) {
+    console.error(`No source map for ${src} in ${mapsDir}: build with scripts/build-web.mjs`);
+    process.exit(1);
+  }
+  const code = readFileSync(file);
+  startupBytes += code.length;
+  startupCompressed += brotliCompressSync(code).length;
+  const { sources } = JSON.parse(readFileSync(mapFile, "utf8"));
+  for (const source of sources) {
+    // Metro names sources from the project root, with a leading slash.
+    const relative = source.replace(/^\//, "");
+    if (!relative.startsWith("src/") || STARTUP_SCREENS.has(relative)) continue;
+    if (LOADED_LATER.some((pattern) => pattern.test(relative))) offenders.push(`${relative} (in ${src})`);
+  }
+}
+
+const laterChunks = readdirSync(path.join(outDir, "_expo", "static", "js", "web")).filter(
+  (name) => name.endsWith(".js") && !startupScripts.some((src) => src.endsWith(`/${name}`)),
+);
+console.log(
+  `start-up chunk: ${startupScripts.join(", ")}, ${startupBytes} bytes (${startupCompressed} brotli); ` +
+    `${laterChunks.length} chunks loaded on demand`,
+);
+if (offenders.length > 0) {
+  console.error(
+    `FAILED: these modules belong in chunks loaded on first navigation (lazyScreen in the route table), ` +
+      `yet the start-up chunk holds them:\n  ${offenders.join("\n  ")}`,
+  );
+  process.exit(1);
+}
+console.log("OK: the start-up chunk holds no feature screen");

@@ -1,0 +1,101 @@
+// The app's faces for the web, made at build time from the packaged TrueType files: each face is
+// cut in two WOFF2 files, the Latin letters and the rest, which the browser fetches only when a
+// text draws one of their characters. The faces the first screens draw are preloaded.
+import { createHash } from "node:crypto";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import path from "node:path";
+
+import { Blob, Face } from "harfbuzzjs";
+import subsetFont from "subset-font";
+
+// The Latin subset as type foundries cut it: ASCII, Latin-1, common punctuation, the euro sign.
+const LATIN_RANGES = [
+  [0x0000, 0x00ff],
+  [0x0131, 0x0131],
+  [0x0152, 0x0153],
+  [0x02bb, 0x02bc],
+  [0x02c6, 0x02c6],
+  [0x02da, 0x02da],
+  [0x02dc, 0x02dc],
+  [0x0304, 0x0304],
+  [0x0308, 0x0308],
+  [0x0329, 0x0329],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0x2191, 0x2191],
+  [0x2193, 0x2193],
+  [0x2212, 0x2212],
+  [0x2215, 0x2215],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
+];
+const CACHE_VERSION = "1";
+
+const isLatin = (codePoint) => LATIN_RANGES.some(([first, last]) => codePoint >= first && codePoint <= last);
+const hex = (codePoint) => codePoint.toString(16).toUpperCase().padStart(4, "0");
+
+/** "U+0041-005A, U+00C0" for a sorted list of code points. */
+function unicodeRange(codePoints) {
+  const ranges = [];
+  for (const codePoint of codePoints) {
+    const last = ranges.at(-1);
+    if (last && codePoint === last[1] + 1) last[1] = codePoint;
+    else ranges.push([codePoint, codePoint]);
+  }
+  return ranges
+    .map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`))
+    .join(", ");
+}
+
+const contentHash = (...parts) => {
+  const hash = createHash("sha256");
+  for (const part of parts) hash.update(part);
+  return hash.digest("hex").slice(0, 16);
+};
+
+/** A subset as WOFF2, kept between builds under node_modules/.cache: cutting takes a while. */
+async function cachedSubset(cacheDir, ttf, codePoints) {
+  const cached = path.join(cacheDir, `${contentHash(CACHE_VERSION, ttf, codePoints.join(","))}.woff2`);
+  if (existsSync(cached)) return readFileSync(cached);
+  const woff2 = await subsetFont(ttf, String.fromCodePoint(...codePoints), { targetFormat: "woff2" });
+  mkdirSync(cacheDir, { recursive: true });
+  writeFileSync(cached, woff2);
+  return woff2;
+}
+
+/**
+ * Writes the WOFF2 files into `<outDir>/fonts/` and gives the page's `<head>` additions: the
+ * preload links and the @font-face rules under the family names the text styles ask for.
+ */
+export async function buildWebFonts({ projectRoot, outDir, configPath }) {
+  const config = JSON.parse(readFileSync(configPath, "utf8"));
+  const packageDir = path.join(projectRoot, "node_modules", config.package);
+  const cacheDir = path.join(projectRoot, "node_modules", ".cache", "orbivex-web-fonts");
+  const fontsDir = path.join(outDir, "fonts");
+  mkdirSync(fontsDir, { recursive: true });
+  const preloaded = new Set(config.preloaded);
+  const rules = [];
+  const preloads = [];
+  for (const { family, file } of config.faces) {
+    const ttf = readFileSync(path.join(packageDir, file));
+    const codePoints = [...new Face(new Blob(ttf), 0).collectUnicodes()].sort((a, b) => a - b);
+    const subsets = [
+      { name: "latin", codePoints: codePoints.filter(isLatin) },
+      { name: "rest", codePoints: codePoints.filter((codePoint) => !isLatin(codePoint)) },
+    ].filter(({ codePoints: subset }) => subset.length > 0);
+    for (const subset of subsets) {
+      const woff2 = await cachedSubset(cacheDir, ttf, subset.codePoints);
+      const url = `/fonts/${family}-${subset.name}.${contentHash(woff2)}.woff2`;
+      writeFileSync(path.join(outDir, url), woff2);
+      rules.push(
+        `@font-face{font-family:"${family}";src:url(${url}) format("woff2");font-display:block;` +
+          `unicode-range:${unicodeRange(subset.codePoints)}}`,
+      );
+      if (preloaded.has(family) && subset.name === "latin") {
+        preloads.push(`<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`);
+      }
+    }
+  }
+  return [...preloads, `<style data-app-fonts>${rules.join("")}</style>`].join("\n");
+}

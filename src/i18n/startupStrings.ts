@@ -1,0 +1,14 @@
+import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from "../app/configuration";
+import { accessibilityStrings } from "./strings/accessibility";
+import { authenticationStrings } from "./strings/authentication";
+import { commonStrings } from "./strings/common";
+
+/** The texts the translator holds from the start: the kit's, the signed-out flow's and accessibility's. */
+export const startupStrings = {
+  ...commonStrings,
+  ...authenticationStrings,
+  ...accessibilityStrings,
+  // The web-content screen shows these addresses as the subtitle of the sign-up terms and privacy pages.
+  sign_up_screen_terms_and_conditions_2_link: TERMS_OF_USE_URL ?? "",
+  sign_up_screen_terms_and_conditions_4_link: PRIVACY_POLICY_URL ?? "",
+};
