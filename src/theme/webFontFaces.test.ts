@@ -11,12 +11,14 @@ describe("the web's font faces", () => {
     expect([...families].sort()).toEqual([...expected].sort());
   });
 
-  it("preload only declared upright faces of weights the text presets use", () => {
-    const presetFaces = new Set(
-      [...Object.values(HTextSizes), ...Object.values(CustomTextSizes)].map(
+  it("preload only declared upright faces of weights the text presets or the logo use", () => {
+    const presetFaces = new Set([
+      ...[...Object.values(HTextSizes), ...Object.values(CustomTextSizes)].map(
         ({ fontWeight }) => fontWeightToFontName[fontWeight],
       ),
-    );
+      // The logo's SVG text (svgFonts.ts) is drawn in the 800 face.
+      fontWeightToFontName["800"],
+    ]);
     for (const family of webFontFaces.preloaded) expect(presetFaces.has(family)).toBe(true);
   });
 });
