@@ -11,6 +11,7 @@ import { registerAccountUpdateRoutes } from "./routes/accountUpdate";
 import { registerAuthenticationRoutes } from "./routes/authentication";
 import { acceptBodilessJson } from "./routes/bodilessJson";
 import { registerControlRoutes } from "./routes/control";
+import { registerDevServerSockets } from "./routes/devServerSockets";
 import { guardControlRoutes } from "./routes/controlGuard";
 import { registerExchangeControlRoutes } from "./routes/exchangeControl";
 import { registerExchangeOrderRoutes } from "./routes/exchangeOrders";
@@ -100,6 +101,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   registerIconRoutes(app);
   registerWebRoutes(app);
   hub.register(app);
+  registerDevServerSockets(app);
 
   const appDir = options.appDir && path.resolve(options.appDir);
   if (appDir && existsSync(path.join(appDir, "index.html"))) {
