@@ -1,5 +1,6 @@
 // The one import point for the app's shared utilities, including those defined beside the domain model.
 export { assetAmount, type AssetAmountText } from "./assetAmount";
+export { convertToCurrencyAmount, convertToNumber, validateOnChangeText } from "./amountText";
 export {
   type AssetAmountFormatter,
   type FormattedAssetAmountOptions,
