@@ -28,6 +28,20 @@ export function getFXExchangeRate(
   return { rate: exactQuotient(second.rate, first.rate), base: first.base, quote: second.base };
 }
 
+/**
+ * An EUR amount in units of an asset, through the asset's EUR rate measured in EUR's own; null
+ * when a rate is missing or cannot convert.
+ */
+export function getEURAmountInAsset(
+  eurAmount: number,
+  eurOwnRate: ExchangePairRate | undefined,
+  assetEURRate: ExchangePairRate | undefined,
+): number | null {
+  if (!eurOwnRate || !assetEURRate || !isUsableRate(assetEURRate.rate)) return null;
+  const fxRate = getFXExchangeRate(eurOwnRate, assetEURRate);
+  return fxRate && isUsableRate(fxRate.rate) ? exactQuotient(eurAmount, fxRate.rate) : null;
+}
+
 export interface EquivalentInputArguments {
   inputValue: string;
   inputEURRate: ExchangePairRate | undefined;
@@ -43,6 +57,29 @@ export function getEquivalentInputValue({
   if (!inputEURRate || !isUsableRate(fiatEquivalentEURate?.rate)) return "";
   const value = multiplyThenDivide(convertToNumber(inputValue), inputEURRate.rate, fiatEquivalentEURate.rate);
   return value === null ? "" : toFixedAmountText(value, EQUIVALENT_DECIMAL_PLACES);
+}
+
+export interface AmountFromEquivalentArguments {
+  equivalentValue: string;
+  inputEURRate: ExchangePairRate | undefined;
+  fiatEquivalentEURate: ExchangePairRate | undefined;
+  decimalPlaces: number;
+}
+
+/** An amount of the fiat as the input asset's amount text at its decimals; "" without both rates. */
+export function getInputValueFromEquivalent({
+  equivalentValue,
+  inputEURRate,
+  fiatEquivalentEURate,
+  decimalPlaces,
+}: AmountFromEquivalentArguments): string {
+  if (!fiatEquivalentEURate || !isUsableRate(inputEURRate?.rate)) return "";
+  const value = multiplyThenDivide(
+    convertToNumber(equivalentValue),
+    fiatEquivalentEURate.rate,
+    inputEURRate.rate,
+  );
+  return value === null ? "" : toFixedAmountText(value, decimalPlaces);
 }
 
 export interface CalculateOtherArguments {

@@ -1,10 +1,8 @@
 import { convertToNumber } from "../../utils/amountText";
-import { exactQuotient } from "../../utils/exactDecimal";
 import { getFormattedAssetAmount } from "../../utils/assetAmountFormatter";
 import { DEFAULT_CURRENCY } from "../model/assets";
 import type { ExchangePairRate } from "../model/pairs";
-import { isUsableRate } from "./exactConversions";
-import { getFXExchangeRate } from "./swapConversions";
+import { getEURAmountInAsset } from "./swapConversions";
 import {
   MAX_PORTFOLIO_SWAP_EQUIV,
   MIN_ASSET_SWAP_EQUIV,
@@ -26,13 +24,6 @@ const invalid = (
 });
 
 type EurRate = ExchangePairRate | undefined;
-
-/** An EUR amount in units of the side's asset; null when a rate is missing or cannot convert. */
-function eurLimitInUnits(eurAmount: number, eurOwnRate: EurRate, assetEurRate: EurRate): number | null {
-  if (!eurOwnRate || !assetEurRate || !isUsableRate(assetEurRate.rate)) return null;
-  const fxRate = getFXExchangeRate(eurOwnRate, assetEurRate);
-  return fxRate && isUsableRate(fxRate.rate) ? exactQuotient(eurAmount, fxRate.rate) : null;
-}
 
 /** The converted limit as shown in a message: "0.00833333 BTC". */
 function limitText(limit: number, side: SwapAssetAmount): string {
@@ -86,8 +77,8 @@ export function validateSwapToPortfolio(
   minimumEquivFiatEURRate: EurRate,
   quoteEURRate: EurRate,
 ): SwapValidationResult {
-  const minimum = eurLimitInUnits(MIN_PORTFOLIO_SWAP_EQUIV, minimumEquivFiatEURRate, quoteEURRate);
-  const maximum = eurLimitInUnits(MAX_PORTFOLIO_SWAP_EQUIV, minimumEquivFiatEURRate, quoteEURRate);
+  const minimum = getEURAmountInAsset(MIN_PORTFOLIO_SWAP_EQUIV, minimumEquivFiatEURRate, quoteEURRate);
+  const maximum = getEURAmountInAsset(MAX_PORTFOLIO_SWAP_EQUIV, minimumEquivFiatEURRate, quoteEURRate);
   if (minimum === null || maximum === null) return VALID;
   if (quoteAmount < minimum) return minimumMessage(quoteAssetAmount, MIN_PORTFOLIO_SWAP_EQUIV, minimum);
   if (quoteAmount > maximum) return portfolioMaximumMessage(quoteAssetAmount, maximum);
@@ -123,9 +114,9 @@ export function validateInputValues({
     return validateSwapToPortfolio(quoteAmount, quoteAssetAmount, minimumEquivFiatEURRate, quoteEURRate);
   }
 
-  const baseMaximum = eurLimitInUnits(baseAssetAmount.maxSwap, minimumEquivFiatEURRate, baseEURRate);
-  const quoteMaximum = eurLimitInUnits(quoteAssetAmount.maxSwap, minimumEquivFiatEURRate, quoteEURRate);
-  const quoteMinimum = eurLimitInUnits(MIN_ASSET_SWAP_EQUIV, minimumEquivFiatEURRate, quoteEURRate);
+  const baseMaximum = getEURAmountInAsset(baseAssetAmount.maxSwap, minimumEquivFiatEURRate, baseEURRate);
+  const quoteMaximum = getEURAmountInAsset(quoteAssetAmount.maxSwap, minimumEquivFiatEURRate, quoteEURRate);
+  const quoteMinimum = getEURAmountInAsset(MIN_ASSET_SWAP_EQUIV, minimumEquivFiatEURRate, quoteEURRate);
   if (baseMaximum === null || quoteMaximum === null || quoteMinimum === null) return VALID;
 
   if (baseAmount > baseMaximum) return maximumMessage(baseAssetAmount, baseMaximum);

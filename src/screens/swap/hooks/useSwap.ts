@@ -1,0 +1,301 @@
+import { useNavigation, useRoute } from "@react-navigation/native";
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { useStore } from "react-redux";
+
+import type { RootState } from "../../../app/store/rootReducer";
+import { isAssetTickerFiat } from "../../../store/model/pairs";
+import {
+  getEquivalentInputValue,
+  getEURAmountInAsset,
+  getFormattedMaxAmount,
+  getInputValueFromEquivalent,
+  getOtherInputValue,
+} from "../../../store/swap/swapConversions";
+import {
+  MAX_PORTFOLIO_SWAP_EQUIV,
+  type PickedAsset,
+  type SwapAssetAmount,
+  type SwapEquivalentAmount,
+  SwapField,
+  type SwapForm,
+} from "../../../store/swap/swapForm";
+import { swapInitialValuesSelector } from "../../../store/swap/swapInitialValuesSelector";
+import { validateInputValues } from "../../../store/swap/swapValidation";
+import type { SwapBottomTabParams } from "../swapRouteParams";
+import { type SwapRates, useGetSwapRates } from "./useGetSwapRates";
+
+export interface SwapControls {
+  baseAssetAmount: SwapAssetAmount;
+  quoteAssetAmount: SwapAssetAmount;
+  quoteAssetEquivalentAmount: SwapEquivalentAmount;
+  baseAssetTickerDecimalPlaces: number;
+  quoteAssetTickerDecimalPlaces: number;
+  /** The given side's available balance: the most that can be given. */
+  maximumBaseAmount: number;
+  canSwap: boolean;
+  /** The validation message, translated; "" when there is none. */
+  errorMessage: string;
+  lastEditedField: SwapField;
+  isPortfolioSwap: boolean;
+  updateBaseAmount: (text: string) => void;
+  updateQuoteAmount: (text: string) => void;
+  updateQuoteEquivalentAmount: (text: string) => void;
+  updateBaseAssetTicker: (asset: PickedAsset) => void;
+  updateQuoteAssetTicker: (asset: PickedAsset) => void;
+  switchAssets: () => void;
+  updateToMaximumBaseAmount: () => void;
+  setSwapToPortfolio: () => void;
+}
+
+const sideOf = (
+  { assetTicker, decimalPlaces, maxSwap, availableBalance }: PickedAsset,
+  amount: string,
+): SwapAssetAmount => ({ amount, assetTicker, decimalPlaces, maxSwap, availableBalance });
+
+/** The given amount typed (or set): the received amount and the equivalent follow from it. */
+function withGivenAmount(form: SwapForm, amount: string, rates: SwapRates): SwapForm {
+  return {
+    ...form,
+    quoteAssetAmount: { ...form.quoteAssetAmount, amount },
+    baseAssetAmount: {
+      ...form.baseAssetAmount,
+      amount: getOtherInputValue({
+        baseField: SwapField.quote,
+        baseInputValue: amount,
+        exchangeRate: rates.exchangePairRate,
+        decimalPlaces: form.baseAssetAmount.decimalPlaces,
+      }),
+    },
+    quoteAssetEquivalentAmount: {
+      ...form.quoteAssetEquivalentAmount,
+      amount: getEquivalentInputValue({
+        inputValue: amount,
+        inputEURRate: rates.quoteEURRate,
+        fiatEquivalentEURate: rates.fiatEquivalentEURate,
+      }),
+    },
+    lastEditedField: SwapField.quote,
+  };
+}
+
+/** The given amount and then the equivalent computed again from the received amount. */
+function withGivenFromReceived(form: SwapForm, rates: SwapRates): SwapForm {
+  const givenAmount = getOtherInputValue({
+    baseField: SwapField.base,
+    baseInputValue: form.baseAssetAmount.amount,
+    exchangeRate: rates.exchangePairRate,
+    decimalPlaces: form.quoteAssetAmount.decimalPlaces,
+  });
+  return {
+    ...form,
+    quoteAssetAmount: { ...form.quoteAssetAmount, amount: givenAmount },
+    quoteAssetEquivalentAmount: {
+      ...form.quoteAssetEquivalentAmount,
+      amount: getEquivalentInputValue({
+        inputValue: givenAmount,
+        inputEURRate: rates.quoteEURRate,
+        fiatEquivalentEURate: rates.fiatEquivalentEURate,
+      }),
+    },
+  };
+}
+
+/** The side not edited last, computed again from the one that was. */
+function withRecomputedSide(form: SwapForm, rates: SwapRates): SwapForm {
+  if (form.lastEditedField === SwapField.base) return withGivenFromReceived(form, rates);
+  return {
+    ...form,
+    baseAssetAmount: {
+      ...form.baseAssetAmount,
+      amount: getOtherInputValue({
+        baseField: SwapField.quote,
+        baseInputValue: form.quoteAssetAmount.amount,
+        exchangeRate: rates.exchangePairRate,
+        decimalPlaces: form.baseAssetAmount.decimalPlaces,
+      }),
+    },
+  };
+}
+
+/** All that can be given: the balance, or in portfolio mode at most the 500 EUR cap. */
+function maximumGivenAmount(form: SwapForm, rates: SwapRates): string {
+  const { availableBalance, decimalPlaces } = form.quoteAssetAmount;
+  const cap = form.isPortfolioSwap
+    ? getEURAmountInAsset(MAX_PORTFOLIO_SWAP_EQUIV, rates.minimumEquivFiatEURRate, rates.quoteEURRate)
+    : null;
+  const maximum = cap !== null && cap < availableBalance ? cap : availableBalance;
+  return getFormattedMaxAmount({ availableBalance: maximum, decimalPlaces });
+}
+
+/**
+ * Holds and drives the swap form: keeps the two sides and the fiat equivalent consistent with one
+ * another and with the rates, applies picks, flip, Max and the portfolio mode, honours the route's
+ * parameters and validates on every render. Makes no request.
+ */
+export function useSwap(prepareViewKey = ""): SwapControls {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const params = useRoute().params as SwapBottomTabParams | undefined;
+  const store = useStore<RootState>();
+
+  // Taken once, when the form is created: later changes of the store do not reach the form.
+  const [initialValues] = useState(() =>
+    swapInitialValuesSelector(store.getState(), params?.baseAssetTicker ?? null, prepareViewKey),
+  );
+  const [form, setForm] = useState(initialValues);
+  const rates = useGetSwapRates(form.baseAssetAmount.assetTicker, form.quoteAssetAmount.assetTicker);
+
+  const updateQuoteAmount = useCallback(
+    (text: string) => setForm((current) => withGivenAmount(current, text, rates)),
+    [rates],
+  );
+
+  const updateBaseAmount = useCallback(
+    (text: string) =>
+      setForm((current) =>
+        withGivenFromReceived(
+          {
+            ...current,
+            baseAssetAmount: { ...current.baseAssetAmount, amount: text },
+            lastEditedField: SwapField.base,
+          },
+          rates,
+        ),
+      ),
+    [rates],
+  );
+
+  const updateQuoteEquivalentAmount = useCallback(
+    (text: string) =>
+      setForm((current) => {
+        const givenAmount = getInputValueFromEquivalent({
+          equivalentValue: text,
+          inputEURRate: rates.quoteEURRate,
+          fiatEquivalentEURate: rates.fiatEquivalentEURate,
+          decimalPlaces: current.quoteAssetAmount.decimalPlaces,
+        });
+        const next = withGivenAmount(current, givenAmount, rates);
+        return { ...next, quoteAssetEquivalentAmount: { ...next.quoteAssetEquivalentAmount, amount: text } };
+      }),
+    [rates],
+  );
+
+  const updateBaseAssetTicker = useCallback(
+    (asset: PickedAsset) =>
+      setForm((current) => ({
+        ...current,
+        baseAssetAmount: sideOf(asset, current.baseAssetAmount.amount),
+        lastEditedField: SwapField.quote,
+        isPortfolioSwap: false,
+      })),
+    [],
+  );
+
+  const updateQuoteAssetTicker = useCallback(
+    (asset: PickedAsset) =>
+      setForm((current) => ({
+        ...current,
+        quoteAssetAmount: sideOf(asset, current.quoteAssetAmount.amount),
+        lastEditedField: SwapField.base,
+      })),
+    [],
+  );
+
+  const switchAssets = useCallback(
+    () =>
+      setForm((current) => ({
+        ...current,
+        baseAssetAmount: current.quoteAssetAmount,
+        quoteAssetAmount: current.baseAssetAmount,
+        quoteAssetEquivalentAmount: {
+          ...current.quoteAssetEquivalentAmount,
+          // The received asset becomes the given one, valued at its own EUR rate.
+          amount: getEquivalentInputValue({
+            inputValue: current.baseAssetAmount.amount,
+            inputEURRate: rates.baseEURRate,
+            fiatEquivalentEURate: rates.fiatEquivalentEURate,
+          }),
+        },
+        lastEditedField: current.lastEditedField === SwapField.base ? SwapField.quote : SwapField.base,
+        isPortfolioSwap: false,
+      })),
+    [rates],
+  );
+
+  const updateToMaximumBaseAmount = useCallback(
+    () => setForm((current) => withGivenAmount(current, maximumGivenAmount(current, rates), rates)),
+    [rates],
+  );
+
+  const setSwapToPortfolio = useCallback(
+    () =>
+      setForm((current) => ({
+        ...current,
+        isPortfolioSwap: true,
+        baseAssetAmount: initialValues.baseAssetAmount,
+        quoteAssetAmount: isAssetTickerFiat(current.quoteAssetAmount.assetTicker)
+          ? current.quoteAssetAmount
+          : initialValues.quoteAssetAmount,
+      })),
+    [initialValues],
+  );
+
+  // At creation and whenever one of the three rates moves, the side not edited last follows. The
+  // form is brought up to date while rendering, so no frame shows amounts of the old rate.
+  const followedRates = [
+    rates.exchangePairRate.rate,
+    rates.fiatEquivalentEURate?.rate,
+    rates.quoteEURRate?.rate,
+  ] as const;
+  const [ratesFollowed, setRatesFollowed] = useState<typeof followedRates | null>(null);
+  if (ratesFollowed === null || followedRates.some((rate, index) => rate !== ratesFollowed[index])) {
+    setRatesFollowed(followedRates);
+    setForm(withRecomputedSide(form, rates));
+  }
+
+  // A sale asked for by the route: the parameter is set back first, then the form flips once.
+  const routeSwitchAssets = params?.switchAssets === true;
+  const switchApplied = useRef(false);
+  const applyRouteSwitch = useEffectEvent(() => {
+    navigation.setParams({ switchAssets: false });
+    switchAssets();
+  });
+  useEffect(() => {
+    if (!routeSwitchAssets) {
+      switchApplied.current = false;
+      return;
+    }
+    if (switchApplied.current) return;
+    switchApplied.current = true;
+    applyRouteSwitch();
+  }, [routeSwitchAssets]);
+
+  const { isValid, translationKey, translationOption } = validateInputValues({
+    swapForm: form,
+    baseEURRate: rates.baseEURRate,
+    quoteEURRate: rates.quoteEURRate,
+    minimumEquivFiatEURRate: rates.minimumEquivFiatEURRate,
+  });
+
+  return {
+    baseAssetAmount: form.baseAssetAmount,
+    quoteAssetAmount: form.quoteAssetAmount,
+    quoteAssetEquivalentAmount: form.quoteAssetEquivalentAmount,
+    baseAssetTickerDecimalPlaces: form.baseAssetAmount.decimalPlaces,
+    quoteAssetTickerDecimalPlaces: form.quoteAssetAmount.decimalPlaces,
+    maximumBaseAmount: form.quoteAssetAmount.availableBalance,
+    canSwap: isValid,
+    errorMessage: translationKey ? t(translationKey, translationOption) : "",
+    lastEditedField: form.lastEditedField,
+    isPortfolioSwap: form.isPortfolioSwap,
+    updateBaseAmount,
+    updateQuoteAmount,
+    updateQuoteEquivalentAmount,
+    updateBaseAssetTicker,
+    updateQuoteAssetTicker,
+    switchAssets,
+    updateToMaximumBaseAmount,
+    setSwapToPortfolio,
+  };
+}
