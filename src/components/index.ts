@@ -168,3 +168,10 @@ export { useIsError, type IsErrorControls, type UseIsErrorOptions } from "./erro
 
 // Snackbar
 export { useSnackbar, type SnackbarControls } from "./snackbar/useSnackbar";
+
+// Amount inputs
+export {
+  AssetEquivalentAmountInput,
+  type AssetEquivalentAmountInputProps,
+} from "./assetEquivalentAmountInput/AssetEquivalentAmountInput";
+export { AssetEquivalentAmountInputField } from "./assetEquivalentAmountInput/AssetEquivalentAmountInputField";
