@@ -1,5 +1,8 @@
 /** Texts shared by components and by several screens: errors, selects, time frames, badges, themes. */
 export const commonStrings = {
+  accessibility_check_box: "Check box",
+  accessibility_refreshing: "Refreshing",
+  accessibility_remove_option: "Remove {{label}}",
   back_button_title: "Back",
   date_range_from: "From Date:",
   date_range_to: "To Date:",

@@ -7,6 +7,7 @@ import { FavoriteStarSection } from "./sections/FavoriteStarSection";
 import { PerformanceSection } from "./sections/PerformanceSection";
 import { PortfolioChartsSection } from "./sections/PortfolioChartsSection";
 import { BottomSheetsSection } from "./sections/BottomSheetsSection";
+import { ButtonGroupsSection } from "./sections/ButtonGroupsSection";
 import { ButtonsSection } from "./sections/ButtonsSection";
 import { CardsSection } from "./sections/CardsSection";
 import { ErrorSheetsSection } from "./sections/ErrorSheetsSection";
@@ -16,7 +17,9 @@ import { PaletteSection } from "./sections/PaletteSection";
 import { PlaceholdersSection } from "./sections/PlaceholdersSection";
 import { ScreenFrameSection } from "./sections/ScreenFrameSection";
 import { SnackbarSection } from "./sections/SnackbarSection";
+import { TabsSection } from "./sections/TabsSection";
 import { TextStylesSection } from "./sections/TextStylesSection";
+import { TogglesSection } from "./sections/TogglesSection";
 import { TopBarsSection } from "./sections/TopBarsSection";
 
 export interface GallerySection {
@@ -49,4 +52,7 @@ export const gallerySections: readonly GallerySection[] = [
     title: "Allocation bar and portfolio pie chart",
     Section: PortfolioChartsSection,
   },
+  { key: "button-groups", title: "Button groups, chips and custom button", Section: ButtonGroupsSection },
+  { key: "toggles", title: "Switch, check boxes and rotation", Section: TogglesSection },
+  { key: "tabs", title: "Tab controller, theme picker and pull-to-refresh", Section: TabsSection },
 ];
