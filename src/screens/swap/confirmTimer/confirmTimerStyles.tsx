@@ -1,4 +1,4 @@
-import { Row } from "../../../components";
+import { ChipContainer, Row } from "../../../components";
 import { hexToRGBA } from "../../../theme/colorHelpers";
 import { styled, StyledView } from "../../../theme/styled";
 
@@ -8,16 +8,14 @@ export const CenteredRow = styled(Row)(() => ({ justifyContent: "center", alignI
 });
 
 /** The timer's chip: content from the start, centred vertically, 1 base length in, 2 at the end. */
-export const TimerChip = StyledView(
+export const TimerChip = styled(ChipContainer)(
   (_props, theme) => ({
-    flexDirection: "row",
-    alignItems: "center",
     justifyContent: "flex-start",
+    alignItems: "center",
     backgroundColor: theme.colors.primaryLight,
-    height: 5 * theme.spacing.baseLength,
-    borderRadius: 4 * theme.spacing.baseLength,
-    paddingStart: theme.spacing.baseLength,
-    paddingEnd: 2 * theme.spacing.baseLength,
+    // Side paddings win over the chip's horizontal one.
+    paddingLeft: theme.spacing.baseLength,
+    paddingRight: 2 * theme.spacing.baseLength,
   }),
   { displayName: "TimerChip" },
 );
