@@ -18,6 +18,7 @@ import { PlaceholdersSection } from "./sections/PlaceholdersSection";
 import { ScreenFrameSection } from "./sections/ScreenFrameSection";
 import { SnackbarSection } from "./sections/SnackbarSection";
 import { TabsSection } from "./sections/TabsSection";
+import { StoredStateSection } from "./sections/StoredStateSection";
 import { TextStylesSection } from "./sections/TextStylesSection";
 import { TogglesSection } from "./sections/TogglesSection";
 import { TopBarsSection } from "./sections/TopBarsSection";
@@ -55,4 +56,5 @@ export const gallerySections: readonly GallerySection[] = [
   { key: "button-groups", title: "Button groups, chips and custom button", Section: ButtonGroupsSection },
   { key: "toggles", title: "Switch, check boxes and rotation", Section: TogglesSection },
   { key: "tabs", title: "Tab controller, theme picker and pull-to-refresh", Section: TabsSection },
+  { key: "stored-state", title: "Persisted settings and secure storage", Section: StoredStateSection },
 ];
