@@ -2,7 +2,7 @@ import { act, renderHook } from "@testing-library/react-native";
 
 import type { StoreOptions } from "../../../components/testing/renderWithStore";
 import type { PickedAsset } from "../../../store/swap/swapForm";
-import type { SwapBottomTabParams } from "../swapRouteParams";
+import type { SwapBottomTabParams } from "../../../navigation/routeParams";
 import {
   createSwapTestStore,
   pairPrice,

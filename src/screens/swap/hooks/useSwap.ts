@@ -1,9 +1,10 @@
-import { useNavigation, useRoute } from "@react-navigation/native";
+import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from "@react-navigation/native";
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useStore } from "react-redux";
 
 import type { RootState } from "../../../app/store/rootReducer";
+import type { SwapBottomTabParams } from "../../../navigation/routeParams";
 import { isAssetTickerFiat } from "../../../store/model/pairs";
 import {
   getEquivalentInputValue,
@@ -22,7 +23,6 @@ import {
 } from "../../../store/swap/swapForm";
 import { swapInitialValuesSelector } from "../../../store/swap/swapInitialValuesSelector";
 import { validateInputValues } from "../../../store/swap/swapValidation";
-import type { SwapBottomTabParams } from "../swapRouteParams";
 import { type SwapRates, useGetSwapRates } from "./useGetSwapRates";
 
 export interface SwapControls {
@@ -135,7 +135,8 @@ function maximumGivenAmount(form: SwapForm, rates: SwapRates): string {
  */
 export function useSwap(prepareViewKey = ""): SwapControls {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  // The swap tab and the buy-crypto screen both drive a form: either route's own parameters.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params as SwapBottomTabParams | undefined;
   const store = useStore<RootState>();
 
