@@ -21,12 +21,17 @@ jest.mock("../src/platform/network", () => require("./mocks/network"));
 jest.mock("../src/platform/appState", () => require("./mocks/appState"));
 jest.mock("../src/platform/incomingLinks", () => require("./mocks/incomingLinks"));
 jest.mock("../src/platform/biometrics", () => require("./mocks/biometrics"));
+jest.mock("../src/platform/fileUpload", () => require("./mocks/fileUpload"));
+jest.mock("../src/platform/keepAwake", () => require("./mocks/keepAwake"));
+jest.mock("../src/platform/pushNotifications", () => require("./mocks/pushNotifications"));
 // The in-memory platform fakes start every test afresh.
 afterEach(() => {
   require("./mocks/network").resetNetworkFake();
   require("./mocks/appState").resetAppStateFake();
   require("./mocks/incomingLinks").resetIncomingLinksFake();
   require("./mocks/biometrics").resetBiometricsFake();
+  require("./mocks/fileUpload").clearUploadsFake();
+  require("./mocks/pushNotifications").pushFake.reset();
 });
 // The preset's stand-in for the native crypto module gives no UUIDs; transactions need distinct ids.
 jest.mock("expo-crypto", () => ({

@@ -1,9 +1,18 @@
-import { createSlice } from "@reduxjs/toolkit";
+import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from "@reduxjs/toolkit";
+
+import { LocalStorage } from "../../app/localStorage/LocalStorage";
+import type { RootState } from "../../app/store/rootReducer";
+import { ownEntry } from "../../store/marketData/ownEntry";
+import type { AppNotification } from "../../store/notifications/appNotification";
+import { notificationSettingsSelector } from "../../store/settings/settingsSelectors";
+import { NotificationMode } from "../kyc/notificationMode";
+import { topNotificationHidden, topNotificationShown } from "./topNotificationsSlice";
 
 export interface NotificationsState {
   readPriceAlertNotificationIds: string[];
+  /** Newest first, as added. */
   allIds: string[];
-  byId: Record<string, unknown>;
+  byId: Record<string, AppNotification>;
 }
 
 const initialState: NotificationsState = { readPriceAlertNotificationIds: [], allIds: [], byId: {} };
@@ -11,7 +20,38 @@ const initialState: NotificationsState = { readPriceAlertNotificationIds: [], al
 export const notificationsSlice = createSlice({
   name: "notifications",
   initialState,
-  reducers: {},
+  reducers: {
+    /** Stores the notification unread at the head of the list; an id already held moves to the head. */
+    notificationAdded: (state, { payload }: PayloadAction<AppNotification>) => {
+      state.byId[payload.id] = { ...payload, isRead: false };
+      state.allIds = [payload.id, ...state.allIds.filter((id) => id !== payload.id)];
+    },
+    /** Replaces the whole state with the one stored for the user. */
+    rehydrateNotificationState: (_state, { payload }: PayloadAction<NotificationsState>) => payload,
+  },
 });
+
+export const { notificationAdded, rehydrateNotificationState } = notificationsSlice.actions;
+/** Whether the user's settings let a notification of this kind raise a banner. */
+function isBannerAllowed(state: RootState, notificationType: string): boolean {
+  const { mode, granularModes } = notificationSettingsSelector(state);
+  const kindMode = ownEntry(granularModes ?? {}, notificationType);
+  return mode === NotificationMode.ON && (kindMode === undefined || kindMode === NotificationMode.ON);
+}
+
+/**
+ * Stores the notification unread at the head of the user's list and saves the list; then raises
+ * its top banner when the settings allow, for the configured display time.
+ */
+export const addNotification =
+  (notification: AppNotification): ThunkAction<void, RootState, unknown, UnknownAction> =>
+  (dispatch, getState) => {
+    dispatch(notificationAdded(notification));
+    void LocalStorage.getInstance().saveUserNotifications(getState().notifications);
+    if (!isBannerAllowed(getState(), notification.notificationType)) return;
+    dispatch(topNotificationShown(notification.id));
+    const { displayTime } = notificationSettingsSelector(getState());
+    setTimeout(() => dispatch(topNotificationHidden(notification.id)), displayTime);
+  };
 
 export default notificationsSlice.reducer;
