@@ -23,6 +23,7 @@ const SECTIONS = [
   "button-groups",
   "toggles",
   "tabs",
+  "line-charts",
 ];
 
 for (const theme of ["light", "dark"] as const) {
