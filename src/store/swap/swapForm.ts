@@ -1,6 +1,7 @@
 import type { CurrencyAmount } from "../model/currencyAmount";
 import type { ExchangePairRate } from "../model/pairs";
 import type { PortfolioAllocation } from "../model/portfolioAllocation";
+import type { AssetAmountInputData } from "../selectors/assetAmountInputSelector";
 
 /** The two sides of a swap: "base" is the asset received, "quote" the asset given. */
 export const SwapField = {
@@ -38,18 +39,6 @@ export interface SwapForm {
   lastEditedField: SwapField;
   /** The received side is the user's whole crypto portfolio. */
   isPortfolioSwap: boolean;
-}
-
-/** What the asset picker knows of one asset. */
-export interface AssetAmountInputData {
-  decimalPlaces: number;
-  assetName: string;
-  /** 0 without a wallet. */
-  availableBalance: number;
-  /** EUR; a missing value counts as 0. */
-  maxSwap: number;
-  canDeposit: boolean;
-  cantDepositMessage?: string;
 }
 
 /** An asset the user picked: its ticker with what the picker knows of it. */

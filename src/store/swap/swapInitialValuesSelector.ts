@@ -5,6 +5,7 @@ import { marketDataByIdSelector } from "../marketData/marketDataSelectors";
 import { ownEntry } from "../marketData/ownEntry";
 import { getAssetDecimalPlaces, getAssetTickerDecimalPlaces } from "../model/assetDecimalPlaces";
 import { type AssetData, canBeSwappedFiat, DEFAULT_CURRENCY } from "../model/assets";
+import { finiteNumberOr0 } from "../model/serverValues";
 import { preferredFiatSelector } from "../settings/settingsSelectors";
 import type { AssetWallet } from "../wallets/walletRecords";
 import { assetWalletsByIdSelector } from "../wallets/walletsSelectors";
@@ -16,10 +17,6 @@ const selectPreselectedTicker = (_state: unknown, preselectedTicker: string | nu
 // Only memoisation reads the form key: a new key gives a new record of the same content.
 const selectFormKey = (_state: unknown, _preselectedTicker: string | null, formKey: string) => formKey;
 
-/** A listed `maxSwap` as a number: false or missing count as 0. */
-export const maxSwapOf = (assetData: AssetData | undefined): number =>
-  typeof assetData?.maxSwap === "number" ? assetData.maxSwap : 0;
-
 function initialSide(
   assetTicker: string,
   marketDataById: Readonly<Record<string, AssetData>>,
@@ -30,7 +27,7 @@ function initialSide(
     amount: "",
     assetTicker,
     decimalPlaces: assetData ? getAssetDecimalPlaces(assetData) : getAssetTickerDecimalPlaces(assetTicker),
-    maxSwap: maxSwapOf(assetData),
+    maxSwap: finiteNumberOr0(assetData?.maxSwap),
     availableBalance: calculateAvailableBalance(ownEntry(assetWalletsById, assetTicker)),
   };
 }
