@@ -24,6 +24,8 @@ const SECTIONS = [
   "toggles",
   "tabs",
   "line-charts",
+  "file-picker",
+  "progress-header",
 ];
 
 for (const theme of ["light", "dark"] as const) {

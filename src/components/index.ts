@@ -238,6 +238,34 @@ export {
 } from "./lineChart/chartStyles";
 export { ReText, type ReTextProps } from "./reText/ReText";
 
+// File picker and the several-choice field
+export { FilePicker, type FilePickerProps } from "./filePicker/FilePicker";
+export { FilePickerModal, type FilePickerModalProps } from "./filePicker/FilePickerModal";
+export { pickMultipleFiles, pickMultipleImages, type PickFilesOptions } from "./filePicker/pickFiles";
+export type { PickedFile } from "./filePicker/pickedFile";
+export { MultiSelectInput, type MultiSelectInputProps } from "./multiSelectSelection/MultiSelectInput";
+
+// Progress header and step indicators
+export {
+  ProgressHeader,
+  type ProgressHeaderProps,
+  type WaveSplitterTopPadding,
+} from "./progressHeader/ProgressHeader";
+export {
+  NestedProgressStep,
+  ProgressContainer,
+  ProgressIndicator,
+  ProgressStep,
+  type ProgressIndicatorProps,
+} from "./progressHeader/ProgressIndicator";
+export {
+  HorizontalWaveSplitter,
+  type HorizontalWaveSplitterProps,
+  type WaveColors,
+} from "./progressHeader/HorizontalWaveSplitter";
+export { IconList, type IconListItem, type IconListProps } from "./progressHeader/IconList";
+export { getHeaderIcon, type HeaderIconType, type ListItemIconType } from "./progressHeader/headerIcons";
+
 // Amount inputs
 export {
   AssetEquivalentAmountInput,

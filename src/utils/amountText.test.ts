@@ -16,6 +16,8 @@ describe("validateOnChangeText", () => {
     ["00.5", 2, "0.5"],
     ["0.50", 2, "0.50"],
     ["1000", 0, "1000"],
+    ["12,", 2, "12."],
+    [",", 2, "0."],
   ])("keeps %j with %d decimals as %j", (text, decimals, kept) => {
     expect(validateOnChangeText(text, decimals)).toBe(kept);
   });
@@ -31,7 +33,9 @@ describe("validateOnChangeText", () => {
     ["-1", 2, "a sign"],
     ["+1", 2, "a plus sign"],
     ["1,000", 2, "pasted grouping"],
-    ["12,5", 2, "a decimal comma"],
+    ["12,5", 2, "a pasted decimal comma"],
+    ["12.5,", 2, "a comma after the point"],
+    ["1,", 0, "a comma where no decimals are allowed"],
     [" 12", 2, "a blank"],
     ["Infinity", 2, "a word that reads as a number"],
   ])("drops %j with %d decimals (%s)", (text, decimals) => {

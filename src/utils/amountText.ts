@@ -34,15 +34,24 @@ function withoutLeadingZeros(integerPart: string): string {
 }
 
 /**
+ * A comma just typed after the digits is the decimal point of a keypad that offers a comma; a
+ * comma anywhere else (pasted grouping such as "1,000") is not.
+ */
+function withTypedPoint(text: string): string {
+  return /^\d*,$/.test(text) ? `${text.slice(0, -1)}.` : text;
+}
+
+/**
  * The text an amount field keeps after a keystroke, or null to drop the keystroke: the text must
  * be a non-negative decimal number with at most `decimalPlaces` decimals (none with 0 decimals).
- * A leading "." becomes "0." and leading zeros go; the empty text is kept, so deleting everything
- * empties the field.
+ * A leading "." becomes "0.", a comma just typed becomes the point, and leading zeros go; the
+ * empty text is kept, so deleting everything empties the field.
  */
 export function validateOnChangeText(text: string, decimalPlaces: number): string | null {
   if (text === "") return "";
-  if (!PLAIN_AMOUNT.test(text)) return null;
-  const [integerPart = "", fractionPart] = text.split(".");
+  const amountText = withTypedPoint(text);
+  if (!PLAIN_AMOUNT.test(amountText)) return null;
+  const [integerPart = "", fractionPart] = amountText.split(".");
   if (fractionPart === undefined) return withoutLeadingZeros(integerPart);
   if (decimalPlaces <= 0 || fractionPart.length > decimalPlaces) return null;
   return `${withoutLeadingZeros(integerPart)}.${fractionPart}`;

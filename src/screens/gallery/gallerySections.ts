@@ -4,8 +4,10 @@ import { ActionsRowSection } from "./sections/ActionsRowSection";
 import { AssetAmountsSection } from "./sections/AssetAmountsSection";
 import { AssetIconsSection } from "./sections/AssetIconsSection";
 import { FavoriteStarSection } from "./sections/FavoriteStarSection";
+import { FilePickerSection } from "./sections/FilePickerSection";
 import { PerformanceSection } from "./sections/PerformanceSection";
 import { PortfolioChartsSection } from "./sections/PortfolioChartsSection";
+import { ProgressHeaderSection } from "./sections/ProgressHeaderSection";
 import { BottomSheetsSection } from "./sections/BottomSheetsSection";
 import { ButtonGroupsSection } from "./sections/ButtonGroupsSection";
 import { ButtonsSection } from "./sections/ButtonsSection";
@@ -58,5 +60,7 @@ export const gallerySections: readonly GallerySection[] = [
   { key: "toggles", title: "Switch, check boxes and rotation", Section: TogglesSection },
   { key: "tabs", title: "Tab controller, theme picker and pull-to-refresh", Section: TabsSection },
   { key: "line-charts", title: "Line charts", Section: LineChartsSection },
+  { key: "file-picker", title: "File picker", Section: FilePickerSection },
+  { key: "progress-header", title: "Progress header and step indicators", Section: ProgressHeaderSection },
   { key: "stored-state", title: "Persisted settings and secure storage", Section: StoredStateSection },
 ];
