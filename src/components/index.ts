@@ -268,6 +268,14 @@ export { getHeaderIcon, type HeaderIconType, type ListItemIconType } from "./pro
 
 // Amount inputs
 export {
+  AssetAmountInput,
+  type AssetAmountInputProps,
+  type EditedAssetAmount,
+} from "./assetAmountInput/AssetAmountInput";
+export { AssetAmountInputField, InputPrefix } from "./assetAmountInput/amountInputPieces";
+export { AssetButtonContainer } from "./assetTickerSelect/AssetButtonContainer";
+export type { AssetTickerSelection } from "./assetTickerSelect/assetTickerSelection";
+export {
   AssetEquivalentAmountInput,
   type AssetEquivalentAmountInputProps,
 } from "./assetEquivalentAmountInput/AssetEquivalentAmountInput";

@@ -10,7 +10,7 @@ import type { SavedCard } from "../store/cards/savedCard";
 import type { DepositBank } from "../store/depositBanks/depositBank";
 import type { KycBasicScreenProps } from "../store/kyc/kycVerification";
 import type { PriceAlertType } from "../store/priceAlerts/priceAlertRecords";
-import type { PickedAsset } from "../store/swap/swapForm";
+import type { AssetAmountInputData } from "../store/selectors/assetAmountInputSelector";
 import type { TransactionFilter } from "../store/wallets/transactionFilters";
 
 // The parameter records of the routes; each navigator's list of routes is in ./paramLists.
@@ -99,7 +99,7 @@ export interface ReceiveCryptoDetailsScreenParams {
 
 export interface BuyCryptoScreenParams {
   /** The balance chosen on the method-change screen. */
-  paymentOption?: PickedAsset;
+  paymentOption?: AssetAmountInputData & { assetTicker: string };
 }
 
 export interface TransactionHistoryScreenParams {

@@ -1,7 +1,6 @@
 import type { CurrencyAmount } from "../model/currencyAmount";
 import type { ExchangePairRate } from "../model/pairs";
 import type { PortfolioAllocation } from "../model/portfolioAllocation";
-import type { AssetAmountInputData } from "../selectors/assetAmountInputSelector";
 
 /** The two sides of a swap: "base" is the asset received, "quote" the asset given. */
 export const SwapField = {
@@ -40,9 +39,6 @@ export interface SwapForm {
   /** The received side is the user's whole crypto portfolio. */
   isPortfolioSwap: boolean;
 }
-
-/** An asset the user picked: its ticker with what the picker knows of it. */
-export type PickedAsset = AssetAmountInputData & { assetTicker: string };
 
 /** The verdict on a form; invalid without a key means not ready, with nothing to say. */
 export interface SwapValidationResult {

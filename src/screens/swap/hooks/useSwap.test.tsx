@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native";
 
 import type { StoreOptions } from "../../../components/testing/renderWithStore";
-import type { PickedAsset } from "../../../store/swap/swapForm";
+import type { AssetTickerSelection } from "../../../components";
 import type { SwapBottomTabParams } from "../../../navigation/routeParams";
 import {
   createSwapTestStore,
@@ -21,9 +21,8 @@ jest.mock("@react-navigation/native", () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const picked = (assetTicker: string, fields: Partial<PickedAsset> = {}): PickedAsset => ({
+const picked = (assetTicker: string, fields: Partial<AssetTickerSelection> = {}): AssetTickerSelection => ({
   assetTicker,
-  assetName: assetTicker,
   decimalPlaces: 8,
   maxSwap: 50000,
   availableBalance: 0,

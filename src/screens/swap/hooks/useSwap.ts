@@ -4,6 +4,7 @@ import { useTranslation } from "react-i18next";
 import { useStore } from "react-redux";
 
 import type { RootState } from "../../../app/store/rootReducer";
+import type { AssetTickerSelection } from "../../../components";
 import type { SwapBottomTabParams } from "../../../navigation/routeParams";
 import { isAssetTickerFiat } from "../../../store/model/pairs";
 import {
@@ -15,7 +16,6 @@ import {
 } from "../../../store/swap/swapConversions";
 import {
   MAX_PORTFOLIO_SWAP_EQUIV,
-  type PickedAsset,
   type SwapAssetAmount,
   type SwapEquivalentAmount,
   SwapField,
@@ -41,15 +41,15 @@ export interface SwapControls {
   updateBaseAmount: (text: string) => void;
   updateQuoteAmount: (text: string) => void;
   updateQuoteEquivalentAmount: (text: string) => void;
-  updateBaseAssetTicker: (asset: PickedAsset) => void;
-  updateQuoteAssetTicker: (asset: PickedAsset) => void;
+  updateBaseAssetTicker: (asset: AssetTickerSelection) => void;
+  updateQuoteAssetTicker: (asset: AssetTickerSelection) => void;
   switchAssets: () => void;
   updateToMaximumBaseAmount: () => void;
   setSwapToPortfolio: () => void;
 }
 
 const sideOf = (
-  { assetTicker, decimalPlaces, maxSwap, availableBalance }: PickedAsset,
+  { assetTicker, decimalPlaces, maxSwap, availableBalance }: AssetTickerSelection,
   amount: string,
 ): SwapAssetAmount => ({ amount, assetTicker, decimalPlaces, maxSwap, availableBalance });
 
@@ -183,7 +183,7 @@ export function useSwap(prepareViewKey = ""): SwapControls {
   );
 
   const updateBaseAssetTicker = useCallback(
-    (asset: PickedAsset) =>
+    (asset: AssetTickerSelection) =>
       setForm((current) => ({
         ...current,
         baseAssetAmount: sideOf(asset, current.baseAssetAmount.amount),
@@ -194,7 +194,7 @@ export function useSwap(prepareViewKey = ""): SwapControls {
   );
 
   const updateQuoteAssetTicker = useCallback(
-    (asset: PickedAsset) =>
+    (asset: AssetTickerSelection) =>
       setForm((current) => ({
         ...current,
         quoteAssetAmount: sideOf(asset, current.quoteAssetAmount.amount),
