@@ -1,9 +1,11 @@
+import { createPushEventChannel } from "../../src/platform/pushNotifications/pushEventChannel";
 import type {
   MessagingPermission,
-  PushEventListener,
   PushEventName,
   PushNotificationsModule,
 } from "../../src/platform/pushNotifications/types";
+
+const channel = createPushEventChannel();
 
 /** The push layer as a test sets it up: the native module's pending notification, the permission and token. */
 export const pushFake = {
@@ -18,15 +20,13 @@ export const pushFake = {
     pushFake.permission = "granted";
     pushFake.token = "messaging-token-1";
     pushFake.shouldShowRateAppPrompt = false;
-    listeners.clear();
+    channel.clear();
   },
   /** Delivers a native event as the shell would. */
   emit(event: PushEventName, payload?: string) {
-    listeners.get(event)?.forEach((listener) => listener(payload));
+    channel.emit(event, payload);
   },
 };
-
-const listeners = new Map<PushEventName, Set<PushEventListener>>();
 
 export const pushNotificationsModule: PushNotificationsModule = {
   getPendingPushNotificationOpenEvent: async () => {
@@ -44,12 +44,7 @@ export const pushNotificationsModule: PushNotificationsModule = {
   },
 };
 
-export function addPushEventListener(event: PushEventName, listener: PushEventListener) {
-  const set = listeners.get(event) ?? new Set<PushEventListener>();
-  set.add(listener);
-  listeners.set(event, set);
-  return { remove: () => set.delete(listener) };
-}
+export const addPushEventListener = channel.addListener;
 
 const settle = async <T>(value: T | Error): Promise<T> => {
   if (value instanceof Error) throw value;

@@ -21,7 +21,13 @@ export function openLiveUpdates(
   sessionToken: string,
   onFrame: (frame: { data?: unknown }) => void,
 ): LiveUpdateConnection {
-  const socket = new WebSocket(liveUpdatesUrl(sessionToken));
+  let socket: WebSocket;
+  try {
+    socket = new WebSocket(liveUpdatesUrl(sessionToken));
+  } catch {
+    // An address the platform refuses (no URL configured, say): no live updates, nothing logged.
+    return { close: () => undefined };
+  }
   socket.onmessage = onFrame;
   return {
     close() {

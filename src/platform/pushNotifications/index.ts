@@ -16,13 +16,7 @@ import type {
   Subscription,
 } from "./types";
 
-export type {
-  MessagingPermission,
-  PushEventListener,
-  PushEventName,
-  PushNotificationsModule,
-  Subscription,
-} from "./types";
+export type * from "./types";
 
 const nativeModule = NativeModules.OVPushNotifications as
   (PushNotificationsModule & NativeModule) | undefined;

@@ -14,28 +14,33 @@ const amountAndTicker = ({ amount, currency }: WalletUpdateMessage) =>
 const SILENT_WITHDRAWAL_LABELS = new Set(["REF", "REB"]);
 const SILENT_WITHDRAWAL_STATUSES = new Set(["pending", "init"]);
 
-function withdrawSeverity(status: string | undefined): NotificationSeverity {
-  switch (status) {
-    case "reject":
-      return "error";
-    case "cancel":
-      return "info";
-    default:
-      return "success";
-  }
-}
+type SeverityByStatus = Readonly<Record<string, NotificationSeverity>>;
 
-const WITHDRAW_TITLES: Partial<Record<NotificationSeverity, string>> = {
+/** The severity the movement's status gives; any other status, or none, is a success. */
+const severityOf = (status: string | undefined, severities: SeverityByStatus): NotificationSeverity =>
+  (status !== undefined && Object.hasOwn(severities, status) ? severities[status] : undefined) ?? "success";
+
+const WITHDRAW_SEVERITIES: SeverityByStatus = { sent: "success", reject: "error", cancel: "info" };
+const DEPOSIT_SEVERITIES: SeverityByStatus = { completed: "success", rejected: "error", pending: "pending" };
+const TGE_SEVERITIES: SeverityByStatus = { completed: "success", pending: "pending" };
+
+type TitleBySeverity = Partial<Record<NotificationSeverity, string>>;
+const WITHDRAW_TITLES: TitleBySeverity = {
   success: "Withdraw sent",
   error: "Withdraw rejected",
   info: "Withdraw cancelled",
+};
+const DEPOSIT_TITLES: TitleBySeverity = {
+  success: "Deposit received",
+  error: "Deposit rejected",
+  pending: "Deposit in progress",
 };
 
 export function createWithdrawNotification(message: WalletUpdateMessage): AppNotification | undefined {
   const status = message.JSONdata?.status;
   if (message.label !== undefined && SILENT_WITHDRAWAL_LABELS.has(message.label)) return undefined;
   if (status !== undefined && SILENT_WITHDRAWAL_STATUSES.has(status)) return undefined;
-  const notificationSeverity = withdrawSeverity(status);
+  const notificationSeverity = severityOf(status, WITHDRAW_SEVERITIES);
   return localNotification({
     title: WITHDRAW_TITLES[notificationSeverity] ?? "",
     message: amountAndTicker(message),
@@ -44,25 +49,8 @@ export function createWithdrawNotification(message: WalletUpdateMessage): AppNot
   });
 }
 
-function depositSeverity(status: string | undefined): NotificationSeverity {
-  switch (status) {
-    case "rejected":
-      return "error";
-    case "pending":
-      return "pending";
-    default:
-      return "success";
-  }
-}
-
-const DEPOSIT_TITLES: Partial<Record<NotificationSeverity, string>> = {
-  success: "Deposit received",
-  error: "Deposit rejected",
-  pending: "Deposit in progress",
-};
-
 export function createDepositNotification(message: WalletUpdateMessage): AppNotification {
-  const notificationSeverity = depositSeverity(message.JSONdata?.status);
+  const notificationSeverity = severityOf(message.JSONdata?.status, DEPOSIT_SEVERITIES);
   return localNotification({
     title: DEPOSIT_TITLES[notificationSeverity] ?? "",
     message: amountAndTicker(message),
@@ -77,7 +65,7 @@ export function createTgeNotification(message: WalletUpdateMessage): AppNotifica
   return localNotification({
     title: "Transactions",
     message: notes ? `${amountAndTicker(message)} ${notes}` : amountAndTicker(message),
-    notificationSeverity: message.JSONdata?.status === "pending" ? "pending" : "success",
+    notificationSeverity: severityOf(message.JSONdata?.status, TGE_SEVERITIES),
     notificationType: "withdraw",
   });
 }

@@ -7,6 +7,7 @@ import { orbivexApi } from "../../../api/orbivexApi";
 import { orbivexWebsiteApi } from "../../../api/orbivexWebsiteApi";
 import { createTestStore, type StoreOptions } from "../../../components/testing/renderWithStore";
 import { loginAction } from "../../../store/authentication/authenticationSlice";
+import { installFakeExchange } from "./fakeExchange";
 
 export const TEST_SESSION_TOKEN = "session-token-1";
 export const TEST_USER = { email: "dana@orbivex.test", userId: "100001", fullName: "Dana Demo" };
@@ -39,6 +40,8 @@ function recordRequests(): { middleware: Middleware; started: RecordedRequests }
   return { middleware, started: { endpoints, settled, clear } };
 }
 
+export type SignedInTestApp = ReturnType<typeof createSignedInTestApp>;
+
 /**
  * The app's store, signed in unless asked otherwise, recording the start and answer of every request, and
  * a way to render the signed-in hooks inside it. Call `cleanUp` after each test.
@@ -56,6 +59,43 @@ export function createSignedInTestApp(options: StoreOptions & { signedIn?: boole
     cleanUp: () => {
       store.dispatch(orbivexApi.util.resetApiState());
       store.dispatch(orbivexWebsiteApi.util.resetApiState());
+    },
+  };
+}
+
+interface SignedInTestSetUp {
+  /** Fakes the clock of timers, not of promise callbacks. */
+  fakeClock?: boolean;
+  answerFor?: Parameters<typeof installFakeExchange>[0];
+}
+
+/**
+ * For the test file that calls it at its top level: before each test a fake exchange and a
+ * signed-in app (and a fake clock when asked); after it, all of them undone.
+ */
+export function setUpSignedInTestApp({ fakeClock = false, answerFor }: SignedInTestSetUp = {}) {
+  let current: { app: SignedInTestApp; exchange: ReturnType<typeof installFakeExchange> } | undefined;
+  beforeEach(() => {
+    if (fakeClock) jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] });
+    const exchange = installFakeExchange(answerFor);
+    current = { exchange, app: createSignedInTestApp() };
+  });
+  afterEach(() => {
+    current?.app.cleanUp();
+    current?.exchange.restore();
+    current = undefined;
+    if (fakeClock) jest.useRealTimers();
+  });
+  const running = () => {
+    if (!current) throw new Error("The signed-in app exists only within a test");
+    return current;
+  };
+  return {
+    get app() {
+      return running().app;
+    },
+    get exchange() {
+      return running().exchange;
     },
   };
 }

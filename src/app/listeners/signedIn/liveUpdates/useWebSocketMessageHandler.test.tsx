@@ -1,7 +1,6 @@
 import { act, waitFor } from "@testing-library/react-native";
 
-import { installFakeExchange } from "../../testing/fakeExchange";
-import { createSignedInTestApp } from "../../testing/signedInTestApp";
+import { setUpSignedInTestApp } from "../../testing/signedInTestApp";
 import { useWebSocketMessageHandler } from "./useWebSocketMessageHandler";
 
 jest.mock("../../../buildConfiguration", () => require("../../../../api/testing/testBuildConfiguration"));
@@ -12,21 +11,10 @@ const deposit = (amount: number) =>
     walletUpdate: { description: "Deposit", amount, currency: "EUR", JSONdata: { status: "completed" } },
   });
 
-let exchange: ReturnType<typeof installFakeExchange>;
-let app: ReturnType<typeof createSignedInTestApp>;
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] });
-  exchange = installFakeExchange();
-  app = createSignedInTestApp();
-});
-afterEach(() => {
-  app.cleanUp();
-  exchange.restore();
-  jest.useRealTimers();
-});
+const testApp = setUpSignedInTestApp({ fakeClock: true });
 
 function renderHandler() {
-  const rendered = app.renderSignedInHook(useWebSocketMessageHandler);
+  const rendered = testApp.app.renderSignedInHook(useWebSocketMessageHandler);
   const receive = (data: unknown) => act(() => rendered.result.current.onMessageHandler({ data }));
   return { ...rendered, receive };
 }
@@ -39,20 +27,20 @@ describe("useWebSocketMessageHandler", () => {
       act(() => jest.advanceTimersByTime(1000));
     }
     act(() => jest.advanceTimersByTime(1999));
-    expect(app.started.endpoints).toEqual([]);
+    expect(testApp.app.started.endpoints).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    expect(app.started.endpoints).toEqual(REFRESH);
-    await waitFor(() => expect(app.started.settled).toHaveLength(REFRESH.length));
+    expect(testApp.app.started.endpoints).toEqual(REFRESH);
+    await waitFor(() => expect(testApp.app.started.settled).toHaveLength(REFRESH.length));
     act(() => jest.advanceTimersByTime(10_000));
-    expect(app.started.endpoints).toEqual(REFRESH);
-    expect(app.store.getState().notifications.allIds).toHaveLength(3);
+    expect(testApp.app.started.endpoints).toEqual(REFRESH);
+    expect(testApp.app.store.getState().notifications.allIds).toHaveLength(3);
   });
 
   it("a new referral arms the rate-app prompt and adds an Affiliate notification at the head", () => {
     const { receive } = renderHandler();
     receive(deposit(1));
     receive(JSON.stringify({ newReferral: { tier: 2 } }));
-    const { notifications, rateApp } = app.store.getState();
+    const { notifications, rateApp } = testApp.app.store.getState();
     expect(rateApp.trigerCondition).toBe("should_show");
     expect(notifications.byId[notifications.allIds[0]!]).toMatchObject({
       title: "Affiliate",
@@ -70,8 +58,8 @@ describe("useWebSocketMessageHandler", () => {
     const { receive } = renderHandler();
     receive(data);
     act(() => jest.advanceTimersByTime(5000));
-    expect(app.started.endpoints).toEqual([]);
-    expect(app.store.getState().notifications.allIds).toEqual([]);
+    expect(testApp.app.started.endpoints).toEqual([]);
+    expect(testApp.app.store.getState().notifications.allIds).toEqual([]);
   });
 
   it("a refresh still pending when the listener unmounts (a logout) is dropped", () => {
@@ -80,6 +68,6 @@ describe("useWebSocketMessageHandler", () => {
     act(() => jest.advanceTimersByTime(2000));
     unmount();
     act(() => jest.advanceTimersByTime(5000));
-    expect(app.started.endpoints).toEqual([]);
+    expect(testApp.app.started.endpoints).toEqual([]);
   });
 });
