@@ -1,5 +1,6 @@
 import { act, renderHook } from "@testing-library/react-native";
 
+import { mutationFulfilled, queryFulfilled } from "../../../api/testing/endpointActions";
 import type { StoreOptions } from "../../../components/testing/renderWithStore";
 import type { AssetTickerSelection } from "../../../components";
 import type { SwapBottomTabParams } from "../../../navigation/routeParams";
@@ -9,6 +10,7 @@ import {
   pricesPoll,
   ratesPoll,
   storeWrapper,
+  SWAP_ASSETS,
   SWAP_RATES,
 } from "../testing/swapTestStore";
 import { useSwap } from "./useSwap";
@@ -243,6 +245,25 @@ describe("useSwap", () => {
       store.dispatch(ratesPoll({ SOL: 123 }));
     });
     expect(result.current.baseAssetAmount).toBe(before);
+  });
+
+  it("catches up with the account data when it arrives after the form was made", () => {
+    const { result, store } = renderSwap(undefined, {
+      marketData: { marketDataById: {} },
+      wallets: { assetWallet: { allIds: [], byId: {} } },
+    });
+    act(() => result.current.updateQuoteAmount("100"));
+    expect(result.current.errorMessage).toBe("Insufficient Balance");
+    expect(result.current.baseAssetAmount).toMatchObject({ decimalPlaces: 2, amount: "0.00" });
+    act(() => {
+      store.dispatch(queryFulfilled("tradedAssets", Object.values(SWAP_ASSETS)));
+      store.dispatch(
+        mutationFulfilled("getWallets", { list: [{ currency: "EUR", balance: 1000, reserved: 0 }] }),
+      );
+    });
+    expect(result.current.quoteAssetAmount).toMatchObject({ amount: "100", availableBalance: 1000 });
+    expect(result.current.baseAssetAmount).toMatchObject({ decimalPlaces: 8, amount: "0.00165016" });
+    expect(result.current.errorMessage).toBe("");
   });
 
   it.each([

@@ -3,10 +3,15 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from "react"
 import { useTranslation } from "react-i18next";
 import { useStore } from "react-redux";
 
+import { useAppSelector } from "../../../app/store/hooks";
 import type { RootState } from "../../../app/store/rootReducer";
 import type { AssetTickerSelection } from "../../../components";
 import type { SwapBottomTabParams } from "../../../navigation/routeParams";
 import { isAssetTickerFiat } from "../../../store/model/pairs";
+import {
+  type AssetAmountInputData,
+  assetAmountInputSelector,
+} from "../../../store/selectors/assetAmountInputSelector";
 import {
   getEquivalentInputValue,
   getEURAmountInAsset,
@@ -117,6 +122,35 @@ function withRecomputedSide(form: SwapForm, rates: SwapRates): SwapForm {
     },
   };
 }
+
+function withSideFacts(side: SwapAssetAmount, facts: AssetAmountInputData | null): SwapAssetAmount {
+  if (!facts) return side;
+  const { decimalPlaces, maxSwap, availableBalance } = facts;
+  if (
+    side.decimalPlaces === decimalPlaces &&
+    side.maxSwap === maxSwap &&
+    side.availableBalance === availableBalance
+  ) {
+    return side;
+  }
+  return { ...side, decimalPlaces, maxSwap, availableBalance };
+}
+
+/** The listed decimals, limit and balance of both sides' assets; amounts and tickers stay. */
+function withListedFacts(
+  form: SwapForm,
+  baseFacts: AssetAmountInputData | null,
+  quoteFacts: AssetAmountInputData | null,
+): SwapForm {
+  const baseAssetAmount = withSideFacts(form.baseAssetAmount, baseFacts);
+  const quoteAssetAmount = withSideFacts(form.quoteAssetAmount, quoteFacts);
+  if (baseAssetAmount === form.baseAssetAmount && quoteAssetAmount === form.quoteAssetAmount) return form;
+  return { ...form, baseAssetAmount, quoteAssetAmount };
+}
+
+const haveDecimalsMoved = (before: SwapForm, after: SwapForm) =>
+  before.baseAssetAmount.decimalPlaces !== after.baseAssetAmount.decimalPlaces ||
+  before.quoteAssetAmount.decimalPlaces !== after.quoteAssetAmount.decimalPlaces;
 
 /** All that can be given: the balance, or in portfolio mode at most the 500 EUR cap. */
 function maximumGivenAmount(form: SwapForm, rates: SwapRates): string {
@@ -242,17 +276,51 @@ export function useSwap(prepareViewKey = ""): SwapControls {
     [initialValues],
   );
 
-  // At creation and whenever one of the three rates moves, the side not edited last follows. The
-  // form is brought up to date while rendering, so no frame shows amounts of the old rate.
+  // The store's facts of each side's asset: a form opened before the account data arrived (a link
+  // straight to the tab) or kept open across a wallet refresh catches up with them.
+  const baseListed = useAppSelector((state) =>
+    assetAmountInputSelector(state, form.baseAssetAmount.assetTicker, false, false),
+  );
+  const quoteListed = useAppSelector((state) =>
+    assetAmountInputSelector(state, form.quoteAssetAmount.assetTicker, false, false),
+  );
+  const listed = {
+    baseTicker: form.baseAssetAmount.assetTicker,
+    baseListed,
+    quoteTicker: form.quoteAssetAmount.assetTicker,
+    quoteListed,
+  };
+  const [listedFollowed, setListedFollowed] = useState(listed);
+
+  // At creation and whenever one of the three rates moves, the side not edited last follows.
   const followedRates = [
     rates.exchangePairRate.rate,
     rates.fiatEquivalentEURate?.rate,
     rates.quoteEURRate?.rate,
   ] as const;
   const [ratesFollowed, setRatesFollowed] = useState<typeof followedRates | null>(null);
-  if (ratesFollowed === null || followedRates.some((rate, index) => rate !== ratesFollowed[index])) {
-    setRatesFollowed(followedRates);
-    setForm(withRecomputedSide(form, rates));
+
+  // Both are brought into the form while rendering, so no frame shows amounts of the old state.
+  const listedMoved = (Object.keys(listed) as (keyof typeof listed)[]).some(
+    (key) => listed[key] !== listedFollowed[key],
+  );
+  const ratesMoved =
+    ratesFollowed === null || followedRates.some((rate, index) => rate !== ratesFollowed[index]);
+  if (listedMoved || ratesMoved) {
+    let next = form;
+    if (listedMoved) {
+      setListedFollowed(listed);
+      // A new ticker brought its facts with the pick; only the same asset's facts are taken up.
+      if (
+        listed.baseTicker === listedFollowed.baseTicker &&
+        listed.quoteTicker === listedFollowed.quoteTicker
+      ) {
+        next = withListedFacts(next, baseListed, quoteListed);
+      }
+    }
+    if (ratesMoved) setRatesFollowed(followedRates);
+    if (ratesMoved || haveDecimalsMoved(form, next)) next = withRecomputedSide(next, rates);
+    if (next !== form) setForm(next);
   }
 
   // A sale asked for by the route: the parameter is set back first, then the form flips once.
