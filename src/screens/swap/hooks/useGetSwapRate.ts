@@ -24,33 +24,18 @@ export function useGetSwapRate(baseTicker: string, quoteTicker: string, side: Sw
     priceByPair(state, pairOf(quoteTicker, DEFAULT_CURRENCY)),
   );
   const isFiatPair = useAppSelector((state) => swapRatesConfigSelector(state, baseTicker, quoteTicker));
-  const { rate } = useMemo(
-    () =>
-      getPairSwapRate({
-        baseTicker,
-        quoteTicker,
-        side,
-        isFiatPair,
-        directSpotPrice,
-        indirectSpotPrice,
-        baseEURSpotPrice,
-        quoteEURSpotPrice,
-        baseFXRate,
-        quoteFXRate,
-      }),
-    [
-      baseTicker,
-      quoteTicker,
-      side,
-      isFiatPair,
-      directSpotPrice,
-      indirectSpotPrice,
-      baseEURSpotPrice,
-      quoteEURSpotPrice,
-      baseFXRate,
-      quoteFXRate,
-    ],
-  );
-  // A new record only for a new rate: an input that moves without moving the rate changes nothing.
+  // Cheap enough to work out on every render; only a new rate makes a new record.
+  const { rate } = getPairSwapRate({
+    baseTicker,
+    quoteTicker,
+    side,
+    isFiatPair,
+    directSpotPrice,
+    indirectSpotPrice,
+    baseEURSpotPrice,
+    quoteEURSpotPrice,
+    baseFXRate,
+    quoteFXRate,
+  });
   return useMemo(() => ({ rate, base: baseTicker, quote: quoteTicker }), [rate, baseTicker, quoteTicker]);
 }

@@ -39,26 +39,8 @@ export interface PrepareProps {
 
 /** The swap form: what is given, its fiat value, what is received, Flip, Max and Review. */
 export function Prepare({ prepareSwap, prepareViewKey }: PrepareProps) {
-  const {
-    baseAssetAmount,
-    quoteAssetAmount,
-    quoteAssetEquivalentAmount,
-    baseAssetTickerDecimalPlaces,
-    quoteAssetTickerDecimalPlaces,
-    maximumBaseAmount,
-    canSwap,
-    errorMessage,
-    lastEditedField,
-    isPortfolioSwap,
-    updateBaseAmount,
-    updateQuoteAmount,
-    updateQuoteEquivalentAmount,
-    updateBaseAssetTicker,
-    updateQuoteAssetTicker,
-    switchAssets,
-    updateToMaximumBaseAmount,
-    setSwapToPortfolio,
-  } = useSwap(prepareViewKey);
+  const swap = useSwap(prepareViewKey);
+  const { baseAssetAmount, quoteAssetAmount, lastEditedField, isPortfolioSwap } = swap;
 
   const onReview = useCallback(
     () =>
@@ -78,18 +60,18 @@ export function Prepare({ prepareSwap, prepareViewKey }: PrepareProps) {
         testID="swap-given"
         labelTranslationKey="swap_screen_asset_input_label_from"
         assetAmount={quoteAssetAmount}
-        decimalPlaces={quoteAssetTickerDecimalPlaces}
-        onChangeText={updateQuoteAmount}
-        onAssetTickerChange={updateQuoteAssetTicker}
+        decimalPlaces={swap.quoteAssetTickerDecimalPlaces}
+        onChangeText={swap.updateQuoteAmount}
+        onAssetTickerChange={swap.updateQuoteAssetTicker}
         fiatOnly={isPortfolioSwap}
-        isInvalid={!canSwap && errorMessage !== ""}
+        isInvalid={!swap.canSwap && swap.errorMessage !== ""}
       />
       <Spacer height={1} />
       <AssetEquivalentAmountInput
         testID="swap-equivalent"
         assetAmount={quoteAssetAmount}
-        assetEquivalentAmount={quoteAssetEquivalentAmount}
-        onChangeText={updateQuoteEquivalentAmount}
+        assetEquivalentAmount={swap.quoteAssetEquivalentAmount}
+        onChangeText={swap.updateQuoteEquivalentAmount}
       />
       <SidesDivider />
       <Spacer height={1} />
@@ -97,34 +79,34 @@ export function Prepare({ prepareSwap, prepareViewKey }: PrepareProps) {
         testID="swap-received"
         labelTranslationKey="swap_screen_asset_input_label_to"
         assetAmount={baseAssetAmount}
-        decimalPlaces={baseAssetTickerDecimalPlaces}
-        onChangeText={updateBaseAmount}
-        onAssetTickerChange={updateBaseAssetTicker}
+        decimalPlaces={swap.baseAssetTickerDecimalPlaces}
+        onChangeText={swap.updateBaseAmount}
+        onAssetTickerChange={swap.updateBaseAssetTicker}
         isPortfolioSwap={isPortfolioSwap}
-        onPortfolioSelected={setSwapToPortfolio}
+        onPortfolioSelected={swap.setSwapToPortfolio}
       />
       <Spacer height={2} />
       <Row justifyContent="space-between">
-        {isPortfolioSwap ? <View /> : <FlipChip onPress={switchAssets} />}
+        {isPortfolioSwap ? <View /> : <FlipChip onPress={swap.switchAssets} />}
         <MaxChip
-          availableBalance={maximumBaseAmount}
+          availableBalance={swap.maximumBaseAmount}
           assetTicker={quoteAssetAmount.assetTicker}
-          isExceeded={maximumBaseAmount < convertToNumber(quoteAssetAmount.amount)}
-          onPress={updateToMaximumBaseAmount}
+          isExceeded={swap.maximumBaseAmount < convertToNumber(quoteAssetAmount.amount)}
+          onPress={swap.updateToMaximumBaseAmount}
         />
       </Row>
       <Spacer expand minHeight={2} />
-      {errorMessage === "" ? (
+      {swap.errorMessage === "" ? (
         <Button
           testID="swap-review"
           title="swap_screen_prepare_button_prepare"
           iconLeft={SearchIcon}
-          disabled={!canSwap}
+          disabled={!swap.canSwap}
           onPress={onReview}
         />
       ) : (
         <Button testID="swap-review" disabled textColor="errorLight" textTransform="none">
-          {errorMessage}
+          {swap.errorMessage}
         </Button>
       )}
       <Spacer height={3} />
