@@ -2,12 +2,15 @@ import js from "@eslint/js";
 import reactHooks from "eslint-plugin-react-hooks";
 import tseslint from "typescript-eslint";
 
+import nativeOnlyPackages from "./config/nativeOnlyPackages.cjs";
+
 export default tseslint.config(
   {
     ignores: [
       "node_modules/",
       "dist/",
       "dist-dev/",
+      "dist-phone/",
       ".expo/",
       "test-results/",
       "playwright-report/",
@@ -31,7 +34,28 @@ export default tseslint.config(
       // Route handlers and adapters are async by contract even when they answer at once.
       "@typescript-eslint/require-await": "off",
       "@typescript-eslint/consistent-type-imports": ["error", { fixStyle: "inline-type-imports" }],
+      // The same list the dependency rules check (native-only-packages-in-platform), shown in the editor.
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: nativeOnlyPackages.map((name) => ({
+            group: [name, `${name}/*`],
+            message: "Only its layer in src/platform/ imports a native-only package; import that layer.",
+          })),
+        },
+      ],
+      "max-lines": ["error", { max: 500 }],
     },
+  },
+  {
+    // The layers over the phone's facilities, and the Jest set-up that fakes those packages.
+    files: ["src/platform/**", "jest/**"],
+    rules: { "no-restricted-imports": "off" },
+  },
+  {
+    // Long by nature, one entry after another: the string tables, the icon drawings and test fixtures.
+    files: ["src/i18n/strings/**", "src/theme/icons/*Icons.tsx", "**/fixtures/**"],
+    rules: { "max-lines": "off" },
   },
   {
     files: ["**/*.js", "**/*.cjs", "**/*.mjs"],

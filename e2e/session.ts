@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 
-import { DEFAULT_ACCOUNT } from "../sandbox/fixtures/accounts";
+import { DEFAULT_ACCOUNT_EMAIL } from "../sandbox/fixtures/accounts";
 import type { RunningSandbox } from "../sandbox/server";
 
 export interface SeededSession {
@@ -21,7 +21,7 @@ export async function seedSession(
   { lastUsedAgoMs = 0, pin }: SeededSession,
 ) {
   const token = sandbox.state.demoSession();
-  const email = DEFAULT_ACCOUNT.email;
+  const email = DEFAULT_ACCOUNT_EMAIL;
   await page.addInitScript(
     ({ token, email, pin, lastSessionTime }) => {
       if (sessionStorage.getItem("e2e-session-seeded")) return;

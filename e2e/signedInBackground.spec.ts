@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { DEFAULT_ACCOUNT } from "../sandbox/fixtures/accounts";
+import { DEFAULT_ACCOUNT_EMAIL } from "../sandbox/fixtures/accounts";
 import type { RunningSandbox } from "../sandbox/server";
 import type { RecordedRequest } from "../sandbox/state";
 import { expect, test } from "./harness";
@@ -86,7 +86,7 @@ test("a swap made elsewhere pushes a wallet update, and balances, wallets, histo
 }) => {
   const { requests } = devSandbox.state;
   await openSignedIn(page, devSandbox);
-  await expect.poll(() => devSandbox.hub.connections(DEFAULT_ACCOUNT.email)).toBe(1);
+  await expect.poll(() => devSandbox.hub.connections(DEFAULT_ACCOUNT_EMAIL)).toBe(1);
   await expect.poll(() => matching(requests, RATES).length).toBeGreaterThanOrEqual(2);
 
   const before = requests.length;

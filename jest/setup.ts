@@ -25,6 +25,7 @@ jest.mock("../src/platform/biometrics", () => require("./mocks/biometrics"));
 jest.mock("../src/platform/fileUpload", () => require("./mocks/fileUpload"));
 jest.mock("../src/platform/keepAwake", () => require("./mocks/keepAwake"));
 jest.mock("../src/platform/pushNotifications", () => require("./mocks/pushNotifications"));
+jest.mock("../src/platform/clipboard", () => require("./mocks/clipboard"));
 // Jest's environment has no WebSocket; the app's sockets reach no server here.
 globalThis.WebSocket = require("./mocks/webSocket").FakeWebSocket;
 // The in-memory platform fakes start every test afresh.
@@ -35,6 +36,7 @@ afterEach(() => {
   require("./mocks/biometrics").resetBiometricsFake();
   require("./mocks/fileUpload").clearUploadsFake();
   require("./mocks/pushNotifications").pushFake.reset();
+  require("./mocks/clipboard").resetClipboardFake();
   require("./mocks/webSocket").FakeWebSocket.reset();
 });
 // The preset's stand-in for the native crypto module gives no UUIDs; transactions need distinct ids.

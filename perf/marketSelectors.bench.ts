@@ -14,16 +14,11 @@ import {
   sentimentListSelector,
 } from "../src/store/marketData/marketDataSelectors";
 import { INITIAL_MARKET_DATA_STATE, type MarketDataState } from "../src/store/marketData/marketDataState";
-import {
-  withListedAssets,
-  withMarketInfo,
-  withMarkets,
-  withPrices,
-  withRates,
-} from "../src/store/marketData/marketDataUpdates";
+import { withListedAssets, withMarketInfo, withMarkets } from "../src/store/marketData/marketDataUpdates";
 import type { AssetData } from "../src/store/model/assets";
 import type { GraphPoint } from "../src/store/priceSeries/chartData";
 import { getDownSampledData } from "../src/store/priceSeries/downSampling";
+import { poll, type PollAnswers, pollAnswersFor } from "./pricePolls";
 
 const ASSET_COUNT = 2_000;
 const PRICE_COUNT = 5_000;
@@ -48,33 +43,12 @@ function listedAssets(round: number): AssetData[] {
 const marketsAnswer = (round: number) =>
   tickers.map((ticker, index) => ({ pair: `${ticker}EUR`, precision: (index + round) % 7, margin: false }));
 
-interface PollAnswers {
-  rates: Record<string, number>;
-  prices: { latestPrices: { pair: string; price: number; bid: number; ask: number }[]; "24hInfo": object[] };
-}
-
-// 2,000 EUR pairs and 3,000 cross pairs; the rates agree with the EUR prices, as the exchange's do.
-function pollAnswers(step: number): PollAnswers {
-  const pairs = [
-    ...tickers.map((ticker) => `${ticker}EUR`),
-    ...tickers.flatMap((ticker) => CROSS_QUOTES.map((quote) => `${ticker}${quote}`)),
-  ].slice(0, PRICE_COUNT);
-  const latestPrices = pairs.map((pair, index) => {
-    const price = Number((1 + (index % 997) / 7 + step / 1000).toFixed(6));
-    return { pair, price, bid: price, ask: price };
-  });
-  const rates = Object.fromEntries([
-    ["EUR", 1],
-    ...latestPrices
-      .filter(({ pair }) => pair.endsWith("EUR"))
-      .map(({ pair, price }) => [pair.slice(0, -3), price]),
-  ]) as Record<string, number>;
-  const dayFigures = latestPrices.map((_, index) => ({ v: index * 10, delta: (index % 21) - 10 }));
-  return { rates, prices: { latestPrices, "24hInfo": dayFigures } };
-}
-
-const poll = (state: MarketDataState, answers: PollAnswers) =>
-  withPrices(withRates(state, answers.rates), answers.prices);
+// 2,000 EUR pairs and 3,000 cross pairs.
+const pricedPairs = [
+  ...tickers.map((ticker) => `${ticker}EUR`),
+  ...tickers.flatMap((ticker) => CROSS_QUOTES.map((quote) => `${ticker}${quote}`)),
+].slice(0, PRICE_COUNT);
+const pollAnswers = (step: number) => pollAnswersFor(pricedPairs, step);
 
 const rootOf = (marketData: MarketDataState) => ({ marketData });
 type Root = ReturnType<typeof rootOf>;

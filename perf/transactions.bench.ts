@@ -7,12 +7,12 @@
  */
 import { performance } from "node:perf_hooks";
 
-import { getTransactionSections } from "../src/screens/transactionHistory/transactionSections";
 import { CustomDateRange } from "../src/store/model/customDateRange";
 import type { TransactionType } from "../src/store/model/transactionType";
 import type { Transaction } from "../src/store/wallets/transaction";
 import type { TransactionFilter } from "../src/store/wallets/transactionFilters";
 import { filterTransactionIds } from "../src/store/wallets/transactionListSelectors";
+import { getTransactionSections } from "../src/store/wallets/transactionSections";
 
 const SIZES = [1_000, 10_000] as const;
 const ALLOWED_GROWTH = 3;

@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 
-import { DEMO_ACCOUNTS, type SandboxAccount } from "./fixtures/accounts";
+import { DEFAULT_ACCOUNT_EMAIL, type SandboxAccount, seedDemoAccounts } from "./fixtures/accounts";
 
 /** A sign-in from a new device, waiting for the e-mailed authorisation link. */
 export interface PendingDevice {
@@ -25,7 +25,9 @@ function emailKey(email: string): string {
 
 /** Accounts, devices and pending sign-in steps of the sandbox exchange. */
 export class SandboxAuthentication {
-  /** Accounts made by sign-up, beside the fixed demo accounts. */
+  /** This server's own copies of the demo accounts. */
+  private demoAccounts = seedDemoAccounts();
+  /** Accounts made by sign-up, beside the demo accounts. */
   private readonly signedUp = new Map<string, SandboxAccount>();
   private readonly confirmedEmails = new Set<string>();
   private readonly authorizedDevices = new Map<string, Set<string>>();
@@ -45,7 +47,12 @@ export class SandboxAuthentication {
 
   findAccount(email: string): SandboxAccount | undefined {
     const key = emailKey(email);
-    return DEMO_ACCOUNTS.find((account) => emailKey(account.email) === key) ?? this.signedUp.get(key);
+    return this.demoAccounts.find((account) => emailKey(account.email) === key) ?? this.signedUp.get(key);
+  }
+
+  /** The demo account that tests and the demo sign in with. */
+  defaultAccount(): SandboxAccount {
+    return this.findAccount(DEFAULT_ACCOUNT_EMAIL)!;
   }
 
   addAccount(account: SandboxAccount): void {
@@ -138,6 +145,7 @@ export class SandboxAuthentication {
   }
 
   reset(): void {
+    this.demoAccounts = seedDemoAccounts();
     this.signedUp.clear();
     this.confirmedEmails.clear();
     this.authorizedDevices.clear();

@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
 
 import { SandboxAuthentication } from "./authenticationState";
-import { DEFAULT_ACCOUNT, restoreDemoAccounts, type SandboxAccount } from "./fixtures/accounts";
+import type { SandboxAccount } from "./fixtures/accounts";
 
 /** Switches a test sets through the control route. */
 export interface Scenario {
@@ -45,11 +45,10 @@ export class SandboxState {
     this.sessions.clear();
     this.requests.length = 0;
     this.authentication.reset();
-    restoreDemoAccounts();
   }
 
   /** A fixed session for the demo account, handy for tests that start signed in. */
   demoSession(): string {
-    return this.openSession(DEFAULT_ACCOUNT);
+    return this.openSession(this.authentication.defaultAccount());
   }
 }

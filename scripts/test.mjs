@@ -1,23 +1,53 @@
-// npm test: installs what is missing, then lint, typecheck, Jest (the date suites once more under a
-// second time zone), the benchmarks' checks, the web builds and the end-to-end suite.
-import { spawnSync } from "node:child_process";
+// npm test: installs what is missing, then lint, the dependency rules, typecheck, Jest (the date
+// suites once more under a second time zone), the benchmarks' checks, the web builds, the phone
+// exports and the end-to-end suite.
+import { spawn, spawnSync } from "node:child_process";
 
 import { ensureChromium, ensureNodeModules } from "./ensureInstalled.mjs";
+
+// Steps running in the background, stopped when another step fails.
+const background = new Set();
+
+function fail(name, status) {
+  for (const child of background) child.kill();
+  console.error(`== ${name} failed`);
+  process.exit(status ?? 1);
+}
 
 function step(name, command, args, env = {}) {
   console.log(`\n== ${name}`);
   const result = spawnSync(command, args, { stdio: "inherit", env: { ...process.env, ...env } });
-  if (result.status !== 0) {
-    console.error(`== ${name} failed`);
-    process.exit(result.status ?? 1);
-  }
+  if (result.status !== 0) fail(name, result.status);
+}
+
+/** Starts a step whose output is held back and printed whole by `finish`, so it can run beside others. */
+function startStep(name, command, args) {
+  const child = spawn(command, args, { stdio: ["ignore", "pipe", "pipe"] });
+  background.add(child);
+  let output = "";
+  child.stdout.on("data", (chunk) => (output += chunk));
+  child.stderr.on("data", (chunk) => (output += chunk));
+  const status = new Promise((resolve) => child.on("close", (code) => resolve(code ?? 1)));
+  return async function finish() {
+    const code = await status;
+    background.delete(child);
+    console.log(`\n== ${name}`);
+    process.stdout.write(output);
+    if (code !== 0) fail(name, code);
+  };
 }
 
 ensureNodeModules();
 await ensureChromium();
+// The phone exports are mostly Metro's workers; they run while lint and typecheck keep one core busy.
+const finishPhoneExports = startStep("phone exports (Android and iOS, Hermes)", "node", [
+  "scripts/export-phone.mjs",
+]);
 step("lint", "npx", ["eslint", ".", "--max-warnings", "0"]);
 step("prettier", "npx", ["prettier", "--check", "."]);
+step("dependency rules (web, Android and iOS resolution)", "node", ["scripts/check-dependencies.mjs"]);
 step("typecheck", "npx", ["tsc", "--noEmit"]);
+await finishPhoneExports();
 step("jest", "npx", ["jest", "--ci"]);
 step("jest (second time zone)", "npm", ["run", "-s", "jest:tz"]);
 // The benchmarks print their costs and fail when an unchanged poll recomputes anything.

@@ -3,7 +3,6 @@
  */
 import { runInThisContext } from "node:vm";
 
-import { DEFAULT_ACCOUNT } from "../fixtures/accounts";
 import { type RunningSandbox, startSandbox } from "../server";
 
 // The native preset puts a stand-in in place of fetch; these tests talk to a real server.
@@ -11,7 +10,6 @@ const nodeFetch = runInThisContext("fetch") as typeof fetch;
 
 let sandbox: RunningSandbox;
 let token: string;
-const original = { ...DEFAULT_ACCOUNT };
 
 async function call(method: string, body?: unknown, auth = true) {
   const headers: Record<string, string> = { "content-type": "application/json" };
@@ -30,8 +28,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  // The demo account is shared by every sandbox of the process.
-  Object.assign(DEFAULT_ACCOUNT, original);
   await sandbox.close();
 });
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from "fastify";
 
 import { accountServicesOf } from "../accountServices";
 import { exchangeOf } from "../exchange";
-import { DEFAULT_ACCOUNT } from "../fixtures/accounts";
+import { DEFAULT_ACCOUNT_EMAIL } from "../fixtures/accounts";
 import { answerRefusals, Refusal } from "../refusal";
 import type { SandboxState } from "../state";
 import { bookWalletMovements } from "../walletMovements";
@@ -21,7 +21,7 @@ export function registerSwapControlRoutes(
   app.post("/__sandbox/swap", async (request, reply) =>
     answerRefusals(reply, () => {
       const fields = fieldsOf(request.body);
-      const account = state.authentication.findAccount(textField(fields, "email") ?? DEFAULT_ACCOUNT.email);
+      const account = state.authentication.findAccount(textField(fields, "email") ?? DEFAULT_ACCOUNT_EMAIL);
       if (!account) throw new Refusal(404, "Unknown account");
       const sellingCurrency = textField(fields, "sellingCurrency");
       const buyingCurrency = textField(fields, "buyingCurrency");

@@ -8,7 +8,7 @@ import {
 
 import { REST_API_URL } from "../app/configuration";
 import { deviceTokenSelector } from "../store/authentication/authenticationSelectors";
-import type { AuthenticationState } from "../store/authentication/authenticationSlice";
+import type { AuthenticationState } from "../store/authentication/authenticationState";
 import { NETWORK_FAILURE_TEXT } from "./networkFailureText";
 import { isRefusedPath, type RefusedPath } from "./pathSegment";
 import { prepareRequestHeaders } from "./requestHeaders";

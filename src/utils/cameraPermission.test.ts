@@ -1,26 +1,23 @@
-import { Camera, type PermissionResponse } from "expo-camera";
-
+import { cameraPermission } from "../platform/permissions";
+import type { PermissionStatus } from "../platform/permissions/types";
 import { CameraPermissionResult, checkCameraPermission } from "./cameraPermission";
 
-const getPermission = jest.mocked(Camera.getCameraPermissionsAsync);
-const requestPermission = jest.mocked(Camera.requestCameraPermissionsAsync);
+jest.mock("../platform/permissions", () => ({
+  cameraPermission: { check: jest.fn(), request: jest.fn() },
+}));
 
-const response = (status: string, canAskAgain: boolean): PermissionResponse =>
-  ({ status, granted: status === "granted", canAskAgain, expires: "never" }) as PermissionResponse;
-const granted = response("granted", true);
-const undetermined = response("undetermined", true);
-const deniedOnce = response("denied", true);
-const deniedForGood = response("denied", false);
+const getPermission = jest.mocked(cameraPermission.check);
+const requestPermission = jest.mocked(cameraPermission.request);
 
 afterEach(() => jest.clearAllMocks());
 
 describe("checkCameraPermission", () => {
-  it.each<[string, PermissionResponse, PermissionResponse | null, CameraPermissionResult]>([
-    ["already granted", granted, null, CameraPermissionResult.Granted],
-    ["blocked beforehand, without a dialog", deniedForGood, null, CameraPermissionResult.Blocked],
-    ["never asked, then allowed", undetermined, granted, CameraPermissionResult.Granted],
-    ["denied and refused again in the dialog", deniedOnce, deniedOnce, CameraPermissionResult.NotGranted],
-    ["refused for good in the dialog", undetermined, deniedForGood, CameraPermissionResult.NotGranted],
+  it.each<[string, PermissionStatus, PermissionStatus | null, CameraPermissionResult]>([
+    ["already granted", "granted", null, CameraPermissionResult.Granted],
+    ["blocked beforehand, without a dialog", "blocked", null, CameraPermissionResult.Blocked],
+    ["never asked, then allowed", "denied", "granted", CameraPermissionResult.Granted],
+    ["denied and refused again in the dialog", "denied", "denied", CameraPermissionResult.NotGranted],
+    ["refused for good in the dialog", "denied", "blocked", CameraPermissionResult.NotGranted],
   ])("%s", async (_case, checked, requested, expected) => {
     getPermission.mockResolvedValueOnce(checked);
     if (requested) requestPermission.mockResolvedValueOnce(requested);
@@ -40,8 +37,9 @@ describe("checkCameraPermission", () => {
     expect(requestPermission).not.toHaveBeenCalled();
   });
 
-  it("gives NotGranted when the camera service fails", async () => {
-    getPermission.mockRejectedValueOnce(new Error("no camera module"));
+  it("gives NotGranted when the camera service is unavailable", async () => {
+    getPermission.mockResolvedValueOnce("unavailable");
     await expect(checkCameraPermission()).resolves.toBe(CameraPermissionResult.NotGranted);
+    expect(requestPermission).not.toHaveBeenCalled();
   });
 });

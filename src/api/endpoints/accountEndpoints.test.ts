@@ -1,9 +1,10 @@
-import { configureStore, type UnknownAction } from "@reduxjs/toolkit";
+import { configureStore } from "@reduxjs/toolkit";
 
 import authentication from "../../store/authentication/authenticationSlice";
 import settings, { DEFAULT_SETTINGS, setPrivacyMode } from "../../store/settings/settingsSlice";
 import { orbivexApi } from "../orbivexApi";
-import { type FakeFetch, installFakeFetch, type SeenRequest } from "../testing/fakeFetch";
+import { setUpFakeEndpointServer } from "../testing/fakeEndpointServer";
+import type { SeenRequest } from "../testing/fakeFetch";
 import { PORTFOLIO_SWAP_TARGET } from "./swap/swapRecords";
 
 jest.mock("../../app/buildConfiguration", () => ({
@@ -25,34 +26,9 @@ function makeStore() {
   });
 }
 
-let server: FakeFetch;
-let store: ReturnType<typeof makeStore>;
-
-beforeEach(() => {
-  server = installFakeFetch();
-  store = makeStore();
-});
-afterEach(() => {
-  server.restore();
-  store.dispatch(orbivexApi.util.resetApiState());
-});
-
-type Outcome = { data?: unknown; error?: unknown };
+const endpointServer = setUpFakeEndpointServer(makeStore);
+const { send, onlyRequest } = endpointServer;
 const noSubscription = { subscribe: false } as const;
-
-async function send(
-  action: unknown,
-  answer: { status: number; body?: unknown; text?: string } = { status: 200, body: {} },
-) {
-  server.answer(answer);
-  const dispatch = store.dispatch as unknown as (action: UnknownAction) => Promise<Outcome>;
-  return dispatch(action as UnknownAction);
-}
-
-function onlyRequest(): SeenRequest {
-  expect(server.seen).toHaveLength(1);
-  return server.seen[0]!;
-}
 
 /** A JSON body as an object; a form body as its text; none as undefined. */
 function bodyOf(request: SeenRequest): unknown {
@@ -402,7 +378,7 @@ describe("the swap, payment, verification and account endpoints", () => {
   });
 
   it("sends the shared settings as the store holds them when the update starts, and nothing else", async () => {
-    store.dispatch(setPrivacyMode({ isPrivacyMode: true }));
+    endpointServer.store.dispatch(setPrivacyMode({ isPrivacyMode: true }));
     const result = await send(endpoints.updateAccountProfile.initiate({ type: "SETTINGS" }), {
       status: 200,
       body: { ignored: 1 },
@@ -432,70 +408,5 @@ describe("the swap, payment, verification and account endpoints", () => {
     expect(
       await send(endpoints.kycPhoneSubmit.initiate({ phoneNumber: "+3725550100" }), answer),
     ).toMatchObject(outcome);
-  });
-});
-
-describe("values from outside in a path", () => {
-  it.each<[string, () => unknown, string]>([
-    [
-      "an IBAN with a slash",
-      () => endpoints.deleteIban.initiate("EE38/../admin"),
-      "users/IBAN/EE38%2F..%2Fadmin",
-    ],
-    [
-      "a UK account with spaces",
-      () => endpoints.deleteIban.initiate("04-00-75 12345678"),
-      "users/IBAN/04-00-75%2012345678",
-    ],
-    [
-      "a swap id with a query",
-      () => endpoints.confirmSwap.initiate("s1?all=true"),
-      "exchange/swap/confirm/s1%3Fall%3Dtrue",
-    ],
-    ["an alert id with a fragment", () => endpoints.deletePriceAlert.initiate("7#x"), "price-alert/7%23x"],
-    [
-      "a notification id with a slash",
-      () => endpoints.updatePriceAlertNotificationAsRead.initiate({ notificationId: "a/b" }),
-      "price-alert-notification/a%2Fb/read",
-    ],
-    [
-      "an offer id with a slash",
-      () => endpoints.confirmDustConversion.initiate({ id: "../burn/1", currencies: [] }),
-      "dust-converter/confirm/..%2Fburn%2F1",
-    ],
-    [
-      "a KYC type with a query",
-      () => endpoints.kycStatusCheckMutation.initiate({ type: "natural?x=1" }),
-      "kyc/check/natural%3Fx%3D1",
-    ],
-    [
-      "a device id with a slash",
-      () => endpoints.signOutDevice.initiate({ deviceId: "a/b" }),
-      "devices/logout/a%2Fb",
-    ],
-    [
-      "a session hash with a query",
-      () => endpoints.logOutSession.initiate({ tokenHash: "h?x" }),
-      "account/force-logout/h%3Fx",
-    ],
-  ])("keeps %s inside its own segment", async (_name, initiate, path) => {
-    await send(initiate());
-    expect(onlyRequest().url).toBe(`${API}/${path}`);
-  });
-
-  it.each<[string, () => unknown]>([
-    ["an IBAN of two dots", () => endpoints.deleteIban.initiate("..")],
-    ["a swap id of one dot", () => endpoints.confirmSwap.initiate(".")],
-    ["a burn of the conversion ..", () => endpoints.dustConverterBurn.initiate({ id: "..", burn: 100 })],
-    ["an alert id ..", () => endpoints.deletePriceAlert.initiate("..")],
-    ["a two-factor section ..", () => endpoints.enable2FAsection.initiate(".." as "login")],
-    // An empty id would otherwise read as "every device" or "every session".
-    ["an empty device id", () => endpoints.signOutDevice.initiate({ deviceId: "" })],
-    ["an empty session hash", () => endpoints.logOutSession.initiate({ tokenHash: "" })],
-  ])("refuses %s, sending nothing", async (_name, initiate) => {
-    const dispatch = store.dispatch as unknown as (action: UnknownAction) => Promise<Outcome>;
-    const result = await dispatch(initiate() as UnknownAction);
-    expect(result.error).toEqual({ status: "CUSTOM_ERROR", error: "Refused request path" });
-    expect(server.seen).toHaveLength(0);
   });
 });

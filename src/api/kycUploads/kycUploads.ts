@@ -5,10 +5,9 @@ import {
   PLATFORM_VERSION,
   REST_API_URL,
 } from "../../app/configuration";
-import { store } from "../../app/store";
 import { uploadMultipart, type UploadFilePart, type UploadOutcome } from "../../platform/fileUpload";
-import { deviceTokenSelector } from "../../store/authentication/authenticationSelectors";
 import { joinApiUrl } from "../baseQuery";
+import { currentSessionToken } from "../sessionTokenReader";
 import { kycDocumentParts, type KycDocumentUploadPayload, type MultipartParts } from "./kycDocumentParts";
 
 export type { DocumentFile, KycDocumentUploadPayload } from "./kycDocumentParts";
@@ -23,7 +22,7 @@ export function getDefaultRequestHeaders(): Record<string, string> {
     "X-mobile-platform-family": PLATFORM_FAMILY,
     "X-Device-Id": DEVICE_UUID,
     Accept: "application/json",
-    authorization: `Bearer ${deviceTokenSelector(store.getState()) ?? ""}`,
+    authorization: `Bearer ${currentSessionToken() ?? ""}`,
   };
 }
 

@@ -5,7 +5,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { clearSecureStorageFake } from "../../../jest/mocks/secureStorage";
 import { accountServicesOf } from "../../../sandbox/accountServices";
 import { exchangeOf } from "../../../sandbox/exchange";
-import { DEFAULT_ACCOUNT, SANDBOX_PASSWORD } from "../../../sandbox/fixtures/accounts";
+import { DEFAULT_ACCOUNT_EMAIL, SANDBOX_PASSWORD } from "../../../sandbox/fixtures/accounts";
 import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
 import { onUserLoggedIn } from "../../store/authentication/authenticationCommands";
 import type { AccountProfile } from "../endpoints/authentication/accountProfile";
@@ -93,7 +93,7 @@ export function setUpSandboxContract<Store extends ContractStore>({
     async signIn() {
       const { store: signingIn } = contract;
       const { data: profile, error } = await signingIn.dispatch(
-        orbivexApi.endpoints.login.initiate({ login: DEFAULT_ACCOUNT.email, password: SANDBOX_PASSWORD }),
+        orbivexApi.endpoints.login.initiate({ login: DEFAULT_ACCOUNT_EMAIL, password: SANDBOX_PASSWORD }),
       );
       if (!profile) throw new Error(`The demo sign-in failed: ${JSON.stringify(error)}`);
       signingIn.dispatch(onUserLoggedIn(profile));

@@ -7,7 +7,7 @@ import {
   type Subscription,
   type UserAnalyticsClient,
 } from "../../platform/analytics";
-import type { User } from "../../store/authentication/authenticationSlice";
+import type { User } from "../../store/authentication/authenticationState";
 import { IS_ANDROID, MIXPANEL_TOKEN, MOBILE_APP_VERSION } from "../configuration";
 import { EventNames, eventConfigs, UserAttributeNames, type EventName } from "./eventNames";
 import { SupportChat } from "./SupportChat";

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
-import * as Clipboard from "expo-clipboard";
 
 import { emitAppFocus, setAppState } from "../../../jest/mocks/appState";
+import { clipboard as clipboardFake } from "../../platform/clipboard";
 import { useAppState } from "./useAppState";
 import { useClipboard } from "./useClipboard";
 
@@ -12,8 +12,10 @@ jest.mock("../configuration", () =>
     { IS_ANDROID: { get: () => mockPlatform?.os === "android" } },
   ),
 );
-jest.mock("expo-clipboard", () => ({ getStringAsync: jest.fn(), hasStringAsync: jest.fn() }));
-const clipboard = jest.mocked(Clipboard);
+const clipboard = {
+  getString: jest.spyOn(clipboardFake, "getString"),
+  hasString: jest.spyOn(clipboardFake, "hasString"),
+};
 
 describe("useAppState", () => {
   it("reports the foreground at first even when mounted in the background, then follows each change", () => {
@@ -32,18 +34,18 @@ describe("useAppState", () => {
 describe("useClipboard", () => {
   beforeEach(() => {
     jest.clearAllMocks();
-    clipboard.getStringAsync.mockResolvedValue("123456");
-    clipboard.hasStringAsync.mockResolvedValue(true);
+    clipboard.getString.mockResolvedValue("123456");
+    clipboard.hasString.mockResolvedValue(true);
   });
 
   it("on Android reads the clipboard at mount and on every regained focus", async () => {
     mockPlatform.os = "android";
     const { result } = renderHook(useClipboard);
     await waitFor(() => expect(result.current).toBe(true));
-    clipboard.getStringAsync.mockResolvedValue("");
+    clipboard.getString.mockResolvedValue("");
     act(() => emitAppFocus());
     await waitFor(() => expect(result.current).toBe(false));
-    expect(clipboard.hasStringAsync).not.toHaveBeenCalled();
+    expect(clipboard.hasString).not.toHaveBeenCalled();
   });
 
   it("on iOS says false at mount, and asks without reading only on a return to the foreground", async () => {
@@ -54,13 +56,13 @@ describe("useClipboard", () => {
     act(() => setAppState("background"));
     act(() => setAppState("active"));
     await waitFor(() => expect(result.current).toBe(true));
-    expect(clipboard.hasStringAsync).toHaveBeenCalledTimes(1);
-    expect(clipboard.getStringAsync).not.toHaveBeenCalled();
+    expect(clipboard.hasString).toHaveBeenCalledTimes(1);
+    expect(clipboard.getString).not.toHaveBeenCalled();
   });
 
   it("a clipboard that cannot be asked counts as holding no text", async () => {
     mockPlatform.os = "android";
-    clipboard.getStringAsync.mockRejectedValue(new Error("Clipboard unavailable"));
+    clipboard.getString.mockRejectedValue(new Error("Clipboard unavailable"));
     const { result } = renderHook(useClipboard);
     await act(async () => undefined);
     expect(result.current).toBe(false);

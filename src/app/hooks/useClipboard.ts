@@ -1,7 +1,7 @@
-import * as Clipboard from "expo-clipboard";
 import { useEffect, useState } from "react";
 
 import { appState, type AppLifecycleState } from "../../platform/appState";
+import { clipboard } from "../../platform/clipboard";
 import { IS_ANDROID } from "../configuration";
 
 const isAway = (state: AppLifecycleState) => state === "inactive" || state === "background";
@@ -23,8 +23,8 @@ export function useClipboard(): boolean {
       );
     const check = () => {
       const current = appState.currentState();
-      if (IS_ANDROID) void settle(Clipboard.getStringAsync().then((text) => text !== ""));
-      else if (isAway(remembered) && current === "active") void settle(Clipboard.hasStringAsync());
+      if (IS_ANDROID) void settle(clipboard.getString().then((text) => text !== ""));
+      else if (isAway(remembered) && current === "active") void settle(clipboard.hasString());
       remembered = current;
     };
     const remove = IS_ANDROID ? appState.addFocusListener(check) : appState.addChangeListener(check);

@@ -1,4 +1,4 @@
-import type { NotificationsState } from "../../screens/notifications/notificationsSlice";
+import type { NotificationsState } from "../../store/notifications/notificationsState";
 
 export type { NotificationsState };
 

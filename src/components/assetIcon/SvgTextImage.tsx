@@ -1,10 +1,6 @@
 import { SvgCss } from "react-native-svg/css";
 
-export interface SvgTextImageProps {
-  svgText: string;
-  width: number;
-  height: number;
-}
+import type { SvgTextImageProps } from "./svgTextImageProps";
 
 /** Draws an SVG text as native shapes, honouring its style sheets; a drawing holds no code to run here. */
 export function SvgTextImage({ svgText, width, height }: SvgTextImageProps) {

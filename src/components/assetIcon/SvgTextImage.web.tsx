@@ -1,6 +1,6 @@
 import { Image } from "react-native";
 
-import type { SvgTextImageProps } from "./SvgTextImage";
+import type { SvgTextImageProps } from "./svgTextImageProps";
 
 export function svgDataUri(svgText: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svgText)}`;

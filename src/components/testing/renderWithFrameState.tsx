@@ -4,7 +4,7 @@ import type { ReactElement } from "react";
 import { Provider } from "react-redux";
 
 import "../../i18n/localisation";
-import notifications, { type NotificationsState } from "../../screens/notifications/notificationsSlice";
+import notifications, { type NotificationsState } from "../../store/notifications/notificationsSlice";
 import auth, { type AuthenticationState } from "../../store/authentication/authenticationSlice";
 import settings, { DEFAULT_SETTINGS } from "../../store/settings/settingsSlice";
 import { lightModeTheme } from "../../theme/theme";

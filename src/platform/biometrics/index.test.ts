@@ -1,4 +1,4 @@
-import { NativeModules } from "react-native";
+import { NativeModules, Platform } from "react-native";
 
 import type * as PhoneBiometrics from "./index";
 
@@ -10,16 +10,13 @@ const facility = {
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
 };
 
-// The platform is read when the layer loads, so each case loads a fresh copy.
+// Each case loads a fresh copy of the layer over the mocked facility.
 function loadOn(platform: "ios" | "android", androidModule?: unknown) {
   NativeModules.OVBiometrics = androidModule;
+  jest.replaceProperty(Platform, "OS", platform);
   let layer: typeof PhoneBiometrics | undefined;
   jest.isolateModules(() => {
     jest.doMock("expo-local-authentication", () => facility);
-    jest.doMock("../../app/configuration", () => ({
-      IS_ANDROID: platform === "android",
-      IS_IOS: platform === "ios",
-    }));
     layer = jest.requireActual<typeof PhoneBiometrics>("./index");
   });
   return layer!.biometrics;

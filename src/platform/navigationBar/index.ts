@@ -1,6 +1,5 @@
-import { NativeModules } from "react-native";
+import { NativeModules, Platform } from "react-native";
 
-import { IS_ANDROID } from "../../app/configuration";
 import type { NavigationBarMode } from "./types";
 
 export type { NavigationBarMode } from "./types";
@@ -10,9 +9,10 @@ interface NavigationBarNativeModule {
 }
 
 // Looked up once; an app built without the module simply has no navigation-bar colouring.
-const navigationBarModule = IS_ANDROID
-  ? (NativeModules.NavigationBarModule as NavigationBarNativeModule | undefined)
-  : undefined;
+const navigationBarModule =
+  Platform.OS === "android"
+    ? (NativeModules.NavigationBarModule as NavigationBarNativeModule | undefined)
+    : undefined;
 
 /** Tints the Android navigation bar for a light or dark page; a no-op anywhere else. */
 export function setNavigationBarColor(mode: NavigationBarMode): unknown {

@@ -1,4 +1,4 @@
-import { NativeModules } from "react-native";
+import { NativeModules, Platform } from "react-native";
 
 import type * as WrapperModule from "./index";
 
@@ -9,7 +9,7 @@ function loadWrapper(isAndroid: boolean, nativeModule: unknown): Wrapper {
   NativeModules.NavigationBarModule = nativeModule;
   let wrapper: Wrapper | undefined;
   jest.isolateModules(() => {
-    jest.doMock("../../app/configuration", () => ({ IS_ANDROID: isAndroid }));
+    jest.replaceProperty(Platform, "OS", isAndroid ? "android" : "ios");
     wrapper = require("./index") as Wrapper;
   });
   return wrapper!;

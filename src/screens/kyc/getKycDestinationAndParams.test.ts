@@ -1,5 +1,5 @@
 import { getKycDestinationAndParams } from "./getKycDestinationAndParams";
-import type { KycStatus } from "./kycStatus";
+import type { KycStatus } from "../../store/kyc/kycStatus";
 import { kycStatusWith } from "./testing/kycStatusFixture";
 
 it.each<[string, Partial<KycStatus>, string]>([

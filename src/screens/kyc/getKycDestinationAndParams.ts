@@ -2,7 +2,7 @@ import type { KycStackParamList } from "../../navigation/paramLists";
 import { fieldOf } from "../../store/model/serverValues";
 import { isProofOfFundsRequired, isQuestionnaireRequired } from "../../store/kyc/kycStatusRules";
 import type { KycBasicScreenProps, KycVariant } from "../../store/kyc/kycVerification";
-import { KycStepOutcome, type KycStatus } from "./kycStatus";
+import { KycStepOutcome, type KycStatus } from "../../store/kyc/kycStatus";
 
 /** A route of the verification stack with its parameters. */
 export type KycDestination = {

@@ -3,7 +3,7 @@ import { useCallback } from "react";
 import { useGetPriceAlertNotificationMutation } from "../../api/orbivexApi";
 import { LocalStorage } from "../../app/localStorage/LocalStorage";
 import { useAppDispatch } from "../../app/store/hooks";
-import { rehydrateNotificationState } from "./notificationsSlice";
+import { rehydrateNotificationState } from "../../store/notifications/notificationsSlice";
 
 /**
  * A loader that restores the user's stored notifications into the store, then asks for the

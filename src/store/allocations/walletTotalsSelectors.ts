@@ -1,9 +1,9 @@
 import { createSelector, weakMapMemoize } from "@reduxjs/toolkit";
 
-import type { RootState } from "../../app/store/rootReducer";
 import { sortAsc } from "../../utils/sort";
 import { createStableSelector } from "../createStableSelector";
 import { marketDataRateById } from "../marketData/marketDataSelectors";
+import type { MarketDataRoot } from "../marketData/marketDataState";
 import { ownEntry } from "../marketData/ownEntry";
 import { OVX_ASSET_TICKER } from "../model/assets";
 import { sumExactly } from "../model/exactAmounts";
@@ -11,15 +11,17 @@ import { type RateById, valueInCurrencyOf } from "../model/exactValueInCurrency"
 import { selectByAssetTicker } from "../selectors/parameterPickers";
 import { getWalletSettingsSelector } from "../settings/settingsSelectors";
 import { getStakingAllocation, getTimeLockedStakingById } from "../staking/stakingCalculations";
+import type { StakingRoot } from "../staking/stakingSelectors";
 import { timeLockedStakesByIdSelector } from "../staking/stakingSelectors";
 import type { AssetWallet } from "../wallets/walletRecords";
 import { assetWalletsByIdSelector } from "../wallets/walletsSelectors";
+import type { WalletsRoot } from "../wallets/walletsState";
 import { walletAssetsDataSelector } from "./allocationSelectors";
 import { calculateAvailableBalance } from "./assetWalletAllocations";
 import { WalletSortingOption } from "./walletAllocation";
 import { walletTickerOf } from "./walletFields";
 
-type WalletsRoot = Pick<RootState, "wallets" | "staking" | "marketData">;
+type WalletTotalsRoot = WalletsRoot & StakingRoot & MarketDataRoot;
 
 const NO_TICKERS: readonly string[] = [];
 
@@ -94,7 +96,7 @@ export const totalAvailableBalanceSelector = weakMapMemoize(
     ),
 );
 
-const walletsByTotalBalance = (state: WalletsRoot) =>
+const walletsByTotalBalance = (state: WalletTotalsRoot) =>
   walletAssetsDataSelector(state, WalletSortingOption.totalBalanceAsc);
 
 /** A selector of the tickers of wallets with an available balance, most valuable in the currency first. */

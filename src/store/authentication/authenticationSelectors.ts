@@ -1,15 +1,13 @@
 import { createSelector } from "@reduxjs/toolkit";
 
-import type { RootState } from "../../app/store/rootReducer";
-import type { AuthenticationState } from "./authenticationSlice";
+import type { KycRoot } from "../kyc/kycState";
+import type { AuthenticationRoot } from "./authenticationState";
 import { getInitials, getUserDisplayName } from "./userName";
 
-export const userDataSelector = (state: RootState) => state.auth.user;
+export const userDataSelector = (state: AuthenticationRoot) => state.auth.user;
 export const userSelector = userDataSelector;
-// Takes only the slice it reads: the REST slice calls it, and the store's state type is built from that slice.
-export const deviceTokenSelector = (state: { auth: AuthenticationState }): string | undefined =>
-  state.auth.deviceToken;
-export const userIdSelector = (state: RootState) => state.auth.user?.userId;
+export const deviceTokenSelector = (state: AuthenticationRoot): string | undefined => state.auth.deviceToken;
+export const userIdSelector = (state: AuthenticationRoot) => state.auth.user?.userId;
 
 export const isUserAuthenticatedSelector = createSelector(
   [deviceTokenSelector],
@@ -27,16 +25,16 @@ export const userHasPendingRewardsSelector = createSelector(
 );
 export const userUsdAuthorizedSelector = createSelector([userDataSelector], (user) => user?.usdAuthorized);
 
-export const usStateSelector = (state: RootState): string | undefined => {
+export const usStateSelector = (state: KycRoot): string | undefined => {
   const personalInfo: unknown = state.kyc.kycStatus?.personalInfo;
   if (typeof personalInfo !== "object" || personalInfo === null) return undefined;
   const { usState } = personalInfo as { usState?: unknown };
   return typeof usState === "string" ? usState : undefined;
 };
 
-export const userTierSelector = (state: RootState) => state.auth.user?.tier;
-export const userDiscordSelector = (state: RootState) => state.auth.user?.discord;
-export const userOauthSelector = (state: RootState) => state.auth.user?.oauth;
-export const twoFactorQrSecretSelector = (state: RootState) => state.auth.user?.qrSecret;
-export const userDevicesSelector = (state: RootState) => state.auth.devices;
-export const userSessionsSelector = (state: RootState) => state.auth.sessions;
+export const userTierSelector = (state: AuthenticationRoot) => state.auth.user?.tier;
+export const userDiscordSelector = (state: AuthenticationRoot) => state.auth.user?.discord;
+export const userOauthSelector = (state: AuthenticationRoot) => state.auth.user?.oauth;
+export const twoFactorQrSecretSelector = (state: AuthenticationRoot) => state.auth.user?.qrSecret;
+export const userDevicesSelector = (state: AuthenticationRoot) => state.auth.devices;
+export const userSessionsSelector = (state: AuthenticationRoot) => state.auth.sessions;

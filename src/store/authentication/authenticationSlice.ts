@@ -3,48 +3,9 @@ import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 import { orbivexApi } from "../../api/orbivexApi";
 import { isEndpointFulfilled } from "../../api/endpointFulfilment";
 import type { AccountProfile } from "../../api/endpoints/authentication/accountProfile";
+import type { AuthenticationState } from "./authenticationState";
 
-export interface TwoFactorSettings {
-  verified: boolean;
-  login: boolean;
-  password: boolean;
-  operations: boolean;
-}
-
-export interface RewardPromotion {
-  /** "pending" marks a reward that is still pending. */
-  status: string;
-}
-
-/** The signed-in account, as the profile answer gives it; a field the answer lacks stays absent. */
-export interface User {
-  email: string;
-  userId: string;
-  username?: string;
-  fullName?: string;
-  type?: string;
-  rewardsPromos?: RewardPromotion[];
-  zendeskToken?: string;
-  usdAuthorized?: boolean;
-  tier?: number | string;
-  signupDate?: string | number;
-  fullAddress?: string;
-  phoneNumber?: string;
-  discord?: { id?: string } | null;
-  oauth?: Record<string, unknown> | null;
-  tfa?: TwoFactorSettings;
-  ip2fa?: boolean;
-  denySSO?: boolean;
-  /** The two-factor set-up secret, held only after the QR endpoint answered. */
-  qrSecret?: string;
-}
-
-export interface AuthenticationState {
-  deviceToken?: string;
-  user?: User;
-  devices: unknown[];
-  sessions: unknown[];
-}
+export type { AuthenticationState, RewardPromotion, TwoFactorSettings, User } from "./authenticationState";
 
 const initialState: AuthenticationState = {
   deviceToken: undefined,

@@ -1,10 +1,12 @@
 import { createSelector } from "@reduxjs/toolkit";
 
-import type { RootState } from "../../app/store/rootReducer";
+import type { BalanceHistoryState } from "./balanceHistorySlice";
 import { balanceChangeOf } from "./balancesCalculations";
 import type { BalanceHistoryPoint } from "./balancesModel";
 
-type BalanceHistoryRoot = Pick<RootState, "balanceHistory">;
+interface BalanceHistoryRoot {
+  balanceHistory: BalanceHistoryState;
+}
 
 const NO_POINTS: readonly BalanceHistoryPoint[] = [];
 

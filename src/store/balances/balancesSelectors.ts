@@ -1,14 +1,7 @@
 import { createSelector } from "@reduxjs/toolkit";
 
-import type { RootState } from "../../app/store/rootReducer";
 import { exactQuotient, exactSum } from "../../utils/exactDecimal";
 import { calculateAvailableBalanceInEur, calculateBalanceInEur } from "../allocations/walletBalanceInEur";
-import {
-  assetWalletsByIdSelector,
-  rebateWalletSelector,
-  referralWalletSelector,
-  velmoWalletsByIdSelector,
-} from "../wallets/walletsSelectors";
 import { createStableSelector } from "../createStableSelector";
 import { marketPnlSelector } from "../exchange/exchangeSelectors";
 import { marketDataRateById } from "../marketData/marketDataSelectors";
@@ -21,10 +14,20 @@ import { fieldOf, finiteNumberOrNull } from "../model/serverValues";
 import { getShowSmallBalancesSelector } from "../settings/settingsSelectors";
 import { timeLockedStakesByIdSelector } from "../staking/stakingSelectors";
 import type { AssetWallet } from "../wallets/walletRecords";
+import {
+  assetWalletsByIdSelector,
+  rebateWalletSelector,
+  referralWalletSelector,
+  velmoWalletsByIdSelector,
+} from "../wallets/walletsSelectors";
 import { calculateEurBalances, toSortedShares, totalBalancesOf } from "./balancesCalculations";
 import { type AssetShare, WALLET_DUST_THRESHOLD_EUR } from "./balancesModel";
+import type { BalancesState } from "./balancesSlice";
 
-type BalancesRoot = Pick<RootState, "balances">;
+/** The part of the store the balance selectors read. */
+export interface BalancesRoot {
+  balances: BalancesState;
+}
 
 const selectAssetTicker = (_state: unknown, assetTicker: string) => assetTicker;
 

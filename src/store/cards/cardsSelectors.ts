@@ -1,8 +1,8 @@
 import { createSelector } from "@reduxjs/toolkit";
 
-import type { RootState } from "../../app/store/rootReducer";
+import type { CardsState } from "./cardsSlice";
 
-export const savedCardsSelector = (state: Pick<RootState, "cards">) => state.cards.savedCards;
+export const savedCardsSelector = (state: { cards: CardsState }) => state.cards.savedCards;
 
 /** The card marked default, else the first; absent without cards. */
 export const defaultSavedCardSelector = createSelector(

@@ -1,3 +1,3 @@
-import type { RootState } from "../../app/store/rootReducer";
+import type { DepositBanksState } from "./depositBanksSlice";
 
-export const depositBanksSelector = (state: Pick<RootState, "depositBanks">) => state.depositBanks.data;
+export const depositBanksSelector = (state: { depositBanks: DepositBanksState }) => state.depositBanks.data;

@@ -1,10 +1,9 @@
 import { createSelector } from "@reduxjs/toolkit";
 
-import type { RootState } from "../../app/store/rootReducer";
 import { exactQuotient } from "../../utils/exactDecimal";
 import { sortAsc } from "../../utils/sort";
-import { getAssetWalletAllocations } from "../allocations/assetWalletAllocations";
 import { walletAssetsDataSelector } from "../allocations/allocationSelectors";
+import { getAssetWalletAllocations } from "../allocations/assetWalletAllocations";
 import { WalletAllocationType } from "../allocations/walletAllocation";
 import { createStableSelector } from "../createStableSelector";
 import {
@@ -23,8 +22,12 @@ import {
   toOpenExchangeOrder,
 } from "./exchangeCalculations";
 import type { MarginPosition, OpenExchangeOrder } from "./exchangeModel";
+import type { ExchangeState } from "./exchangeSlice";
 
-type ExchangeRoot = Pick<RootState, "exchange">;
+/** The part of the store the exchange selectors read. */
+export interface ExchangeRoot {
+  exchange: ExchangeState;
+}
 
 const LATEST_OPEN_ORDERS_SHOWN = 3;
 const MARGIN_POSITIONS_SHOWN = 3;

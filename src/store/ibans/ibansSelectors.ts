@@ -1,3 +1,3 @@
-import type { RootState } from "../../app/store/rootReducer";
+import type { IbansState } from "./ibansSlice";
 
-export const linkedIbansSelector = (state: Pick<RootState, "ibans">) => state.ibans.ibans;
+export const linkedIbansSelector = (state: { ibans: IbansState }) => state.ibans.ibans;

@@ -1,5 +1,4 @@
 import { mutationFulfilled, queryFulfilled } from "../../api/testing/endpointActions";
-import type { KycStatus } from "../../screens/kyc/kycStatus";
 import { defaultSavedCardSelector } from "../cards/cardsSelectors";
 import { initialRootState, reduceActions } from "../testing/storeState";
 import {
@@ -13,6 +12,7 @@ import {
   kycStatusSelector,
   kycTypeSelector,
 } from "./kycSelectors";
+import type { KycStatus } from "./kycStatus";
 import { isNeededToSubmitBasicKyc, isProofOfAddressRequired, isProofOfFundsRequired } from "./kycStatusRules";
 
 /** A natural person's status with every basic step accepted and nothing further asked. */

@@ -1,16 +1,12 @@
 import { createSlice, isAnyOf } from "@reduxjs/toolkit";
 
 import { orbivexApi } from "../../api/orbivexApi";
-import type { KycStatus } from "../../screens/kyc/kycStatus";
 import { logoutAction } from "../authentication/authenticationSlice";
 import { isRecord } from "../model/serverValues";
+import type { KycState } from "./kycState";
 import { isNeededToSubmitBasicKyc } from "./kycStatusRules";
 
-export interface KycState {
-  /** The last status the server reported; absent until the first check answers. */
-  kycStatus?: KycStatus;
-  isNeededToSubmitBasicKyc: boolean;
-}
+export type { KycState } from "./kycState";
 
 const initialState: KycState = { kycStatus: undefined, isNeededToSubmitBasicKyc: true };
 

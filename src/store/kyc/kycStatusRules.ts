@@ -1,5 +1,5 @@
-import { KycStepOutcome, type KycStatus } from "../../screens/kyc/kycStatus";
 import { fieldOf } from "../model/serverValues";
+import { KycStepOutcome, type KycStatus } from "./kycStatus";
 
 /** The sections whose outcomes decide whether basic verification is done or under review. */
 const BASIC_KYC_SECTIONS = [

@@ -1,15 +1,13 @@
 import { createSelector } from "@reduxjs/toolkit";
 
-import type { RootState } from "../../app/store/rootReducer";
 import { getAssetDecimalPlaces } from "../model/assetDecimalPlaces";
 import { type AssetData, DEFAULT_CURRENCY } from "../model/assets";
 import type { CurrencyAmount } from "../model/currencyAmount";
 import type { Market } from "../model/marketRecords";
 import { type ExchangePairRate, getAssetPairOf, getAssetTickersFromPairTicker, pairOf } from "../model/pairs";
+import type { MarketDataRoot } from "./marketDataState";
 import { ownEntry } from "./ownEntry";
 import { getPairParams, selectAssetId, selectAssetPair } from "./selectorParams";
-
-type MarketDataRoot = Pick<RootState, "marketData">;
 
 const SENTIMENT_LIST_LENGTH = 5;
 // toFixed takes 0 to 100 decimals.

@@ -20,6 +20,11 @@ export interface MarketDataState {
   tokenisedAssetById: Record<string, AssetData>;
 }
 
+/** The part of the store the market-data selectors read. */
+export interface MarketDataRoot {
+  marketData: MarketDataState;
+}
+
 export const INITIAL_MARKET_DATA_STATE: MarketDataState = {
   marketDataById: {},
   rateById: {},

@@ -1,3 +1,3 @@
-import type { RootState } from "../../app/store/rootReducer";
+import type { NewsFeedState } from "./newsFeedSlice";
 
-export const newsItemListSelector = (state: Pick<RootState, "newsFeed">) => state.newsFeed.newsItemList;
+export const newsItemListSelector = (state: { newsFeed: NewsFeedState }) => state.newsFeed.newsItemList;

@@ -1,3 +1,4 @@
-import type { RootState } from "../../app/store/rootReducer";
+import type { PriceAlertsState } from "./priceAlertsSlice";
 
-export const priceAlertsSelector = (state: Pick<RootState, "priceAlerts">) => state.priceAlerts.priceAlerts;
+export const priceAlertsSelector = (state: { priceAlerts: PriceAlertsState }) =>
+  state.priceAlerts.priceAlerts;

@@ -1,7 +1,7 @@
 import { createSelector } from "@reduxjs/toolkit";
 
-import type { RootState } from "../../app/store/rootReducer";
 import { assetDefaultPair } from "../marketData/marketDataSelectors";
+import type { MarketDataRoot } from "../marketData/marketDataState";
 import { ownEntry } from "../marketData/ownEntry";
 import { getPriceSeriesParams } from "../marketData/selectorParams";
 import type { TimeFrame } from "../model/dateTime";
@@ -9,8 +9,12 @@ import { getAssetPairQuoteTicker } from "../model/pairs";
 import { calculateChangeAbsolute, calculateChangePercentage, getGraphData } from "./chartData";
 import { getDownSampledData } from "./downSampling";
 import { GRAPH_POINTS_COUNT_DETAILED, GRAPH_POINTS_COUNT_DOWN_SIZED } from "./graphPointCounts";
+import type { PriceSeriesState } from "./priceSeriesSlice";
 
-type PriceSeriesRoot = Pick<RootState, "marketData" | "priceSeries">;
+/** The part of the store the price-series selectors read. */
+export interface PriceSeriesRoot extends MarketDataRoot {
+  priceSeries: PriceSeriesState;
+}
 
 export const marketDataPriceSeriesByPair = (state: PriceSeriesRoot) =>
   state.priceSeries.priceSeriesByPairByTimeFrame;

@@ -1,9 +1,9 @@
 import { createSelector } from "@reduxjs/toolkit";
 
-import type { RootState } from "../../app/store/rootReducer";
 import type { ThemeVariant } from "../../theme/themeVariant";
 import { deviceTokenSelector, usStateSelector } from "../authentication/authenticationSelectors";
 import { KycProofOfAddressSelector, kycTypeSelector } from "../kyc/kycSelectors";
+import type { KycRoot } from "../kyc/kycState";
 import { getPreferredColorThemeSelector } from "../settings/settingsSelectors";
 
 /** What a signed-in web-platform page is opened with. */
@@ -33,7 +33,7 @@ export const webViewScreenDataSelector = createSelector(
   }),
 );
 
-const residenceSelector = (state: Pick<RootState, "kyc">) => state.kyc.kycStatus?.residence;
+const residenceSelector = (state: KycRoot) => state.kyc.kycStatus?.residence;
 
 export const proofOfAddressIntroScreenDataSelector = createSelector(
   [residenceSelector, KycProofOfAddressSelector, usStateSelector],

@@ -1,6 +1,6 @@
 import { queryFulfilled } from "../../api/testing/endpointActions";
-import type { KycStatus } from "../../screens/kyc/kycStatus";
 import { loginAction } from "../authentication/authenticationSlice";
+import type { KycStatus } from "../kyc/kycStatus";
 import { setPreferredColorTheme, setPrivacyMode } from "../settings/settingsSlice";
 import { initialRootState, reduceActions } from "../testing/storeState";
 import {

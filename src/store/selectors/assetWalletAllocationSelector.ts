@@ -1,10 +1,12 @@
 import { createSelector } from "@reduxjs/toolkit";
 
-import type { RootState } from "../../app/store/rootReducer";
 import { totalAssetShareSelector } from "../balances/balancesSelectors";
+import type { MarketDataRoot } from "../marketData/marketDataState";
+import type { StakingRoot } from "../staking/stakingSelectors";
+import type { WalletsRoot } from "../wallets/walletsState";
 import { selectByAssetTicker } from "./parameterPickers";
 
-type SharesRoot = Pick<RootState, "wallets" | "staking" | "marketData">;
+type SharesRoot = WalletsRoot & StakingRoot & MarketDataRoot;
 
 // Called with the state alone, so every ticker reads the one memoised split.
 const totalAssetShares = (state: SharesRoot) => totalAssetShareSelector(state);

@@ -1,23 +1,25 @@
-import type { RootState } from "../../app/store/rootReducer";
 import { walletAssetsDataSelector } from "../allocations/allocationSelectors";
 import { WalletSortingOption } from "../allocations/walletAllocation";
 import { calculateBalanceInEur } from "../allocations/walletBalanceInEur";
 import { walletTickerOf } from "../allocations/walletFields";
+import { toSortedShares } from "../balances/balancesCalculations";
+import type { AssetShare } from "../balances/balancesModel";
+import { createStableSelector } from "../createStableSelector";
+import { marketDataByIdSelector, marketDataRateById } from "../marketData/marketDataSelectors";
+import type { MarketDataRoot } from "../marketData/marketDataState";
+import { ownEntry } from "../marketData/ownEntry";
+import { isAssetTickerDigital } from "../model/pairs";
+import type { StakingRoot } from "../staking/stakingSelectors";
+import { timeLockedStakesByIdSelector } from "../staking/stakingSelectors";
 import {
   assetWalletsByIdSelector,
   rebateWalletSelector,
   referralWalletSelector,
   velmoWalletsByIdSelector,
 } from "../wallets/walletsSelectors";
-import { toSortedShares } from "../balances/balancesCalculations";
-import type { AssetShare } from "../balances/balancesModel";
-import { createStableSelector } from "../createStableSelector";
-import { marketDataByIdSelector, marketDataRateById } from "../marketData/marketDataSelectors";
-import { ownEntry } from "../marketData/ownEntry";
-import { isAssetTickerDigital } from "../model/pairs";
-import { timeLockedStakesByIdSelector } from "../staking/stakingSelectors";
+import type { WalletsRoot } from "../wallets/walletsState";
 
-type PortfolioRoot = Pick<RootState, "wallets" | "staking" | "marketData">;
+type PortfolioRoot = WalletsRoot & StakingRoot & MarketDataRoot;
 
 const walletsByEurBalance = (state: PortfolioRoot) =>
   walletAssetsDataSelector(state, WalletSortingOption.totalBalanceAsc);

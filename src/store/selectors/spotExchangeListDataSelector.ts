@@ -1,13 +1,11 @@
-import type { RootState } from "../../app/store/rootReducer";
 import { createStableSelector } from "../createStableSelector";
 import { ownEntry } from "../marketData/ownEntry";
 import { selectAssetPair } from "../marketData/selectorParams";
 import type { TimeFrame } from "../model/dateTime";
 import { getAssetTickersFromPairTicker } from "../model/pairs";
 import { calculateChangePercentage } from "../priceSeries/chartData";
+import type { PriceSeriesRoot } from "../priceSeries/priceSeriesSelectors";
 import { marketDataPriceSeriesByPair } from "../priceSeries/priceSeriesSelectors";
-
-type SpotListRoot = Pick<RootState, "marketData" | "priceSeries">;
 
 /** One row of the spot-pair list. */
 export interface SpotExchangeListData {
@@ -27,9 +25,9 @@ export interface SpotExchangeListData {
  */
 export const spotExchangeListDataSelector = createStableSelector(
   [
-    (state: SpotListRoot, pair: string, timeFrame: TimeFrame) =>
+    (state: PriceSeriesRoot, pair: string, timeFrame: TimeFrame) =>
       ownEntry(marketDataPriceSeriesByPair(state), pair)?.[timeFrame],
-    (state: SpotListRoot, pair: string) => ownEntry(state.marketData.priceByPair, pair)?.price,
+    (state: PriceSeriesRoot, pair: string) => ownEntry(state.marketData.priceByPair, pair)?.price,
     selectAssetPair,
   ],
   (priceSeries, price, pair): SpotExchangeListData | null => {

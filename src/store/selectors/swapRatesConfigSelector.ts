@@ -1,9 +1,7 @@
 import { createSelector } from "@reduxjs/toolkit";
 
-import type { RootState } from "../../app/store/rootReducer";
 import { listedAssetDataById } from "../marketData/marketDataSelectors";
-
-type MarketDataRoot = Pick<RootState, "marketData">;
+import type { MarketDataRoot } from "../marketData/marketDataState";
 
 const isListedFiat = (state: MarketDataRoot, assetTicker: string) =>
   listedAssetDataById(state, assetTicker)?.type === "fiat";

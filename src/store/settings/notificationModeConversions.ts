@@ -1,4 +1,4 @@
-import { NotificationMode } from "../../screens/kyc/notificationMode";
+import { NotificationMode } from "./notificationMode";
 
 /** A switch turned on means "on"; anything else "silent", so a switched-off kind is still listed. */
 export function convertBooleanToNotificationMode(isOn: unknown): NotificationMode {

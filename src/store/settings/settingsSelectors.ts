@@ -1,12 +1,10 @@
 import { createSelector, weakMapMemoize } from "@reduxjs/toolkit";
 
-import type { RootState } from "../../app/store/rootReducer";
-import type { NotificationMode } from "../../screens/kyc/notificationMode";
+import type { NotificationMode } from "./notificationMode";
 import { convertNotificationModeToBoolean } from "./notificationModeConversions";
 import { EquivalentDisplayType } from "./settingsEnumerations";
 import { DEFAULT_SETTINGS, type NotificationSettings } from "./settingsSlice";
-
-type SettingsRoot = Pick<RootState, "settings">;
+import type { SettingsRoot } from "./settingsState";
 
 // A restored copy can lack parts of a nested record (it replaces the default one whole): the
 // readers of those parts fall back to the defaults.

@@ -1,57 +1,18 @@
 import { createSlice, current, type Draft, isAnyOf, type PayloadAction } from "@reduxjs/toolkit";
 
 import type { AccountProfile } from "../../api/endpoints/authentication/accountProfile";
-import { DEFAULT_DEPOSIT_AMOUNT, DEFAULT_DEPOSIT_ASSET_TICKER } from "../../screens/deposit/depositDefaults";
-import { NotificationMode } from "../../screens/kyc/notificationMode";
 import type { ThemeVariant } from "../../theme/themeVariant";
 import { logoutAction } from "../authentication/authenticationSlice";
 import type { CurrencyAmount } from "../model/currencyAmount";
 import { DateTime, type TimeFrame } from "../model/dateTime";
+import { DEFAULT_DEPOSIT_AMOUNT, DEFAULT_DEPOSIT_ASSET_TICKER } from "./depositDefaults";
 import { loginMatcherEndpoints } from "./loginMatcherEndpoints";
+import { NotificationMode } from "./notificationMode";
 import { type AvailableAssetsSection, EquivalentDisplayType, UnitFormat } from "./settingsEnumerations";
+import type { NotificationSettings, SettingsState, WalletSettings } from "./settingsState";
 import { mergeSharedSettings, readServerSharedSettings } from "./sharedSettingsMerge";
 
-export interface NotificationSettings {
-  /** Mode per kind of notification ("price-alert", "deposit", …); a kind without entry counts as on. */
-  granularModes: Record<string, NotificationMode>;
-  /** Master switch of the banners. */
-  mode: NotificationMode;
-  /** How long a banner stays, in milliseconds. */
-  displayTime: number;
-}
-
-/** The part of the settings kept on the account; the server holds a copy of it as `goPrefs`. */
-export interface SharedSettings {
-  unitFormat: UnitFormat;
-  notifications: NotificationSettings;
-  privacyMode: boolean;
-  /** Favourite assets in the user's order; a server copy can leave it absent. */
-  listedAssetsFavorites?: string[];
-  /** Favourite spot pairs; absent until the first pair favourite or a server copy. */
-  tradingPairsFavorites?: string[];
-  marginPairsFavorites?: string[];
-}
-
-export interface WalletSettings {
-  availableAssets: Record<AvailableAssetsSection, string[]>;
-}
-
-export interface SettingsState {
-  locale: string;
-  defaultDeposit: CurrencyAmount;
-  /** Time of the last pull-to-refresh, ms since the epoch. */
-  pullToRefreshTimestamp: number;
-  preferredColorTheme: ThemeVariant;
-  showSmallBalances: boolean;
-  equivalentDisplayType: EquivalentDisplayType;
-  preferredCrypto: string;
-  preferredFiat: string;
-  chartTimeFrame: TimeFrame;
-  sharedSettings: SharedSettings;
-  walletSettings: WalletSettings;
-  hapticFeedback: boolean;
-  biometrics: boolean;
-}
+export type { NotificationSettings, SettingsState, SharedSettings, WalletSettings } from "./settingsState";
 
 export const DEFAULT_SETTINGS: SettingsState = {
   locale: "en-US",

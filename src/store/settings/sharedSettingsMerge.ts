@@ -1,9 +1,9 @@
 import deepmerge from "deepmerge";
 
-import { NotificationMode } from "../../screens/kyc/notificationMode";
 import { isRecord } from "../model/serverValues";
+import { NotificationMode } from "./notificationMode";
 import { UnitFormat } from "./settingsEnumerations";
-import type { SharedSettings } from "./settingsSlice";
+import type { SharedSettings } from "./settingsState";
 
 type UnknownRecord = Record<string, unknown>;
 

@@ -1,6 +1,5 @@
 import { createSelector } from "@reduxjs/toolkit";
 
-import type { RootState } from "../../app/store/rootReducer";
 import { createStableSelector } from "../createStableSelector";
 import { marketDataRateById } from "../marketData/marketDataSelectors";
 import { DEFAULT_CURRENCY } from "../model/assets";
@@ -16,12 +15,17 @@ import {
   yearlyRateOf,
 } from "./stakingCalculations";
 import { STAKING_WIDGET_EXCLUDED_TICKERS } from "./stakingModel";
+import type { StakingState } from "./stakingSlice";
 
 const selectAssetTicker = (_state: unknown, assetTicker: string) => assetTicker;
 
-export const timeLockedStakesByIdSelector = (state: Pick<RootState, "staking">) =>
-  state.staking.timeLockedStakesById;
-export const stakingInfoSelector = (state: Pick<RootState, "staking">) => state.staking.stakingInfo;
+/** The part of the store the staking selectors read. */
+export interface StakingRoot {
+  staking: StakingState;
+}
+
+export const timeLockedStakesByIdSelector = (state: StakingRoot) => state.staking.timeLockedStakesById;
+export const stakingInfoSelector = (state: StakingRoot) => state.staking.stakingInfo;
 
 export const timeLockedStakeByIdSelector = createSelector(
   [timeLockedStakesByIdSelector, selectAssetTicker],

@@ -1,9 +1,9 @@
 import { createSelector, weakMapMemoize } from "@reduxjs/toolkit";
 
-import { getTransactionSections } from "../../screens/transactionHistory/transactionSections";
 import { selectByAssetTicker, selectBySlice } from "../selectors/parameterPickers";
 import type { Transaction } from "./transaction";
 import { makeTransactionFilter, type TransactionFilter } from "./transactionFilters";
+import { getTransactionSections } from "./transactionSections";
 import { transactionsAllIdsSelector, transactionsByIdSelector } from "./walletsSelectors";
 import type { WalletsRoot } from "./walletsState";
 

@@ -1,4 +1,4 @@
-import type { User } from "../../../store/authentication/authenticationSlice";
+import type { User } from "../../../store/authentication/authenticationState";
 import { isRecord } from "../../../store/model/serverValues";
 import type { OrbivexApiError, OrbivexBaseQuery } from "../../baseQuery";
 

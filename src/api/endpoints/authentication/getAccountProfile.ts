@@ -1,5 +1,5 @@
 import { deviceTokenSelector } from "../../../store/authentication/authenticationSelectors";
-import type { AuthenticationState } from "../../../store/authentication/authenticationSlice";
+import type { AuthenticationState } from "../../../store/authentication/authenticationState";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
 import { type AccountProfile, getAccountProfileQueryFn } from "./accountProfile";
 

@@ -4,7 +4,7 @@ import type {
   QuestionnaireFieldOfActivity,
   QuestionnaireIncome,
   QuestionnaireOccupation,
-} from "../../../screens/kyc/questionnaireValues";
+} from "../../../store/kyc/questionnaireValues";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
 
 export interface KycQuestionnaireArgs {

@@ -1,4 +1,4 @@
-import type { KycStatus } from "../../../screens/kyc/kycStatus";
+import type { KycStatus } from "../../../store/kyc/kycStatus";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
 import { type KycStatusCheckArgs, kycStatusRequest } from "./kycStatusRequest";
 

@@ -2,8 +2,8 @@ import { configureStore } from "@reduxjs/toolkit";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 
-import notifications from "../../notifications/notificationsSlice";
 import auth from "../../../store/authentication/authenticationSlice";
+import notifications from "../../../store/notifications/notificationsSlice";
 import settings, { DEFAULT_SETTINGS } from "../../../store/settings/settingsSlice";
 
 // A signed-in demo account with a pending reward and one notification, so every header icon shows;

@@ -1,4 +1,4 @@
-import type { KycStatus } from "../kycStatus";
+import type { KycStatus } from "../../../store/kyc/kycStatus";
 
 const OK = { outcome: "OK" } as const;
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from "react";
 import { useStore } from "react-redux";
 
 import { onMessageHandler } from "../../../../api/websocket/onMessageHandler";
-import { addNotification } from "../../../../screens/notifications/notificationsSlice";
+import { addNotification } from "../../../../store/notifications/notificationsSlice";
 import { marketDataByIdSelector } from "../../../../store/marketData/marketDataSelectors";
 import { debounce } from "../../../../utils/debounce";
 import { setShouldShowRateApp } from "../../../rateApp/rateAppSlice";

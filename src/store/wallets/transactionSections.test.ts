@@ -1,4 +1,4 @@
-import type { Transaction } from "../../store/wallets/transaction";
+import type { Transaction } from "./transaction";
 import { getTransactionSections, type TransactionSortingOption } from "./transactionSections";
 
 const at = (month: number, day: number, hour: number) => new Date(2024, month - 1, day, hour).getTime();

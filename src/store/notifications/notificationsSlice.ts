@@ -1,19 +1,16 @@
 import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from "@reduxjs/toolkit";
 
 import { LocalStorage } from "../../app/localStorage/LocalStorage";
-import type { RootState } from "../../app/store/rootReducer";
-import { ownEntry } from "../../store/marketData/ownEntry";
-import type { AppNotification } from "../../store/notifications/appNotification";
-import { notificationSettingsSelector } from "../../store/settings/settingsSelectors";
-import { NotificationMode } from "../kyc/notificationMode";
+import { ownEntry } from "../marketData/ownEntry";
+import { NotificationMode } from "../settings/notificationMode";
+import { notificationSettingsSelector } from "../settings/settingsSelectors";
+import type { SettingsRoot } from "../settings/settingsState";
+import type { AppNotification } from "./appNotification";
 import { topNotificationHidden, topNotificationShown } from "./topNotificationsSlice";
 
-export interface NotificationsState {
-  readPriceAlertNotificationIds: string[];
-  /** Newest first, as added. */
-  allIds: string[];
-  byId: Record<string, AppNotification>;
-}
+import type { NotificationsRoot, NotificationsState } from "./notificationsState";
+
+export type { NotificationsState } from "./notificationsState";
 
 const initialState: NotificationsState = { readPriceAlertNotificationIds: [], allIds: [], byId: {} };
 
@@ -33,7 +30,7 @@ export const notificationsSlice = createSlice({
 
 export const { notificationAdded, rehydrateNotificationState } = notificationsSlice.actions;
 /** Whether the user's settings let a notification of this kind raise a banner. */
-function isBannerAllowed(state: RootState, notificationType: string): boolean {
+function isBannerAllowed(state: SettingsRoot, notificationType: string): boolean {
   const { mode, granularModes } = notificationSettingsSelector(state);
   const kindMode = ownEntry(granularModes ?? {}, notificationType);
   return mode === NotificationMode.ON && (kindMode === undefined || kindMode === NotificationMode.ON);
@@ -44,7 +41,9 @@ function isBannerAllowed(state: RootState, notificationType: string): boolean {
  * its top banner when the settings allow, for the configured display time.
  */
 export const addNotification =
-  (notification: AppNotification): ThunkAction<void, RootState, unknown, UnknownAction> =>
+  (
+    notification: AppNotification,
+  ): ThunkAction<void, NotificationsRoot & SettingsRoot, unknown, UnknownAction> =>
   (dispatch, getState) => {
     dispatch(notificationAdded(notification));
     void LocalStorage.getInstance().saveUserNotifications(getState().notifications);

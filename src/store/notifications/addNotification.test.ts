@@ -2,8 +2,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { LocalStorage } from "../../app/localStorage/LocalStorage";
 import { createTestStore } from "../../components/testing/renderWithStore";
-import type { AppNotification } from "../../store/notifications/appNotification";
-import { DEFAULT_SETTINGS } from "../../store/settings/settingsSlice";
+import type { AppNotification } from "./appNotification";
+import { DEFAULT_SETTINGS } from "../settings/settingsSlice";
 import { addNotification } from "./notificationsSlice";
 
 const notification = (id: string, notificationType = "deposit"): AppNotification => ({

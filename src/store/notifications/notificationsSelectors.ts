@@ -1,8 +1,8 @@
 import { createSelector } from "@reduxjs/toolkit";
 
-import type { RootState } from "../../app/store/rootReducer";
+import type { NotificationsRoot } from "./notificationsState";
 
-export const notificationsAllIdsSelector = (state: RootState) => state.notifications.allIds;
+export const notificationsAllIdsSelector = (state: NotificationsRoot) => state.notifications.allIds;
 
 export const numberOfNotificationsSelector = createSelector(
   [notificationsAllIdsSelector],

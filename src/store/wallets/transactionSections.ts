@@ -1,5 +1,5 @@
-import { DateTime } from "../../store/model/dateTime";
-import type { Transaction } from "../../store/wallets/transaction";
+import { DateTime } from "../model/dateTime";
+import type { Transaction } from "./transaction";
 
 export type TransactionSortingOption =
   "date_asc" | "date_desc" | "amount_asc" | "amount_desc" | "status_asc" | "status_desc";

@@ -1,0 +1,6 @@
+/** What both forms of `SvgTextImage` (web and phone) take. */
+export interface SvgTextImageProps {
+  svgText: string;
+  width: number;
+  height: number;
+}
