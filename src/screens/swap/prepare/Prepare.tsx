@@ -12,7 +12,6 @@ import {
 } from "../../../components";
 import type { CurrencyAmount } from "../../../store/model/currencyAmount";
 import type { SwapField } from "../../../store/swap/swapForm";
-import { SearchIcon } from "../../../theme/icons/actionIcons";
 import { convertToCurrencyAmount, convertToNumber } from "../../../utils/amountText";
 import { useSwap } from "../hooks/useSwap";
 import { FlipChip } from "./FlipChip";
@@ -100,7 +99,7 @@ export function Prepare({ prepareSwap, prepareViewKey }: PrepareProps) {
         <Button
           testID="swap-review"
           title="swap_screen_prepare_button_prepare"
-          iconLeft={SearchIcon}
+          iconLeft="search"
           disabled={!swap.canSwap}
           onPress={onReview}
         />
