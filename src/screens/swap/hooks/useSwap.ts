@@ -8,27 +8,21 @@ import type { RootState } from "../../../app/store/rootReducer";
 import type { AssetTickerSelection } from "../../../components";
 import type { SwapBottomTabParams } from "../../../navigation/routeParams";
 import { isAssetTickerFiat } from "../../../store/model/pairs";
-import {
-  type AssetAmountInputData,
-  assetAmountInputSelector,
-} from "../../../store/selectors/assetAmountInputSelector";
-import {
-  getEquivalentInputValue,
-  getEURAmountInAsset,
-  getFormattedMaxAmount,
-  getInputValueFromEquivalent,
-  getOtherInputValue,
-} from "../../../store/swap/swapConversions";
-import {
-  MAX_PORTFOLIO_SWAP_EQUIV,
-  type SwapAssetAmount,
-  type SwapEquivalentAmount,
-  SwapField,
-  type SwapForm,
-} from "../../../store/swap/swapForm";
+import { assetAmountInputSelector } from "../../../store/selectors/assetAmountInputSelector";
+import { getEquivalentInputValue, getInputValueFromEquivalent } from "../../../store/swap/swapConversions";
+import { type SwapAssetAmount, type SwapEquivalentAmount, SwapField } from "../../../store/swap/swapForm";
 import { swapInitialValuesSelector } from "../../../store/swap/swapInitialValuesSelector";
 import { validateInputValues } from "../../../store/swap/swapValidation";
-import { type SwapRates, useGetSwapRates } from "./useGetSwapRates";
+import {
+  haveDecimalsMoved,
+  maximumGivenAmount,
+  sideOf,
+  withGivenAmount,
+  withGivenFromReceived,
+  withListedFacts,
+  withRecomputedSide,
+} from "./swapFormUpdates";
+import { useGetSwapRates } from "./useGetSwapRates";
 
 export interface SwapControls {
   baseAssetAmount: SwapAssetAmount;
@@ -51,115 +45,6 @@ export interface SwapControls {
   switchAssets: () => void;
   updateToMaximumBaseAmount: () => void;
   setSwapToPortfolio: () => void;
-}
-
-const sideOf = (
-  { assetTicker, decimalPlaces, maxSwap, availableBalance }: AssetTickerSelection,
-  amount: string,
-): SwapAssetAmount => ({ amount, assetTicker, decimalPlaces, maxSwap, availableBalance });
-
-/** The given amount typed (or set): the received amount and the equivalent follow from it. */
-function withGivenAmount(form: SwapForm, amount: string, rates: SwapRates): SwapForm {
-  return {
-    ...form,
-    quoteAssetAmount: { ...form.quoteAssetAmount, amount },
-    baseAssetAmount: {
-      ...form.baseAssetAmount,
-      amount: getOtherInputValue({
-        baseField: SwapField.quote,
-        baseInputValue: amount,
-        exchangeRate: rates.exchangePairRate,
-        decimalPlaces: form.baseAssetAmount.decimalPlaces,
-      }),
-    },
-    quoteAssetEquivalentAmount: {
-      ...form.quoteAssetEquivalentAmount,
-      amount: getEquivalentInputValue({
-        inputValue: amount,
-        inputEURRate: rates.quoteEURRate,
-        fiatEquivalentEURate: rates.fiatEquivalentEURate,
-      }),
-    },
-    lastEditedField: SwapField.quote,
-  };
-}
-
-/** The given amount and then the equivalent computed again from the received amount. */
-function withGivenFromReceived(form: SwapForm, rates: SwapRates): SwapForm {
-  const givenAmount = getOtherInputValue({
-    baseField: SwapField.base,
-    baseInputValue: form.baseAssetAmount.amount,
-    exchangeRate: rates.exchangePairRate,
-    decimalPlaces: form.quoteAssetAmount.decimalPlaces,
-  });
-  return {
-    ...form,
-    quoteAssetAmount: { ...form.quoteAssetAmount, amount: givenAmount },
-    quoteAssetEquivalentAmount: {
-      ...form.quoteAssetEquivalentAmount,
-      amount: getEquivalentInputValue({
-        inputValue: givenAmount,
-        inputEURRate: rates.quoteEURRate,
-        fiatEquivalentEURate: rates.fiatEquivalentEURate,
-      }),
-    },
-  };
-}
-
-/** The side not edited last, computed again from the one that was. */
-function withRecomputedSide(form: SwapForm, rates: SwapRates): SwapForm {
-  if (form.lastEditedField === SwapField.base) return withGivenFromReceived(form, rates);
-  return {
-    ...form,
-    baseAssetAmount: {
-      ...form.baseAssetAmount,
-      amount: getOtherInputValue({
-        baseField: SwapField.quote,
-        baseInputValue: form.quoteAssetAmount.amount,
-        exchangeRate: rates.exchangePairRate,
-        decimalPlaces: form.baseAssetAmount.decimalPlaces,
-      }),
-    },
-  };
-}
-
-function withSideFacts(side: SwapAssetAmount, facts: AssetAmountInputData | null): SwapAssetAmount {
-  if (!facts) return side;
-  const { decimalPlaces, maxSwap, availableBalance } = facts;
-  if (
-    side.decimalPlaces === decimalPlaces &&
-    side.maxSwap === maxSwap &&
-    side.availableBalance === availableBalance
-  ) {
-    return side;
-  }
-  return { ...side, decimalPlaces, maxSwap, availableBalance };
-}
-
-/** The listed decimals, limit and balance of both sides' assets; amounts and tickers stay. */
-function withListedFacts(
-  form: SwapForm,
-  baseFacts: AssetAmountInputData | null,
-  quoteFacts: AssetAmountInputData | null,
-): SwapForm {
-  const baseAssetAmount = withSideFacts(form.baseAssetAmount, baseFacts);
-  const quoteAssetAmount = withSideFacts(form.quoteAssetAmount, quoteFacts);
-  if (baseAssetAmount === form.baseAssetAmount && quoteAssetAmount === form.quoteAssetAmount) return form;
-  return { ...form, baseAssetAmount, quoteAssetAmount };
-}
-
-const haveDecimalsMoved = (before: SwapForm, after: SwapForm) =>
-  before.baseAssetAmount.decimalPlaces !== after.baseAssetAmount.decimalPlaces ||
-  before.quoteAssetAmount.decimalPlaces !== after.quoteAssetAmount.decimalPlaces;
-
-/** All that can be given: the balance, or in portfolio mode at most the 500 EUR cap. */
-function maximumGivenAmount(form: SwapForm, rates: SwapRates): string {
-  const { availableBalance, decimalPlaces } = form.quoteAssetAmount;
-  const cap = form.isPortfolioSwap
-    ? getEURAmountInAsset(MAX_PORTFOLIO_SWAP_EQUIV, rates.minimumEquivFiatEURRate, rates.quoteEURRate)
-    : null;
-  const maximum = cap !== null && cap < availableBalance ? cap : availableBalance;
-  return getFormattedMaxAmount({ availableBalance: maximum, decimalPlaces });
 }
 
 /**
