@@ -41,7 +41,8 @@ export function createTestStore(options: StoreOptions = {}) {
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false })
+      // A loaded machine must not turn the check's slowness warning into a failed test.
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: { warnAfter: 1000 } })
         .concat(orbivexApi.middleware)
         .concat(orbivexWebsiteApi.middleware)
         .concat(options.middleware ? [options.middleware] : []),
