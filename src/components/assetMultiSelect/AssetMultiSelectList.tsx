@@ -1,8 +1,9 @@
-import { memo, useCallback } from "react";
+import { memo, useCallback, useMemo } from "react";
 import { FlatList, type ListRenderItemInfo } from "react-native";
 
 import { useTheme } from "../../theme/useTheme";
 import { sameElements } from "../../utils/sameElements";
+import { ASSET_LIST_TUNING, fixedPitchLayout } from "../assetTickerSelect/assetListTuning";
 import { Placeholder, placeholderStyles } from "../placeholder/placeholders";
 import { listedAssetListItemHeight, ListItemMemo } from "./AssetMultiSelectListItem";
 
@@ -30,14 +31,7 @@ function AssetMultiSelectList({
     ),
     [onListedAssetClicked, selectedAssetTickers],
   );
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<string> | null | undefined, index: number) => ({
-      length: rowHeight,
-      offset: rowHeight * index,
-      index,
-    }),
-    [rowHeight],
-  );
+  const getItemLayout = useMemo(() => fixedPitchLayout(rowHeight), [rowHeight]);
   return (
     <FlatList
       testID="asset-multi-select-list"
@@ -46,10 +40,7 @@ function AssetMultiSelectList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
-      maxToRenderPerBatch={5}
-      windowSize={15}
-      removeClippedSubviews
-      keyboardShouldPersistTaps="handled"
+      {...ASSET_LIST_TUNING}
       contentContainerStyle={
         assetTickers.length > 0 ? placeholderStyles.withContent : placeholderStyles.withoutContent
       }

@@ -7,6 +7,7 @@ import { useTheme } from "../../theme/useTheme";
 import { sameElements } from "../../utils/sameElements";
 import { StyledFlatList } from "../modal/StyledFlatList";
 import { LoadingPlaceholder, Placeholder, placeholderStyles } from "../placeholder/placeholders";
+import { ASSET_LIST_TUNING, fixedPitchLayout } from "./assetListTuning";
 import { AssetTickerSelectListItem } from "./AssetTickerSelectListItem";
 import { SELECT_LIST_ROW_PITCH, type AssetTickerSelection } from "./assetTickerSelection";
 import { PortfolioSelectListItem } from "./PortfolioSelectListItem";
@@ -22,17 +23,11 @@ export interface AssetTickerSelectFlatListProps {
   filterWithCanDeposit?: boolean;
 }
 
-const ROWS_PER_BATCH = 5;
-const WINDOW_SCREENS = 15;
 const CONTENT_INSET_TOP = 12;
 const CONTENT_INSET_SIDE = 8;
 
 const keyOf = (ticker: string) => ticker;
-const getItemLayout = (_data: ArrayLike<string> | null | undefined, index: number) => ({
-  length: SELECT_LIST_ROW_PITCH,
-  offset: SELECT_LIST_ROW_PITCH * index,
-  index,
-});
+const getItemLayout = fixedPitchLayout(SELECT_LIST_ROW_PITCH);
 
 function AssetTickerSelectFlatListView({
   listItems,
@@ -82,10 +77,7 @@ function AssetTickerSelectFlatListView({
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      windowSize={WINDOW_SCREENS}
-      removeClippedSubviews
-      keyboardShouldPersistTaps="handled"
+      {...ASSET_LIST_TUNING}
       contentContainerStyle={
         hasItems
           ? [

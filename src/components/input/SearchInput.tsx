@@ -82,7 +82,8 @@ export function SearchInput({
       <Spacer width={2} />
       {onCancel && (
         <PressableAnimation testID="search-input-cancel" accessibilityRole="button" onPress={onCancel}>
-          <Body1 translationKey="search_cancel" color="textDisabled" />
+          {/* An enabled button in the disabled colour would read as unavailable and fail contrast. */}
+          <Body1 translationKey="search_cancel" color="textSecondary" />
         </PressableAnimation>
       )}
     </Row>
