@@ -18,6 +18,10 @@ export {
 export { AssetAmount, type AssetAmountContent, type AssetAmountOptions } from "./assetAmount/AssetAmount";
 export { AssetPairRate, type AssetPairRateProps } from "./assetAmount/AssetPairRate";
 
+// Icon by name
+export { IconMemo, type IconMemoProps } from "./icon/IconMemo";
+export type { IconType } from "./icon/IconType";
+
 // Asset icons
 export { AssetIconMemo, type AssetIconProps } from "./assetIcon/AssetIconMemo";
 export { AssetPairIcon, type AssetPairIconProps } from "./assetIcon/AssetPairIcon";
@@ -88,6 +92,7 @@ export {
 export {
   FlexContainer,
   KeyboardAvoidingContainer,
+  type KeyboardAvoidingContainerProps,
   Line,
   SafeAreaContainer,
   type SafeAreaContainerProps,
@@ -324,3 +329,10 @@ export {
   InputPrefix,
 } from "./assetAmountInput/amountInputPieces";
 export { NumberPad, type NumberPadKeyValue, type NumberPadProps } from "./numberPad/NumberPad";
+
+// Equivalent amount input
+export {
+  AssetEquivalentAmountInput,
+  type AssetEquivalentAmountInputProps,
+} from "./assetEquivalentAmountInput/AssetEquivalentAmountInput";
+export { AssetEquivalentAmountInputField } from "./assetEquivalentAmountInput/AssetEquivalentAmountInputField";

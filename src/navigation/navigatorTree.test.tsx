@@ -64,12 +64,12 @@ describe("the navigator tree", () => {
     renderAppNavigation();
     await screen.findByTestId("loading-view");
     dispatch(resetRootTo(mainStackAtTab("SwapBottomTab")));
-    expect(await screen.findByTestId("placeholder-SwapScreen")).toBeTruthy();
+    expect(await screen.findByTestId("swap-screen")).toBeTruthy();
     dispatch(CommonActions.navigate("DashboardScreen"));
     await screen.findByTestId("placeholder-DashboardScreen");
-    expect(screen.queryByTestId("placeholder-SwapScreen", { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId("swap-screen", { includeHiddenElements: true })).toBeNull();
     dispatch(CommonActions.navigate("SwapBottomTab"));
-    expect(await screen.findByTestId("placeholder-SwapScreen")).toBeTruthy();
+    expect(await screen.findByTestId("swap-screen")).toBeTruthy();
     expect(screen.getByTestId("placeholder-DashboardScreen", { includeHiddenElements: true })).toBeTruthy();
   });
 

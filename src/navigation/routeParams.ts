@@ -4,13 +4,13 @@ import type { SignUpWithEmailResult } from "../api/endpoints/authentication/sign
 import type { CaptchaFormResultType } from "../app/hooks/captchaFormResult";
 import type { PaymentMethodType } from "../screens/deposit/paymentMethodType";
 import type { MarketsFilter, MarketType } from "../screens/markets/marketsScreenOptions";
-import type { AssetAmountInputData } from "../screens/swap/assetAmountInputData";
 import type { SignUpAccountType } from "../screens/authentication/signUpAccountType";
 import type { SortingOption } from "../store/assetLists/listOptions";
 import type { SavedCard } from "../store/cards/savedCard";
 import type { DepositBank } from "../store/depositBanks/depositBank";
 import type { KycBasicScreenProps } from "../store/kyc/kycVerification";
 import type { PriceAlertType } from "../store/priceAlerts/priceAlertRecords";
+import type { AssetAmountInputData } from "../store/selectors/assetAmountInputSelector";
 import type { TransactionFilter } from "../store/wallets/transactionFilters";
 
 // The parameter records of the routes; each navigator's list of routes is in ./paramLists.
@@ -98,7 +98,8 @@ export interface ReceiveCryptoDetailsScreenParams {
 }
 
 export interface BuyCryptoScreenParams {
-  paymentOption?: AssetAmountInputData;
+  /** The balance chosen on the method-change screen. */
+  paymentOption?: AssetAmountInputData & { assetTicker: string };
 }
 
 export interface TransactionHistoryScreenParams {

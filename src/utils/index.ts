@@ -1,5 +1,6 @@
 // The one import point for the app's shared utilities, including those defined beside the domain model.
 export { assetAmount, type AssetAmountText } from "./assetAmount";
+export { convertToCurrencyAmount, convertToNumber, validateOnChangeText } from "./amountText";
 export {
   type AssetAmountFormatter,
   type FormattedAssetAmountOptions,
@@ -7,7 +8,6 @@ export {
   makeAssetAmountFormatter,
 } from "./assetAmountFormatter";
 export { CameraPermissionResult, checkCameraPermission } from "./cameraPermission";
-export { convertToNumber, validateOnChangeText } from "./amountText";
 export { delay } from "./delay";
 export { openInBrowser } from "./openInBrowser";
 export { type SortableValue, sortAsc, sortDesc } from "./sort";

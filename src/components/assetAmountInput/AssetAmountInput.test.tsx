@@ -61,9 +61,9 @@ describe("AssetAmountInput", () => {
   });
 
   it("passes on the text the check keeps", () => {
-    const onChange = renderField("");
-    fireEvent.changeText(field(), "3,5");
-    expect(onChange).toHaveBeenCalledWith("3.5");
+    const onChange = renderField("3");
+    fireEvent.changeText(field(), "3,");
+    expect(onChange).toHaveBeenCalledWith("3.");
   });
 
   it("draws an invalid amount in the error colour only while it is not edited", () => {

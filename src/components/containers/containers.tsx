@@ -44,14 +44,23 @@ export function SafeAreaContainer({
   );
 }
 
+export interface KeyboardAvoidingContainerProps {
+  children?: ReactNode;
+  /** The keyboard offset in base lengths; the top-bar height by default. */
+  verticalOffset?: number;
+}
+
 /** On iOS lifts its content above the keyboard; elsewhere the window resizes by itself. */
-export function KeyboardAvoidingContainer({ children }: { children?: ReactNode }) {
+export function KeyboardAvoidingContainer({
+  children,
+  verticalOffset = TOP_BAR_HEIGHT,
+}: KeyboardAvoidingContainerProps) {
   const { baseLength } = useTheme().spacing;
   return (
     <KeyboardAvoidingView
       style={styles.fill}
       behavior={IS_IOS ? "padding" : undefined}
-      keyboardVerticalOffset={TOP_BAR_HEIGHT * baseLength}
+      keyboardVerticalOffset={verticalOffset * baseLength}
     >
       {children}
     </KeyboardAvoidingView>
