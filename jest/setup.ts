@@ -17,6 +17,17 @@ jest.mock("expo-linking", () => require("./mocks/expoLinking"));
 jest.mock("../src/platform/secureStorage", () => require("./mocks/secureStorage"));
 jest.mock("../src/platform/haptics", () => require("./mocks/haptics"));
 jest.mock("../src/platform/device", () => require("./mocks/device"));
+jest.mock("../src/platform/network", () => require("./mocks/network"));
+jest.mock("../src/platform/appState", () => require("./mocks/appState"));
+jest.mock("../src/platform/incomingLinks", () => require("./mocks/incomingLinks"));
+jest.mock("../src/platform/biometrics", () => require("./mocks/biometrics"));
+// The in-memory platform fakes start every test afresh.
+afterEach(() => {
+  require("./mocks/network").resetNetworkFake();
+  require("./mocks/appState").resetAppStateFake();
+  require("./mocks/incomingLinks").resetIncomingLinksFake();
+  require("./mocks/biometrics").resetBiometricsFake();
+});
 // The preset's stand-in for the native crypto module gives no UUIDs; transactions need distinct ids.
 jest.mock("expo-crypto", () => ({
   ...jest.requireActual("expo-crypto"),

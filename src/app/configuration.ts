@@ -24,6 +24,8 @@ export const GRIVO_VISIT = readConfigurationEntry("GRIVO_VISIT");
 export const GRIVO_CLIENT_ID = readConfigurationEntry("GRIVO_CLIENT_ID");
 export const ASSET_ICON_BASE_URL = readConfigurationEntry("ASSET_ICON_BASE_URL");
 export const AFFILIATE_TERMS_AND_CONDITIONS = TERMS_OF_USE_URL;
+/** The product's web domain followed by "/": links under it open the app (the sandbox build: its own origin). */
+export const DEEP_LINK_WEB_PREFIX = readConfigurationEntry("DEEP_LINK_WEB_PREFIX");
 
 // Platform and device values, read once.
 export const IS_ANDROID = Platform.OS === "android";

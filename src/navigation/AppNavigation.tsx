@@ -2,9 +2,13 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import type * as GalleryModule from "../screens/gallery/GalleryScreen";
 import type * as GalleryRequestModule from "../screens/gallery/isGalleryRequested";
-import { FoundationScreen } from "./FoundationScreen";
+import { KycStackNavigation } from "../screens/kyc/KycStackNavigation";
+import { AuthenticationStackNavigation } from "./AuthenticationStackNavigation";
+import { MainNavigation } from "./MainNavigation";
+import type { RootStackParamList } from "./paramLists";
+import { noTransition, stackScreenOptions } from "./transitions";
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 // Development builds only: a production bundle drops these requires together with the gallery.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -17,14 +21,16 @@ const gallery = __DEV__
   : undefined;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// Least form of the root navigator until the start-up flow lands.
+/** The root stack; the app starts in the authentication stack, whose first screen decides the rest. */
 export function AppNavigation() {
   return (
     <RootStack.Navigator
-      screenOptions={{ headerShown: false }}
-      initialRouteName={gallery?.isGalleryRequested() ? "GalleryScreen" : "FoundationScreen"}
+      initialRouteName={gallery?.isGalleryRequested() ? "GalleryScreen" : "AuthenticationStack"}
+      screenOptions={{ ...stackScreenOptions, ...noTransition }}
     >
-      <RootStack.Screen name="FoundationScreen" component={FoundationScreen} />
+      <RootStack.Screen name="AuthenticationStack" component={AuthenticationStackNavigation} />
+      <RootStack.Screen name="MainStack" component={MainNavigation} />
+      <RootStack.Screen name="KycStack" component={KycStackNavigation} />
       {gallery && <RootStack.Screen name="GalleryScreen" component={gallery.GalleryScreen} />}
     </RootStack.Navigator>
   );

@@ -1,5 +1,8 @@
+import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { createContext, useState, type ReactNode, type RefObject } from "react";
 import type { SharedValue } from "react-native-reanimated";
+
+import type { DrawerNavigationScreenProps } from "./screenProps";
 
 /** Anything a tab bar tap can send back to the top. */
 export interface ScrollableToTop {
@@ -18,10 +21,16 @@ export interface TabsScrollRefs {
 /** Keys under which a screen frame may register its scroll view. */
 export type TabScrollRefKey = "home" | "prices";
 
+/** The navigation of the drawer's one route, through which the tabs are switched by name. */
+export type DrawerRouteNavigation = DrawerNavigationScreenProps<"BottomTabNavigation">["navigation"];
+
 /** Shared references of the signed-in shell; writing one redraws nothing. */
 export interface NavigationContextValue {
   /** The side drawer's progress, 0 closed to 1 open; empty until the drawer has been drawn. */
   drawerAnimationProgress: RefObject<SharedValue<number> | null>;
+  /** What the tab navigator hands its bar; the custom tab bar draws from it. */
+  tabMenuProps: RefObject<BottomTabBarProps | null>;
+  drawerNavigation: RefObject<DrawerRouteNavigation | null>;
   drawerOpenedProgrammatically: RefObject<boolean>;
   tabsScrollRef: RefObject<TabsScrollRefs>;
 }
@@ -37,6 +46,8 @@ function emptyTabsScrollRefs(): TabsScrollRefs {
 export function createNavigationContextValue(): NavigationContextValue {
   return {
     drawerAnimationProgress: { current: null },
+    tabMenuProps: { current: null },
+    drawerNavigation: { current: null },
     drawerOpenedProgrammatically: { current: false },
     tabsScrollRef: { current: emptyTabsScrollRefs() },
   };

@@ -1,4 +1,9 @@
-import { DarkTheme, DefaultTheme, NavigationContainer } from "@react-navigation/native";
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationAction,
+} from "@react-navigation/native";
 import { useMemo, type ReactNode } from "react";
 import { useColorScheme } from "react-native";
 
@@ -7,6 +12,23 @@ import { getPreferredColorThemeSelector } from "../store/settings/settingsSelect
 import { getApplicationTheme } from "../theme/themeVariants";
 import { navigationRef } from "./navigationRef";
 
+// The page keeps the app's own title instead of showing route names.
+const DOCUMENT_TITLE = { enabled: false };
+
+/**
+ * An action no navigator holds changes nothing. Only its type and route name are reported: its
+ * parameters may carry a password or a code.
+ */
+function reportUnhandledAction({ type, payload }: NavigationAction): void {
+  if (!__DEV__) return;
+  const name = payload && typeof payload === "object" && "name" in payload ? String(payload.name) : "";
+  console.warn(`Navigation action ${type} ${name} was not handled`.trim());
+}
+
+/**
+ * The navigation container, bound to the app's navigation reference. Nothing of the navigation
+ * state is persisted or written into a URL: start-up decides where the app opens.
+ */
 export function ThemedNavigationContainer({ children }: { children: ReactNode }) {
   const preferredColorTheme = useAppSelector(getPreferredColorThemeSelector);
   // Redraws when a "system" preference follows the device into the other palette.
@@ -18,7 +40,12 @@ export function ThemedNavigationContainer({ children }: { children: ReactNode })
     return { ...base, colors: { ...base.colors, background } };
   }, [preferredColorTheme, background]);
   return (
-    <NavigationContainer ref={navigationRef} theme={theme}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={DOCUMENT_TITLE}
+      onUnhandledAction={reportUnhandledAction}
+    >
       {children}
     </NavigationContainer>
   );

@@ -1,3 +1,6 @@
 import { createNavigationContainerRef } from "@react-navigation/native";
 
-export const navigationRef = createNavigationContainerRef();
+import type { RootStackParamList } from "./paramLists";
+
+/** The one navigation reference of the app, bound to the container when it mounts. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -5,6 +5,8 @@ import {
 } from "@react-navigation/native";
 import { useContext } from "react";
 
+import type { AnyRouteName, AnyRouteParamList } from "./paramLists";
+
 export type AnyNavigation = NavigationProp<ParamListBase>;
 
 /** The navigation of the screen in scope, or none when drawn outside a navigator (a gallery, a test). */
@@ -13,16 +15,17 @@ export function useOptionalNavigation(): AnyNavigation | undefined {
 }
 
 /**
- * Navigates by route name. A route the app does not have (yet) is left to the navigator, which
- * only reports it in development; nothing thrown on the way reaches the caller.
+ * Navigates by route name, typed by the route's parameters. An action no navigator in scope
+ * holds is left to the navigator, which changes nothing; nothing thrown reaches the caller.
  */
-export function navigateSafely(
+export function navigateSafely<RouteName extends AnyRouteName>(
   navigation: AnyNavigation | undefined,
-  routeName: string,
-  params?: Record<string, unknown>,
+  ...[routeName, params]: undefined extends AnyRouteParamList[RouteName]
+    ? [routeName: RouteName, params?: AnyRouteParamList[RouteName]]
+    : [routeName: RouteName, params: AnyRouteParamList[RouteName]]
 ): void {
   try {
-    navigation?.navigate(routeName, params);
+    navigation?.navigate(routeName as string, params as object | undefined);
   } catch (error) {
     console.warn(`Could not open ${routeName}`, error);
   }

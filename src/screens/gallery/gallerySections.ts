@@ -16,6 +16,7 @@ import { PaletteSection } from "./sections/PaletteSection";
 import { PlaceholdersSection } from "./sections/PlaceholdersSection";
 import { ScreenFrameSection } from "./sections/ScreenFrameSection";
 import { SnackbarSection } from "./sections/SnackbarSection";
+import { StoredStateSection } from "./sections/StoredStateSection";
 import { TextStylesSection } from "./sections/TextStylesSection";
 import { TopBarsSection } from "./sections/TopBarsSection";
 
@@ -49,4 +50,5 @@ export const gallerySections: readonly GallerySection[] = [
     title: "Allocation bar and portfolio pie chart",
     Section: PortfolioChartsSection,
   },
+  { key: "stored-state", title: "Persisted settings and secure storage", Section: StoredStateSection },
 ];

@@ -1,0 +1,56 @@
+import { useEffect } from "react";
+
+import { ErrorBottomSheet } from "../../components/errorBottomSheet/ErrorBottomSheet";
+import { OFFLINE_ERROR_STATE } from "../../components/errorBottomSheet/offlineErrorState";
+import { LoadingView } from "../../components/loadingView/LoadingView";
+import { getDeepLinkNavAction } from "../../navigation/deepLinks/getDeepLinkNavAction";
+import { useDeepLinkOnMount } from "../../navigation/deepLinks/useDeepLinkOnMount";
+import { resetRootToMainStack } from "../../navigation/rootResets";
+import type { AuthenticationStackScreenProps } from "../../navigation/screenProps";
+import { LocalStorage } from "../localStorage/LocalStorage";
+import { useUserAuthenticator } from "./useUserAuthenticator";
+
+/**
+ * The first screen: it waits for the verdict on the stored session and the launch link, then
+ * replaces the history with where the user goes, so going back never returns here.
+ */
+export function LoadingScreen({ navigation }: AuthenticationStackScreenProps<"LoadingScreen">) {
+  const authenticator = useUserAuthenticator();
+  const deepLink = useDeepLinkOnMount();
+
+  useEffect(() => {
+    if (deepLink.type === "LOADING") return;
+    switch (authenticator.type) {
+      case "LOADING":
+      case "OFFLINE":
+        return;
+      // A pending link is dropped until the user is fully signed in.
+      case "USER_NOT_AUTHENTICATED":
+        navigation.reset({ index: 0, routes: [{ name: "WelcomeScreen" }] });
+        return;
+      case "PIN_REQUIRED":
+        navigation.reset({
+          index: 0,
+          routes: [{ name: "InquirePinScreen", params: { isMainStack: false } }],
+        });
+        return;
+      case "SET_PIN_REQUIRED":
+        navigation.reset({ index: 0, routes: [{ name: "SetPinScreen" }] });
+        return;
+      case "USER_AUTHENTICATED": {
+        void LocalStorage.getInstance().storeLastSessionTime(new Date());
+        const linkAction = deepLink.type === "OPEN_URL" ? getDeepLinkNavAction(deepLink.url) : undefined;
+        navigation.dispatch(linkAction ?? resetRootToMainStack());
+      }
+    }
+  }, [authenticator.type, deepLink, navigation]);
+
+  return (
+    <>
+      <LoadingView withLoadingIndicator />
+      {authenticator.type === "OFFLINE" && (
+        <ErrorBottomSheet errorState={OFFLINE_ERROR_STATE} isDismissible={false} />
+      )}
+    </>
+  );
+}

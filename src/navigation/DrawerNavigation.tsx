@@ -1,0 +1,21 @@
+import { AuthenticatedGlobalListener } from "../app/listeners/AuthenticatedGlobalListener";
+import { RateApp } from "../app/rateApp/RateApp";
+import { DrawerWithContext } from "./drawer/DrawerWithContext";
+import { NavigationContextProvider } from "./NavigationContext";
+import { CustomTabBar } from "./tabBar/CustomTabBar";
+
+/**
+ * The first route of the signed-in stack. The signed-in listeners, the tab bar and the rate-app
+ * prompt exist exactly while it is mounted; the bar comes after the drawer so that it reads the
+ * tab state the navigator has just stored.
+ */
+export function DrawerNavigation() {
+  return (
+    <NavigationContextProvider>
+      <AuthenticatedGlobalListener />
+      <DrawerWithContext />
+      <CustomTabBar />
+      <RateApp />
+    </NavigationContextProvider>
+  );
+}

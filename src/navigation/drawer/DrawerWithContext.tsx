@@ -1,0 +1,30 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
+
+import { windowWidth } from "../../theme/metrics";
+import { BottomTabNavigation } from "../BottomTabNavigation";
+import type { DrawerParamList } from "../paramLists";
+import { Drawer } from "./Drawer";
+
+const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <Drawer {...props} />;
+
+/** The side drawer over the tabs: from the left, as wide as the window, the screen sliding along. */
+export function DrawerWithContext() {
+  return (
+    <DrawerNavigator.Navigator
+      initialRouteName="BottomTabNavigation"
+      detachInactiveScreens
+      drawerContent={renderDrawerContent}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: "left",
+        drawerType: "slide",
+        drawerStyle: { backgroundColor: "transparent", width: windowWidth },
+        overlayColor: "transparent",
+      }}
+    >
+      <DrawerNavigator.Screen name="BottomTabNavigation" component={BottomTabNavigation} />
+    </DrawerNavigator.Navigator>
+  );
+}

@@ -1,0 +1,8 @@
+/** The app's lifecycle state; "unknown" (and iOS "extension") before the platform has told. */
+export type AppLifecycleState = "active" | "inactive" | "background" | "unknown" | "extension";
+
+export interface AppStateSource {
+  currentState(): AppLifecycleState;
+  /** Calls the listener with each new state; returns the removal. */
+  addChangeListener(listener: (state: AppLifecycleState) => void): () => void;
+}

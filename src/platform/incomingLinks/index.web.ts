@@ -1,0 +1,39 @@
+import type { IncomingLinks } from "./types";
+
+export type { IncomingLinks } from "./types";
+
+let launchUrl: string | null | undefined;
+
+/**
+ * The page address is the launch link, unless it is the bare root. It is read once per page: the
+ * address bar is then set back to the root, so a reload starts afresh instead of following the
+ * link again.
+ */
+function readLaunchUrl(): string | null {
+  if (launchUrl !== undefined) return launchUrl;
+  const { href, pathname, search, hash } = window.location;
+  launchUrl = pathname === "/" && !search && !hash ? null : href;
+  if (launchUrl !== null) window.history.replaceState(window.history.state, "", "/");
+  return launchUrl;
+}
+
+function isUrl(text: string): boolean {
+  try {
+    new URL(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const incomingLinks: IncomingLinks = {
+  getInitialUrl: async () => readLaunchUrl(),
+  canOpenUrl: async (url) => isUrl(url),
+  // A link arriving in a running page: the address changed without a reload (a fragment, or a
+  // history entry another script pushed).
+  addUrlListener(listener) {
+    const onPopState = () => listener(window.location.href);
+    window.addEventListener("popstate", onPopState);
+    return () => window.removeEventListener("popstate", onPopState);
+  },
+};

@@ -1,0 +1,10 @@
+export const PaymentMethodType = {
+  creditCard: "credit_card",
+  bankTransfer: "bank_transfer",
+  applePay: "apple_pay",
+  googlePay: "google_pay",
+  easyBankTransfer: "easy_bank_transfer",
+  euroBalance: "Euro Balance",
+  usdBalance: "USD Balance",
+} as const;
+export type PaymentMethodType = (typeof PaymentMethodType)[keyof typeof PaymentMethodType];
