@@ -20,6 +20,9 @@ const SECTIONS = [
   "cards",
   "performance",
   "portfolio-charts",
+  "button-groups",
+  "toggles",
+  "tabs",
 ];
 
 for (const theme of ["light", "dark"] as const) {

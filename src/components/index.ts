@@ -168,3 +168,53 @@ export { useIsError, type IsErrorControls, type UseIsErrorOptions } from "./erro
 
 // Snackbar
 export { useSnackbar, type SnackbarControls } from "./snackbar/useSnackbar";
+
+// Button groups, chips and custom button
+export {
+  ButtonGroup,
+  GroupContainer,
+  GroupRow,
+  OptionContainer,
+  SelectedContainer,
+  getOptionTextColor,
+  getSelectedTextColor,
+  type ButtonGroupProps,
+} from "./buttonGroup/ButtonGroup";
+export type { ButtonGroupOption } from "./buttonGroup/buttonGroupOption";
+export type { SelectOption } from "./select/selectOption";
+export { Chip, type ChipProps, type ChipSize } from "./chip/Chip";
+export { ChipGroup, type ChipGroupProps } from "./chip/ChipGroup";
+export { ChipButton, ChipContainer, ChipDivider } from "./chip/chipSurface";
+export { FilterButtonGroup, type FilterButtonGroupProps } from "./filterButtonGroup/FilterButtonGroup";
+export { CustomButton, CustomButtonContainer, type CustomButtonProps } from "./customButton/CustomButton";
+
+// Switch, check boxes and rotation
+export { Switch, type SwitchProps } from "./switch/Switch";
+export { CheckBox, type CheckBoxProps } from "./checkBox/CheckBox";
+export { KycCheckBox, type KycCheckBoxProps } from "./checkBox/KycCheckBox";
+export { Rotate180, type Rotate180Props } from "./rotate180/Rotate180";
+
+// Tab controller, theme picker and pull-to-refresh
+export {
+  AnimatedTabController,
+  Border,
+  ESTIMATED_BASE_WIDTH,
+  ESTIMATED_X_ORIGIN,
+  HighlightedBorder,
+  TabContainer,
+  type AnimatedTabControllerProps,
+} from "./animatedTabController/AnimatedTabController";
+export {
+  ListItemContainer,
+  ThemePickerModal,
+  type ThemePickerModalProps,
+} from "./themePicker/ThemePickerModal";
+export { RefreshControlBase, type RefreshControlBaseProps } from "./refreshControl/RefreshControlBase";
+export { MODAL_CLOSED, MODAL_OPENED, type ModalState } from "./modal/modalState";
+
+// Chosen options as bubbles (file picker and multiple select)
+export { MultiSelectBubble, type MultiSelectBubbleProps } from "./multiSelectSelection/MultiSelectBubble";
+export {
+  MultiSelectSelection,
+  type MultiSelectSelectionProps,
+} from "./multiSelectSelection/MultiSelectSelection";

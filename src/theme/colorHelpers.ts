@@ -29,8 +29,13 @@ export function getSafeAssetColor(
   return assetColor ?? theme.colors[fallback];
 }
 
+export type ShadowStyle = Required<Pick<ViewStyle, "borderWidth" | "borderBottomWidth">> & {
+  borderStyle: "solid";
+  borderColor: string;
+};
+
 /** The flat raised edge used in place of a drop shadow: a 1 pt border, 2 pt at the bottom. */
-export function getShadowStyles(theme: Theme, contrast = false, colorKey?: ThemeColorKey): ViewStyle {
+export function getShadowStyles(theme: Theme, contrast = false, colorKey?: ThemeColorKey): ShadowStyle {
   const role: ThemeColorKey = colorKey ?? (contrast ? "contrastBorder" : "surfaceBorder");
   return {
     borderStyle: "solid",

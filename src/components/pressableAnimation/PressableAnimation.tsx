@@ -12,7 +12,14 @@ const SCALE_TIMING = { duration: 100, easing: Easing.inOut(Easing.quad) };
 
 export interface PressableAnimationProps extends Pick<
   PressableProps,
-  "testID" | "accessibilityLabel" | "accessibilityHint" | "accessibilityRole" | "hitSlop" | "onLayout"
+  | "testID"
+  | "accessibilityLabel"
+  | "accessibilityHint"
+  | "accessibilityRole"
+  | "aria-checked"
+  | "aria-selected"
+  | "hitSlop"
+  | "onLayout"
 > {
   children?: ReactNode;
   /** The style of the content box, the box that scales. */

@@ -7,6 +7,7 @@ import { FavoriteStarSection } from "./sections/FavoriteStarSection";
 import { PerformanceSection } from "./sections/PerformanceSection";
 import { PortfolioChartsSection } from "./sections/PortfolioChartsSection";
 import { BottomSheetsSection } from "./sections/BottomSheetsSection";
+import { ButtonGroupsSection } from "./sections/ButtonGroupsSection";
 import { ButtonsSection } from "./sections/ButtonsSection";
 import { CardsSection } from "./sections/CardsSection";
 import { ErrorSheetsSection } from "./sections/ErrorSheetsSection";
@@ -17,7 +18,9 @@ import { PlaceholdersSection } from "./sections/PlaceholdersSection";
 import { ScreenFrameSection } from "./sections/ScreenFrameSection";
 import { SnackbarSection } from "./sections/SnackbarSection";
 import { StoredStateSection } from "./sections/StoredStateSection";
+import { TabsSection } from "./sections/TabsSection";
 import { TextStylesSection } from "./sections/TextStylesSection";
+import { TogglesSection } from "./sections/TogglesSection";
 import { TopBarsSection } from "./sections/TopBarsSection";
 
 export interface GallerySection {
@@ -51,4 +54,7 @@ export const gallerySections: readonly GallerySection[] = [
     Section: PortfolioChartsSection,
   },
   { key: "stored-state", title: "Persisted settings and secure storage", Section: StoredStateSection },
+  { key: "button-groups", title: "Button groups, chips and custom button", Section: ButtonGroupsSection },
+  { key: "toggles", title: "Switch, check boxes and rotation", Section: TogglesSection },
+  { key: "tabs", title: "Tab controller, theme picker and pull-to-refresh", Section: TabsSection },
 ];

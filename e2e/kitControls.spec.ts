@@ -1,0 +1,68 @@
+import type { Locator, Page } from "@playwright/test";
+
+import { expect, test } from "./harness";
+import { touch } from "./touch";
+
+async function openSection(page: Page, galleryUrl: string, key: string) {
+  await page.goto(galleryUrl);
+  const section = page.getByTestId(`gallery-section-${key}`);
+  await section.scrollIntoViewIfNeeded();
+  await expect(section).toBeVisible();
+  return section;
+}
+
+/** The element's centre once it has stopped moving (a sheet slides in first). */
+async function restingPoint(locator: Locator) {
+  let previous = "";
+  await expect(async () => {
+    const box = JSON.stringify(await locator.boundingBox());
+    const settled = box === previous;
+    previous = box;
+    expect(settled).toBe(true);
+  }).toPass({ intervals: [100] });
+  return touch.pointOf(locator);
+}
+
+test("a tapped tab is reported and the underline slides under it", async ({ page, galleryUrl }) => {
+  await openSection(page, galleryUrl, "tabs");
+  const fiat = page.getByTestId("gallery-tabs-tab-2");
+  await touch.tap(page, await touch.pointOf(fiat));
+  await expect(page.getByTestId("gallery-tabs-selected")).toHaveText("Selected: FIAT");
+  const underline = page.getByTestId("gallery-tabs-underline");
+  await expect(async () => {
+    const [tab, line] = await Promise.all([fiat.boundingBox(), underline.boundingBox()]);
+    expect(Math.abs((line?.x ?? 0) - (tab?.x ?? 0))).toBeLessThan(1.5);
+    expect(Math.abs((line?.width ?? 0) - (tab?.width ?? 0))).toBeLessThan(1.5);
+  }).toPass();
+});
+
+test("a touch pull at the top of a scroll view shows the spinner, refreshes and stamps the pull", async ({
+  page,
+  galleryUrl,
+}) => {
+  await openSection(page, galleryUrl, "tabs");
+  const area = page.getByTestId("gallery-pull-to-refresh");
+  await area.scrollIntoViewIfNeeded();
+  const start = await touch.pointOf(area, { y: 10 });
+  await touch.down(page, start);
+  await touch.move(page, start, { x: start.x, y: start.y + 200 }, 10);
+  await expect(page.getByTestId("refresh-control-spinner")).toBeVisible();
+  await touch.up(page);
+  await expect(page.getByTestId("refresh-control-spinner")).toBeVisible();
+  await expect(page.getByTestId("gallery-refresh-count")).toHaveText("Refreshed 1 times");
+  await expect(page.getByTestId("gallery-refresh-stamp")).toHaveText(/^Pull stamped at \d\d:\d\d:\d\d$/);
+  await expect(page.getByTestId("refresh-control-spinner")).toBeHidden();
+});
+
+test("the theme picker reports the tapped theme", async ({ page, galleryUrl }) => {
+  await openSection(page, galleryUrl, "tabs");
+  await touch.tap(page, await touch.pointOf(page.getByTestId("gallery-open-theme-picker")));
+  const dark = page.getByTestId("theme-option-dark");
+  await touch.tap(page, await restingPoint(dark));
+  await expect(dark).toBeHidden();
+  await expect(page.getByTestId("gallery-theme-dark")).toBeVisible();
+  const background = await page
+    .getByTestId("gallery-screen")
+    .evaluate((node) => getComputedStyle(node.parentElement ?? node).backgroundColor);
+  expect(background).not.toBe("rgb(250, 250, 250)");
+});
