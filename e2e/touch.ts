@@ -7,13 +7,21 @@ export interface Point {
 }
 
 export interface DragOptions {
-  /** Move events between the finger going down and lifting. */
+  /** Move events between the finger going down and lifting; more steps make a smoother path. */
   steps?: number;
-  /** Time the finger rests at the end before it lifts. */
+  /** How long the movement takes; a short one is a flick, a long one a slow drag. */
+  durationMs?: number;
+  /** Time the finger rests at the end before it lifts, so the release carries no speed. */
   holdAtEndMs?: number;
 }
 
+const DEFAULT_STEPS = 10;
+const DEFAULT_DURATION_MS = 150;
+const LONG_PRESS_MS = 800;
+
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
+/** The time stamp of each page's latest touch event, in seconds since the epoch. */
+const lastStamps = new WeakMap<Page, number>();
 
 function sessionOf(page: Page): Promise<CDPSession> {
   let session = sessions.get(page);
@@ -26,31 +34,45 @@ function sessionOf(page: Page): Promise<CDPSession> {
 
 type TouchType = "touchStart" | "touchMove" | "touchEnd" | "touchCancel";
 
-async function dispatch(page: Page, type: TouchType, points: readonly Point[]) {
+/**
+ * The time stamp of the next event: now, or just after the page's previous touch event when that
+ * is later, so a page's clock never runs backwards.
+ */
+function nextStamp(page: Page): number {
+  return Math.max(Date.now() / 1000, (lastStamps.get(page) ?? 0) + 0.001);
+}
+
+async function dispatch(page: Page, type: TouchType, points: readonly Point[], timestamp = nextStamp(page)) {
   const session = await sessionOf(page);
+  lastStamps.set(page, timestamp);
   await session.send("Input.dispatchTouchEvent", {
     type,
+    timestamp,
     touchPoints: points.map(({ x, y }) => ({ x, y, radiusX: 4, radiusY: 4, force: 1, id: 0 })),
   });
 }
 
 /**
  * One finger on the touch screen, driven through the browser's own touch input (the DevTools
- * protocol), so react-native-web and gesture-handler see touch events, never a mouse.
+ * protocol), so react-native-web and gesture-handler see what a phone would give them: touch
+ * events and touch-type pointer events, never a mouse.
  */
 export const touch = {
   /** The centre of an element, or a point offset from its top-left corner. */
   async pointOf(locator: Locator, offset?: Partial<Point>): Promise<Point> {
     const box = await locator.boundingBox();
     if (!box) throw new Error(`${locator.toString()} is not on screen`);
-    return { x: box.x + (offset?.x ?? box.width / 2), y: box.y + (offset?.y ?? box.height / 2) };
+    return {
+      x: box.x + (offset?.x ?? box.width / 2),
+      y: box.y + (offset?.y ?? box.height / 2),
+    };
   },
 
   async down(page: Page, at: Point) {
     await dispatch(page, "touchStart", [at]);
   },
 
-  /** Moves a finger that is down from `from` to `to` in `steps` even moves. */
+  /** Moves a finger that is down to `to`, in `steps` even moves from `from`. */
   async move(page: Page, from: Point, to: Point, steps = 1) {
     for (let step = 1; step <= steps; step++) {
       const share = step / steps;
@@ -69,11 +91,33 @@ export const touch = {
     await dispatch(page, "touchEnd", []);
   },
 
-  /** Finger down at `from`, along a straight line to `to`, then lifted. */
+  /** Finger down, held still, then lifted: a long press. The page's timers need the real wait. */
+  async longPress(page: Page, at: Point, holdMs = LONG_PRESS_MS) {
+    await dispatch(page, "touchStart", [at]);
+    await page.waitForTimeout(holdMs);
+    await dispatch(page, "touchEnd", []);
+  },
+
+  /**
+   * Finger down at `from`, along a straight line to `to` in even steps, then lifted. The events
+   * carry the time stamps of the asked-for pace (a phone reports a moving finger every few
+   * milliseconds), since sending them through the DevTools protocol takes longer than that.
+   */
   async drag(page: Page, from: Point, to: Point, options: DragOptions = {}) {
-    await touch.down(page, from);
-    await touch.move(page, from, to, options.steps ?? 10);
-    if (options.holdAtEndMs) await page.waitForTimeout(options.holdAtEndMs);
-    await touch.up(page);
+    const steps = options.steps ?? DEFAULT_STEPS;
+    const stepSeconds = (options.durationMs ?? DEFAULT_DURATION_MS) / steps / 1000;
+    const start = nextStamp(page);
+    await dispatch(page, "touchStart", [from], start);
+    for (let step = 1; step <= steps; step++) {
+      const share = step / steps;
+      const at = { x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share };
+      await dispatch(page, "touchMove", [at], start + step * stepSeconds);
+    }
+    await dispatch(page, "touchEnd", [], start + steps * stepSeconds + (options.holdAtEndMs ?? 0) / 1000);
+  },
+
+  /** A drag by an offset from a point: `dy` > 0 swipes down, `dx` > 0 to the right. */
+  async swipe(page: Page, from: Point, by: Partial<Point>, options?: DragOptions) {
+    await touch.drag(page, from, { x: from.x + (by.x ?? 0), y: from.y + (by.y ?? 0) }, options);
   },
 };

@@ -126,7 +126,7 @@ export { DottedSectionDivider, SectionDivider } from "./sectionDivider/sectionDi
 
 // Button and pressable animation
 export { Button } from "./button/Button";
-export type { ButtonColor, ButtonIcon, ButtonProps, ButtonSize, ButtonVariant } from "./button/buttonTypes";
+export type { ButtonColor, ButtonProps, ButtonSize, ButtonVariant } from "./button/buttonTypes";
 export { Loader, type LoaderProps } from "./loader/Loader";
 export {
   DEFAULT_SCALE_UP,
@@ -164,6 +164,7 @@ export { BottomSheetDialog, type BottomSheetDialogProps } from "./bottomSheetDia
 export { ErrorBottomSheet, type ErrorBottomSheetProps } from "./errorBottomSheet/ErrorBottomSheet";
 export { ScreenErrorDialog, type ScreenErrorDialogProps } from "./errorBottomSheet/ScreenErrorDialog";
 export { OFFLINE_ERROR_STATE } from "./errorBottomSheet/offlineErrorState";
+export { OfflineErrorSheet } from "./errorBottomSheet/OfflineErrorSheet";
 export { useIsError, type IsErrorControls, type UseIsErrorOptions } from "./errorBottomSheet/useIsError";
 
 // Snackbar

@@ -1,5 +1,6 @@
 import { en } from "./en";
 import i18next from "./localisation";
+import { accessibilityStrings } from "./strings/accessibility";
 import { authenticationStrings } from "./strings/authentication";
 import { commonStrings } from "./strings/common";
 import { dashboardStrings } from "./strings/dashboard";
@@ -40,6 +41,7 @@ describe("string table", () => {
       kycIdentityStrings,
       kycQuestionnaireStrings,
       settingsStrings,
+      accessibilityStrings,
     ].flatMap((area) => Object.keys(area));
 
     expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);

@@ -1,4 +1,5 @@
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from "../app/configuration";
+import { accessibilityStrings } from "./strings/accessibility";
 import { authenticationStrings } from "./strings/authentication";
 import { commonStrings } from "./strings/common";
 import { dashboardStrings } from "./strings/dashboard";
@@ -22,6 +23,7 @@ export const en = {
   ...kycIdentityStrings,
   ...kycQuestionnaireStrings,
   ...settingsStrings,
+  ...accessibilityStrings,
   // The web-content screen shows these addresses as the subtitle of the sign-up terms and privacy pages.
   sign_up_screen_terms_and_conditions_2_link: TERMS_OF_USE_URL ?? "",
   sign_up_screen_terms_and_conditions_4_link: PRIVACY_POLICY_URL ?? "",

@@ -1,5 +1,9 @@
-import { fireEvent, screen, within } from "@testing-library/react-native";
+jest.unmock("react-native-reanimated");
+
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Text } from "react-native";
+import { State } from "react-native-gesture-handler";
+import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
 import { lightModeTheme } from "../../theme/theme";
 import { getButtonTextColor } from "../button/buttonStyles";
@@ -19,25 +23,30 @@ function renderDialog(props: Partial<BottomSheetDialogProps>) {
 
 const textColorOf = (color: ButtonColor) => lightModeTheme.colors[getButtonTextColor(color, "text", false)];
 
-const dismissBothWays = () => {
+const dismissAllWays = () => {
   fireEvent.press(screen.getByTestId("modal-backdrop"));
   fireEvent(screen.getByTestId("dialog"), "requestClose");
+  fireGestureHandler(getByGestureTestId("modal-swipe"), [
+    { state: State.BEGAN, translationY: 0 },
+    { state: State.ACTIVE, translationY: 80 },
+    { state: State.END, translationY: 160 },
+  ]);
 };
 
 describe("BottomSheetDialog", () => {
-  it("closes on the backdrop and the back button while dismissible", () => {
+  it("closes on the backdrop, the back button and a swipe down while dismissible", async () => {
     const { closeModal } = renderDialog({});
-    dismissBothWays();
-    expect(closeModal).toHaveBeenCalledTimes(2);
+    dismissAllWays();
+    await waitFor(() => expect(closeModal).toHaveBeenCalledTimes(3));
   });
 
-  it("ignores the backdrop and the back button when not dismissible, while its buttons still act", () => {
+  it("ignores the backdrop, the back button and swipes when not dismissible, while its buttons still act", () => {
     const onOk = jest.fn();
     const { closeModal } = renderDialog({
       isDismissible: false,
       okButton: { titleKey: "select_confirm", onButtonPress: onOk },
     });
-    dismissBothWays();
+    dismissAllWays();
     expect(closeModal).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId("dialog-ok-button"));
     expect(onOk).toHaveBeenCalledTimes(1);

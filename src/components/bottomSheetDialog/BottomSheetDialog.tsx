@@ -1,15 +1,16 @@
-import { useCallback, type ReactNode } from "react";
+import { useCallback, useMemo, type ReactNode } from "react";
 import { View } from "react-native";
 
 import type { TranslationKey } from "../../i18n/en";
 import type { DialogButton } from "../customBottomSheet/dialogButton";
 import { ModalActionButtons } from "../customBottomSheet/ModalActionButtons";
 import { Modal } from "../modal/Modal";
+import type { ModalSwipeSettings } from "../modal/modalSwipe";
 
 export interface BottomSheetDialogProps {
   isVisible: boolean;
   title?: TranslationKey;
-  /** When false, back button, backdrop and Escape do nothing; only the buttons act. */
+  /** When false, back button, backdrop, Escape and a swipe down do nothing; only the buttons act. */
   isDismissible?: boolean;
   okButton?: DialogButton;
   cancelButton?: DialogButton;
@@ -36,6 +37,11 @@ export function BottomSheetDialog({
   const dismiss = useCallback(() => {
     if (isDismissible) closeModal?.();
   }, [closeModal, isDismissible]);
+  // Like the sheets, a dismissible dialog leaves on a swipe down.
+  const swipeDown = useMemo<ModalSwipeSettings | undefined>(
+    () => (isDismissible && closeModal ? { swipeDirection: "down", onSwipeComplete: closeModal } : undefined),
+    [closeModal, isDismissible],
+  );
   return (
     <Modal
       testID={testID}
@@ -44,6 +50,7 @@ export function BottomSheetDialog({
       title={title}
       icon={icon}
       enableScrolling={enableScrolling}
+      onSwipe={swipeDown}
     >
       <View>
         {children}

@@ -73,17 +73,13 @@ describe("BottomTabScreenTopBarMemo", () => {
   });
 
   it.each([
-    ["tab-header-avatar", "notification", ["SettingsScreen", undefined]],
-    [
-      "tab-header-rewards",
-      "notification",
-      ["WebViewScreen", { url: "rewards", entryScreen: "DashboardScreen" }],
-    ],
-    ["tab-header-notifications", "notification", ["MainStack", { screen: "NotificationsCenter" }]],
-    ["tab-header-history", "history", ["MainStack", { screen: "TransactionHistoryScreen" }]],
-  ] as const)("%s navigates to its route", (testID, rightSideIcon, call) => {
+    ["Open settings", "notification", ["SettingsScreen", undefined]],
+    ["Open rewards", "notification", ["WebViewScreen", { url: "rewards", entryScreen: "DashboardScreen" }]],
+    ["Open notifications", "notification", ["MainStack", { screen: "NotificationsCenter" }]],
+    ["Open transaction history", "history", ["MainStack", { screen: "TransactionHistoryScreen" }]],
+  ] as const)("the button named %s navigates to its route", (name, rightSideIcon, call) => {
     const { navigation } = renderBar({ rightSideIcon }, withRewards([{ status: "pending" }]));
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByRole("button", { name }));
     expect(navigation.navigate).toHaveBeenCalledWith(...call);
   });
 

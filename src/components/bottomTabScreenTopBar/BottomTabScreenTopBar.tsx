@@ -1,4 +1,5 @@
 import { memo, useContext } from "react";
+import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { useAppSelector } from "../../app/store/hooks";
@@ -75,6 +76,7 @@ function BottomTabScreenTopBar({
   const navigationContext = useContext(NavigationContext);
   const hasPendingRewards = useAppSelector(userHasPendingRewardsSelector);
   const { baseLength } = useTheme().spacing;
+  const { t } = useTranslation();
   const handleMenuPress = () => {
     if (navigation) openDrawer(navigationContext, navigation);
   };
@@ -83,6 +85,7 @@ function BottomTabScreenTopBar({
       <PressableAnimation
         testID="tab-header-avatar"
         accessibilityRole="button"
+        accessibilityLabel={t("accessibility_open_settings")}
         onPress={() => openSettings(navigation)}
       >
         <UserAvatar size="NORMAL" />
@@ -103,7 +106,11 @@ function BottomTabScreenTopBar({
       {/* The drawer stores its progress when it draws; the bar reads whatever is there now. */}
       <DrawerLinkedGroup progress={navigationContext.drawerAnimationProgress.current}>
         {hasPendingRewards && (
-          <TabHeaderIconButton testID="tab-header-rewards" onPress={() => openRewards(navigation)}>
+          <TabHeaderIconButton
+            testID="tab-header-rewards"
+            accessibilityLabel={t("accessibility_open_rewards")}
+            onPress={() => openRewards(navigation)}
+          >
             <IconMemo type="rewards" />
           </TabHeaderIconButton>
         )}

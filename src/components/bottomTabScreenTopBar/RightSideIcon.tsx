@@ -1,3 +1,5 @@
+import { useTranslation } from "react-i18next";
+
 import { useAppSelector } from "../../app/store/hooks";
 import { useOptionalNavigation } from "../../navigation/useOptionalNavigation";
 import { hasNotificationsSelector } from "../../store/notifications/notificationsSelectors";
@@ -18,9 +20,11 @@ export function RightSideIcon({ type }: { type?: string }) {
 function NotificationsButton() {
   const navigation = useOptionalNavigation();
   const hasNotifications = useAppSelector(hasNotificationsSelector);
+  const { t } = useTranslation();
   return (
     <TabHeaderIconButton
       testID="tab-header-notifications"
+      accessibilityLabel={t("accessibility_open_notifications")}
       onPress={() => openNotificationsCenter(navigation)}
     >
       <IconMemo type={hasNotifications ? "notification" : "notification-empty"} />
@@ -30,8 +34,13 @@ function NotificationsButton() {
 
 function HistoryButton() {
   const navigation = useOptionalNavigation();
+  const { t } = useTranslation();
   return (
-    <TabHeaderIconButton testID="tab-header-history" onPress={() => openTransactionHistory(navigation)}>
+    <TabHeaderIconButton
+      testID="tab-header-history"
+      accessibilityLabel={t("accessibility_open_transaction_history")}
+      onPress={() => openTransactionHistory(navigation)}
+    >
       <HistoryIcon />
     </TabHeaderIconButton>
   );

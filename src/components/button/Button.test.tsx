@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native";
-import { ActivityIndicator, StyleSheet, Text } from "react-native";
+import { ActivityIndicator, StyleSheet } from "react-native";
+import Svg from "react-native-svg";
 
 import { playedHaptics } from "../../../jest/mocks/haptics";
-import type { ThemeColorKey } from "../../theme/palettes";
 import { darkModeTheme, lightModeTheme } from "../../theme/theme";
 import { renderWithKit } from "../testing/renderWithKit";
 import { Button } from "./Button";
@@ -14,11 +14,8 @@ jest.mock("expo-blur", () => {
   return { BlurView: (props: BlurProps) => <View testID="blur" {...props} /> };
 });
 
-function IconStub({ color, testID }: { color?: ThemeColorKey; testID: string }) {
-  return <Text testID={testID}>{color}</Text>;
-}
-const LeftIcon = ({ color }: { color?: ThemeColorKey }) => <IconStub testID="icon-left" color={color} />;
-const RightIcon = ({ color }: { color?: ThemeColorKey }) => <IconStub testID="icon-right" color={color} />;
+// The colours of the icons drawn inside the button, left to right.
+const iconColors = () => screen.UNSAFE_getAllByType(Svg).map((drawing) => drawing.props.color as string);
 
 function renderButton(props: ButtonProps, options: Parameters<typeof renderWithKit>[1] = {}) {
   return renderWithKit(<Button testID="button" {...props} />, options);
@@ -91,6 +88,12 @@ describe("Button", () => {
     },
   );
 
+  it("a loading button keeps its name and says it is busy; its spinner is named", () => {
+    renderButton({ title: "select_confirm", isLoading: true });
+    expect(screen.getByRole("button", { name: "Confirm", busy: true })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe("Loading");
+  });
+
   it("a disabled button runs no onPress and plays no haptic", () => {
     const onPress = jest.fn();
     renderButton({ children: "off", disabled: true, onPress });
@@ -129,18 +132,20 @@ describe("Button", () => {
     expect(buttonBoxStyle()).toMatchObject({ borderWidth: 1, borderColor: "#8BACFF" });
   });
 
-  it("recolours both icons with the label when the colour changes", () => {
+  it("draws its icons by name in the label colour and recolours them with the label", () => {
     const props: ButtonProps = {
       children: "next",
-      iconLeft: LeftIcon,
-      iconRight: RightIcon,
+      iconLeft: "add",
+      iconRight: "arrow-forward",
       color: "primary",
     };
     const { rerender } = renderButton(props);
-    expect(screen.getByTestId("icon-left")).toHaveTextContent("textPrimary");
-    expect(screen.getByTestId("icon-right")).toHaveTextContent("textPrimary");
+    const { colors } = lightModeTheme;
+    expect(iconColors()).toEqual([colors.textPrimary, colors.textPrimary]);
     rerender(<Button testID="button" {...props} color="secondary" />);
-    expect(screen.getByTestId("icon-right")).toHaveTextContent("secondaryButtonText");
+    expect(iconColors()).toEqual([colors.secondaryButtonText, colors.secondaryButtonText]);
+    rerender(<Button testID="button" {...props} color="secondary" disabled />);
+    expect(iconColors()).toEqual([colors.actionDisabled, colors.actionDisabled]);
   });
 
   it("block takes the full width and expand grows the touch area", () => {

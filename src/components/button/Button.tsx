@@ -1,10 +1,12 @@
 import { BlurView } from "expo-blur";
+import { useTranslation } from "react-i18next";
 import { StyleSheet } from "react-native";
 
 import { useAppSelector } from "../../app/store/hooks";
 import { getPreferredColorThemeSelector } from "../../store/settings/settingsSelectors";
 import { StyledView, styled } from "../../theme/styled";
 import { ButtonLarge } from "../../theme/textStyles/textPresets";
+import { IconMemo } from "../icon/IconMemo";
 import { Row } from "../layout/Row";
 import { Spacer } from "../layout/Spacer";
 import { Loader } from "../loader/Loader";
@@ -68,8 +70,8 @@ export function Button({
   size = "large",
   variant = "contained",
   textTransform = "capitalize",
-  iconLeft: IconLeft,
-  iconRight: IconRight,
+  iconLeft,
+  iconRight,
   textColor,
   block = false,
   expand = false,
@@ -80,11 +82,22 @@ export function Button({
 }: ButtonProps) {
   const preferredColorTheme = useAppSelector(getPreferredColorThemeSelector);
   const labelColor = getButtonTextColor(color, variant, disabled, textColor);
+  const { t } = useTranslation();
+  // While the spinner stands in for the label, the button keeps its name and says it is busy.
+  const busyLabel = isLoading
+    ? title
+      ? t(title)
+      : typeof children === "string"
+        ? children
+        : undefined
+    : undefined;
 
   return (
     <Container
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={busyLabel}
+      accessibilityState={{ busy: isLoading }}
       onPress={onPress}
       disabled={disabled || isLoading}
       size={size}
@@ -105,9 +118,10 @@ export function Button({
           <Loader size="small" color="secondaryMain" />
         ) : (
           <Row>
-            {IconLeft && (
+            {iconLeft && (
               <>
-                <IconLeft color={labelColor} />
+                {/* The memoised icon redraws on a new type only, so a new colour gets a new element. */}
+                <IconMemo key={labelColor} type={iconLeft} color={labelColor} />
                 <Spacer width={ICON_GAP} />
               </>
             )}
@@ -119,10 +133,10 @@ export function Button({
             >
               {children}
             </ButtonLarge>
-            {IconRight && (
+            {iconRight && (
               <>
                 <Spacer expand />
-                <IconRight color={labelColor} />
+                <IconMemo key={labelColor} type={iconRight} color={labelColor} />
               </>
             )}
           </Row>

@@ -1,6 +1,7 @@
-import type { ComponentType, ReactNode } from "react";
+import type { ReactNode } from "react";
 
 import type { TranslationKey } from "../../i18n/en";
+import type { IconType } from "../icon/IconType";
 import type { ThemeColorKey } from "../../theme/palettes";
 
 export const ButtonColor = {
@@ -19,9 +20,6 @@ export type ButtonSize = (typeof ButtonSize)[keyof typeof ButtonSize];
 export const ButtonVariant = { contained: "contained", outlined: "outlined", text: "text" } as const;
 export type ButtonVariant = (typeof ButtonVariant)[keyof typeof ButtonVariant];
 
-/** An icon component of the icon library; the button paints it in the label's colour role. */
-export type ButtonIcon = ComponentType<{ color?: ThemeColorKey }>;
-
 export interface ButtonProps {
   /** The label; when given, `children` are not shown. */
   title?: TranslationKey;
@@ -32,8 +30,9 @@ export interface ButtonProps {
   size?: ButtonSize;
   variant?: ButtonVariant;
   textTransform?: "none" | "capitalize" | "uppercase";
-  iconLeft?: ButtonIcon;
-  iconRight?: ButtonIcon;
+  /** Icons by name before and after the label, drawn in the label's colour. */
+  iconLeft?: IconType;
+  iconRight?: IconType;
   /** Replaces the computed label and icon colour in every state. */
   textColor?: ThemeColorKey;
   block?: boolean;

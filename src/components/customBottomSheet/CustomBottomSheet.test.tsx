@@ -2,7 +2,7 @@ jest.unmock("react-native-reanimated");
 
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useEffect } from "react";
-import { Text } from "react-native";
+import { Dimensions, Text } from "react-native";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
@@ -160,14 +160,33 @@ describe("CustomBottomSheet dismissal", () => {
       true,
     ],
   ])("%s", (_case, end, staysOpen) => {
-    const { controls } = renderSheet();
+    const { controls, transition } = renderSheet();
     fullyOpen(controls);
     fireGestureHandler(getByGestureTestId("sheet-swipe"), [
-      { state: State.BEGAN, translationY: 0, translationX: 0 },
-      { state: State.ACTIVE, translationY: 20, translationX: 0 },
-      { state: State.END, ...end },
+      { state: State.BEGAN, translationY: 0, translationX: 0, absoluteY: 300 },
+      { state: State.ACTIVE, translationY: 20, translationX: 0, absoluteY: 320 },
+      { state: State.END, ...end, absoluteY: 300 + end.translationY },
     ]);
     advance(400);
     expect(isShown()).toBe(staysOpen);
+    if (staysOpen) expect(transition()).toBe(1);
+  });
+
+  it("follows the finger down from where it went down, and not up past its open position", () => {
+    const { controls, transition } = renderSheet();
+    fullyOpen(controls);
+    const { height } = Dimensions.get("window");
+    const gesture = getByGestureTestId("sheet-swipe");
+    fireGestureHandler(gesture, [
+      { state: State.BEGAN, translationY: 0, absoluteY: 300 },
+      { state: State.ACTIVE, translationY: -100, absoluteY: 200 },
+    ]);
+    expect(transition()).toBe(1);
+    fireGestureHandler(gesture, [
+      { state: State.BEGAN, translationY: 0, absoluteY: 300 },
+      { state: State.ACTIVE, translationY: 0, absoluteY: 310 },
+      { state: State.ACTIVE, translationY: 190, absoluteY: 500 },
+    ]);
+    expect(transition()).toBeCloseTo(1 - 200 / height);
   });
 });

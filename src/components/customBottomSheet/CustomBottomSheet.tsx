@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
-import Animated, { cancelAnimation, useAnimatedStyle, withTiming } from "react-native-reanimated";
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from "react-native-reanimated";
+import { scheduleOnRN } from "react-native-worklets";
 
 import type { TranslationKey } from "../../i18n/en";
 import type { ThemeColorKey } from "../../theme/palettes";
@@ -12,7 +18,7 @@ import type { DialogButton } from "./dialogButton";
 import { HeaderDraggable } from "./HeaderDraggable";
 import { ModalActionButtons } from "./ModalActionButtons";
 import { ModalContent } from "./ModalContent";
-import { SWIPE_TAP_THRESHOLD, swipeDirectionOf } from "./swipeDirection";
+import { followDrag, SWIPE_TAP_THRESHOLD, swipeDirectionOf } from "./swipeDirection";
 import type { BottomSheetControls } from "./useBottomSheet";
 
 export interface CustomBottomSheetProps extends Pick<
@@ -72,11 +78,27 @@ export function CustomBottomSheet({
 
   useEffect(() => cancelOpening, [cancelOpening]);
 
+  // The sheet follows the finger down from where it stood; a swipe closes it, anything else
+  // brings it back up. The drag moves `transition` itself, so the backdrop lightens with it.
+  // The drag counts from where the finger went down, so the sheet does not lag by the distance
+  // the pan needs before it starts.
+  const dragStart = useSharedValue(1);
+  const fingerDownY = useSharedValue(0);
   const swipe = useMemo(
     () =>
       Gesture.Pan()
         .minDistance(SWIPE_TAP_THRESHOLD)
-        .runOnJS(true)
+        .onBegin((event) => {
+          fingerDownY.set(event.absoluteY);
+        })
+        .onStart(() => {
+          cancelAnimation(transition);
+          dragStart.set(transition.get());
+        })
+        .onUpdate((event) => {
+          const dy = event.absoluteY - fingerDownY.get();
+          transition.set(followDrag(dragStart.get(), dy, windowHeight));
+        })
         .onEnd((event) => {
           const direction = swipeDirectionOf({
             dx: event.translationX,
@@ -84,10 +106,11 @@ export function CustomBottomSheet({
             vx: event.velocityX / MS_PER_SECOND,
             vy: event.velocityY / MS_PER_SECOND,
           });
-          if (direction === "down") closeModal();
+          if (direction === "down") scheduleOnRN(closeModal);
+          else transition.set(withTiming(1, { duration: SHEET_ANIMATION_DURATION }));
         })
         .withTestId("sheet-swipe"),
-    [closeModal],
+    [closeModal, dragStart, fingerDownY, transition, windowHeight],
   );
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: SHEET_BACKDROP_OPACITY * transition.get() }));

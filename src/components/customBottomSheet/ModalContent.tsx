@@ -4,6 +4,7 @@ import { ScrollView } from "react-native-gesture-handler";
 
 import type { ThemeColorKey } from "../../theme/palettes";
 import { useTheme } from "../../theme/useTheme";
+import { useTopDragHandoff } from "./topDragHandoff";
 
 export interface ModalContentProps {
   closeModal: () => void;
@@ -31,10 +32,13 @@ export function ModalContent({
   // a scrollable area would take the touch for itself).
   const [bodyHeight, setBodyHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
+  const isScrollable = contentHeight > bodyHeight + 1;
+  const scrollViewRef = useTopDragHandoff(isScrollable);
   return (
     <>
       <Pressable testID="sheet-backdrop" style={styles.above} onPress={closeModal} />
       <ScrollView
+        ref={scrollViewRef}
         testID="bottom-sheet"
         style={[
           styles.body,
@@ -46,7 +50,7 @@ export function ModalContent({
             maxHeight,
           },
         ]}
-        scrollEnabled={contentHeight > bodyHeight + 1}
+        scrollEnabled={isScrollable}
         onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
         onContentSizeChange={(_width, height) => setContentHeight(height)}
         bounces={false}

@@ -1,4 +1,4 @@
-import { swipeDirectionOf, type SwipeMotion } from "./swipeDirection";
+import { followDrag, swipeDirectionOf, type SwipeMotion } from "./swipeDirection";
 
 describe("swipeDirectionOf", () => {
   it.each<[string, SwipeMotion, ReturnType<typeof swipeDirectionOf>]>([
@@ -12,5 +12,16 @@ describe("swipeDirectionOf", () => {
     ["a quick swipe to the left", { dx: -80, dy: 0, vx: -0.8, vy: 0 }, "left"],
   ])("%s", (_case, motion, expected) => {
     expect(swipeDirectionOf(motion)).toBe(expected);
+  });
+});
+
+describe("followDrag", () => {
+  it.each<[string, number, number, number]>([
+    ["an open sheet dragged a quarter of the window down", 1, 200, 0.75],
+    ["a sheet dragged up past where the finger went down stays open", 1, -50, 1],
+    ["a half-open sheet follows from where it stood", 0.5, 200, 0.25],
+    ["a drag past the bottom stops at hidden", 1, 2000, 0],
+  ])("%s", (_case, start, dy, expected) => {
+    expect(followDrag(start, dy, 800)).toBeCloseTo(expected);
   });
 });

@@ -29,3 +29,13 @@ export function swipeDirectionOf({ dx, dy, vx, vy }: SwipeMotion): SwipeDirectio
   }
   return null;
 }
+
+/**
+ * The `transition` of a sheet dragged `dy` px from where it stood at `start`: it follows a finger
+ * moving down and stops at its open position when the finger moves up past where it began.
+ */
+export function followDrag(start: number, dy: number, windowHeight: number): number {
+  "worklet";
+  if (windowHeight <= 0) return start;
+  return Math.min(start, Math.max(0, start - dy / windowHeight));
+}

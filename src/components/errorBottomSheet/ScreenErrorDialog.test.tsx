@@ -45,6 +45,21 @@ describe("ScreenErrorDialog", () => {
     expect(screen.queryByTestId("error-sheet-message")).toBeNull();
   });
 
+  it("draws one offline sheet however many frames are mounted, and hands it on when its frame goes", () => {
+    useNetInfoMock.mockReturnValue(reachability(false));
+    const frames = (keys: string[]) => (
+      <>
+        {keys.map((key) => (
+          <ScreenErrorDialog key={key} />
+        ))}
+      </>
+    );
+    const rendered = renderWithKit(frames(["first", "second", "third"]));
+    expect(screen.getAllByTestId("error-sheet-title")).toHaveLength(1);
+    rendered.rerender(frames(["third"]));
+    expect(screen.getAllByTestId("error-sheet-title")).toHaveLength(1);
+  });
+
   it("hides the screen's own error while offline", () => {
     useNetInfoMock.mockReturnValue(reachability(false));
     renderDialog();

@@ -3,7 +3,7 @@ import { useNetInfo } from "@react-native-community/netinfo";
 import { ERROR_CLOSED, type ErrorState } from "../../api/errors/errorState";
 import type { DialogButton } from "../customBottomSheet/dialogButton";
 import { ErrorBottomSheet } from "./ErrorBottomSheet";
-import { OFFLINE_ERROR_STATE } from "./offlineErrorState";
+import { OfflineErrorSheet } from "./OfflineErrorSheet";
 
 export interface ScreenErrorDialogProps {
   errorState?: ErrorState;
@@ -12,7 +12,10 @@ export interface ScreenErrorDialogProps {
   onCloseErrorNotification?: () => void;
 }
 
-/** A screen frame's error sheet; while offline, a blocking offline sheet takes its place. */
+/**
+ * A screen frame's error sheet; while offline, the app's one blocking offline sheet takes its
+ * place (several frames may be mounted at once, one over another).
+ */
 export function ScreenErrorDialog({
   errorState = ERROR_CLOSED,
   errorOkButton,
@@ -21,7 +24,7 @@ export function ScreenErrorDialog({
 }: ScreenErrorDialogProps) {
   const { isConnected } = useNetInfo();
   if (isConnected === null) return null;
-  if (!isConnected) return <ErrorBottomSheet errorState={OFFLINE_ERROR_STATE} isDismissible={false} />;
+  if (!isConnected) return <OfflineErrorSheet />;
   return (
     <ErrorBottomSheet
       errorState={errorState}

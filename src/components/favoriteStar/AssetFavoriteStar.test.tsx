@@ -8,6 +8,9 @@ import { AssetFavoriteStar } from "./AssetFavoriteStar";
 import { FavoriteStarIcon } from "./FavoriteStarIcon";
 import { getFavoriteIconColor } from "./getFavoriteIconColor";
 
+// Icons are hidden from assistive technology, so queries must be told to look at them.
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 jest.mock("../../app/buildConfiguration", () => ({
   readConfigurationEntry: (key: string) => (key === "REST_API_URL" ? "https://exchange.test/api" : undefined),
 }));
@@ -54,9 +57,11 @@ describe("AssetFavoriteStar", () => {
   it("marks an asset at once and saves the shared settings to the account", async () => {
     server.answer({ status: 200, text: "" });
     const testStore = renderStars(["BTC"], ["ADA"]);
-    expect(screen.getByTestId("favorite-star-off")).toBeTruthy();
+    expect(screen.getByTestId("favorite-star-off", HIDDEN_TOO)).toBeTruthy();
+    expect(screen.getByLabelText("Add BTC to favourites")).toBeTruthy();
     tap("BTC");
-    expect(screen.getByTestId("favorite-star-on")).toBeTruthy();
+    expect(screen.getByTestId("favorite-star-on", HIDDEN_TOO)).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Remove BTC from favourites", selected: true })).toBeTruthy();
     await settled();
     expect(server.seen).toHaveLength(1);
     expect(server.seen[0]).toMatchObject({ method: "PUT", url: "https://exchange.test/api/account/profile" });
@@ -96,9 +101,9 @@ describe("AssetFavoriteStar", () => {
     server.answer(failure);
     const testStore = renderStars(["BTC"], ["ADA"]);
     tap("BTC");
-    expect(screen.getByTestId("favorite-star-on")).toBeTruthy();
+    expect(screen.getByTestId("favorite-star-on", HIDDEN_TOO)).toBeTruthy();
     await settled();
-    await waitFor(() => expect(screen.getByTestId("favorite-star-off")).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId("favorite-star-off", HIDDEN_TOO)).toBeTruthy());
     expect(favoritesOf(testStore)).toEqual(["ADA"]);
     expect(testStore.getState().snackbar).toEqual({ type: "GONE" });
   });
@@ -124,6 +129,6 @@ describe("FavoriteStarIcon", () => {
 
   it("draws the star 2 base lengths square", () => {
     renderWithStore(<FavoriteStarIcon isFavorite />);
-    expect(screen.getByTestId("favorite-star-on")).toHaveProp("width", 16);
+    expect(screen.getByTestId("favorite-star-on", HIDDEN_TOO)).toHaveProp("width", 16);
   });
 });

@@ -1,3 +1,5 @@
+import { useTranslation } from "react-i18next";
+
 import { useAppSelector } from "../../app/store/hooks";
 import { isAssetStarredSelector } from "../../store/settings/settingsSelectors";
 import { PressableAnimation } from "../pressableAnimation/PressableAnimation";
@@ -12,10 +14,14 @@ export interface AssetFavoriteStarProps {
 export function AssetFavoriteStar({ assetTicker }: AssetFavoriteStarProps) {
   const isFavorite = useAppSelector((state) => isAssetStarredSelector(state, assetTicker));
   const toggleAssetFavorite = useToggleAssetFavorite();
+  const { t } = useTranslation();
+  const label = isFavorite ? "accessibility_remove_favorite" : "accessibility_add_favorite";
   return (
     <PressableAnimation
       testID={`asset-favorite-star-${assetTicker}`}
       accessibilityRole="button"
+      accessibilityLabel={t(label, { assetTicker })}
+      accessibilityState={{ selected: isFavorite }}
       onPress={() => toggleAssetFavorite(assetTicker)}
     >
       <FavoriteStarIcon isFavorite={isFavorite} />

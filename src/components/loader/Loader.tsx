@@ -1,3 +1,4 @@
+import { useTranslation } from "react-i18next";
 import { ActivityIndicator } from "react-native";
 
 import type { ThemeColorKey } from "../../theme/palettes";
@@ -11,5 +12,12 @@ export interface LoaderProps {
 /** The platform's spinner in a colour role of the theme in force. */
 export function Loader({ color = "secondaryMain", size = "small" }: LoaderProps) {
   const theme = useTheme();
-  return <ActivityIndicator color={theme.colors[color]} size={size} />;
+  const { t } = useTranslation();
+  return (
+    <ActivityIndicator
+      color={theme.colors[color]}
+      size={size}
+      accessibilityLabel={t("accessibility_loading")}
+    />
+  );
 }

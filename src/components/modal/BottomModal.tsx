@@ -13,7 +13,7 @@ import {
   type ModalAnimation,
 } from "./modalAnimations";
 import {
-  completedSwipe,
+  closingSwipe,
   DEFAULT_SWIPE_THRESHOLD,
   followSwipe,
   swipeDirectionsOf,
@@ -39,6 +39,7 @@ export interface BottomModalProps {
   testID?: string;
 }
 
+const MS_PER_SECOND = 1000;
 const NO_DIRECTIONS: readonly SwipeDirection[] = [];
 // Movement before a swipe takes the touch, so taps and small jitters reach the content.
 const SWIPE_ACTIVATION_DISTANCE = 10;
@@ -144,7 +145,12 @@ export function BottomModal({
         swipeY.set(offset.y);
       })
       .onEnd((event) => {
-        const done = completedSwipe(directions, threshold, event.translationX, event.translationY);
+        const done = closingSwipe(directions, threshold, {
+          dx: event.translationX,
+          dy: event.translationY,
+          vx: event.velocityX / MS_PER_SECOND,
+          vy: event.velocityY / MS_PER_SECOND,
+        });
         if (done) {
           scheduleOnRN(completeSwipe, done);
           return;

@@ -1,13 +1,15 @@
 import type { ReactNode } from "react";
 import { ScrollView } from "react-native-gesture-handler";
 
+import { useTopDragHandoff } from "../customBottomSheet/topDragHandoff";
+
 import type { TranslationKey } from "../../i18n/en";
 import { StatusBarSpacer } from "../layout/StatusBarSpacer";
 import { BottomModal } from "./BottomModal";
 import { ModalAnimation } from "./modalAnimations";
 import { ModalHeader } from "./ModalHeader";
 import { ContentContainer, ModalPanel, styles } from "./modalStyles";
-import type { ModalSwipeSettings } from "./modalSwipe";
+import { swipeDirectionsOf, type ModalSwipeSettings } from "./modalSwipe";
 
 export interface ModalProps {
   isVisible: boolean;
@@ -46,6 +48,8 @@ export function Modal({
   onSwipe,
   testID,
 }: ModalProps) {
+  const swipesDown = onSwipe !== undefined && swipeDirectionsOf(onSwipe).includes("down");
+  const scrollViewRef = useTopDragHandoff(enableScrolling && swipesDown);
   const body = (
     <>
       {isFullHeight && <StatusBarSpacer />}
@@ -69,6 +73,7 @@ export function Modal({
       <ModalPanel testID="modal-panel" isFullHeight={isFullHeight}>
         {enableScrolling ? (
           <ScrollView
+            ref={scrollViewRef}
             contentContainerStyle={styles.scrollContent}
             keyboardShouldPersistTaps="handled"
             automaticallyAdjustKeyboardInsets

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 import { StyleSheet } from "react-native";
 
 import type { TranslationKey } from "../../i18n/en";
@@ -21,6 +22,7 @@ export interface ModalHeaderProps {
  * alone gets a row of the same height, since the callers expect it shown; with nothing, a gap.
  */
 export function ModalHeader({ header, icon, title, closeModal }: ModalHeaderProps) {
+  const { t } = useTranslation();
   if (!header && !icon) {
     if (!title) return <Spacer height={4} />;
     return (
@@ -34,7 +36,13 @@ export function ModalHeader({ header, icon, title, closeModal }: ModalHeaderProp
     <>
       {header}
       {icon && (
-        <PressableAnimation testID="modal-header-close" style={styles.iconRow} onPress={closeModal}>
+        <PressableAnimation
+          testID="modal-header-close"
+          accessibilityRole="button"
+          accessibilityLabel={t("accessibility_close")}
+          style={styles.iconRow}
+          onPress={closeModal}
+        >
           <Spacer width={2} />
           {icon}
           <Spacer width={2} />

@@ -1,5 +1,5 @@
 import type { SwipeDirection } from "../customBottomSheet/swipeDirection";
-import { completedSwipe, followSwipe } from "./modalSwipe";
+import { closingSwipe, completedSwipe, followSwipe } from "./modalSwipe";
 
 const RIGHT: readonly SwipeDirection[] = ["right"];
 
@@ -24,5 +24,16 @@ describe("completedSwipe", () => {
     ["the longer of two allowed axes decides", ["right", "down"], 30, 40, 90, "down"],
   ])("%s", (_case, directions, threshold, dx, dy, expected) => {
     expect(completedSwipe(directions, threshold, dx, dy)).toBe(expected);
+  });
+});
+
+describe("closingSwipe", () => {
+  it.each<[string, number, number, number, number, SwipeDirection | null]>([
+    ["a long slow swipe past the distance", 0, 120, 0, 0.05, "down"],
+    ["a short quick flick", 0, 40, 0, 0.9, "down"],
+    ["a short slow drag", 0, 40, 0, 0.1, null],
+    ["a quick flick against the allowed direction", 0, -40, 0, -0.9, null],
+  ])("%s", (_case, dx, dy, vx, vy, expected) => {
+    expect(closingSwipe(["down"], 100, { dx, dy, vx, vy })).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import type { SwipeDirection } from "../customBottomSheet/swipeDirection";
+import { swipeDirectionOf, type SwipeDirection, type SwipeMotion } from "../customBottomSheet/swipeDirection";
 
 /** The swipe-to-close settings a modal hands to its facility. */
 export interface ModalSwipeSettings {
@@ -50,6 +50,22 @@ export function completedSwipe(
   if (y > threshold) return "down";
   if (y < -threshold) return "up";
   return null;
+}
+
+/**
+ * A released swipe that closes the modal: past the distance threshold, or a quick flick (by the
+ * sheets' speed rule) in an allowed direction, however short.
+ */
+export function closingSwipe(
+  directions: readonly SwipeDirection[],
+  threshold: number,
+  motion: SwipeMotion,
+): SwipeDirection | null {
+  "worklet";
+  const far = completedSwipe(directions, threshold, motion.dx, motion.dy);
+  if (far) return far;
+  const flick = swipeDirectionOf(motion);
+  return flick && allows(directions, flick) ? flick : null;
 }
 
 export function swipeDirectionsOf(settings: ModalSwipeSettings): readonly SwipeDirection[] {

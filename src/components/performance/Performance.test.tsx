@@ -7,6 +7,9 @@ import { AssetPerformance } from "./AssetPerformance";
 import { Performance } from "./Performance";
 import { getAssetPerformanceColor, getAssetPerformancePercentageText } from "./performanceText";
 
+// Icons are hidden from assistive technology, so queries must be told to look at them.
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 const { colors } = lightModeTheme;
 const UP = colors.assetPerformanceUp;
 const DOWN = colors.assetPerformanceDown;
@@ -38,13 +41,13 @@ describe("Performance", () => {
   it("shows a rise of 0 in the rise colour with the up arrow", () => {
     renderWithStore(<Performance assetTicker="EUR" type="percentage" change={0} withTrendIcon />);
     expect(screen.getByText("0.00%")).toHaveStyle({ color: UP, fontWeight: "400" });
-    expect(screen.getByTestId("trend-up-icon")).toBeTruthy();
+    expect(screen.getByTestId("trend-up-icon", HIDDEN_TOO)).toBeTruthy();
   });
 
   it("shows a fall with the down arrow and the bare figure", () => {
     renderWithStore(<Performance assetTicker="EUR" type="percentage" change={-1.5} withTrendIcon textBold />);
     expect(screen.getByText("1.50%")).toHaveStyle({ color: DOWN, fontWeight: "700" });
-    expect(screen.getByTestId("trend-down-icon")).toBeTruthy();
+    expect(screen.getByTestId("trend-down-icon", HIDDEN_TOO)).toBeTruthy();
   });
 
   it.each<[string, object, string]>([
@@ -98,7 +101,7 @@ describe("Performance", () => {
         marketData: eurMarket,
       },
     );
-    expect(screen.getByTestId("trend-up-icon")).toBeTruthy();
+    expect(screen.getByTestId("trend-up-icon", HIDDEN_TOO)).toBeTruthy();
     expect(screen.queryByText(/€/)).toBeNull();
   });
 

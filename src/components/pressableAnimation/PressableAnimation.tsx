@@ -13,9 +13,11 @@ const SCALE_TIMING = { duration: 100, easing: Easing.inOut(Easing.quad) };
 export interface PressableAnimationProps extends Pick<
   PressableProps,
   | "testID"
+  | "accessible"
   | "accessibilityLabel"
   | "accessibilityHint"
   | "accessibilityRole"
+  | "accessibilityState"
   | "aria-checked"
   | "aria-selected"
   | "hitSlop"
@@ -45,6 +47,7 @@ export function PressableAnimation({
   enableHapticFeedback = true,
   enableHapticFeedbackOnLongPress = true,
   enableScaleAnimation = true,
+  accessibilityState,
   ...touchProps
 }: PressableAnimationProps) {
   const { triggerHapticFeedback } = useHapticFeedback();
@@ -77,8 +80,8 @@ export function PressableAnimation({
 
   return (
     <Pressable
-      accessibilityState={{ disabled }}
       {...touchProps}
+      accessibilityState={{ disabled, ...accessibilityState }}
       style={placement}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}

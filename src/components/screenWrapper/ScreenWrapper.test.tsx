@@ -57,14 +57,14 @@ describe("ScreenWrapper header", () => {
   });
 
   it.each([
-    ["card", "icon:arrow-back"],
-    ["modal", "icon:close"],
-  ])("a pushed %s screen shows %s, which goes back", (screenType, icon) => {
+    ["card", "icon:arrow-back", "Back"],
+    ["modal", "icon:close", "Close"],
+  ])("a pushed %s screen shows %s, named %s, which goes back", (screenType, icon, name) => {
     renderStack({ screenType });
     openSecond();
     expect(screen.getByText("Transactions")).toBeOnTheScreen();
     expect(screen.getByTestId("top-bar-back")).toHaveTextContent(icon);
-    fireEvent.press(screen.getByTestId("top-bar-back"));
+    fireEvent.press(screen.getByRole("button", { name }));
     expect(screen.queryByText("Transactions")).toBeNull();
     expect(screen.getByText("Home")).toBeOnTheScreen();
   });
@@ -119,7 +119,8 @@ describe("ScreenWrapper header", () => {
     expect(screen.getByText("plain subtitle")).toBeOnTheScreen();
     expect(screen.getByTestId("top-bar-action")).toHaveTextContent("1 of 3icon:info");
     fireEvent.press(screen.getByText("1 of 3"));
-    expect(onActionButtonClicked).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole("button", { name: "More information" }));
+    expect(onActionButtonClicked).toHaveBeenCalledTimes(2);
   });
 });
 

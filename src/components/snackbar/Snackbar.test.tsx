@@ -56,10 +56,10 @@ describe("snackbar", () => {
     renderApp();
     expect(screen.queryByTestId("snackbar")).toBeNull();
     fireEvent.press(screen.getByTestId("show-key"));
-    expect(shownText()).toBe("Copied to clipboard");
+    expect(shownText()).toBe("Info copied");
     expect(screen.getByText("Screen")).toBeTruthy();
     advance(4000 + 250);
-    expect(shownText()).toBe("Copied to clipboard");
+    expect(shownText()).toBe("Info copied");
     advance(100);
     expect(screen.queryByTestId("snackbar")).toBeNull();
   });

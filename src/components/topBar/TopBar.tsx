@@ -1,10 +1,12 @@
 import type { ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 
 import type { TranslationKey } from "../../i18n/en";
 import { navigationCanGoBack, useOptionalNavigation } from "../../navigation/useOptionalNavigation";
 import type { TranslationOptions } from "../../theme/textStyles/AppText";
 import type { ThemeColorKey } from "../../theme/palettes";
 import { Body2Bold, Caption, H6 } from "../../theme/textStyles/textPresets";
+import { iconAccessibilityLabelKey } from "../icon/iconAccessibilityLabels";
 import { IconMemo } from "../icon/IconMemo";
 import type { IconType } from "../icon/IconType";
 import { Column } from "../layout/Column";
@@ -19,6 +21,8 @@ export interface TopBarActionProps {
   actionButtonIcon?: IconType;
   actionButtonIconColor?: ThemeColorKey;
   actionButtonIconComponent?: ReactNode;
+  /** What the action does, for assistive technology, when it shows an icon alone; an icon by name says it itself. */
+  actionButtonAccessibilityLabel?: TranslationKey;
   onActionButtonClicked?: () => void;
   rightSideText?: string;
 }
@@ -53,6 +57,8 @@ export function TopBar({
 }: TopBarProps) {
   const navigation = useOptionalNavigation();
   const showBackButton = allowToGoBack && navigationCanGoBack(navigation);
+  const { t } = useTranslation();
+  const backIcon: IconType = screenType === "card" ? "arrow-back" : "close";
   const handleBack = () => {
     if (onBackClicked) onBackClicked();
     else navigation?.goBack();
@@ -62,8 +68,13 @@ export function TopBar({
       <Row justifyContent="flex-start" style={{ alignSelf: "stretch" }}>
         {showBackButton && (
           <>
-            <TopBarButtonContainer testID="top-bar-back" accessibilityRole="button" onPress={handleBack}>
-              <IconMemo type={screenType === "card" ? "arrow-back" : "close"} />
+            <TopBarButtonContainer
+              testID="top-bar-back"
+              accessibilityRole="button"
+              accessibilityLabel={t(iconAccessibilityLabelKey(backIcon) ?? "back_button_title")}
+              onPress={handleBack}
+            >
+              <IconMemo type={backIcon} />
             </TopBarButtonContainer>
             <Spacer width={2} />
           </>
@@ -95,13 +106,24 @@ function TopBarRightSide({
   actionButtonIcon,
   actionButtonIconColor = "secondaryDark",
   actionButtonIconComponent,
+  actionButtonAccessibilityLabel,
   onActionButtonClicked,
   rightSideText,
 }: TopBarActionProps) {
   const { baseLength } = useTheme().spacing;
+  const { t } = useTranslation();
   const hasAction = Boolean(actionButtonTitle || actionButtonIcon || actionButtonIconComponent);
+  // A titled action is named by its title; an icon alone needs a name of its own.
+  const iconLabel =
+    actionButtonAccessibilityLabel ?? (actionButtonIcon && iconAccessibilityLabelKey(actionButtonIcon));
   return (
-    <PressableAnimation testID="top-bar-action" onPress={onActionButtonClicked}>
+    <PressableAnimation
+      testID="top-bar-action"
+      accessible={hasAction || rightSideText !== undefined}
+      accessibilityRole={hasAction ? "button" : undefined}
+      accessibilityLabel={!actionButtonTitle && iconLabel ? t(iconLabel) : undefined}
+      onPress={onActionButtonClicked}
+    >
       <Row height={4 * baseLength}>
         {rightSideText !== undefined && (
           <>

@@ -1,6 +1,7 @@
 import { hexToRGBA } from "../colorHelpers";
 import type { ThemeColorKey } from "../palettes";
 import { useTheme } from "../useTheme";
+import { decorativeIconProps } from "./decorative";
 import type { Drawing } from "./iconProps";
 
 /**
@@ -16,5 +17,5 @@ export function IconWithBackgroundWrapper(
 ) {
   const { colors } = useTheme();
   const value = colors[color ? color : defaultColor];
-  return <IconDrawing color={value} fill={hexToRGBA(value, opacity)} />;
+  return <IconDrawing {...decorativeIconProps} color={value} fill={hexToRGBA(value, opacity)} />;
 }

@@ -1,3 +1,4 @@
+import { decorativeIconProps } from "./decorative";
 import type { Drawing, IconProps } from "./iconProps";
 
 type OwnColorIconProps = IconProps & { drawing: Drawing };
@@ -9,5 +10,5 @@ export function OwnColorIcon({
   scale: _scale,
   ...drawingProps
 }: OwnColorIconProps) {
-  return <IconDrawing {...drawingProps} />;
+  return <IconDrawing {...decorativeIconProps} {...drawingProps} />;
 }

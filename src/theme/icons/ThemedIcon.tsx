@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from "react-native";
 
 import type { ThemeColorKey } from "../palettes";
 import { useTheme } from "../useTheme";
+import { decorativeIconProps } from "./decorative";
 import type { Drawing, IconProps } from "./iconProps";
 
 type ThemedIconProps = IconProps & {
@@ -23,5 +24,12 @@ export function ThemedIcon({
 }: ThemedIconProps) {
   const { colors } = useTheme();
   const role = color ? color : defaultColor;
-  return <IconDrawing {...drawingProps} color={colors[role]} style={[iconStyle, style]} />;
+  return (
+    <IconDrawing
+      {...decorativeIconProps}
+      {...drawingProps}
+      color={colors[role]}
+      style={[iconStyle, style]}
+    />
+  );
 }

@@ -10,8 +10,6 @@ import {
   type ButtonSize,
   type ButtonVariant,
 } from "../../../components";
-import { ArrowForwardRoundedIcon } from "../../../theme/icons/arrowIcons";
-import { AppleIcon, GoogleIcon } from "../../../theme/icons/serviceMarkIcons";
 import { useTheme } from "../../../theme/useTheme";
 
 const SIZES: readonly ButtonSize[] = ["large", "medium", "small"];
@@ -71,15 +69,15 @@ export function ButtonsSection() {
         </Button>
       </View>
       <View style={styles.item}>
-        <Button block iconRight={ArrowForwardRoundedIcon}>
+        <Button block iconRight="arrow-forward">
           block with right icon
         </Button>
       </View>
       <View style={styles.item}>
-        <Button color="apple-button" iconLeft={AppleIcon} title="login_screen_button_apple_login" />
+        <Button color="apple-button" iconLeft="apple" title="login_screen_button_apple_login" />
       </View>
       <View style={styles.item}>
-        <Button color="google-button" iconLeft={GoogleIcon} title="login_screen_button_google_login" />
+        <Button color="google-button" iconLeft="google-pay" title="payment_method_screen_google_pay" />
       </View>
       <View style={[styles.item, styles.blurStage, { backgroundColor: colors.tertiaryMain }]}>
         <Button color="secondary-transparent-blurred" blurBackground>

@@ -1,0 +1,26 @@
+/** The gallery's sections, as the development build lays them out top to bottom. */
+export const GALLERY_SECTIONS = [
+  "palettes",
+  "text-styles",
+  "icons",
+  "buttons",
+  "actions-row",
+  "asset-amounts",
+  "asset-icons",
+  "favorite-star",
+  "modals",
+  "bottom-sheets",
+  "error-sheets",
+  "snackbar",
+  "screen-frame",
+  "top-bars",
+  "placeholders",
+  "cards",
+  "performance",
+  "portfolio-charts",
+  "button-groups",
+  "toggles",
+  "tabs",
+] as const;
+
+export const GALLERY_THEMES = ["light", "dark"] as const;
