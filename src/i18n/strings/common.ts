@@ -1,17 +1,14 @@
 /** Texts shared by components and by several screens: errors, selects, time frames, badges, themes. */
 export const commonStrings = {
-<<<<<<< HEAD
+  accessibility_check_box: "Check box",
   accessibility_clear_text: "Clear",
   accessibility_delete: "Delete",
   accessibility_hide_password: "Hide password",
   accessibility_more_information: "More information",
-  accessibility_remove: "Remove",
-  accessibility_show_password: "Show password",
-=======
-  accessibility_check_box: "Check box",
   accessibility_refreshing: "Refreshing",
+  accessibility_remove: "Remove",
   accessibility_remove_option: "Remove {{label}}",
->>>>>>> issue-20b
+  accessibility_show_password: "Show password",
   back_button_title: "Back",
   date_range_from: "From Date:",
   date_range_to: "To Date:",
