@@ -21,12 +21,18 @@ jest.mock("../src/platform/network", () => require("./mocks/network"));
 jest.mock("../src/platform/appState", () => require("./mocks/appState"));
 jest.mock("../src/platform/incomingLinks", () => require("./mocks/incomingLinks"));
 jest.mock("../src/platform/biometrics", () => require("./mocks/biometrics"));
+jest.mock("../src/platform/clipboard", () => require("./mocks/clipboard"));
+jest.mock("../src/platform/googleSignIn", () => require("./mocks/googleSignIn"));
+jest.mock("../src/platform/appleSignIn", () => require("./mocks/appleSignIn"));
 // The in-memory platform fakes start every test afresh.
 afterEach(() => {
   require("./mocks/network").resetNetworkFake();
   require("./mocks/appState").resetAppStateFake();
   require("./mocks/incomingLinks").resetIncomingLinksFake();
   require("./mocks/biometrics").resetBiometricsFake();
+  require("./mocks/clipboard").resetClipboardFake();
+  require("./mocks/googleSignIn").resetGoogleSignInFake();
+  require("./mocks/appleSignIn").resetAppleSignInFake();
 });
 // The preset's stand-in for the native crypto module gives no UUIDs; transactions need distinct ids.
 jest.mock("expo-crypto", () => ({
