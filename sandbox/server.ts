@@ -19,6 +19,7 @@ import { registerMarketRoutes } from "./routes/markets";
 import { registerPaymentRoutes } from "./routes/payments";
 import { registerPriceAlertRoutes } from "./routes/priceAlerts";
 import { registerSecurityRoutes } from "./routes/security";
+import { registerSignInWidgetRoutes } from "./routes/signInWidgets";
 import { registerStakingRoutes } from "./routes/staking";
 import { registerSwapRoutes } from "./routes/swap";
 import { registerWalletRoutes } from "./routes/wallets";
@@ -99,6 +100,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   registerWebsiteRoutes(app);
   registerIconRoutes(app);
   registerWebRoutes(app);
+  registerSignInWidgetRoutes(app, state);
   hub.register(app);
 
   const appDir = options.appDir && path.resolve(options.appDir);
