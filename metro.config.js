@@ -1,7 +1,23 @@
+const { createHash } = require("node:crypto");
+const { readFileSync } = require("node:fs");
+const path = require("node:path");
+
 const { getDefaultConfig } = require("expo/metro-config");
+
+const { readBuildConfiguration } = require("./config/buildConfiguration");
 
 const config = getDefaultConfig(__dirname);
 // The sandbox, tests and tooling never belong in the app bundle.
 config.resolver.blockList = [/\/sandbox\/.*/, /\/e2e\/.*/, /\/perf\/.*/];
+
+// The app config is built into the bundle, but the transform cache does not see it change: a new
+// key or value must not be served from a bundle cached before it.
+const appConfigFingerprint = createHash("sha256")
+  .update(readFileSync(path.join(__dirname, "app.config.ts")))
+  .update(JSON.stringify(readBuildConfiguration(process.env)))
+  .update(`${process.env.ORBIVEX_IOS_BUNDLE_ID}:${process.env.ORBIVEX_ANDROID_PACKAGE}`)
+  .digest("hex")
+  .slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ""}app-config-${appConfigFingerprint}`;
 
 module.exports = config;

@@ -43,11 +43,12 @@ async function dumpSiteStorage(page: Page): Promise<string> {
   });
 }
 
-test("a secure value survives a reload and is kept only as ciphertext", async ({ page, appUrl }) => {
-  await page.goto(appUrl);
+// The development build's gallery offers a field that stores an app PIN.
+test("a secure value survives a reload and is kept only as ciphertext", async ({ page, galleryUrl }) => {
+  await page.goto(galleryUrl);
   await expect(page.getByTestId("pin-status")).toHaveText("No PIN stored");
   await page.getByTestId("pin-input").fill(PIN);
-  await page.getByTestId("save-pin").click();
+  await page.getByTestId("save-pin").tap();
   await expect(page.getByTestId("pin-status")).toHaveText("PIN stored");
 
   await page.reload();

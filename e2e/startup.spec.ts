@@ -7,7 +7,7 @@ import { expect, test } from "./harness";
 test("the app opens from the sandbox", async ({ page, appUrl }) => {
   const started = Date.now();
   await page.goto(appUrl);
-  await expect(page.getByTestId("foundation-screen")).toBeVisible();
+  await expect(page.getByTestId("placeholder-WelcomeScreen")).toBeVisible();
   const firstScreenMs = Date.now() - started;
   // Machine-readable metrics for later comparison; no threshold yet.
   console.log(`METRIC startup_first_screen_ms=${firstScreenMs}`);
@@ -24,18 +24,19 @@ test("the web bundle's size", () => {
   expect(raw).toBeGreaterThan(0);
 });
 
-test("a persisted setting survives a reload", async ({ page, appUrl }) => {
-  await page.goto(appUrl);
+// The settings are shown and switched in the development build's gallery.
+test("a persisted setting survives a reload", async ({ page, galleryUrl }) => {
+  await page.goto(galleryUrl);
   await expect(page.getByTestId("theme-preference")).toHaveText("Theme: light");
-  await page.getByTestId("toggle-theme").click();
+  await page.getByTestId("gallery-theme-dark").tap();
   await expect(page.getByTestId("theme-preference")).toHaveText("Theme: dark");
   await page.reload();
   await expect(page.getByTestId("theme-preference")).toHaveText("Theme: dark");
 });
 
-test("nothing renders until the persisted state is restored", async ({ page, appUrl }) => {
-  await page.goto(appUrl);
-  await page.getByTestId("toggle-theme").click();
+test("nothing renders until the persisted state is restored", async ({ page, galleryUrl }) => {
+  await page.goto(galleryUrl);
+  await page.getByTestId("gallery-theme-dark").tap();
   await expect(page.getByTestId("theme-preference")).toHaveText("Theme: dark");
   // Record every theme text the page ever draws from the first byte of the next load.
   await page.addInitScript(() => {

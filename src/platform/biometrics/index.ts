@@ -1,7 +1,6 @@
 import * as LocalAuthentication from "expo-local-authentication";
-import { NativeModules } from "react-native";
+import { NativeModules, Platform } from "react-native";
 
-import { IS_ANDROID, IS_IOS } from "../../app/configuration";
 import type { Biometrics, BiometricPromptOptions, BiometricSensor, BiometryType } from "./types";
 
 export type { BiometricPromptOptions, BiometricSensor, Biometrics, BiometryType } from "./types";
@@ -15,11 +14,15 @@ interface OVBiometricsModule {
   }): Promise<{ success: boolean }>;
 }
 
-const androidModule = IS_ANDROID ? (NativeModules.OVBiometrics as OVBiometricsModule | undefined) : undefined;
+function androidModule(): OVBiometricsModule | undefined {
+  return Platform.OS === "android"
+    ? (NativeModules.OVBiometrics as OVBiometricsModule | undefined)
+    : undefined;
+}
 
 function typeOf(types: LocalAuthentication.AuthenticationType[]): BiometryType | undefined {
   if (types.length === 0) return undefined;
-  if (!IS_IOS) return "Biometrics";
+  if (Platform.OS !== "ios") return "Biometrics";
   return types.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION) ? "FaceID" : "TouchID";
 }
 
@@ -35,12 +38,14 @@ async function sensorOfFacility(): Promise<BiometricSensor> {
 export const biometrics: Biometrics = {
   async isSensorAvailable() {
     const sensor = await sensorOfFacility();
-    if (!androidModule) return sensor;
-    const { available } = await androidModule.isBiometricsAvailable();
+    const module = androidModule();
+    if (!module) return sensor;
+    const { available } = await module.isBiometricsAvailable();
     return { ...sensor, available };
   },
   async showPrompt({ promptMessage, cancelButtonText = "Cancel" }: BiometricPromptOptions) {
-    if (androidModule) return androidModule.showBiometricPrompt({ promptMessage, cancelButtonText });
+    const module = androidModule();
+    if (module) return module.showBiometricPrompt({ promptMessage, cancelButtonText });
     const result = await LocalAuthentication.authenticateAsync({
       promptMessage,
       cancelLabel: cancelButtonText,

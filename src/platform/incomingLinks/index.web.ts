@@ -17,18 +17,12 @@ function readLaunchUrl(): string | null {
   return launchUrl;
 }
 
-function isUrl(text: string): boolean {
-  try {
-    new URL(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
+// An absolute address: a scheme, then the rest.
+const ABSOLUTE_URL = /^[a-z][a-z0-9+.-]*:\S+$/i;
 
 export const incomingLinks: IncomingLinks = {
   getInitialUrl: async () => readLaunchUrl(),
-  canOpenUrl: async (url) => isUrl(url),
+  canOpenUrl: async (url) => ABSOLUTE_URL.test(url),
   // A link arriving in a running page: the address changed without a reload (a fragment, or a
   // history entry another script pushed).
   addUrlListener(listener) {

@@ -1,0 +1,100 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+
+import { DEFAULT_ACCOUNT_EMAIL } from "../sandbox/fixtures/accounts";
+import type { RunningSandbox } from "../sandbox/server";
+
+export interface SeededSession {
+  /** How long ago the session was last used. */
+  lastUsedAgoMs?: number;
+  /** The account's app PIN; none leaves the PIN set-up to do. */
+  pin?: string;
+}
+
+/**
+ * Leaves a signed-in session on the phone, as an earlier app version kept it in the plain store
+ * (the app moves the secrets into its secure store on first read). Written once per tab, before
+ * the app's first load.
+ */
+export async function seedSession(
+  page: Page,
+  sandbox: RunningSandbox,
+  { lastUsedAgoMs = 0, pin }: SeededSession,
+) {
+  const token = sandbox.state.demoSession();
+  const email = DEFAULT_ACCOUNT_EMAIL;
+  await page.addInitScript(
+    ({ token, email, pin, lastSessionTime }) => {
+      if (sessionStorage.getItem("e2e-session-seeded")) return;
+      sessionStorage.setItem("e2e-session-seeded", "yes");
+      localStorage.setItem("key_auth_token", token);
+      localStorage.setItem("key_auth_email", email);
+      localStorage.setItem("key_auth_last_session_time", String(lastSessionTime));
+      if (pin) localStorage.setItem(`key_device_pin/${email}`, pin);
+    },
+    { token, email, pin, lastSessionTime: Date.now() - lastUsedAgoMs },
+  );
+}
+
+/** Keeps the browser offline for the app until `goOnline` is called in the page. */
+export async function startOffline(page: Page) {
+  await page.addInitScript(() => {
+    let online = false;
+    Object.defineProperty(Navigator.prototype, "onLine", { configurable: true, get: () => online });
+    (window as unknown as { goOnline: () => void }).goOnline = () => {
+      online = true;
+      window.dispatchEvent(new Event("online"));
+    };
+  });
+}
+
+export async function goOnline(page: Page) {
+  await page.evaluate(() => (window as unknown as { goOnline: () => void }).goOnline());
+}
+
+/** Chooses the palette before the app's first load, through the persisted settings. */
+export async function preferTheme(page: Page, theme: "light" | "dark") {
+  await page.addInitScript((preferredColorTheme) => {
+    if (localStorage.getItem("persist:root-v2")) return;
+    localStorage.setItem(
+      "persist:root-v2",
+      JSON.stringify({
+        settings: JSON.stringify({ preferredColorTheme }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+  }, theme);
+}
+
+/** Counts every time the loading view is drawn from the first byte of the page on. */
+export async function watchLoadingView(page: Page) {
+  await page.addInitScript(() => {
+    const record = { shown: 0, present: false };
+    (window as unknown as { loadingView: typeof record }).loadingView = record;
+    new MutationObserver(() => {
+      const present = document.querySelector('[data-testid="loading-view"]') !== null;
+      if (present && !record.present) record.shown++;
+      record.present = present;
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
+
+export async function loadingViewShownTimes(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { loadingView: { shown: number } }).loadingView.shown);
+}
+
+/** Waits until the element is wholly on screen and has stopped moving (a sheet's entrance has ended). */
+export async function waitUntilSettled(locator: Locator) {
+  await expect(locator).toBeInViewport({ ratio: 1 });
+  let previous = "";
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const settled = box === previous;
+        previous = box;
+        return settled;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+}
