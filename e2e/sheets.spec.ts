@@ -55,7 +55,7 @@ test.describe("bottom sheets under the finger", () => {
     const restingTop = await topOf(sheet);
     const start = await touch.pointOf(page.getByTestId("gallery-bottom-sheet-content"));
 
-    const below = (dy: number) => ({ x: start.x, y: start.y + dy });
+    const below = (y: number) => touch.offset(start, { y });
     await touch.down(page, start);
     await touch.move(page, start, below(160), 16);
     await expect.poll(() => topOf(sheet)).toBeGreaterThan(restingTop + 145);
@@ -120,7 +120,7 @@ test.describe("error sheets and modals under the finger", () => {
     const restingTop = await topOf(panel);
     const start = await touch.pointOf(page.getByTestId("error-sheet-message"));
 
-    const below = (dy: number) => ({ x: start.x, y: start.y + dy });
+    const below = (y: number) => touch.offset(start, { y });
     await touch.down(page, start);
     await touch.move(page, start, below(90), 9);
     await expect.poll(() => topOf(panel)).toBeGreaterThan(restingTop + 50);

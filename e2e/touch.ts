@@ -68,6 +68,11 @@ export const touch = {
     };
   },
 
+  /** The point `by` away from `from`: `y` > 0 is lower on the screen, `x` > 0 further right. */
+  offset(from: Point, by: Partial<Point>): Point {
+    return { x: from.x + (by.x ?? 0), y: from.y + (by.y ?? 0) };
+  },
+
   async down(page: Page, at: Point) {
     await dispatch(page, "touchStart", [at]);
   },
@@ -118,6 +123,6 @@ export const touch = {
 
   /** A drag by an offset from a point: `dy` > 0 swipes down, `dx` > 0 to the right. */
   async swipe(page: Page, from: Point, by: Partial<Point>, options?: DragOptions) {
-    await touch.drag(page, from, { x: from.x + (by.x ?? 0), y: from.y + (by.y ?? 0) }, options);
+    await touch.drag(page, from, touch.offset(from, by), options);
   },
 };

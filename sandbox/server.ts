@@ -107,8 +107,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   if (appDir && existsSync(path.join(appDir, "index.html"))) {
     await app.register(fastifyStatic, { root: appDir, wildcard: false });
     app.setNotFoundHandler((request, reply) => {
+      // A missing file (a name with an extension, such as "/favicon.ico") is not an app route.
+      const pathname = request.url.split("?")[0] ?? "";
       const isAppRoute =
-        request.method === "GET" && !/^\/(api|ws|website|web|icons|__sandbox)(\/|$)/.test(request.url);
+        request.method === "GET" &&
+        !/^\/(api|ws|website|web|icons|__sandbox)(\/|$)/.test(pathname) &&
+        !/\.[A-Za-z0-9]+$/.test(pathname);
       if (isAppRoute) return reply.sendFile("index.html");
       return reply.code(404).send({ message: "Not found" });
     });

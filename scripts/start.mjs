@@ -1,13 +1,16 @@
 // npm start: installs what is missing, builds the web app and serves it with the sandbox exchange.
+// `--dev` (npm run gallery) builds the development build, with the component gallery, instead.
 import { spawnSync } from "node:child_process";
 
 import { ensureNodeModules } from "./ensureInstalled.mjs";
 
+const isDev = process.argv.includes("--dev");
 ensureNodeModules();
-const build = spawnSync("node", ["scripts/build-web.mjs"], { stdio: "inherit" });
+const build = spawnSync("node", ["scripts/build-web.mjs", ...(isDev ? ["--dev"] : [])], { stdio: "inherit" });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const port = process.env.SANDBOX_PORT ?? "8088";
-const sandbox = spawnSync("npx", ["tsx", "sandbox/main.ts", "--port", port, "--app-dir", "dist"], {
+const appDir = isDev ? "dist-dev" : "dist";
+const sandbox = spawnSync("npx", ["tsx", "sandbox/main.ts", "--port", port, "--app-dir", appDir], {
   stdio: "inherit",
 });
 process.exit(sandbox.status ?? 0);

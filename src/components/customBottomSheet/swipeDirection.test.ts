@@ -10,6 +10,7 @@ describe("swipeDirectionOf", () => {
     ["a tap that moved under 5 px both ways", { dx: 4, dy: 4, vx: 0.5, vy: 0.5 }, null],
     ["a quick sideways swipe wins over the vertical speed", { dx: 80, dy: 30, vx: 0.8, vy: 0.8 }, "right"],
     ["a quick swipe to the left", { dx: -80, dy: 0, vx: -0.8, vy: 0 }, "left"],
+    ["a drag down flicked back up", { dx: 0, dy: 30, vx: 0, vy: -0.55 }, null],
   ])("%s", (_case, motion, expected) => {
     expect(swipeDirectionOf(motion)).toBe(expected);
   });

@@ -16,15 +16,25 @@ export interface SwipeMotion {
 
 /**
  * The swipe a finished movement makes, or null for a tap or a slow or drifting drag.
- * A sideways swipe wins over a vertical one, as with the platform's swipe recognisers.
+ * A sideways swipe wins over a vertical one, as with the platform's swipe recognisers. The finger
+ * must still be moving the way it went when it lifts: a sheet dragged down and flicked back up
+ * is kept, not thrown away.
  */
 export function swipeDirectionOf({ dx, dy, vx, vy }: SwipeMotion): SwipeDirection | null {
   "worklet";
   if (Math.abs(dx) < SWIPE_TAP_THRESHOLD && Math.abs(dy) < SWIPE_TAP_THRESHOLD) return null;
-  if (Math.abs(vx) > SWIPE_VELOCITY_THRESHOLD && Math.abs(dy) < SWIPE_DIRECTIONAL_OFFSET_THRESHOLD) {
+  if (
+    vx * dx > 0 &&
+    Math.abs(vx) > SWIPE_VELOCITY_THRESHOLD &&
+    Math.abs(dy) < SWIPE_DIRECTIONAL_OFFSET_THRESHOLD
+  ) {
     return dx > 0 ? "right" : "left";
   }
-  if (Math.abs(vy) > SWIPE_VELOCITY_THRESHOLD && Math.abs(dx) < SWIPE_DIRECTIONAL_OFFSET_THRESHOLD) {
+  if (
+    vy * dy > 0 &&
+    Math.abs(vy) > SWIPE_VELOCITY_THRESHOLD &&
+    Math.abs(dx) < SWIPE_DIRECTIONAL_OFFSET_THRESHOLD
+  ) {
     return dy > 0 ? "down" : "up";
   }
   return null;

@@ -83,7 +83,7 @@ import { AppleIcon } from "../../theme/icons/serviceMarkIcons";
 import { IconMemo } from "./IconMemo";
 import { ICON_TYPES, type IconType } from "./IconType";
 
-type Handling = "all" | "none" | "apple" | "drawerDeposit" | "drawerWithdraw";
+type Handling = "all" | "none" | "colorOnly" | "apple" | "drawerDeposit" | "drawerWithdraw";
 
 const iconRows: [IconType, IconComponent, Handling][] = [
   ["swap", SwapIcon, "all"],
@@ -128,7 +128,7 @@ const iconRows: [IconType, IconComponent, Handling][] = [
   ["support-round", SupportRoundIcon, "all"],
   ["gallery-icon", GalleryIcon, "all"],
   ["image-icon", ImageIcon, "all"],
-  ["google-pay", GooglePayIcon, "none"],
+  ["google-pay", GooglePayIcon, "colorOnly"],
   ["orbivex-small-icon", OrbivexSmallLogo, "none"],
   ["prices_graph", PricesGraphIcon, "all"],
   ["Passport", PassportPlaneIcon, "none"],
@@ -158,6 +158,8 @@ function propsReachingIcon(handling: Handling): IconProps {
       return callerProps;
     case "none":
       return {};
+    case "colorOnly":
+      return { color: callerProps.color };
     case "apple":
       return { ...callerProps, color: "appleButtonForeground" };
     case "drawerDeposit":

@@ -88,6 +88,8 @@ const appleProps = (callerProps: IconProps): IconProps => ({
   ...callerProps,
   color: "appleButtonForeground",
 });
+// Its default colour is its button's own background, so the button's label colour must reach it.
+const colorOnly = ({ color }: IconProps): IconProps => (color ? { color } : {});
 const drawerDepositProps = (): IconProps => ({ color: "secondaryMain", width: 20 });
 const drawerWithdrawProps = (): IconProps => ({ color: "warningMain", width: 20 });
 
@@ -134,7 +136,7 @@ export const iconsByType: Record<IconType, IconByType> = {
   "support-round": { icon: SupportRoundIcon, props: allProps },
   "gallery-icon": { icon: GalleryIcon, props: allProps },
   "image-icon": { icon: ImageIcon, props: allProps },
-  "google-pay": { icon: GooglePayIcon, props: noProps },
+  "google-pay": { icon: GooglePayIcon, props: colorOnly },
   "orbivex-small-icon": { icon: OrbivexSmallLogo, props: noProps },
   prices_graph: { icon: PricesGraphIcon, props: allProps },
   Passport: { icon: PassportPlaneIcon, props: noProps },

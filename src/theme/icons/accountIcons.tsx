@@ -1,6 +1,7 @@
 // Line glyphs drawn from Lucide's path data (ISC licence, see LICENSE-lucide.txt).
-import Svg, { Circle, Line, Path, Rect } from "react-native-svg";
+import Svg, { Circle, Ellipse, Line, Path, Rect } from "react-native-svg";
 
+import { ON_SECONDARY_DISC } from "./ownLooks";
 import type { DrawingProps, IconProps } from "./iconProps";
 import { captureFrameStyle } from "./iconStyles";
 import { LineDrawing } from "./LineDrawing";
@@ -138,16 +139,21 @@ function ResidencePermitHomeDrawing(props: DrawingProps) {
   );
 }
 
-function CaptureFrameDrawing({ width = 280, height = 180, ...props }: DrawingProps) {
+/**
+ * The selfie screen's face window: the mask's colour all round an oval left clear, so the camera
+ * picture shows through it between the side masks. In its own look a ring marks the oval's edge.
+ */
+function CaptureFrameDrawing({ width = 280, height = 180, ownLook, ...props }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 280 180" {...props}>
       <Path
-        d="M4 40V12a8 8 0 0 1 8-8h28M240 4h28a8 8 0 0 1 8 8v28M276 140v28a8 8 0 0 1-8 8h-28M40 176H12a8 8 0 0 1-8-8v-28"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth={4}
-        strokeLinecap="round"
+        d="M0 0H280V180H0Z M140 10a64 80 0 1 0 0.01 0Z"
+        fill={ownLook?.glyph ?? "currentColor"}
+        fillRule="evenodd"
       />
+      {ownLook !== undefined && (
+        <Ellipse cx={140} cy={90} rx={64} ry={80} fill="none" stroke={ownLook.disc} strokeWidth={4} />
+      )}
     </Svg>
   );
 }
@@ -221,7 +227,14 @@ export function ManageAccountIcon(props: IconProps) {
 }
 
 export function HandshakeIcon(props: IconProps) {
-  return <ThemedIcon {...props} drawing={HandshakeDrawing} defaultColor="secondaryContrast" />;
+  return (
+    <ThemedIcon
+      {...props}
+      drawing={HandshakeDrawing}
+      defaultColor="secondaryContrast"
+      ownLook={ON_SECONDARY_DISC}
+    />
+  );
 }
 
 export function TierIcon(props: IconProps) {
@@ -254,21 +267,43 @@ export function CaptureFrame(props: IconProps) {
       {...props}
       drawing={CaptureFrameDrawing}
       defaultColor="secondaryContrast"
+      ownLook={ON_SECONDARY_DISC}
       iconStyle={captureFrameStyle}
     />
   );
 }
 
 export function GalleryIcon(props: IconProps) {
-  return <ThemedIcon {...props} drawing={GalleryDrawing} defaultColor="secondaryContrast" />;
+  return (
+    <ThemedIcon
+      {...props}
+      drawing={GalleryDrawing}
+      defaultColor="secondaryContrast"
+      ownLook={ON_SECONDARY_DISC}
+    />
+  );
 }
 
 export function ImageIcon(props: IconProps) {
-  return <ThemedIcon {...props} drawing={ImageDrawing} defaultColor="secondaryContrast" />;
+  return (
+    <ThemedIcon
+      {...props}
+      drawing={ImageDrawing}
+      defaultColor="secondaryContrast"
+      ownLook={ON_SECONDARY_DISC}
+    />
+  );
 }
 
 export function ScanIcon(props: IconProps) {
-  return <ThemedIcon {...props} drawing={ScanDrawing} defaultColor="secondaryContrast" />;
+  return (
+    <ThemedIcon
+      {...props}
+      drawing={ScanDrawing}
+      defaultColor="secondaryContrast"
+      ownLook={ON_SECONDARY_DISC}
+    />
+  );
 }
 
 export function DashboardVerifyIcon(props: IconProps) {

@@ -1,6 +1,7 @@
 // Line glyphs drawn from Lucide's path data (ISC licence, see LICENSE-lucide.txt).
 import { Circle, Line, Path, Rect } from "react-native-svg";
 
+import { ON_SECONDARY_DISC } from "./ownLooks";
 import type { DrawingProps, IconProps } from "./iconProps";
 import { scaleStyle } from "./iconStyles";
 import { LineDrawing } from "./LineDrawing";
@@ -460,7 +461,14 @@ export function RetryIcon(props: IconProps) {
 }
 
 export function UploadIcon(props: IconProps) {
-  return <ThemedIcon {...props} drawing={UploadDrawing} defaultColor="secondaryContrast" />;
+  return (
+    <ThemedIcon
+      {...props}
+      drawing={UploadDrawing}
+      defaultColor="secondaryContrast"
+      ownLook={ON_SECONDARY_DISC}
+    />
+  );
 }
 
 export function DragHandleIcon(props: IconProps) {

@@ -1,6 +1,7 @@
 // Line glyphs drawn from Lucide's path data (ISC licence, see LICENSE-lucide.txt).
 import { Circle, Line, Path, Rect } from "react-native-svg";
 
+import { ON_TINT_DISC } from "./ownLooks";
 import type { DrawingProps, IconProps } from "./iconProps";
 import { LineDrawing } from "./LineDrawing";
 import { ThemedIcon } from "./ThemedIcon";
@@ -668,7 +669,7 @@ export function StoreFrontIcon(props: IconProps) {
 }
 
 export function WaveIcon(props: IconProps) {
-  return <ThemedIcon {...props} drawing={WaveDrawing} defaultColor="primaryLight" />;
+  return <ThemedIcon {...props} drawing={WaveDrawing} defaultColor="primaryLight" ownLook={ON_TINT_DISC} />;
 }
 
 export function ColoredWaveIcon(props: IconProps) {

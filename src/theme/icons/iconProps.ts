@@ -7,7 +7,17 @@ import type { ThemeColorKey } from "../palettes";
  * What a drawing takes: a size that replaces its natural one, the default fill of its shapes,
  * a style, and `color`, the current colour in which its themed shapes are painted.
  */
-export type DrawingProps = SvgProps;
+/** The two colours of a drawing in its own look, each a colour value or "currentColor". */
+export interface DrawnLook {
+  /** The disc behind the glyph (or the ring around a window). */
+  disc: string;
+  glyph: string;
+}
+
+export type DrawingProps = SvgProps & {
+  /** A few drawings have an own look (see `ThemedIcon`'s `ownLook`); absent, they draw the bare glyph. */
+  ownLook?: DrawnLook;
+};
 
 export type Drawing = ComponentType<DrawingProps>;
 

@@ -1,6 +1,7 @@
 // Line glyphs drawn from Lucide's path data (ISC licence, see LICENSE-lucide.txt).
 import Svg, { Circle, Path, Polygon, Rect } from "react-native-svg";
 
+import { ON_TINT_DISC } from "./ownLooks";
 import type { DrawingProps, IconProps } from "./iconProps";
 import { LineDrawing } from "./LineDrawing";
 import { ThemedIcon } from "./ThemedIcon";
@@ -141,11 +142,25 @@ export function PriceAlertsIcon(props: IconProps) {
 }
 
 export function AddPriceAlertIcon(props: IconProps) {
-  return <ThemedIcon {...props} drawing={AddPriceAlertDrawing} defaultColor="primaryLight" />;
+  return (
+    <ThemedIcon
+      {...props}
+      drawing={AddPriceAlertDrawing}
+      defaultColor="primaryLight"
+      ownLook={ON_TINT_DISC}
+    />
+  );
 }
 
 export function NoActiveAlertsIcon(props: IconProps) {
-  return <ThemedIcon {...props} drawing={NoActiveAlertsDrawing} defaultColor="primaryLight" />;
+  return (
+    <ThemedIcon
+      {...props}
+      drawing={NoActiveAlertsDrawing}
+      defaultColor="primaryLight"
+      ownLook={ON_TINT_DISC}
+    />
+  );
 }
 
 export function InfoIcon(props: IconProps) {

@@ -1,18 +1,29 @@
 // Line glyphs drawn from Lucide's path data (ISC licence, see LICENSE-lucide.txt).
 import Svg, { Circle, G, Line, Path } from "react-native-svg";
 
+import { ON_BLACK_DISC } from "./ownLooks";
 import type { DrawingProps, IconProps } from "./iconProps";
 import { LineDrawing } from "./LineDrawing";
 import { OwnColorIcon } from "./OwnColorIcon";
 import { ThemedIcon } from "./ThemedIcon";
 
-function AppleDrawing({ width = 24, height = 24, ...props }: DrawingProps) {
+function AppleDrawing({ width = 24, height = 24, ownLook, ...props }: DrawingProps) {
+  const mark = (
+    <Path
+      d="M16.5 12.6c0-2.3 1.9-3.4 2-3.5-1.1-1.6-2.8-1.8-3.4-1.8-1.4-.1-2.8.9-3.5.9-.7 0-1.8-.8-3-.8-1.6 0-3 .9-3.8 2.3-1.6 2.8-.4 6.9 1.2 9.1.8 1.1 1.7 2.3 2.9 2.3 1.1 0 1.6-.7 3-.7s1.8.7 3 .7c1.2 0 2-1.1 2.8-2.2.9-1.3 1.2-2.5 1.3-2.6-.1 0-2.5-.9-2.5-3.7zM14.2 5.8c.6-.8 1.1-1.8 1-2.8-.9 0-2 .6-2.6 1.4-.6.7-1.1 1.7-1 2.7 1 .1 2-.5 2.6-1.3z"
+      fill={ownLook?.glyph ?? "currentColor"}
+    />
+  );
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" {...props}>
-      <Path
-        d="M16.5 12.6c0-2.3 1.9-3.4 2-3.5-1.1-1.6-2.8-1.8-3.4-1.8-1.4-.1-2.8.9-3.5.9-.7 0-1.8-.8-3-.8-1.6 0-3 .9-3.8 2.3-1.6 2.8-.4 6.9 1.2 9.1.8 1.1 1.7 2.3 2.9 2.3 1.1 0 1.6-.7 3-.7s1.8.7 3 .7c1.2 0 2-1.1 2.8-2.2.9-1.3 1.2-2.5 1.3-2.6-.1 0-2.5-.9-2.5-3.7zM14.2 5.8c.6-.8 1.1-1.8 1-2.8-.9 0-2 .6-2.6 1.4-.6.7-1.1 1.7-1 2.7 1 .1 2-.5 2.6-1.3z"
-        fill="currentColor"
-      />
+      {ownLook === undefined ? (
+        mark
+      ) : (
+        <>
+          <Circle cx={12} cy={12} r={12} fill={ownLook.disc} />
+          <G transform="translate(12 12) scale(0.65) translate(-12 -12.5)">{mark}</G>
+        </>
+      )}
     </Svg>
   );
 }
@@ -75,7 +86,7 @@ function MetaDrawing({ width = 24, height = 24, ...props }: DrawingProps) {
 }
 
 export function AppleIcon(props: IconProps) {
-  return <ThemedIcon {...props} drawing={AppleDrawing} defaultColor="commonWhite" />;
+  return <ThemedIcon {...props} drawing={AppleDrawing} defaultColor="commonWhite" ownLook={ON_BLACK_DISC} />;
 }
 
 export function GoogleBackgroundIcon(props: IconProps) {

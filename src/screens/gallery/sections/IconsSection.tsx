@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   cell: { width: 119, alignItems: "center", marginBottom: 8 },
   drawing: {
     width: 72,
-    height: 48,
+    height: 56,
     alignItems: "center",
     justifyContent: "center",
     overflow: "hidden",
