@@ -23,12 +23,18 @@ const transformPackages = [
   "react-i18next",
   "d3-.*",
   "internmap",
+  "@quidone/.*",
+  "@rozhkov/.*",
 ];
+
+const expoPreset = require("jest-expo/jest-preset");
 
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",
   resolver: "react-native-worklets/jest/resolver.js",
+  // The d3 packages ship ES modules as .mjs files only; they go through the same Babel set-up.
+  transform: { ...expoPreset.transform, "\\.mjs$": expoPreset.transform["\\.[jt]sx?$"] },
   setupFiles: ["<rootDir>/jest/setupEnv.ts"],
   setupFilesAfterEnv: ["<rootDir>/jest/setup.ts"],
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join("|")}))`],

@@ -21,6 +21,7 @@ export const GALLERY_SECTIONS = [
   "button-groups",
   "toggles",
   "tabs",
+  "line-charts",
 ] as const;
 
 export const GALLERY_THEMES = ["light", "dark"] as const;

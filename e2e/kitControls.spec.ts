@@ -66,3 +66,28 @@ test("the theme picker reports the tapped theme", async ({ page, galleryUrl }) =
     .evaluate((node) => getComputedStyle(node.parentElement ?? node).backgroundColor);
   expect(background).not.toBe("rgb(250, 250, 250)");
 });
+
+test("scrubbing the chart with a finger moves the read-out, and lifting it restores the text", async ({
+  page,
+  galleryUrl,
+}) => {
+  await openSection(page, galleryUrl, "line-charts");
+  const readOut = page.getByTestId("gallery-chart-read-out");
+  await expect(readOut).toHaveValue("Touch the chart to read a point");
+  const layer = page.getByTestId("gallery-line-chart").getByTestId("line-chart-touch-layer");
+  const from = await touch.pointOf(layer, { x: 20 });
+  const pointAt = async () => Number(/^Point (\d+):/.exec(await readOut.inputValue())?.[1]);
+
+  await touch.down(page, from);
+  await touch.move(page, from, { x: from.x + 100, y: from.y }, 5);
+  await expect(readOut).toHaveValue(/^Point \d+: \d+\.\d\d EUR$/);
+  const first = await pointAt();
+  await touch.move(page, { x: from.x + 100, y: from.y }, { x: from.x + 250, y: from.y }, 5);
+  await expect.poll(pointAt).toBeGreaterThan(first);
+  await expect(page.getByTestId("gallery-line-chart").getByTestId("line-chart-touch-line")).toHaveCSS(
+    "opacity",
+    "1",
+  );
+  await touch.up(page);
+  await expect(readOut).toHaveValue("Touch the chart to read a point");
+});

@@ -219,3 +219,17 @@ export {
   MultiSelectSelection,
   type MultiSelectSelectionProps,
 } from "./multiSelectSelection/MultiSelectSelection";
+
+// Line charts and the read-out text
+export { LineChartInteractive, type LineChartInteractiveProps } from "./lineChart/LineChartInteractive";
+export { _LineChart, LineChartMemo, type LineChartMemoProps } from "./lineChart/LineChartMemo";
+export type { ChartDataset, ChartPoint } from "./lineChart/chartMaths";
+export type { TouchIndex } from "./lineChart/touchHandlers";
+export {
+  getLabelPadding,
+  GraphPointText,
+  Label,
+  LABEL_OFFSET,
+  RelativeContainer,
+} from "./lineChart/chartStyles";
+export { ReText, type ReTextProps } from "./reText/ReText";

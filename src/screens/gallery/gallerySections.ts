@@ -12,6 +12,7 @@ import { ButtonsSection } from "./sections/ButtonsSection";
 import { CardsSection } from "./sections/CardsSection";
 import { ErrorSheetsSection } from "./sections/ErrorSheetsSection";
 import { IconsSection } from "./sections/IconsSection";
+import { LineChartsSection } from "./sections/LineChartsSection";
 import { ModalsSection } from "./sections/ModalsSection";
 import { PaletteSection } from "./sections/PaletteSection";
 import { PlaceholdersSection } from "./sections/PlaceholdersSection";
@@ -57,4 +58,5 @@ export const gallerySections: readonly GallerySection[] = [
   { key: "button-groups", title: "Button groups, chips and custom button", Section: ButtonGroupsSection },
   { key: "toggles", title: "Switch, check boxes and rotation", Section: TogglesSection },
   { key: "tabs", title: "Tab controller, theme picker and pull-to-refresh", Section: TabsSection },
+  { key: "line-charts", title: "Line charts", Section: LineChartsSection },
 ];

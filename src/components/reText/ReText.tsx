@@ -1,0 +1,30 @@
+import { useState } from "react";
+import { StyleSheet, TextInput, type TextInputProps } from "react-native";
+import Animated, { useAnimatedProps, type SharedValue } from "react-native-reanimated";
+
+const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
+
+export interface ReTextProps extends Omit<TextInputProps, "value" | "defaultValue" | "editable" | "style"> {
+  /** The shown text; it follows the value on the UI thread without a render. */
+  text: SharedValue<string>;
+  style?: TextInputProps["style"] | object;
+}
+
+/** A read-only text bound to an animated string. */
+export function ReText({ text, style, ...inputProps }: ReTextProps) {
+  // The starting content; later values arrive through the animated text property.
+  const [initialText] = useState(() => text.get());
+  const animatedProps = useAnimatedProps(() => ({ text: text.get() }) as TextInputProps);
+  return (
+    <AnimatedTextInput
+      underlineColorAndroid="transparent"
+      {...inputProps}
+      editable={false}
+      defaultValue={initialText}
+      style={[styles.text, style]}
+      animatedProps={animatedProps}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ text: { color: "black" } });
