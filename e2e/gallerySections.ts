@@ -22,6 +22,7 @@ export const GALLERY_SECTIONS = [
   "toggles",
   "tabs",
   "line-charts",
+  "file-picker",
 ] as const;
 
 export const GALLERY_THEMES = ["light", "dark"] as const;

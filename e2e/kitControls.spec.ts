@@ -91,3 +91,48 @@ test("scrubbing the chart with a finger moves the read-out, and lifting it resto
   await touch.up(page);
   await expect(readOut).toHaveValue("Touch the chart to read a point");
 });
+
+/** Every key of the web file store, read straight from IndexedDB. */
+function storedFilePaths(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open("orbivex-files");
+        open.onerror = () => reject(open.error ?? new Error("open failed"));
+        open.onsuccess = () => {
+          const request = open.result.transaction("files", "readonly").objectStore("files").getAllKeys();
+          request.onsuccess = () => {
+            open.result.close();
+            resolve(request.result.map(String));
+          };
+        };
+      }),
+  );
+}
+
+test("a document picked through the browser's file chooser is listed and kept across a reload", async ({
+  page,
+  galleryUrl,
+}) => {
+  await openSection(page, galleryUrl, "file-picker");
+  await touch.tap(page, await touch.pointOf(page.getByTestId("gallery-file-picker-field")));
+  const documents = page.getByTestId("file-picker-documents");
+  const chooser = page.waitForEvent("filechooser");
+  await touch.tap(page, await restingPoint(documents));
+  await (
+    await chooser
+  ).setFiles({ name: "proof of address.pdf", mimeType: "application/pdf", buffer: Buffer.from("%PDF-1.4") });
+  await expect(page.getByText("proof of address.pdf")).toBeVisible();
+  await expect(documents).toBeHidden();
+  await expect(page.getByText("bank-statement-march.pdf")).toBeVisible();
+
+  const [stored] = (await storedFilePaths(page)).filter((path) => path.endsWith("/proof of address.pdf"));
+  expect(stored).toMatch(/^\/orbivex\/caches\/DocumentPicker\/[0-9a-f-]{36}\/proof of address\.pdf$/);
+  await page.reload();
+  await expect(page.getByTestId("gallery-screen")).toBeVisible();
+  expect(await storedFilePaths(page)).toContain(stored);
+
+  await openSection(page, galleryUrl, "file-picker");
+  await touch.tap(page, await touch.pointOf(page.getByLabel("Remove payslip.jpg")));
+  await expect(page.getByText("payslip.jpg")).toBeHidden();
+});

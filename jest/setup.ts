@@ -15,6 +15,7 @@ jest.mock("expo-camera", () => require("./mocks/expoCamera"));
 jest.mock("expo-notifications", () => require("./mocks/expoNotifications"));
 jest.mock("expo-linking", () => require("./mocks/expoLinking"));
 jest.mock("../src/platform/secureStorage", () => require("./mocks/secureStorage"));
+jest.mock("../src/platform/fileSystem", () => require("./mocks/fileSystem"));
 jest.mock("../src/platform/haptics", () => require("./mocks/haptics"));
 jest.mock("../src/platform/device", () => require("./mocks/device"));
 jest.mock("../src/platform/network", () => require("./mocks/network"));

@@ -233,3 +233,10 @@ export {
   RelativeContainer,
 } from "./lineChart/chartStyles";
 export { ReText, type ReTextProps } from "./reText/ReText";
+
+// File picker and the several-choice field
+export { FilePicker, type FilePickerProps } from "./filePicker/FilePicker";
+export { FilePickerModal, type FilePickerModalProps } from "./filePicker/FilePickerModal";
+export { pickMultipleFiles, pickMultipleImages, type PickFilesOptions } from "./filePicker/pickFiles";
+export type { PickedFile } from "./filePicker/pickedFile";
+export { MultiSelectInput, type MultiSelectInputProps } from "./multiSelectSelection/MultiSelectInput";

@@ -4,6 +4,7 @@ import { ActionsRowSection } from "./sections/ActionsRowSection";
 import { AssetAmountsSection } from "./sections/AssetAmountsSection";
 import { AssetIconsSection } from "./sections/AssetIconsSection";
 import { FavoriteStarSection } from "./sections/FavoriteStarSection";
+import { FilePickerSection } from "./sections/FilePickerSection";
 import { PerformanceSection } from "./sections/PerformanceSection";
 import { PortfolioChartsSection } from "./sections/PortfolioChartsSection";
 import { BottomSheetsSection } from "./sections/BottomSheetsSection";
@@ -59,4 +60,5 @@ export const gallerySections: readonly GallerySection[] = [
   { key: "toggles", title: "Switch, check boxes and rotation", Section: TogglesSection },
   { key: "tabs", title: "Tab controller, theme picker and pull-to-refresh", Section: TabsSection },
   { key: "line-charts", title: "Line charts", Section: LineChartsSection },
+  { key: "file-picker", title: "File picker", Section: FilePickerSection },
 ];

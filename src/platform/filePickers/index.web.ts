@@ -1,0 +1,40 @@
+import { uuid } from "../../utils/uuid";
+import { fileSystem } from "../fileSystem";
+import { toFileUri } from "../fileSystem/fileUri";
+import { requestDocuments, requestPhotos } from "./pickerRequests";
+import type { FilePickers } from "./types";
+
+export type { FilePickers, PickedDocument, PickedPhoto } from "./types";
+
+// A browser hands over File objects behind page-lifetime blob: addresses; each is written into
+// the app's caches so that it can still be read (and uploaded) after a reload.
+async function keepInCaches(folder: string, file: Blob | undefined, name: string): Promise<string | null> {
+  if (!file) return null;
+  // The name becomes one path segment: a "/" in it would start another.
+  const path = `${fileSystem.cachesDirectory}${folder}/${uuid()}/${name.replaceAll("/", "_") || "file"}`;
+  await fileSystem.writeFile(path, file);
+  return toFileUri(path);
+}
+
+export const filePickers: FilePickers = {
+  pickDocuments: async () => {
+    const assets = await requestDocuments();
+    if (!assets) return null;
+    return Promise.all(
+      assets.map(async (asset) => ({
+        name: asset.name || null,
+        type: asset.mimeType || asset.file?.type || null,
+        uri: asset.uri,
+        fileCopyUri: await keepInCaches("DocumentPicker", asset.file, asset.name),
+      })),
+    );
+  },
+  pickPhotos: async () =>
+    Promise.all(
+      (await requestPhotos()).map(async (asset) => ({
+        uri: (await keepInCaches("ImagePicker", asset.file, asset.fileName ?? "")) ?? (asset.uri || null),
+        fileName: asset.fileName ?? null,
+        type: asset.mimeType ?? null,
+      })),
+    ),
+};
