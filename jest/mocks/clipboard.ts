@@ -1,29 +1,25 @@
 import type { ClipboardSource } from "../../src/platform/clipboard/types";
 
 // In-memory clipboard: empty until a test copies text.
-let text = "";
-const focusListeners = new Set<() => void>();
+let text: string | Error = "";
 
-export const clipboard: ClipboardSource = {
-  getText: jest.fn(async () => text),
-  hasText: jest.fn(async () => text !== ""),
-  addFocusListener(listener) {
-    focusListeners.add(listener);
-    return () => focusListeners.delete(listener);
-  },
+const read = async () => {
+  if (text instanceof Error) throw text;
+  return text;
 };
 
-/** Test helper: the user copies text in another app. */
-export function setClipboardText(next: string): void {
-  text = next;
-}
+export const clipboard = {
+  getText: jest.fn(read),
+  hasText: jest.fn(async () => (await read()) !== ""),
+} satisfies ClipboardSource;
 
-/** Test helper: the app window gains focus. */
-export function focusAppWindow(): void {
-  focusListeners.forEach((listener) => listener());
+/** Test helper: the user copies text in another app, or the clipboard cannot be read. */
+export function setClipboardText(next: string | Error): void {
+  text = next;
 }
 
 export function resetClipboardFake(): void {
   text = "";
-  focusListeners.clear();
+  clipboard.getText.mockClear();
+  clipboard.hasText.mockClear();
 }

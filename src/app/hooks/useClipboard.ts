@@ -1,50 +1,38 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 
 import { appState, type AppLifecycleState } from "../../platform/appState";
 import { clipboard } from "../../platform/clipboard";
-import { IS_IOS } from "../configuration";
+import { IS_ANDROID } from "../configuration";
 
-function isInForeground(state: AppLifecycleState): boolean {
-  return state === "active";
-}
+const isAway = (state: AppLifecycleState) => state === "inactive" || state === "background";
 
 /**
- * Whether the clipboard holds text, for offering a paste. iOS is only asked when the app comes
- * back to the foreground (asking shows the system's paste notice); elsewhere the text is read at
- * mount and each time the app window gains focus.
+ * True while the clipboard holds text, for offering to paste a code. Android reads the clipboard
+ * at mount and whenever the app regains focus. iOS (and the web) only asks whether there is text,
+ * and only on a return to the foreground, so the system shows no paste notice while nothing is pasted.
  */
 export function useClipboard(): boolean {
   const [hasText, setHasText] = useState(false);
-  const lastState = useRef<AppLifecycleState>(appState.currentState());
-
   useEffect(() => {
+    let remembered = appState.currentState();
     let mounted = true;
-    const settle = (value: boolean) => {
-      if (mounted) setHasText(value);
+    const settle = (answer: Promise<boolean>) =>
+      answer.then(
+        (value) => mounted && setHasText(value),
+        () => mounted && setHasText(false),
+      );
+    const check = () => {
+      const current = appState.currentState();
+      if (IS_ANDROID) void settle(clipboard.getText().then((text) => text !== ""));
+      else if (isAway(remembered) && current === "active") void settle(clipboard.hasText());
+      remembered = current;
     };
-    const check = (current: AppLifecycleState) => {
-      const previous = lastState.current;
-      lastState.current = current;
-      if (!IS_IOS) {
-        void clipboard.getText().then(
-          (text) => settle(text !== ""),
-          () => settle(false),
-        );
-        return;
-      }
-      if (!isInForeground(previous) && isInForeground(current)) {
-        void clipboard.hasText().then(settle, () => settle(false));
-      }
-    };
-    const remove = IS_IOS
-      ? appState.addChangeListener(check)
-      : clipboard.addFocusListener(() => check(appState.currentState()));
-    check(appState.currentState());
+    const remove = IS_ANDROID ? appState.addFocusListener(check) : appState.addChangeListener(check);
+    check();
     return () => {
       mounted = false;
       remove();
     };
   }, []);
-
   return hasText;
 }

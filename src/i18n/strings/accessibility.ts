@@ -6,6 +6,7 @@ export const accessibilityStrings = {
   accessibility_add: "Add",
   accessibility_add_favorite: "Add {{assetTicker}} to favourites",
   accessibility_add_price_alert: "Add price alert",
+  accessibility_captcha: "Captcha challenge",
   accessibility_close: "Close",
   accessibility_delete: "Delete",
   accessibility_explore: "Explore",

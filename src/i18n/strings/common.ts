@@ -2,7 +2,6 @@
 export const commonStrings = {
   accessibility_check_box: "Check box",
   accessibility_clear_text: "Clear",
-  accessibility_delete: "Delete",
   accessibility_hide_password: "Hide password",
   accessibility_more_information: "More information",
   accessibility_refreshing: "Refreshing",

@@ -10,4 +10,8 @@ export const appState: AppStateSource = {
     const subscription = AppState.addEventListener("change", listener);
     return () => subscription.remove();
   },
+  addFocusListener(listener) {
+    const subscription = AppState.addEventListener("focus", listener);
+    return () => subscription.remove();
+  },
 };

@@ -14,4 +14,8 @@ export const appState: AppStateSource = {
     document.addEventListener("visibilitychange", onVisibilityChange);
     return () => document.removeEventListener("visibilitychange", onVisibilityChange);
   },
+  addFocusListener(listener) {
+    window.addEventListener("focus", listener);
+    return () => window.removeEventListener("focus", listener);
+  },
 };

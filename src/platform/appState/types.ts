@@ -5,4 +5,6 @@ export interface AppStateSource {
   currentState(): AppLifecycleState;
   /** Calls the listener with each new state; returns the removal. */
   addChangeListener(listener: (state: AppLifecycleState) => void): () => void;
+  /** Calls the listener each time the app's window regains focus (Android and the web); returns the removal. */
+  addFocusListener(listener: () => void): () => void;
 }

@@ -14,8 +14,4 @@ async function readText(): Promise<string> {
 export const clipboard: ClipboardSource = {
   getText: readText,
   hasText: async () => (await readText()) !== "",
-  addFocusListener(listener) {
-    window.addEventListener("focus", listener);
-    return () => window.removeEventListener("focus", listener);
-  },
 };

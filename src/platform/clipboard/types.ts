@@ -3,6 +3,4 @@ export interface ClipboardSource {
   getText(): Promise<string>;
   /** Whether the clipboard holds text, asked without reading it (iOS shows no paste notice then). */
   hasText(): Promise<boolean>;
-  /** Calls the listener each time the app window gains focus; returns the removal. */
-  addFocusListener(listener: () => void): () => void;
 }
