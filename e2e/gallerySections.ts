@@ -23,6 +23,7 @@ export const GALLERY_SECTIONS = [
   "tabs",
   "line-charts",
   "file-picker",
+  "progress-header",
 ] as const;
 
 export const GALLERY_THEMES = ["light", "dark"] as const;

@@ -240,3 +240,24 @@ export { FilePickerModal, type FilePickerModalProps } from "./filePicker/FilePic
 export { pickMultipleFiles, pickMultipleImages, type PickFilesOptions } from "./filePicker/pickFiles";
 export type { PickedFile } from "./filePicker/pickedFile";
 export { MultiSelectInput, type MultiSelectInputProps } from "./multiSelectSelection/MultiSelectInput";
+
+// Progress header and step indicators
+export {
+  ProgressHeader,
+  type ProgressHeaderProps,
+  type WaveSplitterTopPadding,
+} from "./progressHeader/ProgressHeader";
+export {
+  NestedProgressStep,
+  ProgressContainer,
+  ProgressIndicator,
+  ProgressStep,
+  type ProgressIndicatorProps,
+} from "./progressHeader/ProgressIndicator";
+export {
+  HorizontalWaveSplitter,
+  type HorizontalWaveSplitterProps,
+  type WaveColors,
+} from "./progressHeader/HorizontalWaveSplitter";
+export { IconList, type IconListItem, type IconListProps } from "./progressHeader/IconList";
+export { getHeaderIcon, type HeaderIconType, type ListItemIconType } from "./progressHeader/headerIcons";

@@ -14,7 +14,7 @@ const reanimated = jest.requireMock<{ withTiming: (toValue: number, config?: obj
 const OPTIONS: ButtonGroupOption<string>[] = [
   { value: "FAVORITE", text: "Favourites" },
   { value: "ALL", textRes: "timeframe_1_day_short" },
-  { value: "ICON", children: <Text>★</Text> },
+  { value: "ICON", children: <Text>★</Text>, accessibilityLabelKey: "select_search" },
 ];
 
 function renderTabs(preselectedTab?: string) {
@@ -91,6 +91,7 @@ describe("AnimatedTabController", () => {
       [0.8, 175],
       [2, 25],
     ]);
+    expect(screen.getByLabelText("Search")).toBe(screen.getByTestId("tabs-tab-2"));
   });
 
   it("keeps every label in textSecondary, the current tab's too", () => {

@@ -1,3 +1,4 @@
+import { useTranslation } from "react-i18next";
 import { useCallback, useRef } from "react";
 import type { LayoutChangeEvent } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
@@ -64,6 +65,7 @@ interface TabProps<Value> {
 }
 
 function Tab<Value>({ option, isPreselected, onPress, onPreselectedLayout, testID }: TabProps<Value>) {
+  const { t } = useTranslation();
   const layout = useRef({ x: 0, width: 0 });
   const handleLayout = (event: LayoutChangeEvent) => {
     const { x, width } = event.nativeEvent.layout;
@@ -75,6 +77,7 @@ function Tab<Value>({ option, isPreselected, onPress, onPreselectedLayout, testI
       <TabContainer
         testID={testID}
         accessibilityRole="tab"
+        accessibilityLabel={option.accessibilityLabelKey && t(option.accessibilityLabelKey)}
         aria-selected={isPreselected}
         onPress={() => onPress(option, layout.current.x, layout.current.width)}
       >

@@ -89,16 +89,19 @@ describe("ButtonGroup", () => {
     expect(pressablePlacementStyle(option(0))).toMatchObject({ flexGrow: 1, flexBasis: 0 });
   });
 
-  it("an option with only children shows no label", () => {
+  it("an option with only children shows no label, and is named by its accessibility key", () => {
     renderWithKit(
       <ButtonGroup
         testID="group"
-        options={[{ value: 1, children: <Text testID="icon">*</Text> }]}
+        options={[
+          { value: 1, children: <Text testID="icon">*</Text>, accessibilityLabelKey: "select_search" },
+        ]}
         onOptionSelected={jest.fn()}
       />,
     );
     expect(screen.getByTestId(option(0))).toHaveTextContent("*");
     expect(screen.getByTestId("icon")).toBeTruthy();
+    expect(screen.getByLabelText("Search")).toBeTruthy();
   });
 
   it("uses the caller's label colours over the scheme's", () => {

@@ -1,3 +1,5 @@
+import { useTranslation } from "react-i18next";
+
 import type { ThemeColorKey } from "../../theme/palettes";
 import { getShadowStyles } from "../../theme/colorHelpers";
 import { StyledView, styled } from "../../theme/styled";
@@ -133,6 +135,7 @@ export function ButtonGroup<Value>({
   selectedBorderColor,
   testID,
 }: ButtonGroupProps<Value>) {
+  const { t } = useTranslation();
   const Label = LABELS[size] ?? ButtonLarge;
   const selectedLabelColor = colorOverride ?? getSelectedTextColor(color, variant);
   const otherLabelColor = getOptionTextColor(color, variant, textColor);
@@ -165,6 +168,7 @@ export function ButtonGroup<Value>({
           const shared = {
             testID: testID && `${testID}-option-${index}`,
             accessibilityRole: "button" as const,
+            accessibilityLabel: option.accessibilityLabelKey && t(option.accessibilityLabelKey),
             type,
             size,
             fillWidth,

@@ -10,4 +10,6 @@ export interface ButtonGroupOption<Value = unknown> {
   text?: string;
   /** Shown after the label: an icon, or a whole label of the caller's own. */
   children?: ReactNode;
+  /** What assistive technology reads for an option drawn by `children` alone (an icon). */
+  accessibilityLabelKey?: TranslationKey;
 }

@@ -90,8 +90,9 @@ describe("Switch", () => {
     expect(styleOf("switch-track").borderWidth).toBe(0);
   });
 
-  it("reports its state to assistive technology", () => {
+  it("reports its state and a name to assistive technology", () => {
     renderSwitch(true);
     expect(screen.getByRole("switch")).toBeChecked();
+    expect(screen.getByLabelText("Switch")).toBe(screen.getByRole("switch"));
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet } from "react-native";
 import Animated, {
   interpolate,
@@ -22,6 +23,7 @@ export interface SwitchProps {
   switchValue: boolean;
   /** Told of a tap; the caller flips its value and passes it back. */
   onSwitchToggle: () => void;
+  /** The name a screen reader gives the switch (the caller's row title); the generic one when absent. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -29,6 +31,7 @@ export interface SwitchProps {
 /** The animated on/off switch; it shows the caller's value and only reports taps. */
 export function Switch({ switchValue, onSwitchToggle, accessibilityLabel, testID }: SwitchProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const { baseLength } = theme.spacing;
   const preferredTheme = useAppSelector(getPreferredColorThemeSelector);
   const thumbOffColor =
@@ -57,7 +60,7 @@ export function Switch({ switchValue, onSwitchToggle, accessibilityLabel, testID
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: switchValue }}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t("accessibility_switch")}
       onPress={onSwitchToggle}
     >
       <Animated.View

@@ -7,6 +7,7 @@ export const commonStrings = {
   accessibility_refreshing: "Refreshing",
   accessibility_remove: "Remove",
   accessibility_remove_option: "Remove {{label}}",
+  accessibility_switch: "Switch",
   accessibility_show_password: "Show password",
   back_button_title: "Back",
   date_range_from: "From Date:",

@@ -7,6 +7,7 @@ import { FavoriteStarSection } from "./sections/FavoriteStarSection";
 import { FilePickerSection } from "./sections/FilePickerSection";
 import { PerformanceSection } from "./sections/PerformanceSection";
 import { PortfolioChartsSection } from "./sections/PortfolioChartsSection";
+import { ProgressHeaderSection } from "./sections/ProgressHeaderSection";
 import { BottomSheetsSection } from "./sections/BottomSheetsSection";
 import { ButtonGroupsSection } from "./sections/ButtonGroupsSection";
 import { ButtonsSection } from "./sections/ButtonsSection";
@@ -61,4 +62,5 @@ export const gallerySections: readonly GallerySection[] = [
   { key: "tabs", title: "Tab controller, theme picker and pull-to-refresh", Section: TabsSection },
   { key: "line-charts", title: "Line charts", Section: LineChartsSection },
   { key: "file-picker", title: "File picker", Section: FilePickerSection },
+  { key: "progress-header", title: "Progress header and step indicators", Section: ProgressHeaderSection },
 ];

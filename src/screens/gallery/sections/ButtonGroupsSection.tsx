@@ -22,7 +22,11 @@ import { StarIcon } from "../../../theme/icons/notificationIcons";
 const MARKET_TYPES: ButtonGroupOption<string>[] = [
   { value: "spot", text: "Spot" },
   { value: "margin", text: "Margin" },
-  { value: "favorite", children: <StarIcon width={18} height={18} /> },
+  {
+    value: "favorite",
+    children: <StarIcon width={18} height={18} />,
+    accessibilityLabelKey: "favorites_management_screen_title",
+  },
 ];
 
 const TIME_FRAMES: ButtonGroupOption<string>[] = [

@@ -28,7 +28,11 @@ const FILTER_TABS: ButtonGroupOption<string>[] = [
   { value: "ALL", text: "All" },
   { value: "FIAT", text: "Fiat" },
   { value: "CRYPTO", text: "Crypto" },
-  { value: "SEARCH", children: <SearchIcon width={20} height={20} /> },
+  {
+    value: "SEARCH",
+    children: <SearchIcon width={20} height={20} />,
+    accessibilityLabelKey: "select_search",
+  },
 ];
 
 // Long enough for the browser test to see the spinner.
