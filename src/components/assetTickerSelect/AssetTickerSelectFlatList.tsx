@@ -1,0 +1,110 @@
+import { memo, useCallback, useEffect, useState } from "react";
+import type { ListRenderItemInfo } from "react-native";
+
+import type { TranslationKey } from "../../i18n/en";
+import { PORTFOLIO_LIST_ITEM } from "../../store/assetLists/assetTickerSearch";
+import { useTheme } from "../../theme/useTheme";
+import { StyledFlatList } from "../modal/StyledFlatList";
+import { LoadingPlaceholder, Placeholder, placeholderStyles } from "../placeholder/placeholders";
+import { AssetTickerSelectListItem } from "./AssetTickerSelectListItem";
+import { SELECT_LIST_ROW_PITCH, type AssetTickerSelection } from "./assetTickerSelection";
+import { PortfolioSelectListItem } from "./PortfolioSelectListItem";
+
+export interface AssetTickerSelectFlatListProps {
+  listItems: readonly string[];
+  onAssetTickerChange: (selection: AssetTickerSelection) => void;
+  /** The empty list's text. */
+  placeHolderText: TranslationKey;
+  showAssetFavoriteStar?: boolean;
+  onPortfolioItemPress?: () => void;
+  filterWithMaxSwap?: boolean;
+  filterWithCanDeposit?: boolean;
+}
+
+const ROWS_PER_BATCH = 5;
+const WINDOW_SCREENS = 15;
+const CONTENT_INSET_TOP = 12;
+const CONTENT_INSET_SIDE = 8;
+
+const keyOf = (ticker: string) => ticker;
+const getItemLayout = (_data: ArrayLike<string> | null | undefined, index: number) => ({
+  length: SELECT_LIST_ROW_PITCH,
+  offset: SELECT_LIST_ROW_PITCH * index,
+  index,
+});
+
+function AssetTickerSelectFlatListView({
+  listItems,
+  onAssetTickerChange,
+  placeHolderText,
+  showAssetFavoriteStar = false,
+  onPortfolioItemPress,
+  filterWithMaxSwap = false,
+  filterWithCanDeposit = false,
+}: AssetTickerSelectFlatListProps) {
+  const { baseLength } = useTheme().spacing;
+  // The sheet opens at once; its rows follow one drawing later.
+  const [isMounted, setIsMounted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setIsMounted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<string>) =>
+      item === PORTFOLIO_LIST_ITEM && onPortfolioItemPress ? (
+        <PortfolioSelectListItem onPress={onPortfolioItemPress} />
+      ) : (
+        <AssetTickerSelectListItem
+          assetTicker={item}
+          onAssetTickerChange={onAssetTickerChange}
+          showAssetFavoriteStar={showAssetFavoriteStar}
+          filterWithMaxSwap={filterWithMaxSwap}
+          filterWithCanDeposit={filterWithCanDeposit}
+        />
+      ),
+    [
+      filterWithCanDeposit,
+      filterWithMaxSwap,
+      onAssetTickerChange,
+      onPortfolioItemPress,
+      showAssetFavoriteStar,
+    ],
+  );
+
+  if (!isMounted) return <LoadingPlaceholder />;
+  const hasItems = listItems.length > 0;
+  return (
+    <StyledFlatList
+      testID="asset-ticker-list"
+      data={listItems}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
+      removeClippedSubviews
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={
+        hasItems
+          ? [
+              placeholderStyles.withContent,
+              { paddingTop: CONTENT_INSET_TOP, paddingHorizontal: 3 * baseLength + CONTENT_INSET_SIDE },
+            ]
+          : placeholderStyles.withoutContent
+      }
+      ListEmptyComponent={<Placeholder translationKey={placeHolderText} iconBackground="backgroundPaper" />}
+    />
+  );
+}
+
+const sameItems = (first: readonly string[], second: readonly string[]) =>
+  first.length === second.length && first.every((item, index) => item === second[index]);
+
+/** The list of an asset picker; drawn again only when its items differ element by element. */
+export const AssetTickerSelectFlatList = memo(
+  AssetTickerSelectFlatListView,
+  ({ listItems: previousItems, ...previous }, { listItems: nextItems, ...next }) =>
+    sameItems(previousItems, nextItems) &&
+    (Object.keys(next) as (keyof typeof next)[]).every((key) => previous[key] === next[key]),
+);
