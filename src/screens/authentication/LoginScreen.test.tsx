@@ -40,7 +40,7 @@ let store: Awaited<ReturnType<typeof renderSignInScreen>>["store"] | undefined;
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] });
-  mockPlatform!.os = "ios";
+  mockPlatform.os = "ios";
   await LocalStorage.getInstance().storeAuthorizationPin(DEVICE_PIN, EMAIL);
   await LocalStorage.getInstance().storeAuthorizationPin(DEVICE_PIN, APPLE_CREDENTIAL.user);
   server = installSignInServer();
@@ -369,7 +369,7 @@ describe("LoginScreen with Apple", () => {
   });
 
   it("is offered neither on the form nor in the create-account sheet off iOS", async () => {
-    mockPlatform!.os = "android";
+    mockPlatform.os = "android";
     await openLogin();
     expect(screen.queryByTestId("login-apple")).toBeNull();
     fireEvent.press(screen.getByTestId("login-sign-up"));
