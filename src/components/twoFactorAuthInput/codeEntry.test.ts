@@ -1,4 +1,5 @@
 import { setClipboardText } from "../../../jest/mocks/clipboard";
+import type { NumberPadKeyValue } from "../numberPad/NumberPad";
 import { canAcceptInput, shouldRemoveLastValue } from "./codeInputRules";
 import { findDigitRun, getNumberFromClipboard } from "./getNumberFromClipboard";
 import { getInputStatus } from "./inputStatus";
@@ -21,19 +22,19 @@ describe("getInputStatus", () => {
 describe("six-digit code rules", () => {
   const five = ["1", "2", "3", "4", "5"];
   const six = [...five, "6"];
-  it.each([
+  it.each<[string[], NumberPadKeyValue, boolean]>([
     [five, 7, true],
     [six, 7, false],
     [[], 0, true],
-    [[], "separator" as const, false],
-    [five, "delete" as const, false],
+    [[], "separator", false],
+    [five, "delete", false],
   ])("with %j the key %j is taken: %s", (code, key, expected) => {
     expect(canAcceptInput(code, key)).toBe(expected);
   });
 
-  it.each([
-    [six, "delete" as const, true],
-    [[], "delete" as const, false],
+  it.each<[string[], NumberPadKeyValue, boolean]>([
+    [six, "delete", true],
+    [[], "delete", false],
     [five, 4, false],
   ])("with %j the key %j removes the last digit: %s", (code, key, expected) => {
     expect(shouldRemoveLastValue(code, key)).toBe(expected);

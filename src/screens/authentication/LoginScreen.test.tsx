@@ -107,7 +107,7 @@ describe("LoginScreen form", () => {
       PIN: DEVICE_PIN,
     });
     // Without an app PIN the user sets one first, the login screen staying beneath.
-    await screen.findByTestId("placeholder-SetPinScreen");
+    await screen.findByTestId("set-pin-screen");
     expect(authenticationStackRouteNames()).toEqual(["WelcomeScreen", "LoginScreen", "SetPinScreen"]);
     expect(store?.getState().auth.user?.email).toBe(EMAIL);
   });
@@ -242,7 +242,7 @@ describe("LoginScreen new device", () => {
 
     answerSignedIn(server);
     await act(async () => jest.advanceTimersByTime(5000));
-    await screen.findByTestId("placeholder-SetPinScreen");
+    await screen.findByTestId("set-pin-screen");
     // The screen lost its focus: the polling is over.
     await act(async () => jest.advanceTimersByTime(20000));
     expect(pollCount()).toBe(3);
@@ -282,7 +282,7 @@ describe("LoginScreen with Google", () => {
     answerSignedIn(server);
     await openLogin();
     fireEvent.press(screen.getByTestId("login-google"));
-    await screen.findByTestId("placeholder-SetPinScreen");
+    await screen.findByTestId("set-pin-screen");
     expect(formBody(server.requestsTo("POST jwtDevice")[0]!.body)).toMatchObject({
       googleToken: GOOGLE_USER.idToken,
       deviceName: "Test phone",
@@ -323,7 +323,7 @@ describe("LoginScreen with Apple", () => {
     answerSignedIn(server);
     await openLogin();
     fireEvent.press(screen.getByTestId("login-apple"));
-    await screen.findByTestId("placeholder-SetPinScreen");
+    await screen.findByTestId("set-pin-screen");
     const [request] = server.requestsTo("POST jwtDevice");
     expect(JSON.parse(request!.body)).toEqual({
       deviceName: "Test phone",

@@ -21,13 +21,17 @@ import { TwoFactorAuthView } from "./twoFactor/TwoFactorAuthView";
  * Repeats the sign-in that asked for a two-factor code, now with the six digits the user typed or
  * pasted. While that request runs, keys and paste are ignored.
  */
-export function TwoFactorAuthScreen({ route }: AuthenticationStackScreenProps<"TwoFactorAuthenticationScreen">) {
+export function TwoFactorAuthScreen({
+  route,
+}: AuthenticationStackScreenProps<"TwoFactorAuthenticationScreen">) {
   const params = route.params;
   const [twoFACode, setTwoFACode] = useState<string[]>([]);
   // Read by the key handler before a redraw: the sixth digit and a fast seventh key come together.
   const code = useRef<string[]>([]);
   const inProgress = useRef(false);
-  const { errorState, showError, closeError } = useIsError({ errorTranslationMap: twoFactorAuthErrorHandler });
+  const { errorState, showError, closeError } = useIsError({
+    errorTranslationMap: twoFactorAuthErrorHandler,
+  });
   const isPasteButtonVisible = useClipboard();
   const loginEnding = useLoginEnding();
   const [login] = useLoginMutation();
@@ -47,7 +51,10 @@ export function TwoFactorAuthScreen({ route }: AuthenticationStackScreenProps<"T
       case "GOOGLE_LOGIN":
         return googleLogin({ userInfo: loginParams.userInfo, twoFACode }).unwrap();
       case "APPLE_LOGIN":
-        return appleLogin({ appleAuthRequestResponse: loginParams.appleAuthRequestResponse, twoFACode }).unwrap();
+        return appleLogin({
+          appleAuthRequestResponse: loginParams.appleAuthRequestResponse,
+          twoFACode,
+        }).unwrap();
     }
   };
 

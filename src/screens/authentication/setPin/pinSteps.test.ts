@@ -1,3 +1,4 @@
+import type { NumberPadKeyValue } from "../../../components/numberPad/NumberPad";
 import { canAcceptInput, shouldRemoveLastValue } from "./pinPadRules";
 import { arraysEqual, getPageInstructionKey, getPageTitleKey } from "./pinSteps";
 
@@ -21,19 +22,19 @@ describe("PIN set-up steps", () => {
     expect(arraysEqual(first, second)).toBe(expected);
   });
 
-  it.each([
+  it.each<[NumberPadKeyValue, number, boolean]>([
     [5, 0, true],
     [0, 3, true],
     [9, 4, false],
-    ["separator" as const, 0, false],
-    ["delete" as const, 2, false],
+    ["separator", 0, false],
+    ["delete", 2, false],
   ])("the pad accepts %j with %i digits entered: %s", (key, count, expected) => {
     expect(canAcceptInput(key, count)).toBe(expected);
   });
 
-  it.each([
-    ["delete" as const, 1, true],
-    ["delete" as const, 0, false],
+  it.each<[NumberPadKeyValue, number, boolean]>([
+    ["delete", 1, true],
+    ["delete", 0, false],
     [3, 2, false],
   ])("%j with %i digits entered removes the last: %s", (key, count, expected) => {
     expect(shouldRemoveLastValue(key, count)).toBe(expected);
