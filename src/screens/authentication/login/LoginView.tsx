@@ -1,6 +1,7 @@
 import type { ErrorState } from "../../../api/errors/errorState";
 import { Button } from "../../../components/button/Button";
 import type { BottomSheetControls } from "../../../components/customBottomSheet/useBottomSheet";
+import { Row } from "../../../components/layout/Row";
 import { Spacer } from "../../../components/layout/Spacer";
 import { ScreenPadding } from "../../../components/screenPadding/ScreenPadding";
 import { ScreenWrapper } from "../../../components/screenWrapper/ScreenWrapper";
@@ -39,14 +40,16 @@ export function LoginView({
       <ScreenPadding testID="login-screen">
         <LoginForm {...formProps} />
         <Spacer height={2} />
-        <Button
-          testID="login-sign-up"
-          title="login_screen_button_sign_up"
-          variant="text"
-          textTransform="none"
-          iconRight="login"
-          onPress={onSignUpClicked}
-        />
+        <Row>
+          <Button
+            testID="login-sign-up"
+            title="login_screen_button_sign_up"
+            variant="text"
+            textTransform="none"
+            iconRight="login"
+            onPress={onSignUpClicked}
+          />
+        </Row>
       </ScreenPadding>
       <DeviceAuthorizationModal
         state={deviceAuthorizationModalState}
