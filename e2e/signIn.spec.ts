@@ -1,12 +1,24 @@
+import AxeBuilder from "@axe-core/playwright";
 import type { ConsoleMessage, Page } from "@playwright/test";
 
 import { SANDBOX_PASSWORD, SANDBOX_TWO_FACTOR_CODE } from "../sandbox/fixtures/accounts";
+import { blockingFindings } from "./axeFindings";
 import { expect, test } from "./harness";
 import { preferTheme, waitUntilSettled } from "./session";
 import { dumpSiteStorage } from "./siteStorage";
 
 const THEMES = ["light", "dark"] as const;
 const APP_PIN = "2468";
+
+/**
+ * No critical or serious finding. A disabled button is left out: WCAG asks no contrast of it, and
+ * the web build does not mark the kit's buttons disabled for axe to see.
+ */
+async function expectNoBlockingFindings(page: Page, disabledControls: string[] = []) {
+  const axe = new AxeBuilder({ page });
+  for (const testId of disabledControls) axe.exclude(`[data-testid="${testId}"]`);
+  expect(blockingFindings(await axe.analyze())).toEqual([]);
+}
 
 /** Every console line the page writes, to check that no secret reaches it. */
 function recordConsole(page: Page): string[] {
@@ -56,10 +68,12 @@ for (const theme of THEMES) {
     const consoleLines = recordConsole(page);
     await openLogin(page, appUrl, theme);
     await expect(page).toHaveScreenshot(`login-${theme}.png`, { animations: "disabled" });
+    await expectNoBlockingFindings(page, ["login-submit"]);
     await signInWithKeyboard(page, "demo@orbivex.test");
     await expect(page.getByTestId("set-pin-screen")).toBeVisible();
     await tapKeys(page, "set-pin-screen", "24");
     await expect(page).toHaveScreenshot(`set-pin-${theme}.png`, { animations: "disabled" });
+    await expectNoBlockingFindings(page);
     await tapKeys(page, "set-pin-screen", "68");
     await expect(page.getByTestId("set-pin-title")).toHaveText("Repeat PIN");
     await tapKeys(page, "set-pin-screen", APP_PIN);
@@ -83,6 +97,7 @@ for (const theme of THEMES) {
     await tapKeys(page, "two-factor-screen", "9");
     await page.getByTestId("two-factor-screen").getByTestId("number-pad-delete").tap();
     await expect(page).toHaveScreenshot(`two-factor-${theme}.png`, { animations: "disabled" });
+    await expectNoBlockingFindings(page);
     await page.getByTestId("two-factor-screen").getByTestId("number-pad-delete").tap();
     await tapKeys(page, "two-factor-screen", "000000");
     await expect(page.getByTestId("two-factor-error")).toHaveText("Invalid two-factor code");
@@ -165,6 +180,7 @@ test("a failed challenge says why, and Google signs in with the browser's accoun
   sandbox.state.authentication.widgets.captchaFailure = "Challenge expired";
   await openLogin(page, appUrl, "light");
   await signInWithKeyboard(page, "demo@orbivex.test");
+  await waitUntilSettled(page.getByTestId("captcha-challenge"));
   await page.frameLocator('iframe[title="Captcha challenge"]').getByRole("checkbox").tap();
   await expect(page.getByTestId("error-sheet-message")).toHaveText("Challenge expired");
   await page.getByRole("button", { name: "Close" }).tap();

@@ -1,5 +1,6 @@
 import { zodResolver } from "@hookform/resolvers/zod";
 import { useRef } from "react";
+import { useTranslation } from "react-i18next";
 import { Controller, useForm } from "react-hook-form";
 import type { TextInput } from "react-native";
 
@@ -32,6 +33,7 @@ export function LoginForm({
   onGoogleLoginPressed,
   onAppleLoginPressed,
 }: LoginFormProps) {
+  const { t } = useTranslation();
   const passwordInput = useRef<TextInput>(null);
   const {
     control,
@@ -61,6 +63,7 @@ export function LoginForm({
           <Input
             testID="login-email"
             labelTranslationKey="login_screen_input_email"
+            accessibilityLabel={t("login_screen_input_email")}
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
@@ -86,6 +89,7 @@ export function LoginForm({
             testID="login-password"
             refFromParent={passwordInput}
             labelTranslationKey="login_screen_input_password"
+            accessibilityLabel={t("login_screen_input_password")}
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
@@ -116,6 +120,7 @@ export function LoginForm({
         testID="login-forgot-password"
         title="login_screen_button_forgot_password"
         variant="text"
+        color="primary"
         textTransform="none"
         onPress={onForgotPasswordClicked}
       />

@@ -45,6 +45,7 @@ export function LoginView({
             testID="login-sign-up"
             title="login_screen_button_sign_up"
             variant="text"
+            color="primary"
             textTransform="none"
             iconRight="login"
             onPress={onSignUpClicked}

@@ -47,6 +47,7 @@ export function TwoFactorAuthView({
             testID="two-factor-paste"
             title="two_factor_authentication_screen_paste"
             variant="text"
+            color="primary"
             textTransform="none"
             onPress={onPasteKeyPress}
           />
