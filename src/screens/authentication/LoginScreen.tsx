@@ -17,6 +17,7 @@ import {
 import { GoogleAuth } from "../../app/socialSignIn/GoogleAuth";
 import { useBottomSheet } from "../../components/customBottomSheet/useBottomSheet";
 import { useIsError } from "../../components/errorBottomSheet/useIsError";
+import type { TwoFactorAuthenticationScreenParams } from "../../navigation/routeParams";
 import type { AuthenticationStackScreenProps } from "../../navigation/screenProps";
 import { appleSignIn } from "../../platform/appleSignIn";
 import type { GoogleUser } from "../../platform/googleSignIn";
@@ -59,6 +60,9 @@ export function LoginScreen({ navigation }: AuthenticationStackScreenProps<"Logi
   const [appleLogin, appleLoginState] = useAppleLoginMutation();
   const [authorizeDevice] = useAuthorizeDeviceMutation();
 
+  const openTwoFactorScreen = (params: TwoFactorAuthenticationScreenParams) =>
+    navigation.navigate("AuthenticationStack", { screen: "TwoFactorAuthenticationScreen", params });
+
   const makeLoginCall = async (result: LoginFormResult) => {
     stopLoginPolling();
     closeError();
@@ -74,10 +78,7 @@ export function LoginScreen({ navigation }: AuthenticationStackScreenProps<"Logi
       profile = await login({ login: email, password, ...captcha }).unwrap();
     } catch (error) {
       if (isTwoFAError(error)) {
-        navigation.navigate("AuthenticationStack", {
-          screen: "TwoFactorAuthenticationScreen",
-          params: { type: "EMAIL_PASSWORD_LOGIN", login: email, password },
-        });
+        openTwoFactorScreen({ type: "EMAIL_PASSWORD_LOGIN", login: email, password });
       } else if (isNewDeviceError(error)) {
         const { deviceToken, pin } = error.data;
         setDeviceModal({ type: "MODAL_OPENED", deviceToken, email: error.data.email, pin });
@@ -99,10 +100,7 @@ export function LoginScreen({ navigation }: AuthenticationStackScreenProps<"Logi
       onLoginSuccess(await googleLogin({ userInfo }).unwrap());
     } catch (error) {
       if (userInfo && isGoogleTwoFAError(error)) {
-        navigation.navigate("AuthenticationStack", {
-          screen: "TwoFactorAuthenticationScreen",
-          params: { type: "GOOGLE_LOGIN", userInfo },
-        });
+        openTwoFactorScreen({ type: "GOOGLE_LOGIN", userInfo });
       } else {
         showError(error);
       }
@@ -123,10 +121,7 @@ export function LoginScreen({ navigation }: AuthenticationStackScreenProps<"Logi
       onLoginSuccess(await appleLogin({ appleAuthRequestResponse }).unwrap());
     } catch (error) {
       if (appleAuthRequestResponse && isAppleTwoFAError(error)) {
-        navigation.navigate("AuthenticationStack", {
-          screen: "TwoFactorAuthenticationScreen",
-          params: { type: "APPLE_LOGIN", appleAuthRequestResponse },
-        });
+        openTwoFactorScreen({ type: "APPLE_LOGIN", appleAuthRequestResponse });
       } else {
         showError(error);
       }

@@ -1,17 +1,15 @@
 import { zodResolver } from "@hookform/resolvers/zod";
 import { useRef } from "react";
-import { useTranslation } from "react-i18next";
-import { Controller, useForm } from "react-hook-form";
+import { useForm } from "react-hook-form";
 import type { TextInput } from "react-native";
 
 import { IS_IOS } from "../../../app/configuration";
 import type { CaptchaFormResult } from "../../../app/hooks/captchaFormResult";
 import { useCaptchaForm } from "../../../app/hooks/useCaptchaForm";
 import { Button } from "../../../components/button/Button";
-import { Input } from "../../../components/input/Input";
 import { Column } from "../../../components/layout/Column";
 import { Spacer } from "../../../components/layout/Spacer";
-import type { TranslationKey } from "../../../i18n/en";
+import { ControlledInput } from "../form/ControlledInput";
 import { Recaptcha } from "../recaptcha/Recaptcha";
 import { EMPTY_LOGIN_FORM, loginFormSchema, type LoginFormValues } from "./loginFormSchema";
 
@@ -33,7 +31,6 @@ export function LoginForm({
   onGoogleLoginPressed,
   onAppleLoginPressed,
 }: LoginFormProps) {
-  const { t } = useTranslation();
   const passwordInput = useRef<TextInput>(null);
   const {
     control,
@@ -56,55 +53,35 @@ export function LoginForm({
 
   return (
     <Column alignItems="stretch" style={{ flex: 1 }}>
-      <Controller
+      <ControlledInput
         control={control}
         name="email"
-        render={({ field, fieldState }) => (
-          <Input
-            testID="login-email"
-            labelTranslationKey="login_screen_input_email"
-            accessibilityLabel={t("login_screen_input_email")}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            isError={fieldState.invalid}
-            errorTranslationKey={fieldState.error?.message as TranslationKey | undefined}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="emailAddress"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordInput.current?.focus()}
-          />
-        )}
+        testID="login-email"
+        labelTranslationKey="login_screen_input_email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordInput.current?.focus()}
       />
       <Spacer height={2} />
-      <Controller
+      <ControlledInput
         control={control}
         name="password"
-        render={({ field, fieldState }) => (
-          <Input
-            testID="login-password"
-            refFromParent={passwordInput}
-            labelTranslationKey="login_screen_input_password"
-            accessibilityLabel={t("login_screen_input_password")}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            isError={fieldState.invalid}
-            errorTranslationKey={fieldState.error?.message as TranslationKey | undefined}
-            secureTextEntry
-            icon="password"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="current-password"
-            textContentType="password"
-            returnKeyType="go"
-            onSubmitEditing={submit}
-          />
-        )}
+        testID="login-password"
+        refFromParent={passwordInput}
+        labelTranslationKey="login_screen_input_password"
+        secureTextEntry
+        icon="password"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="current-password"
+        textContentType="password"
+        returnKeyType="go"
+        onSubmitEditing={submit}
       />
       <Spacer height={3} />
       <Button

@@ -1,3 +1,5 @@
+import type { FakeAnswer } from "../../../api/testing/fakeFetch";
+
 export interface SignInRequest {
   method: string;
   /** The path after the REST base, with its query. */
@@ -6,7 +8,7 @@ export interface SignInRequest {
   body: string;
 }
 
-export type SignInAnswer = { status: number; body?: unknown; text?: string } | { networkFailure: string };
+export type SignInAnswer = FakeAnswer;
 
 const REST_BASE = "https://exchange.test/api/";
 
