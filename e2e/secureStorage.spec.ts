@@ -1,17 +1,26 @@
 import { expect, test } from "./harness";
+import { tapKeys } from "./numberPad";
+import { seedSession } from "./session";
 import { dumpSiteStorage } from "./siteStorage";
 
-const PIN = "482913";
+const PIN = "4829";
 
-test("a secure value survives a reload and is kept only as ciphertext", async ({ page, galleryUrl }) => {
-  await page.goto(galleryUrl);
-  await expect(page.getByTestId("pin-status")).toHaveText("No PIN stored");
-  await page.getByTestId("pin-input").fill(PIN);
-  await page.getByTestId("save-pin").tap();
-  await expect(page.getByTestId("pin-status")).toHaveText("PIN stored");
+test("the app PIN set on the PIN screen survives a reload and is kept only as ciphertext", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await seedSession(page, sandbox, { lastUsedAgoMs: 60_000 });
+  await page.goto(appUrl);
+  await expect(page.getByTestId("set-pin-screen")).toBeVisible();
+  await tapKeys(page, "set-pin-screen", PIN);
+  await tapKeys(page, "set-pin-screen", PIN);
+  await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
 
+  // A recent session with its PIN stored opens the tabs without asking for a new one.
   await page.reload();
-  await expect(page.getByTestId("pin-status")).toHaveText("PIN stored");
+  await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
+  await expect(page.getByTestId("set-pin-screen")).toHaveCount(0);
 
   const stored = await dumpSiteStorage(page);
   expect(stored).toContain("values");

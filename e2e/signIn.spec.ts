@@ -3,6 +3,7 @@ import type { ConsoleMessage, Page } from "@playwright/test";
 
 import { SANDBOX_PASSWORD, SANDBOX_TWO_FACTOR_CODE } from "../sandbox/fixtures/accounts";
 import { blockingFindings } from "./axeFindings";
+import { tapKeys } from "./numberPad";
 import { expect, test } from "./harness";
 import { preferTheme, waitUntilSettled } from "./session";
 import { dumpSiteStorage } from "./siteStorage";
@@ -43,12 +44,6 @@ async function signInWithKeyboard(page: Page, email: string, password = SANDBOX_
   await expect(page.getByTestId("login-password")).toBeFocused();
   await page.keyboard.type(password);
   await page.keyboard.press("Enter");
-}
-
-/** Taps digits on the number pad of the screen shown (the screens below keep theirs). */
-async function tapKeys(page: Page, screenTestId: string, digits: string) {
-  const pad = page.getByTestId(screenTestId);
-  for (const digit of digits) await pad.getByTestId(`number-pad-${digit}`).tap();
 }
 
 async function setAppPin(page: Page) {
