@@ -22,16 +22,24 @@ jest.mock("../src/platform/network", () => require("./mocks/network"));
 jest.mock("../src/platform/appState", () => require("./mocks/appState"));
 jest.mock("../src/platform/incomingLinks", () => require("./mocks/incomingLinks"));
 jest.mock("../src/platform/biometrics", () => require("./mocks/biometrics"));
+jest.mock("../src/platform/fileUpload", () => require("./mocks/fileUpload"));
+jest.mock("../src/platform/keepAwake", () => require("./mocks/keepAwake"));
+jest.mock("../src/platform/pushNotifications", () => require("./mocks/pushNotifications"));
 jest.mock("../src/platform/clipboard", () => require("./mocks/clipboard"));
 jest.mock("../src/platform/googleSignIn", () => require("./mocks/googleSignIn"));
 jest.mock("../src/platform/appleSignIn", () => require("./mocks/appleSignIn"));
+// Jest's environment has no WebSocket; the app's sockets reach no server here.
+globalThis.WebSocket = require("./mocks/webSocket").FakeWebSocket;
 // The in-memory platform fakes start every test afresh.
 afterEach(() => {
   require("./mocks/network").resetNetworkFake();
   require("./mocks/appState").resetAppStateFake();
   require("./mocks/incomingLinks").resetIncomingLinksFake();
   require("./mocks/biometrics").resetBiometricsFake();
+  require("./mocks/fileUpload").clearUploadsFake();
+  require("./mocks/pushNotifications").pushFake.reset();
   require("./mocks/clipboard").resetClipboardFake();
+  require("./mocks/webSocket").FakeWebSocket.reset();
   require("./mocks/googleSignIn").resetGoogleSignInFake();
   require("./mocks/appleSignIn").resetAppleSignInFake();
 });

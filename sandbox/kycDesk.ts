@@ -8,6 +8,7 @@ import {
 } from "./fixtures/kyc";
 import { Refusal } from "./refusal";
 import { type Fields, isOneOf, textField } from "./routes/input";
+import type { MultipartBody, ReceivedFile } from "./routes/multipart";
 
 type Outcome = "OK" | "PENDING" | "OPTIONAL" | "FAIL" | "REQUIRED";
 
@@ -37,6 +38,16 @@ interface AccountKyc {
   record: KycRecord;
   /** The number the SMS code went to, until the code is checked. */
   pendingPhone?: string;
+  /** Frames of the running selfie check; absent when none runs. */
+  livenessFrames?: number;
+  address?: Record<string, string>;
+}
+
+/** What a frame of the selfie check answers. */
+export interface LivenessAnswer {
+  status: "challenge" | "complete";
+  challenge?: string;
+  message: string;
 }
 
 /** The event the app reports once it has shown the completed verification. */
@@ -47,6 +58,9 @@ const SMS_CODE_PATTERN = /^\d{6}$/;
 const DATE_OF_BIRTH_PATTERN = /^(\d{4})-(\d{2})-(\d{2})T00:00:00\.000Z$/;
 const US_STATE_PATTERN = /^[A-Z]{2}$/;
 const MINIMUM_AGE = 18;
+const DOCUMENT_TYPES = new Set(["image/jpeg", "image/png", "application/pdf"]);
+const ADDRESS_FIELDS = ["street", "zipCode", "city", "country"] as const;
+const LIVENESS_CHALLENGES = ["Turn your head left", "Turn your head right", "Smile"];
 const MAXIMUM_NAME_LENGTH = 100;
 
 const optional = (outcome: Outcome = "OPTIONAL"): RequirableStep => ({ outcome, isRequired: false });
@@ -113,6 +127,28 @@ function adultOn(dateOfBirth: string, now: number): boolean {
   const birth = new Date(Date.UTC(year, month - 1, day));
   if (birth.getUTCMonth() !== month - 1 || birth.getUTCDate() !== day) return false;
   return Date.UTC(year + MINIMUM_AGE, month - 1, day) <= now;
+}
+
+function checkDocuments(files: readonly ReceivedFile[]): void {
+  if (files.some((file) => !DOCUMENT_TYPES.has(file.type) || file.size === 0)) {
+    throw new Refusal(400, "Unsupported or empty document");
+  }
+}
+
+function addressOf(addressData: string | undefined): Record<string, string> {
+  let address: unknown;
+  try {
+    address = JSON.parse(addressData ?? "");
+  } catch {
+    throw new Refusal(400, "Invalid address");
+  }
+  const fields = typeof address === "object" && address !== null ? (address as Fields) : {};
+  if (!ADDRESS_FIELDS.every((name) => textField(fields, name) !== undefined)) {
+    throw new Refusal(400, "Street, zip code, city and country are required");
+  }
+  return Object.fromEntries(
+    Object.entries(fields).filter(([, value]) => typeof value === "string"),
+  ) as Record<string, string>;
 }
 
 function acceptsResidentsOf(country: string): boolean {
@@ -233,6 +269,52 @@ export class KycDesk {
     const { record } = this.of(email, accountType);
     record.questionnaire = { ...record.questionnaire, outcome: "OK" };
     settled(record);
+  }
+
+  /** Takes the documents of a proof of identity, funds or address; each step then waits for review. */
+  submitDocuments(email: string, accountType: string, { fields, files }: MultipartBody): void {
+    checkDocuments(files);
+    const account = this.of(email, accountType);
+    const { record } = account;
+    switch (fields.type) {
+      case "POI": {
+        const parts = new Set(files.map((file) => file.part));
+        if (!parts.has("0") || !parts.has("1"))
+          throw new Refusal(400, "A selfie and the document's front are required");
+        record.proofOfIdentity = { outcome: "PENDING" };
+        break;
+      }
+      case "POF":
+        if (files.length === 0) throw new Refusal(400, "At least one document is required");
+        record.proofOfFunds = { ...record.proofOfFunds, outcome: "PENDING" };
+        break;
+      case "POA": {
+        account.address = addressOf(fields.addressData);
+        if (files.length > 0) record.proofOfAddress = { ...record.proofOfAddress, outcome: "PENDING" };
+        else if (record.proofOfAddress.isRequired) throw new Refusal(400, "A document is required");
+        break;
+      }
+      default:
+        throw new Refusal(400, "Unknown document type");
+    }
+    settled(record);
+  }
+
+  /** One frame of the selfie check; the third frame of a run completes it. */
+  livenessFrame(email: string, accountType: string, { fields, files }: MultipartBody): LivenessAnswer {
+    const account = this.of(email, accountType);
+    if (fields.init === "true") account.livenessFrames = 0;
+    if (account.livenessFrames === undefined) throw new Refusal(400, "Start the check with init");
+    const [frame, ...others] = files;
+    if (!frame || others.length > 0 || !frame.type.startsWith("image/") || frame.size === 0) {
+      throw new Refusal(400, "Send one camera frame");
+    }
+    account.livenessFrames += 1;
+    if (account.livenessFrames >= LIVENESS_CHALLENGES.length) {
+      account.livenessFrames = undefined;
+      return { status: "complete", message: "Liveness check complete" };
+    }
+    return { status: "challenge", challenge: LIVENESS_CHALLENGES[account.livenessFrames - 1], message: "" };
   }
 
   track(email: string, accountType: string, event: string): void {

@@ -22,6 +22,7 @@ import { registerSecurityRoutes } from "./routes/security";
 import { registerSignInWidgetRoutes } from "./routes/signInWidgets";
 import { registerStakingRoutes } from "./routes/staking";
 import { registerSwapRoutes } from "./routes/swap";
+import { registerSwapControlRoutes } from "./routes/swapControl";
 import { registerWalletRoutes } from "./routes/wallets";
 import { registerWebRoutes } from "./routes/web";
 import { registerWebsiteRoutes } from "./routes/website";
@@ -68,6 +69,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       acceptBodilessJson(api);
       api.addHook("preHandler", async (request, reply) => {
         state.requests.push({
+          at: Date.now(),
           method: request.method,
           path: request.url.replace(/^\/api/, ""),
           headers: { ...request.headers },
@@ -97,6 +99,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   registerControlRoutes(app, state);
   registerExchangeControlRoutes(app, state);
   registerAccountControlRoutes(app, state);
+  registerSwapControlRoutes(app, state, hub);
   registerWebsiteRoutes(app);
   registerIconRoutes(app);
   registerWebRoutes(app);

@@ -13,6 +13,8 @@ export interface Scenario {
 }
 
 export interface RecordedRequest {
+  /** When the request arrived, in milliseconds since the epoch. */
+  at: number;
   method: string;
   path: string;
   headers: Record<string, string | string[] | undefined>;

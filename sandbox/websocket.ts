@@ -24,6 +24,11 @@ export class SandboxWebSocketHub {
     });
   }
 
+  /** How many live connections the account holds. */
+  connections(email: string): number {
+    return this.sockets.get(email)?.size ?? 0;
+  }
+
   /** Sends a message to every connection of the account. */
   push(email: string, message: unknown): void {
     const text = JSON.stringify(message);

@@ -1,25 +1,17 @@
-import type { ClipboardSource } from "../../src/platform/clipboard/types";
+import type { Clipboard } from "../../src/platform/clipboard/types";
 
-// In-memory clipboard: empty until a test copies text.
-let text: string | Error = "";
+// In-memory clipboard; a test may replace a method with a jest.fn of its own.
+let text = "";
 
-const read = async () => {
-  if (text instanceof Error) throw text;
-  return text;
+export const clipboard: Clipboard = {
+  getString: () => Promise.resolve(text),
+  setString: (value) => {
+    text = value;
+    return Promise.resolve();
+  },
+  hasString: () => Promise.resolve(text !== ""),
 };
-
-export const clipboard = {
-  getText: jest.fn(read),
-  hasText: jest.fn(async () => (await read()) !== ""),
-} satisfies ClipboardSource;
-
-/** Test helper: the user copies text in another app, or the clipboard cannot be read. */
-export function setClipboardText(next: string | Error): void {
-  text = next;
-}
 
 export function resetClipboardFake(): void {
   text = "";
-  clipboard.getText.mockClear();
-  clipboard.hasText.mockClear();
 }

@@ -6,6 +6,7 @@ import { answerRefusals, Refusal } from "../refusal";
 import type { SandboxState } from "../state";
 import { authorized } from "./authorized";
 import { fieldsOf } from "./input";
+import { acceptMultipart, isMultipartBody } from "./multipart";
 
 type TypeRoute = { Params: { type?: string } };
 type EventRoute = { Params: { event: string } };
@@ -69,6 +70,30 @@ export function registerKycRoutes(api: FastifyInstance, state: SandboxState): vo
         kyc().submitQuestionnaire(account.email, account.type, fieldsOf(request.body));
         return { message: "Questionnaire saved" };
       }),
+    ),
+  );
+
+  // The uploads of documents and selfie frames, multipart forms sent beside the JSON API.
+  acceptMultipart(api);
+  const multipart = (body: unknown) => {
+    if (!isMultipartBody(body)) throw new Refusal(400, "Send a multipart form");
+    return body;
+  };
+
+  api.post(
+    "/kyc/document",
+    authorized(state, async (account, request, reply) =>
+      answerRefusals(reply, () => {
+        kyc().submitDocuments(account.email, account.type, multipart(request.body));
+        return { message: "Documents received" };
+      }),
+    ),
+  );
+
+  api.post(
+    "/kyc/liveness",
+    authorized(state, async (account, request, reply) =>
+      answerRefusals(reply, () => kyc().livenessFrame(account.email, account.type, multipart(request.body))),
     ),
   );
 

@@ -10,6 +10,11 @@ import { mainStackAtTab, resetRootTo } from "./rootResets";
 import { focusedBranch, renderAppNavigation, rootRouteNames } from "./testing/renderAppNavigation";
 import { ThemedNavigationContainer } from "./ThemedNavigationContainer";
 
+// The tree is tested without a session; the signed-in listener would send it to the welcome screen.
+jest.mock("../app/listeners/AuthenticatedGlobalListener", () => ({
+  AuthenticatedGlobalListener: () => null,
+}));
+
 function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]) {
   act(() => navigationRef.dispatch(action));
 }

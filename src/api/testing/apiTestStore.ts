@@ -8,7 +8,10 @@ export function makeApiTestStore(deviceToken?: string) {
   return configureStore({
     reducer: { [orbivexApi.reducerPath]: orbivexApi.reducer, auth: authentication },
     preloadedState: { auth: { deviceToken, user: undefined, devices: [], sessions: [] } },
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(orbivexApi.middleware),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: { warnAfter: 1000 } }).concat(
+        orbivexApi.middleware,
+      ),
     // Batches on a microtask rather than an animation frame, which Jest's native preset runs on
     // a timer that can outlive the test.
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: "tick" } }),

@@ -23,8 +23,8 @@ export function useClipboard(): boolean {
       );
     const check = () => {
       const current = appState.currentState();
-      if (IS_ANDROID) void settle(clipboard.getText().then((text) => text !== ""));
-      else if (isAway(remembered) && current === "active") void settle(clipboard.hasText());
+      if (IS_ANDROID) void settle(clipboard.getString().then((text) => text !== ""));
+      else if (isAway(remembered) && current === "active") void settle(clipboard.hasString());
       remembered = current;
     };
     const remove = IS_ANDROID ? appState.addFocusListener(check) : appState.addChangeListener(check);

@@ -1,14 +1,11 @@
-import * as SplashScreen from "expo-splash-screen";
-import { useEffect } from "react";
-
+import { useHideSplashScreen } from "../hooks/useHideSplashScreen";
 import { useCheckAuthentication } from "../startup/useCheckAuthentication";
+import { useHandleDynamicLink } from "./always/useHandleDynamicLink";
 
-// The behaviours of the app's whole life, signed in or not, in their order.
+/** The behaviours of the app's whole life, signed in or not, in their order. */
 export function UnauthenticatedGlobalListener() {
-  // Hides the splash once the tree is up.
-  useEffect(() => {
-    SplashScreen.hideAsync().catch(() => undefined);
-  }, []);
+  useHideSplashScreen();
   useCheckAuthentication();
+  useHandleDynamicLink();
   return null;
 }

@@ -12,7 +12,13 @@ export const rateAppSlice = createSlice({
   name: "rateapp",
   // The first-use time is the store's creation; a restored value replaces it on later starts.
   initialState: (): RateAppState => ({ trigerCondition: "waiting_condition", appFirstUseTime: Date.now() }),
-  reducers: {},
+  reducers: {
+    /** Arms the prompt; once shown it stays shown. */
+    setShouldShowRateApp: (state) => {
+      if (state.trigerCondition !== "already_shown") state.trigerCondition = "should_show";
+    },
+  },
 });
 
+export const { setShouldShowRateApp } = rateAppSlice.actions;
 export default rateAppSlice.reducer;

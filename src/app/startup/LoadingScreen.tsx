@@ -1,7 +1,6 @@
 import { useEffect } from "react";
 
-import { ErrorBottomSheet } from "../../components/errorBottomSheet/ErrorBottomSheet";
-import { OFFLINE_ERROR_STATE } from "../../components/errorBottomSheet/offlineErrorState";
+import { OfflineErrorSheet } from "../../components/errorBottomSheet/OfflineErrorSheet";
 import { LoadingView } from "../../components/loadingView/LoadingView";
 import { getDeepLinkNavAction } from "../../navigation/deepLinks/getDeepLinkNavAction";
 import { useDeepLinkOnMount } from "../../navigation/deepLinks/useDeepLinkOnMount";
@@ -48,9 +47,7 @@ export function LoadingScreen({ navigation }: AuthenticationStackScreenProps<"Lo
   return (
     <>
       <LoadingView withLoadingIndicator />
-      {authenticator.type === "OFFLINE" && (
-        <ErrorBottomSheet errorState={OFFLINE_ERROR_STATE} isDismissible={false} />
-      )}
+      {authenticator.type === "OFFLINE" && <OfflineErrorSheet />}
     </>
   );
 }

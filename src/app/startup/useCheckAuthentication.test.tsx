@@ -11,6 +11,9 @@ import { isReAuthenticationNeeded } from "./sessionRules";
 import { clearStoredSession, MINUTE, NOW, storeSession } from "./testing/storedSession";
 import { useCheckAuthentication } from "./useCheckAuthentication";
 
+// The app is placed on its tabs without a signed-in store; the signed-in listener would send it to the welcome screen.
+jest.mock("../listeners/AuthenticatedGlobalListener", () => ({ AuthenticatedGlobalListener: () => null }));
+
 const TOKEN = "stored-session-token";
 
 beforeEach(async () => {

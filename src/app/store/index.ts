@@ -3,6 +3,8 @@ import { persistStore } from "redux-persist";
 
 import { orbivexApi } from "../../api/orbivexApi";
 import { orbivexWebsiteApi } from "../../api/orbivexWebsiteApi";
+import { setSessionTokenReader } from "../../api/sessionTokenReader";
+import { deviceTokenSelector } from "../../store/authentication/authenticationSelectors";
 import { PERSISTED_KEYS, persistedRootReducer } from "./persistence";
 
 export function createAppStore() {
@@ -20,6 +22,7 @@ export function createAppStore() {
 
 export const store = createAppStore();
 export const persistor = persistStore(store);
+setSessionTokenReader(() => deviceTokenSelector(store.getState()));
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore["dispatch"];

@@ -125,7 +125,7 @@ export function AnimatedTabController<Value>({
 
   return (
     <Column testID={testID}>
-      <TabRow>
+      <TabRow accessibilityRole="tablist">
         {options.map((option, index) => (
           <Tab
             key={index}

@@ -3,9 +3,10 @@ import Animated, { useAnimatedProps } from "react-native-reanimated";
 import Svg, { Path } from "react-native-svg";
 
 import { AnimatedIndicators } from "./AnimatedIndicators";
-import { buildPathMap, smoothDataset, type ChartDataset } from "./chartMaths";
+import { buildPathMap, smoothDataset } from "./chartMaths";
 import { RelativeContainer } from "./chartStyles";
 import { GradientBackground } from "./GradientBackground";
+import type { LineChartBaseProps } from "./lineChartProps";
 import { MinAndMaxPoint } from "./MinAndMaxPoint";
 import type { TouchIndex } from "./touchHandlers";
 import { useChartScales, useLinePath } from "./useChartScales";
@@ -14,16 +15,7 @@ const AnimatedPath = Animated.createAnimatedComponent(Path);
 // Room under the plot for the stroke of a line at its lowest.
 const BOTTOM_ROOM = 4;
 
-export interface LineChartInteractiveProps {
-  svgWidth: number;
-  /** Height of the plotting area. */
-  svgHeight: number;
-  paddingStart?: number;
-  paddingEnd?: number;
-  dataset: ChartDataset;
-  /** A colour value: line and area. */
-  graphColor: string;
-  lineWidth?: number;
+export interface LineChartInteractiveProps extends LineChartBaseProps {
   /** A colour value: touch line and ring outline. */
   touchLineColor?: string;
   /** Written by the chart: the touched point's index, null while nothing is touched. */

@@ -6,17 +6,10 @@ import { AssetAmount } from "../assetAmount/AssetAmount";
 import { getAssetAmount } from "../assetAmount/assetAmountText";
 import { getReferenceValues, type ChartDataset } from "./chartMaths";
 import { getLabelPadding, Label, LABEL_OFFSET, RelativeContainer } from "./chartStyles";
+import type { LineChartBaseProps } from "./lineChartProps";
 import { useChartScales, useLinePath } from "./useChartScales";
 
-export interface LineChartMemoProps {
-  svgWidth: number;
-  svgHeight: number;
-  paddingStart?: number;
-  paddingEnd?: number;
-  dataset: ChartDataset;
-  /** A colour value. */
-  graphColor: string;
-  lineWidth?: number;
+export interface LineChartMemoProps extends LineChartBaseProps {
   /** Draws reference lines with value labels at the right edge. */
   showReferenceAxis?: boolean;
   /** Stroke of the reference lines, and the y scale's margin. */

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { useTranslation } from "react-i18next";
 import { StyleSheet, TextInput, type TextInputProps } from "react-native";
 import Animated, { useAnimatedProps, type SharedValue } from "react-native-reanimated";
 
@@ -11,13 +12,15 @@ export interface ReTextProps extends Omit<TextInputProps, "value" | "defaultValu
 }
 
 /** A read-only text bound to an animated string. */
-export function ReText({ text, style, ...inputProps }: ReTextProps) {
+export function ReText({ text, style, accessibilityLabel, ...inputProps }: ReTextProps) {
+  const { t } = useTranslation();
   // The starting content; later values arrive through the animated text property.
   const [initialText] = useState(() => text.get());
   const animatedProps = useAnimatedProps(() => ({ text: text.get() }) as TextInputProps);
   return (
     <AnimatedTextInput
       underlineColorAndroid="transparent"
+      accessibilityLabel={accessibilityLabel ?? t("accessibility_chart_value")}
       {...inputProps}
       editable={false}
       defaultValue={initialText}

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View, type GestureResponderEvent } from 
 
 import { useTheme } from "../../theme/useTheme";
 import { isPullFarEnough, PULL_TO_REFRESH_DISTANCE, pullOffset, REFRESHING_OFFSET } from "./pullGesture";
-import type { RefreshControlBaseProps } from "./RefreshControlBase";
+import type { RefreshControlBaseProps } from "./refreshControlProps";
 import { useRefreshHandler } from "./useRefreshHandler";
 
 const INDICATOR_SIZE = 40;

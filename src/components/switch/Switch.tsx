@@ -59,7 +59,7 @@ export function Switch({ switchValue, onSwitchToggle, accessibilityLabel, testID
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: switchValue }}
+      aria-checked={switchValue}
       accessibilityLabel={accessibilityLabel ?? t("accessibility_switch")}
       onPress={onSwitchToggle}
     >

@@ -1,10 +1,11 @@
-import { configureStore } from "@reduxjs/toolkit";
+import { configureStore, type Middleware } from "@reduxjs/toolkit";
 import { render } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { Provider } from "react-redux";
 
 import "../../i18n/localisation";
 import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexWebsiteApi } from "../../api/orbivexWebsiteApi";
 import { type RootState, rootReducer } from "../../app/store/rootReducer";
 import { DEFAULT_SETTINGS, type SettingsState } from "../../store/settings/settingsSlice";
 import { lightModeTheme, type Theme } from "../../theme/theme";
@@ -17,6 +18,8 @@ export interface StoreOptions {
   wallets?: Partial<RootState["wallets"]>;
   balances?: Partial<RootState["balances"]>;
   priceSeries?: Partial<RootState["priceSeries"]>;
+  /** Runs after the REST middleware, seeing every action, for tests that record them. */
+  middleware?: Middleware;
 }
 
 /** The app's whole store with the REST middleware, a few slices preset. */
@@ -38,7 +41,11 @@ export function createTestStore(options: StoreOptions = {}) {
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false }).concat(orbivexApi.middleware),
+      // A loaded machine must not turn the check's slowness warning into a failed test.
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: { warnAfter: 1000 } })
+        .concat(orbivexApi.middleware)
+        .concat(orbivexWebsiteApi.middleware)
+        .concat(options.middleware ? [options.middleware] : []),
     // Batches on a microtask, not an animation frame that can outlive the test.
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: "tick" } }),
   });

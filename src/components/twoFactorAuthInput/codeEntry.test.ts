@@ -1,4 +1,4 @@
-import { setClipboardText } from "../../../jest/mocks/clipboard";
+import { clipboard } from "../../../jest/mocks/clipboard";
 import type { NumberPadKeyValue } from "../numberPad/NumberPad";
 import { canAcceptInput, shouldRemoveLastValue } from "./codeInputRules";
 import { findDigitRun, getNumberFromClipboard } from "./getNumberFromClipboard";
@@ -55,9 +55,9 @@ describe("reading a code from the clipboard", () => {
   });
 
   it("rejects with the invalid-value message when no run fits", async () => {
-    setClipboardText("code: 1234567");
+    void clipboard.setString("code: 1234567");
     await expect(getNumberFromClipboard(6)).rejects.toThrow("Invalid value");
-    setClipboardText("code: 246810.");
+    void clipboard.setString("code: 246810.");
     await expect(getNumberFromClipboard(6)).resolves.toBe("246810");
   });
 });

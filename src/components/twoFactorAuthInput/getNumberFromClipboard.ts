@@ -9,7 +9,7 @@ export function findDigitRun(text: string, length: number): string | undefined {
 
 /** The first run of exactly `length` digits on the clipboard; rejects with "Invalid value" when none. */
 export async function getNumberFromClipboard(length: number): Promise<string> {
-  const run = findDigitRun(await clipboard.getText(), length);
+  const run = findDigitRun(await clipboard.getString(), length);
   if (run === undefined) throw new Error(INVALID_CLIPBOARD_VALUE);
   return run;
 }

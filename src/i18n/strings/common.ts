@@ -1,13 +1,8 @@
 /** Texts shared by components and by several screens: errors, selects, time frames, badges, themes. */
 export const commonStrings = {
-  accessibility_check_box: "Check box",
   accessibility_clear_text: "Clear",
   accessibility_hide_password: "Hide password",
   accessibility_more_information: "More information",
-  accessibility_refreshing: "Refreshing",
-  accessibility_remove: "Remove",
-  accessibility_remove_option: "Remove {{label}}",
-  accessibility_switch: "Switch",
   accessibility_show_password: "Show password",
   back_button_title: "Back",
   date_range_from: "From Date:",

@@ -1,10 +1,14 @@
-import * as Clipboard from "expo-clipboard";
+import * as ExpoClipboard from "expo-clipboard";
 
-import type { ClipboardSource } from "./types";
+import type { Clipboard } from "./types";
 
-export type { ClipboardSource } from "./types";
+export type { Clipboard } from "./types";
 
-export const clipboard: ClipboardSource = {
-  getText: () => Clipboard.getStringAsync(),
-  hasText: () => Clipboard.hasStringAsync(),
+// expo-clipboard serves phones and the web alike.
+export const clipboard: Clipboard = {
+  getString: () => ExpoClipboard.getStringAsync(),
+  setString: async (text) => {
+    await ExpoClipboard.setStringAsync(text);
+  },
+  hasString: () => ExpoClipboard.hasStringAsync(),
 };

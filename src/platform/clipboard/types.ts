@@ -1,6 +1,6 @@
-export interface ClipboardSource {
-  /** The clipboard's text; empty when it holds none. */
-  getText(): Promise<string>;
-  /** Whether the clipboard holds text, asked without reading it (iOS shows no paste notice then). */
-  hasText(): Promise<boolean>;
+export interface Clipboard {
+  getString(): Promise<string>;
+  setString(text: string): Promise<void>;
+  /** Whether the clipboard holds text, without reading it (iOS shows no paste notice for this). */
+  hasString(): Promise<boolean>;
 }

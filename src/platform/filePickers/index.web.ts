@@ -1,4 +1,5 @@
-import { uuid } from "../../utils/uuid";
+import { randomUUID } from "expo-crypto";
+
 import { fileSystem } from "../fileSystem";
 import { toFileUri } from "../fileSystem/fileUri";
 import { requestDocuments, requestPhotos } from "./pickerRequests";
@@ -11,7 +12,7 @@ export type { FilePickers, PickedDocument, PickedPhoto } from "./types";
 async function keepInCaches(folder: string, file: Blob | undefined, name: string): Promise<string | null> {
   if (!file) return null;
   // The name becomes one path segment: a "/" in it would start another.
-  const path = `${fileSystem.cachesDirectory}${folder}/${uuid()}/${name.replaceAll("/", "_") || "file"}`;
+  const path = `${fileSystem.cachesDirectory}${folder}/${randomUUID()}/${name.replaceAll("/", "_") || "file"}`;
   await fileSystem.writeFile(path, file);
   return toFileUri(path);
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
 import { setAppState } from "../../../jest/mocks/appState";
-import { setClipboardText } from "../../../jest/mocks/clipboard";
+import { clipboard } from "../../../jest/mocks/clipboard";
 import { APPLE_CREDENTIAL } from "../../../jest/mocks/appleSignIn";
 import { GOOGLE_USER } from "../../../jest/mocks/googleSignIn";
 import { clearSecureStorageFake } from "../../../jest/mocks/secureStorage";
@@ -144,7 +144,7 @@ describe("TwoFactorAuthScreen keys", () => {
 
 describe("TwoFactorAuthScreen paste", () => {
   async function offerPaste(text: string) {
-    setClipboardText(text);
+    void clipboard.setString(text);
     await openCodeScreen();
     // The paste is offered once the app comes back to the foreground with text copied.
     expect(screen.queryByTestId("two-factor-paste")).toBeNull();

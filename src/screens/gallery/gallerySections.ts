@@ -56,11 +56,11 @@ export const gallerySections: readonly GallerySection[] = [
     title: "Allocation bar and portfolio pie chart",
     Section: PortfolioChartsSection,
   },
-  { key: "stored-state", title: "Persisted settings and secure storage", Section: StoredStateSection },
   { key: "button-groups", title: "Button groups, chips and custom button", Section: ButtonGroupsSection },
   { key: "toggles", title: "Switch, check boxes and rotation", Section: TogglesSection },
   { key: "tabs", title: "Tab controller, theme picker and pull-to-refresh", Section: TabsSection },
   { key: "line-charts", title: "Line charts", Section: LineChartsSection },
   { key: "file-picker", title: "File picker", Section: FilePickerSection },
   { key: "progress-header", title: "Progress header and step indicators", Section: ProgressHeaderSection },
+  { key: "stored-state", title: "Persisted settings and secure storage", Section: StoredStateSection },
 ];

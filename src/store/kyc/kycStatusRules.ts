@@ -40,7 +40,8 @@ export const isProofOfAddressRequired = (section: KycStatus["proofOfAddress"] | 
 export const isProofOfFundsRequired = (section: KycStatus["proofOfFunds"] | undefined): boolean =>
   section !== undefined && isStillRequired(section);
 
-function isQuestionnaireRequired(questionnaire: unknown): boolean {
+/** Marked "REQUIRED", or flagged as required and neither accepted nor under review. */
+export function isQuestionnaireRequired(questionnaire: unknown): boolean {
   return outcomeOf(questionnaire) === KycStepOutcome.REQUIRED || isStillRequired(questionnaire);
 }
 

@@ -1,0 +1,23 @@
+import { useEffect } from "react";
+
+import { getDeepLinkPath } from "../../../navigation/deepLinks/getDeepLinkNavAction";
+import { type DynamicLink, getInitialDynamicLink, onDynamicLink } from "../../../platform/dynamicLinks";
+import { setReferralId } from "../../../screens/authentication/referralSlice";
+import { IS_ANDROID, REFERRAL_URL } from "../../configuration";
+import { useAppDispatch } from "../../store/hooks";
+
+/** Keeps the referral id of a referral link (the launch link on Android, and links while running) for sign-up. */
+export function useHandleDynamicLink(): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    const handle = (link: DynamicLink | null) => {
+      // The id is the text after the referral address, up to its next occurrence, as for a link's path.
+      const refId = link && REFERRAL_URL ? getDeepLinkPath(link.url, [REFERRAL_URL]) : undefined;
+      // An empty id would replace a good one with nothing.
+      if (refId) dispatch(setReferralId({ refId }));
+    };
+    if (IS_ANDROID) getInitialDynamicLink().then(handle, () => undefined);
+    const subscription = onDynamicLink(handle);
+    return () => subscription.remove();
+  }, [dispatch]);
+}

@@ -1,0 +1,114 @@
+import { act } from "@testing-library/react-native";
+
+import { setAppState } from "../../../../jest/mocks/appState";
+import { logoutAction } from "../../../store/authentication/authenticationSlice";
+import { updatePullToRefreshTimestamp } from "../../../store/settings/settingsSlice";
+import { setUpSignedInTestApp } from "../testing/signedInTestApp";
+import { usePolling } from "./usePolling";
+
+jest.mock("../../buildConfiguration", () => require("../../../api/testing/testBuildConfiguration"));
+
+const POLL = ["rates", "getPrices"];
+const polls = (count: number) => Array.from({ length: count }, () => POLL).flat();
+
+let ratesAnswer: { status: number; body: unknown } | undefined;
+beforeEach(() => {
+  ratesAnswer = undefined;
+});
+const testApp = setUpSignedInTestApp({
+  fakeClock: true,
+  answerFor: (path) => (path.endsWith("/rates") ? ratesAnswer : undefined),
+});
+
+/**
+ * Lets the answers of the requests in flight arrive, so that the next tick may ask again. Only
+ * promise callbacks run: the fake clock stands still meanwhile.
+ */
+async function answersArrive(expectedAnswers = testApp.app.started.endpoints.length) {
+  for (let turn = 0; turn < 50 && testApp.app.started.settled.length < expectedAnswers; turn++) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+  expect(testApp.app.started.settled).toHaveLength(expectedAnswers);
+}
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe("usePolling", () => {
+  it("asks for rates, then prices, at once and every 30000 ms while in the foreground", async () => {
+    testApp.app.renderSignedInHook(usePolling);
+    expect(testApp.app.started.endpoints).toEqual(polls(1));
+    await answersArrive();
+    advance(29_999);
+    expect(testApp.app.started.endpoints).toEqual(polls(1));
+    advance(1);
+    expect(testApp.app.started.endpoints).toEqual(polls(2));
+    await answersArrive();
+    advance(30_000);
+    expect(testApp.app.started.endpoints).toEqual(polls(3));
+  });
+
+  it("stops in the background and asks at once on the return", async () => {
+    testApp.app.renderSignedInHook(usePolling);
+    await answersArrive();
+    act(() => setAppState("background"));
+    advance(120_000);
+    expect(testApp.app.started.endpoints).toEqual(polls(1));
+    act(() => setAppState("active"));
+    expect(testApp.app.started.endpoints).toEqual(polls(2));
+    await answersArrive();
+    advance(30_000);
+    expect(testApp.app.started.endpoints).toEqual(polls(3));
+  });
+
+  it("a pull-to-refresh 10 s after a poll asks at once, and the next poll comes 30000 ms after the pull", async () => {
+    testApp.app.renderSignedInHook(usePolling);
+    await answersArrive();
+    advance(10_000);
+    act(() => {
+      testApp.app.store.dispatch(updatePullToRefreshTimestamp());
+    });
+    expect(testApp.app.started.endpoints).toEqual(polls(2));
+    await answersArrive();
+    advance(20_000);
+    expect(testApp.app.started.endpoints).toEqual(polls(2));
+    advance(10_000);
+    expect(testApp.app.started.endpoints).toEqual(polls(3));
+  });
+
+  it("after logout nothing is asked", async () => {
+    testApp.app.renderSignedInHook(usePolling);
+    await answersArrive();
+    act(() => {
+      testApp.app.store.dispatch(logoutAction());
+    });
+    advance(90_000);
+    expect(testApp.app.started.endpoints).toEqual(polls(1));
+  });
+
+  it("a failing rates request stops neither the prices of its tick nor the later ticks", async () => {
+    ratesAnswer = { status: 500, body: { message: "down" } };
+    testApp.app.renderSignedInHook(usePolling);
+    await answersArrive();
+    advance(30_000);
+    await answersArrive();
+    expect(testApp.app.started.endpoints).toEqual(polls(2));
+    expect(testApp.exchange.paths.filter((path) => path.endsWith("/exchange/prices/"))).toHaveLength(2);
+  });
+
+  it("a read still in flight at the next tick is not sent a second time", async () => {
+    let answerRates: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answerRates = resolve));
+    const fetchAnswer = globalThis.fetch;
+    globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (String(input instanceof Request ? input.url : input).endsWith("/rates")) await held;
+      return fetchAnswer(input, init);
+    }) as typeof fetch;
+    testApp.app.renderSignedInHook(usePolling);
+    await answersArrive(1);
+    advance(30_000);
+    expect(testApp.app.started.endpoints).toEqual(["rates", "getPrices", "getPrices"]);
+    answerRates();
+    await answersArrive();
+  });
+});

@@ -1,0 +1,40 @@
+import { CommonActions } from "@react-navigation/native";
+import { useEffect } from "react";
+
+import { useKycStatusCheckQuery } from "../../../api/orbivexApi";
+import { navigationRef } from "../../../navigation/navigationRef";
+import type { RootStackParamList } from "../../../navigation/paramLists";
+import { getKycDestinationAndParams } from "../../../screens/kyc/getKycDestinationAndParams";
+import { isNeededToSubmitBasicKyc } from "../../../store/kyc/kycStatusRules";
+import { isRecord } from "../../../store/model/serverValues";
+import { webViewScreenDataSelector } from "../../../store/selectors/accountScreenDataSelectors";
+import { Analytics } from "../../analytics/Analytics";
+import { LocalStorage } from "../../localStorage/LocalStorage";
+import { useAppSelector } from "../../store/hooks";
+
+/**
+ * Sends a user who still lacks basic verification into the verification flow, at the first step
+ * to complete, unless the user opted out (a flag that cannot be read counts as opted out).
+ */
+export function useRedirectToKyc(): void {
+  const { deviceToken, kycType } = useAppSelector(webViewScreenDataSelector);
+  const { data: kycStatus } = useKycStatusCheckQuery(
+    { type: kycType },
+    { skip: !deviceToken, refetchOnMountOrArgChange: true },
+  );
+
+  useEffect(() => {
+    // A malformed answer is no status: it must not send anyone anywhere.
+    if (!isRecord(kycStatus) || !isNeededToSubmitBasicKyc(kycStatus)) return;
+    void (async () => {
+      if (await LocalStorage.getInstance().checkIfShouldNotRedirectToKyc()) return;
+      const { destination, params } = await getKycDestinationAndParams({ data: kycStatus });
+      if (!navigationRef.isReady()) return;
+      Analytics.getInstance().onKycStarted();
+      const kycStack: keyof RootStackParamList = "KycStack";
+      navigationRef.dispatch(
+        CommonActions.navigate({ name: kycStack, params: { screen: destination, params } }),
+      );
+    })();
+  }, [kycStatus]);
+}

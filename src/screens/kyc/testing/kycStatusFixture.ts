@@ -1,0 +1,20 @@
+import type { KycStatus } from "../../../store/kyc/kycStatus";
+
+const OK = { outcome: "OK" } as const;
+
+/** A status with the basic steps passed and nothing further required, changed as a test asks. */
+export function kycStatusWith(changes: Partial<KycStatus> = {}): KycStatus {
+  return {
+    kycType: "natural",
+    kycOk: false,
+    kycTracked: [],
+    residence: "EE",
+    personalInfo: OK,
+    phone: OK,
+    proofOfIdentity: OK,
+    proofOfFunds: { outcome: "OPTIONAL", isRequired: false },
+    questionnaire: { outcome: "OPTIONAL", isRequired: false },
+    proofOfAddress: { outcome: "OPTIONAL", isRequired: false },
+    ...changes,
+  };
+}
