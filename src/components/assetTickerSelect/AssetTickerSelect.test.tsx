@@ -156,7 +156,7 @@ describe("AssetTickerSelect under a rates poll", () => {
         marketData: MARKET_DATA,
         wallets: {
           assetWallet: { allIds: ["BTC"], byId: { BTC: assetWallet("BTC", { balance: 0.5 }) } },
-        } as never,
+        },
       },
     );
     open();
