@@ -23,8 +23,6 @@ const transformPackages = [
   "react-i18next",
   "d3-.*",
   "internmap",
-  "@quidone/.*",
-  "@rozhkov/.*",
 ];
 
 const expoPreset = require("jest-expo/jest-preset");

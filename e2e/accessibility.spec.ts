@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 
-import { GALLERY_SECTIONS, GALLERY_THEMES } from "./gallerySections";
 import { blockingFindings } from "./axeFindings";
+import { GALLERY_SECTIONS, GALLERY_THEMES, PHONE_SIZED_SECTIONS } from "./gallerySections";
 import { expect, test } from "./harness";
 
 for (const theme of GALLERY_THEMES) {
@@ -13,7 +13,7 @@ for (const theme of GALLERY_THEMES) {
     await page.getByTestId(`gallery-theme-${theme}`).click();
     await page.evaluate(() => document.fonts.ready);
     const findings: string[] = [];
-    for (const key of GALLERY_SECTIONS) {
+    for (const key of [...GALLERY_SECTIONS, ...PHONE_SIZED_SECTIONS]) {
       const results = await new AxeBuilder({ page })
         .include(`[data-testid="gallery-section-${key}"]`)
         .analyze();
@@ -32,6 +32,8 @@ for (const theme of GALLERY_THEMES) {
     const overlays = [
       { trigger: "gallery-open-bottom-sheet", panel: "bottom-sheet" },
       { trigger: "gallery-open-error-sheet", panel: "modal-panel" },
+      { trigger: "gallery-select", panel: "modal-panel" },
+      { trigger: "gallery-asset-ticker-select", panel: "modal-panel" },
     ];
     for (const { trigger, panel } of overlays) {
       await page.getByTestId(trigger).click();

@@ -6,6 +6,9 @@ import { lightColors } from "../../theme/palettes";
 import { renderWithStore } from "../testing/renderWithStore";
 import { AssetAmountInput, type AssetAmountInputProps } from "./AssetAmountInput";
 
+// Logos would be fetched from the icon server; they stay loading here.
+jest.mock("../assetIcon/svgIconCache", () => ({ getSVGicon: () => new Promise(() => undefined) }));
+
 function Field({
   initial,
   onChange,

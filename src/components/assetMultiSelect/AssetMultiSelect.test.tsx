@@ -4,6 +4,9 @@ import type { AssetData } from "../../store/model/assets";
 import { renderWithStore } from "../testing/renderWithStore";
 import { AssetMultiSelectMemo } from "./AssetMultiSelect";
 
+// Logos would be fetched from the icon server; they stay loading here.
+jest.mock("../assetIcon/svgIconCache", () => ({ getSVGicon: () => new Promise(() => undefined) }));
+
 const asset = (symbol: string, name: string): AssetData => ({ symbol, name, type: "coin", digits: 8 });
 
 const MARKET_DATA = {

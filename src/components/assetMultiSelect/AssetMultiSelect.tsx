@@ -5,6 +5,7 @@ import { useAppSelector } from "../../app/store/hooks";
 import { searchCoinAndTokenAssets } from "../../store/assetLists/assetListSelectors";
 import { ASSET_FILTER } from "../../store/assetLists/listOptions";
 import { Button } from "../button/Button";
+import type { ButtonColor } from "../button/buttonTypes";
 import { Input } from "../input/Input";
 import { Row } from "../layout/Row";
 import { Spacer } from "../layout/Spacer";
@@ -18,6 +19,25 @@ export interface AssetMultiSelectProps {
 }
 
 const NO_TICKERS: readonly string[] = [];
+
+interface SheetButtonProps {
+  name: "clear_all" | "select_all" | "confirm";
+  color: ButtonColor;
+  onPress: () => void;
+}
+
+function SheetButton({ name, color, onPress }: SheetButtonProps) {
+  return (
+    <Button
+      testID={`asset-multi-select-${name.replace("_", "-")}`}
+      size="medium"
+      variant="text"
+      color={color}
+      title={`asset_multi_select_${name}`}
+      onPress={onPress}
+    />
+  );
+}
 
 function AssetMultiSelect({ selectedAssets = NO_TICKERS, onConfirm }: AssetMultiSelectProps) {
   const [isOpen, setIsOpen] = useState(false);
@@ -38,6 +58,8 @@ function AssetMultiSelect({ selectedAssets = NO_TICKERS, onConfirm }: AssetMulti
       current.includes(ticker) ? current.filter((held) => held !== ticker) : [...current, ticker],
     );
   }, []);
+  const clearAll = () => setSelection(NO_TICKERS);
+  const selectAll = () => setSelection(items);
   const confirm = () => {
     latestOnConfirm.current([...selection]);
     setIsOpen(false);
@@ -63,32 +85,11 @@ function AssetMultiSelect({ selectedAssets = NO_TICKERS, onConfirm }: AssetMulti
         <Spacer height={3} />
         <FlatListMemo selectedAssetTickers={selection} assetTickers={items} onListedAssetClicked={toggle} />
         <Row justifyContent="flex-end">
-          <Button
-            testID="asset-multi-select-clear-all"
-            size="medium"
-            variant="text"
-            color="primary"
-            title="asset_multi_select_clear_all"
-            onPress={() => setSelection(NO_TICKERS)}
-          />
+          <SheetButton name="clear_all" color="primary" onPress={clearAll} />
           <Spacer width={1} />
-          <Button
-            testID="asset-multi-select-select-all"
-            size="medium"
-            variant="text"
-            color="primary"
-            title="asset_multi_select_select_all"
-            onPress={() => setSelection(items)}
-          />
+          <SheetButton name="select_all" color="primary" onPress={selectAll} />
           <Spacer width={1} />
-          <Button
-            testID="asset-multi-select-confirm"
-            size="medium"
-            variant="text"
-            color="secondary"
-            title="asset_multi_select_confirm"
-            onPress={confirm}
-          />
+          <SheetButton name="confirm" color="secondary" onPress={confirm} />
         </Row>
         <Spacer height={4} />
       </Modal>

@@ -2,6 +2,7 @@ import { memo, useCallback } from "react";
 import { FlatList, type ListRenderItemInfo } from "react-native";
 
 import { useTheme } from "../../theme/useTheme";
+import { sameElements } from "../../utils/sameElements";
 import { Placeholder, placeholderStyles } from "../placeholder/placeholders";
 import { listedAssetListItemHeight, ListItemMemo } from "./AssetMultiSelectListItem";
 
@@ -59,14 +60,11 @@ function AssetMultiSelectList({
   );
 }
 
-const sameTickers = (first: readonly string[], second: readonly string[]) =>
-  first.length === second.length && first.every((ticker, index) => ticker === second[index]);
-
 /** The multi-select's list; drawn again only when the items or the ticks differ element by element. */
 export const FlatListMemo = memo(
   AssetMultiSelectList,
   (previous, next) =>
-    sameTickers(previous.assetTickers, next.assetTickers) &&
-    sameTickers(previous.selectedAssetTickers, next.selectedAssetTickers) &&
+    sameElements(previous.assetTickers, next.assetTickers) &&
+    sameElements(previous.selectedAssetTickers, next.selectedAssetTickers) &&
     previous.onListedAssetClicked === next.onListedAssetClicked,
 );

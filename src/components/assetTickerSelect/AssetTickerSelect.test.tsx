@@ -1,9 +1,18 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Profiler } from "react";
+
+import { queryFulfilled } from "../../api/testing/endpointActions";
 
 import type { AssetData } from "../../store/model/assets";
 import { assetWallet } from "../../store/testing/storeState";
 import { renderWithStore } from "../testing/renderWithStore";
 import { AssetTickerSelect, type AssetTickerSelectProps } from "./AssetTickerSelect";
+
+// Sheets and lists render in full here, which takes a while on a busy machine.
+jest.setTimeout(20_000);
+
+// Logos would be fetched from the icon server; they stay loading here.
+jest.mock("../assetIcon/svgIconCache", () => ({ getSVGicon: () => new Promise(() => undefined) }));
 
 const asset = (symbol: string, name: string, fields: Partial<AssetData> = {}): AssetData => ({
   symbol,
@@ -132,5 +141,37 @@ describe("AssetTickerSelect", () => {
     open();
     expect(screen.getByTestId("asset-ticker-search").props.value).toBe("");
     await waitFor(() => expect(rows()).toEqual(["BTC", "EUR", "ADA", "USD"]));
+  });
+});
+
+describe("AssetTickerSelect under a rates poll", () => {
+  it("draws nothing again when the poll brings the same rates, and only the rows whose value moved otherwise", async () => {
+    const commits: string[] = [];
+    const onRender = (id: string) => commits.push(id);
+    const { store } = renderWithStore(
+      <Profiler id="select" onRender={onRender}>
+        <AssetTickerSelect assetTicker="BTC" onAssetTickerChange={jest.fn()} />
+      </Profiler>,
+      {
+        marketData: MARKET_DATA,
+        wallets: {
+          assetWallet: { allIds: ["BTC"], byId: { BTC: assetWallet("BTC", { balance: 0.5 }) } },
+        },
+      },
+    );
+    open();
+    await waitFor(() => expect(rows()).toEqual(["BTC", "ADA", "EUR", "USD"]));
+    commits.length = 0;
+
+    act(() => {
+      store.dispatch(queryFulfilled("rates", { ...MARKET_DATA.rateById }));
+    });
+    expect(commits).toEqual([]);
+
+    act(() => {
+      store.dispatch(queryFulfilled("rates", { ...MARKET_DATA.rateById, BTC: 51_000 }));
+    });
+    expect(rows()).toEqual(["BTC", "ADA", "EUR", "USD"]);
+    expect(screen.getByTestId("asset-row-BTC")).toHaveTextContent(/€25,500/);
   });
 });

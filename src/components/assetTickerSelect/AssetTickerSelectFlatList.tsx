@@ -4,6 +4,7 @@ import type { ListRenderItemInfo } from "react-native";
 import type { TranslationKey } from "../../i18n/en";
 import { PORTFOLIO_LIST_ITEM } from "../../store/assetLists/assetTickerSearch";
 import { useTheme } from "../../theme/useTheme";
+import { sameElements } from "../../utils/sameElements";
 import { StyledFlatList } from "../modal/StyledFlatList";
 import { LoadingPlaceholder, Placeholder, placeholderStyles } from "../placeholder/placeholders";
 import { AssetTickerSelectListItem } from "./AssetTickerSelectListItem";
@@ -98,13 +99,10 @@ function AssetTickerSelectFlatListView({
   );
 }
 
-const sameItems = (first: readonly string[], second: readonly string[]) =>
-  first.length === second.length && first.every((item, index) => item === second[index]);
-
 /** The list of an asset picker; drawn again only when its items differ element by element. */
 export const AssetTickerSelectFlatList = memo(
   AssetTickerSelectFlatListView,
   ({ listItems: previousItems, ...previous }, { listItems: nextItems, ...next }) =>
-    sameItems(previousItems, nextItems) &&
+    sameElements(previousItems, nextItems) &&
     (Object.keys(next) as (keyof typeof next)[]).every((key) => previous[key] === next[key]),
 );

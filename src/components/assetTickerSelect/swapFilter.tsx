@@ -12,7 +12,11 @@ export const SWAP_FILTER = {
 export type SwapFilter = (typeof SWAP_FILTER)[keyof typeof SWAP_FILTER];
 
 export const swapFilterOptions: readonly ButtonGroupOption<SwapFilter>[] = [
-  { value: SWAP_FILTER.FAVORITE, children: <FavoriteStarIcon isFavorite /> },
+  {
+    value: SWAP_FILTER.FAVORITE,
+    children: <FavoriteStarIcon isFavorite />,
+    accessibilityLabelKey: "accessibility_favorites",
+  },
   { value: SWAP_FILTER.ALL, textRes: "swap_screen_currency_select_modal_all" },
   { value: SWAP_FILTER.FIAT, textRes: "swap_screen_currency_select_modal_fiat" },
   { value: SWAP_FILTER.CRYPTO, textRes: "swap_screen_currency_select_modal_crypto" },

@@ -10,6 +10,7 @@ import { IconMemo } from "../icon/IconMemo";
 import { Row } from "../layout/Row";
 import { Spacer } from "../layout/Spacer";
 import { PressableAnimation } from "../pressableAnimation/PressableAnimation";
+import { KeepsFieldFocus } from "./KeepsFieldFocus";
 
 export interface SearchInputProps {
   searchQuery: string;
@@ -66,15 +67,16 @@ export function SearchInput({
           <IconMemo type="search" color={showBorder ? "primaryContrast" : "primaryDark"} />
         </Row>
         {searchQuery !== "" && (
-          <PressableAnimation
-            testID="search-input-clear"
-            accessibilityRole="button"
-            accessibilityLabel={t("accessibility_clear_text")}
-            style={[styles.icon, { right: 1.5 * baseLength }]}
-            onPress={() => onSearchTextChanged("")}
-          >
-            <IconMemo type="close" color="primaryDark" />
-          </PressableAnimation>
+          <KeepsFieldFocus style={[styles.icon, { right: 1.5 * baseLength }]}>
+            <PressableAnimation
+              testID="search-input-clear"
+              accessibilityRole="button"
+              accessibilityLabel={t("accessibility_clear_text")}
+              onPress={() => onSearchTextChanged("")}
+            >
+              <IconMemo type="close" color="primaryDark" />
+            </PressableAnimation>
+          </KeepsFieldFocus>
         )}
       </Row>
       <Spacer width={2} />
@@ -88,9 +90,10 @@ export function SearchInput({
 }
 
 const styles = StyleSheet.create({
-  group: { position: "relative", flexShrink: 1, flexGrow: 1 },
+  group: { position: "relative", flex: 1, minWidth: 0 },
   field: {
     flex: 1,
+    minWidth: 0,
     fontFamily: getFont("Regular"),
     borderStyle: "solid",
     ...(Platform.OS === "web" ? { outlineWidth: 0 } : {}),

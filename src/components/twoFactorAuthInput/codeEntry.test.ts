@@ -55,9 +55,9 @@ describe("reading a code from the clipboard", () => {
   });
 
   it("rejects with the invalid-value message when no run fits", async () => {
-    void clipboard.setString("code: 1234567");
+    await clipboard.setString("code: 1234567");
     await expect(getNumberFromClipboard(6)).rejects.toThrow("Invalid value");
-    void clipboard.setString("code: 246810.");
+    await clipboard.setString("code: 246810.");
     await expect(getNumberFromClipboard(6)).resolves.toBe("246810");
   });
 });

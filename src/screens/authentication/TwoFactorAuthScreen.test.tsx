@@ -144,7 +144,7 @@ describe("TwoFactorAuthScreen keys", () => {
 
 describe("TwoFactorAuthScreen paste", () => {
   async function offerPaste(text: string) {
-    void clipboard.setString(text);
+    await clipboard.setString(text);
     await openCodeScreen();
     // The paste is offered once the app comes back to the foreground with text copied.
     expect(screen.queryByTestId("two-factor-paste")).toBeNull();

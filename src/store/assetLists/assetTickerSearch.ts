@@ -1,28 +1,13 @@
-import type { RootState } from "../../app/store/rootReducer";
 import { sortAsc } from "../../utils/sort";
-import { walletAssetsDataSelector } from "../allocations/allocationSelectors";
 import { calculateAvailableBalance } from "../allocations/assetWalletAllocations";
-import { WalletSortingOption } from "../allocations/walletAllocation";
-import { calculateBalanceInEur } from "../allocations/walletBalanceInEur";
-import { walletTickerOf } from "../allocations/walletFields";
+import { cryptoWalletValuesSelector } from "../allocations/cryptoWalletValues";
 import { createStableSelector } from "../createStableSelector";
 import { listedAssetsFavoritesSelector } from "../marketData/favoriteAssetsSelectors";
-import {
-  marketDataByIdSelector,
-  marketDataNewestAssets,
-  marketDataRateById,
-} from "../marketData/marketDataSelectors";
+import { marketDataNewestAssets, marketDataRateById } from "../marketData/marketDataSelectors";
 import { ownEntry } from "../marketData/ownEntry";
 import { type AssetData, DEFAULT_CURRENCY } from "../model/assets";
 import { valueInCurrencyOf } from "../model/exactValueInCurrency";
-import { isAssetTickerDigital } from "../model/pairs";
-import { timeLockedStakesByIdSelector } from "../staking/stakingSelectors";
-import {
-  assetWalletsByIdSelector,
-  rebateWalletSelector,
-  referralWalletSelector,
-  velmoWalletsByIdSelector,
-} from "../wallets/walletsSelectors";
+import { assetWalletsByIdSelector } from "../wallets/walletsSelectors";
 import { listedAssetsSelector } from "./assetListSelectors";
 import { matchesFilter, matchesSearchQuery } from "./assetPredicates";
 import type { AssetFilter } from "./listOptions";
@@ -32,48 +17,9 @@ export const PORTFOLIO_LIST_ITEM = "PORTFOLIO";
 /** Never offered by an asset picker. */
 const EXCLUDED_TICKER = "CAD";
 
-type PickerRoot = Pick<RootState, "wallets" | "staking" | "marketData" | "settings">;
-
-const walletsByEurBalance = (state: PickerRoot) =>
-  walletAssetsDataSelector(state, WalletSortingOption.totalBalanceAsc);
-
 /** The crypto wallets worth something in EUR, allocations included, largest first. */
-export const cryptoWalletsWithBalanceSelector = createStableSelector(
-  [
-    walletsByEurBalance,
-    marketDataRateById,
-    assetWalletsByIdSelector,
-    timeLockedStakesByIdSelector,
-    velmoWalletsByIdSelector,
-    referralWalletSelector,
-    rebateWalletSelector,
-    marketDataByIdSelector,
-  ],
-  (
-    orderedWallets,
-    rateById,
-    assetWalletsById,
-    stakesById,
-    velmoWalletsById,
-    referralWallet,
-    rebateWallet,
-    marketDataById,
-  ) =>
-    orderedWallets.filter((wallet) => {
-      const assetTicker = walletTickerOf(wallet);
-      if (assetTicker === "" || isAssetTickerDigital(assetTicker)) return false;
-      if (ownEntry(marketDataById, assetTicker)?.type === "fiat") return false;
-      const value = calculateBalanceInEur(
-        rateById,
-        wallet,
-        assetWalletsById,
-        stakesById,
-        velmoWalletsById,
-        referralWallet,
-        rebateWallet,
-      );
-      return value > 0;
-    }),
+export const cryptoWalletsWithBalanceSelector = createStableSelector([cryptoWalletValuesSelector], (values) =>
+  values.filter(({ amount }) => amount > 0).map(({ wallet }) => wallet),
 );
 
 // Character codes, not the locale's collation; a missing name comes first.
