@@ -166,6 +166,37 @@ for (const theme of THEMES) {
   });
 }
 
+/** The app goes to the background and comes back, as after copying a code in another app. */
+async function leaveAndReturn(page: Page) {
+  for (const state of ["hidden", "visible"]) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, state);
+  }
+}
+
+test("a two-factor code copied in another app is pasted into the boxes", async ({
+  page,
+  appUrl,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await openLogin(page, appUrl, "light");
+  await signInWithKeyboard(page, "twofactor@orbivex.test");
+  await expect(page.getByTestId("two-factor-screen")).toBeVisible();
+  await page.evaluate(() => navigator.clipboard.writeText("No digits here"));
+  await leaveAndReturn(page);
+  await page.getByTestId("two-factor-paste").tap();
+  await expect(page.getByTestId("two-factor-error")).toHaveText("Invalid value, please copy the code again");
+  await page.evaluate(
+    (code) => navigator.clipboard.writeText(`Your Orbivex code: ${code}`),
+    SANDBOX_TWO_FACTOR_CODE,
+  );
+  await page.getByTestId("two-factor-paste").tap();
+  await expect(page.getByTestId("set-pin-screen")).toBeVisible();
+});
+
 test("a failed challenge says why, and Google signs in with the browser's account", async ({
   page,
   appUrl,

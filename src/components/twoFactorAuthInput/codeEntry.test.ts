@@ -57,6 +57,8 @@ describe("reading a code from the clipboard", () => {
   it("rejects with the invalid-value message when no run fits", async () => {
     await clipboard.setString("code: 1234567");
     await expect(getNumberFromClipboard(6)).rejects.toThrow("Invalid value");
+    jest.spyOn(clipboard, "getString").mockRejectedValueOnce(new Error("Read permission denied"));
+    await expect(getNumberFromClipboard(6)).rejects.toThrow("Invalid value");
     await clipboard.setString("code: 246810.");
     await expect(getNumberFromClipboard(6)).resolves.toBe("246810");
   });

@@ -9,7 +9,9 @@ export function findDigitRun(text: string, length: number): string | undefined {
 
 /** The first run of exactly `length` digits on the clipboard; rejects with "Invalid value" when none. */
 export async function getNumberFromClipboard(length: number): Promise<string> {
-  const run = findDigitRun(await clipboard.getString(), length);
+  // A clipboard the app may not read holds no code for it.
+  const text = await clipboard.getString().catch(() => "");
+  const run = findDigitRun(text, length);
   if (run === undefined) throw new Error(INVALID_CLIPBOARD_VALUE);
   return run;
 }
