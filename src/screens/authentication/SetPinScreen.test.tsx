@@ -1,15 +1,24 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { clearSecureStorageFake } from "../../../jest/mocks/secureStorage";
+import { orbivexApi } from "../../api/orbivexApi";
 import { LocalStorage } from "../../app/localStorage/LocalStorage";
 import { navigationRef } from "../../navigation/navigationRef";
+import { loginAction, type User } from "../../store/authentication/authenticationSlice";
 import { renderSignInScreen } from "./testing/renderSignInScreen";
+import { installSignInServer, SIGNED_IN_PROFILE, type SignInServer } from "./testing/signInServer";
 
 const EMAIL = "demo@orbivex.test";
 
-beforeEach(() => LocalStorage.getInstance().storeAuthEmail(EMAIL));
+let server: SignInServer;
+
+beforeEach(() => {
+  server = installSignInServer();
+  return LocalStorage.getInstance().storeAuthEmail(EMAIL);
+});
 afterEach(async () => {
+  server.restore();
   clearSecureStorageFake();
   await LocalStorage.getInstance().clearAuthEmail();
 });
@@ -26,6 +35,10 @@ const title = () => screen.getByTestId("set-pin-title");
 describe("SetPinScreen", () => {
   it("takes the PIN twice, keeps it only in the secure store, and opens the app", async () => {
     const { store } = await renderSignInScreen("SetPinScreen");
+    // The set-up follows a sign-in: the session is in the store.
+    act(() => {
+      store.dispatch(loginAction({ deviceToken: "session-token", user: { ...SIGNED_IN_PROFILE } as User }));
+    });
     expect(title()).toHaveTextContent("Set PIN");
     press(1, 3, 5);
     expect(maskedDots()).toBe(3);
@@ -43,6 +56,7 @@ describe("SetPinScreen", () => {
     const plainStore = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     expect(JSON.stringify(plainStore)).not.toContain("1357");
     expect(JSON.stringify(store.getState())).not.toContain("1357");
+    store.dispatch(orbivexApi.util.resetApiState());
   });
 
   it("refuses a fifth digit", async () => {
