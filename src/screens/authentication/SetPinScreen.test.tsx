@@ -5,7 +5,7 @@ import { clearSecureStorageFake } from "../../../jest/mocks/secureStorage";
 import { orbivexApi } from "../../api/orbivexApi";
 import { LocalStorage } from "../../app/localStorage/LocalStorage";
 import { navigationRef } from "../../navigation/navigationRef";
-import { loginAction, type User } from "../../store/authentication/authenticationSlice";
+import { loginAction } from "../../store/authentication/authenticationSlice";
 import { renderSignInScreen } from "./testing/renderSignInScreen";
 import { installSignInServer, SIGNED_IN_PROFILE, type SignInServer } from "./testing/signInServer";
 
@@ -37,7 +37,7 @@ describe("SetPinScreen", () => {
     const { store } = await renderSignInScreen("SetPinScreen");
     // The set-up follows a sign-in: the session is in the store.
     act(() => {
-      store.dispatch(loginAction({ deviceToken: "session-token", user: { ...SIGNED_IN_PROFILE } as User }));
+      store.dispatch(loginAction({ deviceToken: "session-token", user: { ...SIGNED_IN_PROFILE } }));
     });
     expect(title()).toHaveTextContent("Set PIN");
     press(1, 3, 5);
