@@ -15,7 +15,8 @@ const config: ExpoConfig = {
   version: "1.0.0",
   orientation: "portrait",
   userInterfaceStyle: "automatic",
-  ios: { bundleIdentifier, supportsTablet: false },
+  // Sign in with Apple needs its entitlement in the iOS build.
+  ios: { bundleIdentifier, supportsTablet: false, usesAppleSignIn: true },
   android: { package: androidPackage },
   web: { bundler: "metro", output: "single", name: "Orbivex" },
   extra: { buildConfiguration: readBuildConfiguration(buildEnv) },

@@ -16,4 +16,6 @@ module.exports = [
   "expo-application",
   "expo-clipboard",
   "expo-keep-awake",
+  "expo-apple-authentication",
+  "@react-native-google-signin/google-signin",
 ];

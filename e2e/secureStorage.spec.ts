@@ -1,58 +1,26 @@
-import type { Page } from "@playwright/test";
-
 import { expect, test } from "./harness";
+import { tapKeys } from "./numberPad";
+import { seedSession } from "./session";
+import { dumpSiteStorage } from "./siteStorage";
 
-const PIN = "482913";
+const PIN = "4829";
 
-/** Everything the page keeps in localStorage and IndexedDB, as text. */
-async function dumpSiteStorage(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const parts: string[] = [];
-    for (let index = 0; index < localStorage.length; index++) {
-      const key = localStorage.key(index) ?? "";
-      parts.push(key, localStorage.getItem(key) ?? "");
-    }
-    const decoder = new TextDecoder();
-    const asText = (value: unknown): string => {
-      if (value instanceof ArrayBuffer) return decoder.decode(value);
-      if (ArrayBuffer.isView(value)) return decoder.decode(value);
-      if (value && typeof value === "object")
-        return Object.values(value as Record<string, unknown>)
-          .map(asText)
-          .join("|");
-      return String(value);
-    };
-    for (const info of await indexedDB.databases()) {
-      if (!info.name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(info.name!);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(new Error("open failed"));
-      });
-      for (const storeName of Array.from(db.objectStoreNames)) {
-        const values = await new Promise<unknown[]>((resolve, reject) => {
-          const request = db.transaction(storeName).objectStore(storeName).getAll();
-          request.onsuccess = () => resolve(request.result as unknown[]);
-          request.onerror = () => reject(new Error("read failed"));
-        });
-        parts.push(storeName, ...values.map(asText));
-      }
-      db.close();
-    }
-    return parts.join("\n");
-  });
-}
+test("the app PIN set on the PIN screen survives a reload and is kept only as ciphertext", async ({
+  page,
+  appUrl,
+  sandbox,
+}) => {
+  await seedSession(page, sandbox, { lastUsedAgoMs: 60_000 });
+  await page.goto(appUrl);
+  await expect(page.getByTestId("set-pin-screen")).toBeVisible();
+  await tapKeys(page, "set-pin-screen", PIN);
+  await tapKeys(page, "set-pin-screen", PIN);
+  await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
 
-// The development build's gallery offers a field that stores an app PIN.
-test("a secure value survives a reload and is kept only as ciphertext", async ({ page, galleryUrl }) => {
-  await page.goto(galleryUrl);
-  await expect(page.getByTestId("pin-status")).toHaveText("No PIN stored");
-  await page.getByTestId("pin-input").fill(PIN);
-  await page.getByTestId("save-pin").tap();
-  await expect(page.getByTestId("pin-status")).toHaveText("PIN stored");
-
+  // A recent session with its PIN stored opens the tabs without asking for a new one.
   await page.reload();
-  await expect(page.getByTestId("pin-status")).toHaveText("PIN stored");
+  await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
+  await expect(page.getByTestId("set-pin-screen")).toHaveCount(0);
 
   const stored = await dumpSiteStorage(page);
   expect(stored).toContain("values");

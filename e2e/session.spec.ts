@@ -30,7 +30,7 @@ test("a recent session signs in silently and opens the tabs", async ({ page, app
 test("a recent session without an app PIN goes to the PIN set-up", async ({ page, appUrl, sandbox }) => {
   await seedSession(page, sandbox, { lastUsedAgoMs: 60_000 });
   await page.goto(appUrl);
-  await expect(page.getByTestId("placeholder-SetPinScreen")).toBeVisible();
+  await expect(page.getByTestId("set-pin-screen")).toBeVisible();
 });
 
 test("an older session asks for the app PIN, the browser having no biometrics", async ({

@@ -36,6 +36,8 @@ jest.mock("../src/platform/fileUpload", () => require("./mocks/fileUpload"));
 jest.mock("../src/platform/keepAwake", () => require("./mocks/keepAwake"));
 jest.mock("../src/platform/pushNotifications", () => require("./mocks/pushNotifications"));
 jest.mock("../src/platform/clipboard", () => require("./mocks/clipboard"));
+jest.mock("../src/platform/googleSignIn", () => require("./mocks/googleSignIn"));
+jest.mock("../src/platform/appleSignIn", () => require("./mocks/appleSignIn"));
 // Jest's environment has no WebSocket; the app's sockets reach no server here.
 globalThis.WebSocket = require("./mocks/webSocket").FakeWebSocket;
 // The in-memory platform fakes start every test afresh.
@@ -48,6 +50,8 @@ afterEach(() => {
   require("./mocks/pushNotifications").pushFake.reset();
   require("./mocks/clipboard").resetClipboardFake();
   require("./mocks/webSocket").FakeWebSocket.reset();
+  require("./mocks/googleSignIn").resetGoogleSignInFake();
+  require("./mocks/appleSignIn").resetAppleSignInFake();
 });
 // The preset's stand-in for the native crypto module gives no UUIDs; transactions need distinct ids.
 jest.mock("expo-crypto", () => ({

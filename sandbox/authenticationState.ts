@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 
 import { DEFAULT_ACCOUNT_EMAIL, type SandboxAccount, seedDemoAccounts } from "./fixtures/accounts";
+import { SignInWidgets } from "./signInWidgets";
 
 /** A sign-in from a new device, waiting for the e-mailed authorisation link. */
 export interface PendingDevice {
@@ -38,6 +39,8 @@ export class SandboxAuthentication {
   private readonly twoFactorChallenges = new Set<string>();
   readonly notificationTokens = new Map<string, string>();
   readonly passwordResets: string[] = [];
+  /** The captcha challenge and Google account stand-ins. */
+  readonly widgets = new SignInWidgets();
   private lastUserId = FIRST_SIGNED_UP_USER_ID;
 
   nextUserId(): string {
@@ -154,6 +157,7 @@ export class SandboxAuthentication {
     this.twoFactorChallenges.clear();
     this.notificationTokens.clear();
     this.passwordResets.length = 0;
+    this.widgets.reset();
     this.lastUserId = FIRST_SIGNED_UP_USER_ID;
   }
 }

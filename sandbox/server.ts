@@ -21,6 +21,7 @@ import { registerMarketRoutes } from "./routes/markets";
 import { registerPaymentRoutes } from "./routes/payments";
 import { registerPriceAlertRoutes } from "./routes/priceAlerts";
 import { registerSecurityRoutes } from "./routes/security";
+import { registerSignInWidgetRoutes } from "./routes/signInWidgets";
 import { registerStakingRoutes } from "./routes/staking";
 import { registerSwapRoutes } from "./routes/swap";
 import { registerSwapControlRoutes } from "./routes/swapControl";
@@ -100,6 +101,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   registerWebsiteRoutes(app);
   registerIconRoutes(app);
   registerWebRoutes(app);
+  registerSignInWidgetRoutes(app, state);
   hub.register(app);
   registerDevServerSockets(app);
 

@@ -44,8 +44,9 @@ function sameEmail(a: string, b: string): boolean {
 export function registerAuthenticationRoutes(api: FastifyInstance, state: SandboxState): void {
   const auth = state.authentication;
 
+  // Only a token the challenge page handed out, and not yet expired, passes.
   const captchaMissing = (fields: Fields) =>
-    state.scenario.captchaRequired && text(fields, "g-recaptcha-response") === undefined;
+    state.scenario.captchaRequired && !auth.widgets.isCaptchaTokenValid(text(fields, "g-recaptcha-response"));
 
   /** The two-factor step of a sign-in: null when it is passed, else the answer already sent. */
   function twoFactorStep(account: SandboxAccount, request: FastifyRequest, reply: FastifyReply) {

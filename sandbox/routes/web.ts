@@ -13,7 +13,7 @@ window.orbivexBridge = {
   },
 };`;
 
-function page(title: string, body: string, script = ""): string {
+export function page(title: string, body: string, script = ""): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title><style>body{font-family:sans-serif;margin:24px;color:#0e0f14}</style>
 <script>${bridgeScript}</script></head><body>${body}<script>${script}</script></body></html>`;

@@ -33,6 +33,11 @@ function login(arg: Parameters<typeof orbivexApi.endpoints.login.initiate>[0]) {
   return contract.store.dispatch(orbivexApi.endpoints.login.initiate(arg));
 }
 
+/** What solving the sandbox's challenge page hands out. */
+function solvedCaptchaToken(): string {
+  return contract.sandbox.state.authentication.widgets.issueCaptchaToken();
+}
+
 function expectSignedInAs(result: { data?: AccountProfile; error?: unknown }, email: string) {
   expect(result.error).toBeUndefined();
   expect(result.data?.user.email).toBe(email);
@@ -168,10 +173,16 @@ describe("the client against the sandbox", () => {
       status: 400,
       data: { message: "Captcha verification failed" },
     });
-    const solved = await login({
+    const madeUp = await login({
       login: "demo@orbivex.test",
       password: SANDBOX_PASSWORD,
       "g-recaptcha-response": "solved",
+    });
+    expect(madeUp.error).toEqual({ status: 400, data: { message: "Captcha verification failed" } });
+    const solved = await login({
+      login: "demo@orbivex.test",
+      password: SANDBOX_PASSWORD,
+      "g-recaptcha-response": solvedCaptchaToken(),
     });
     expectSignedInAs(solved, "demo@orbivex.test");
   });
@@ -179,9 +190,8 @@ describe("the client against the sandbox", () => {
   it("lets the two-factor repeat through without a captcha once the first attempt passed one", async () => {
     await control("scenario", { captchaRequired: true });
     const credentials = { login: "twofactor@orbivex.test", password: SANDBOX_PASSWORD };
-    expect(isTwoFAError((await login({ ...credentials, "g-recaptcha-response": "solved" })).error)).toBe(
-      true,
-    );
+    const firstAttempt = await login({ ...credentials, "g-recaptcha-response": solvedCaptchaToken() });
+    expect(isTwoFAError(firstAttempt.error)).toBe(true);
     expectSignedInAs(
       await login({ ...credentials, twoFACode: SANDBOX_TWO_FACTOR_CODE }),
       "twofactor@orbivex.test",

@@ -94,7 +94,7 @@ describe("LoadingScreen", () => {
     server.answer({ status: 200, body: PROFILE });
     setLaunchUrl("orbivex://wallets");
     renderAppNavigation();
-    expect(await screen.findByTestId("placeholder-SetPinScreen")).toBeTruthy();
+    expect(await screen.findByTestId("set-pin-screen")).toBeTruthy();
     expect(authenticationStackRoutes()).toEqual([{ name: "SetPinScreen", params: undefined }]);
   });
 

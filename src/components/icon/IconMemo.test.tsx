@@ -37,6 +37,7 @@ import {
   ExploreIcon,
   HistoryIcon,
   LatestTransactionsIcon,
+  LoginIcon,
   MarginTopBarIcon,
   NewReleasesIcon,
   NewsPaperIcon,
@@ -79,7 +80,7 @@ import {
   StarOutlinedIcon,
 } from "../../theme/icons/notificationIcons";
 import { OrbivexSmallLogo } from "../../theme/icons/orbivexLogos";
-import { AppleIcon } from "../../theme/icons/serviceMarkIcons";
+import { AppleIcon, GoogleIcon } from "../../theme/icons/serviceMarkIcons";
 import { IconMemo } from "./IconMemo";
 import { ICON_TYPES, type IconType } from "./IconType";
 
@@ -112,6 +113,8 @@ const iconRows: [IconType, IconComponent, Handling][] = [
   ["drawer-deposit", DepositRoundedIcon, "drawerDeposit"],
   ["drawer-withdraw", WithdrawRoundedIcon, "drawerWithdraw"],
   ["apple", AppleIcon, "apple"],
+  ["google", GoogleIcon, "none"],
+  ["login", LoginIcon, "all"],
   ["dashboard-rounded", DashboardRoundedIcon, "all"],
   ["rewards", RewardsIcon, "all"],
   ["assets", AssetsIcon, "all"],

@@ -26,6 +26,8 @@ export const ICON_TYPES = [
   "drawer-deposit",
   "drawer-withdraw",
   "apple",
+  "google",
+  "login",
   "dashboard-rounded",
   "rewards",
   "assets",

@@ -30,6 +30,7 @@ import {
   ExploreIcon,
   HistoryIcon,
   LatestTransactionsIcon,
+  LoginIcon,
   MarginTopBarIcon,
   NewReleasesIcon,
   NewsPaperIcon,
@@ -72,7 +73,7 @@ import {
   StarOutlinedIcon,
 } from "../../theme/icons/notificationIcons";
 import { OrbivexSmallLogo } from "../../theme/icons/orbivexLogos";
-import { AppleIcon } from "../../theme/icons/serviceMarkIcons";
+import { AppleIcon, GoogleIcon } from "../../theme/icons/serviceMarkIcons";
 import type { IconType } from "./IconType";
 
 interface IconByType {
@@ -120,6 +121,9 @@ export const iconsByType: Record<IconType, IconByType> = {
   "drawer-deposit": { icon: DepositRoundedIcon, props: drawerDepositProps },
   "drawer-withdraw": { icon: WithdrawRoundedIcon, props: drawerWithdrawProps },
   apple: { icon: AppleIcon, props: appleProps },
+  // Google's mark keeps its own colours.
+  google: { icon: GoogleIcon, props: noProps },
+  login: { icon: LoginIcon, props: allProps },
   "dashboard-rounded": { icon: DashboardRoundedIcon, props: allProps },
   rewards: { icon: RewardsIcon, props: allProps },
   assets: { icon: AssetsIcon, props: allProps },

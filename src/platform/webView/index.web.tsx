@@ -1,0 +1,39 @@
+import { useEffect, useRef } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { originOf, type EmbeddedWebViewProps } from "./types";
+
+export type { EmbeddedWebViewProps } from "./types";
+
+/**
+ * A web page in a frame; the page posts its bridge messages to this window. Only messages from
+ * that frame's own window and from the page's origin are heard.
+ */
+export function EmbeddedWebView({ uri, onMessage, title, style, testID }: EmbeddedWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const origin = originOf(uri);
+  const onMessageRef = useRef(onMessage);
+  useEffect(() => {
+    onMessageRef.current = onMessage;
+  }, [onMessage]);
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const fromFrame = frame.current !== null && event.source === frame.current.contentWindow;
+      if (!fromFrame || event.origin !== origin || typeof event.data !== "string") return;
+      onMessageRef.current?.(event.data);
+    };
+    window.addEventListener("message", listener);
+    return () => window.removeEventListener("message", listener);
+  }, [origin]);
+
+  return (
+    <View testID={testID} style={[styles.fill, style]}>
+      <iframe ref={frame} src={uri} title={title} style={FRAME_STYLE} />
+    </View>
+  );
+}
+
+const FRAME_STYLE = { border: 0, width: "100%", height: "100%", flex: 1 } as const;
+
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: "hidden" } });

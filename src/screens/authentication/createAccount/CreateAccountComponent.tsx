@@ -1,0 +1,96 @@
+import type { ReactNode } from "react";
+import { useWindowDimensions } from "react-native";
+
+import { IS_IOS } from "../../../app/configuration";
+import { CustomButton } from "../../../components/customButton/CustomButton";
+import { Column } from "../../../components/layout/Column";
+import { Spacer } from "../../../components/layout/Spacer";
+import type { TranslationKey } from "../../../i18n/en";
+import { EmailIcon } from "../../../theme/icons/accountIcons";
+import { AppleIcon, GoogleIcon } from "../../../theme/icons/serviceMarkIcons";
+import type { ThemeColorKey } from "../../../theme/palettes";
+import { ButtonLarge } from "../../../theme/textStyles/textPresets";
+import { useTheme } from "../../../theme/useTheme";
+import { CustomButtonWrapper } from "./CustomButtonWrapper";
+
+export interface CreateAccountComponentProps {
+  onGoogleSignUpPress: () => void;
+  onSignUpWithEmailPress: () => void;
+  /** The Apple choice shows only on iOS, and only when this is given. */
+  onAppleSignUpPress?: () => void;
+}
+
+interface MethodButtonProps {
+  testID: string;
+  titleKey: TranslationKey;
+  icon: ReactNode;
+  color: ThemeColorKey;
+  textColor: ThemeColorKey;
+  showBorder?: boolean;
+  onPress: () => void;
+}
+
+function MethodButton({ testID, titleKey, icon, color, textColor, showBorder, onPress }: MethodButtonProps) {
+  const { width } = useWindowDimensions();
+  const { baseLength } = useTheme().spacing;
+  return (
+    <CustomButtonWrapper>
+      <CustomButton
+        testID={testID}
+        color={color}
+        heightMultiplier={8}
+        borderRadiusMultiplier={2}
+        buttonWidth={width - 8 * baseLength}
+        showBorder={showBorder}
+        onPress={onPress}
+      >
+        {icon}
+        <Spacer width={1.5} />
+        <ButtonLarge translationKey={titleKey} color={textColor} />
+      </CustomButton>
+    </CustomButtonWrapper>
+  );
+}
+
+/** The ways to open an account: Google, Apple on iOS, and e-mail. */
+export function CreateAccountComponent({
+  onGoogleSignUpPress,
+  onSignUpWithEmailPress,
+  onAppleSignUpPress,
+}: CreateAccountComponentProps) {
+  return (
+    <Column alignItems="stretch">
+      <MethodButton
+        testID="sign-up-google"
+        titleKey="sign_up_social_screen_google"
+        icon={<GoogleIcon />}
+        color="googleButtonBackground"
+        textColor="googleButtonForeground"
+        onPress={onGoogleSignUpPress}
+      />
+      {IS_IOS && onAppleSignUpPress && (
+        <>
+          <Spacer height={2} />
+          <MethodButton
+            testID="sign-up-apple"
+            titleKey="sign_up_social_screen_apple"
+            icon={<AppleIcon color="appleButtonForeground" />}
+            color="appleButtonBackground"
+            textColor="appleButtonForeground"
+            onPress={onAppleSignUpPress}
+          />
+        </>
+      )}
+      <Spacer height={2} />
+      <MethodButton
+        testID="sign-up-email"
+        titleKey="sign_up_social_screen_email"
+        icon={<EmailIcon color="textPrimary" />}
+        color="commonWhiteBackground"
+        textColor="commonBlack"
+        showBorder
+        onPress={onSignUpWithEmailPress}
+      />
+    </Column>
+  );
+}

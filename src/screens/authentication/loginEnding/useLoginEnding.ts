@@ -1,0 +1,26 @@
+import { useNavigation } from "@react-navigation/native";
+import { useCallback } from "react";
+
+import type { AccountProfile } from "../../../api/endpoints/authentication/accountProfile";
+import { LocalStorage } from "../../../app/localStorage/LocalStorage";
+import { useAppDispatch } from "../../../app/store/hooks";
+import { resetRootToMainStack } from "../../../navigation/rootResets";
+import { onUserLoggedIn } from "../../../store/authentication/authenticationCommands";
+
+/**
+ * How every sign-in ends: the profile goes into the store; a user with an app PIN stored for the
+ * account's e-mail enters the app, anyone else sets one first.
+ */
+export function useLoginEnding(): (profile: AccountProfile) => Promise<void> {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  return useCallback(
+    async (profile: AccountProfile) => {
+      dispatch(onUserLoggedIn(profile));
+      const pin = await LocalStorage.getInstance().getDevicePin(profile.user.email);
+      if (pin) navigation.dispatch(resetRootToMainStack());
+      else navigation.navigate("AuthenticationStack", { screen: "SetPinScreen" });
+    },
+    [dispatch, navigation],
+  );
+}
