@@ -5,6 +5,7 @@ import { orbivexApi } from "../../api/orbivexApi";
 import { orbivexWebsiteApi } from "../../api/orbivexWebsiteApi";
 import { setSessionTokenReader } from "../../api/sessionTokenReader";
 import { deviceTokenSelector } from "../../store/authentication/authenticationSelectors";
+import { notificationsStorageMiddleware } from "../../store/notifications/notificationsStorage";
 import { PERSISTED_KEYS, persistedRootReducer } from "./persistence";
 
 export function createAppStore() {
@@ -16,7 +17,8 @@ export function createAppStore() {
         serializableCheck: false,
       })
         .concat(orbivexApi.middleware)
-        .concat(orbivexWebsiteApi.middleware),
+        .concat(orbivexWebsiteApi.middleware)
+        .concat(notificationsStorageMiddleware),
   });
 }
 
