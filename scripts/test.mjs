@@ -51,7 +51,7 @@ await finishPhoneExports();
 step("jest", "npx", ["jest", "--ci"]);
 step("jest (second time zone)", "npm", ["run", "-s", "jest:tz"]);
 // The benchmarks print their costs and fail when an unchanged poll recomputes anything.
-for (const bench of ["perf:market", "perf:transactions", "perf:money", "perf:chart"])
+for (const bench of ["perf:market", "perf:transactions", "perf:money", "perf:chart", "perf:notifications"])
   step(bench, "npm", ["run", "-s", bench]);
 step("web build", "node", ["scripts/build-web.mjs"]);
 step("web build (development, with the gallery)", "node", ["scripts/build-web.mjs", "--dev"]);
