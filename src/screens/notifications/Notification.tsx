@@ -16,6 +16,7 @@ export const Notification = memo(function Notification({ notificationId }: { not
   if (!notification) return null;
   return (
     <NotificationView
+      testID={`notification-${notificationId}`}
       type="full"
       title={notification.title}
       message={notification.message}

@@ -85,6 +85,17 @@ it("a tap on the text clears every banner and opens the notifications centre", (
   expect(store.getState().notifications.allIds).toEqual(["b", "a"]);
 });
 
+it("the press that ends a drag is no tap", () => {
+  jest.spyOn(navigationRef, "isReady").mockReturnValue(true);
+  const navigate = jest.spyOn(navigationRef, "navigate").mockImplementation(() => undefined);
+  const store = renderBanners("a");
+  swipe("a", -0.1 * windowWidth);
+  fireEvent.press(screen.getByText("Deposit a"));
+  fireEvent.press(screen.getByLabelText("Close"));
+  expect(store.getState().topNotifications).toEqual(["a"]);
+  expect(navigate).not.toHaveBeenCalled();
+});
+
 it("a banner whose record was deleted draws nothing until its timer removes it", () => {
   const store = renderBanners("a", "b");
   act(() => store.dispatch(deleteNotification({ notificationId: "a" })));

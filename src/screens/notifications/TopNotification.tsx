@@ -31,21 +31,33 @@ export const TopNotification = memo(function TopNotification({ notificationId }:
   const dispatch = useAppDispatch();
   const notification = useAppSelector((state) => topNotificationByIdSelector(state, notificationId));
   const offset = useSharedValue(0);
+  // Set while a touch is dragging the banner: the press that ends a drag is no tap.
+  const isDragged = useSharedValue(false);
 
   const hide = useCallback(
     () => dispatch(hideTopNotification({ notificationId })),
     [dispatch, notificationId],
   );
+  const close = useCallback(() => {
+    if (!isDragged.get()) hide();
+  }, [hide, isDragged]);
   const openCentre = useCallback(() => {
+    if (isDragged.get()) return;
     dispatch(hideTopNotifications());
     if (navigationRef.isReady()) navigationRef.navigate("MainStack", { screen: "NotificationsCenter" });
-  }, [dispatch]);
+  }, [dispatch, isDragged]);
 
   const swipe = useMemo(
     () =>
       Gesture.Pan()
         .activeOffsetX([-DRAG_START_DISTANCE, DRAG_START_DISTANCE])
         .failOffsetY([-DRAG_START_DISTANCE, DRAG_START_DISTANCE])
+        .onBegin(() => {
+          isDragged.set(false);
+        })
+        .onStart(() => {
+          isDragged.set(true);
+        })
         .onUpdate((event) => {
           offset.set(event.translationX);
         })
@@ -61,7 +73,7 @@ export const TopNotification = memo(function TopNotification({ notificationId }:
           }
         })
         .withTestId(`top-notification-swipe-${notificationId}`),
-    [hide, notificationId, offset],
+    [hide, isDragged, notificationId, offset],
   );
   const dragStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
@@ -76,7 +88,7 @@ export const TopNotification = memo(function TopNotification({ notificationId }:
             message={notification.message}
             notificationSeverity={notification.notificationSeverity}
             isRead={false}
-            onNotificationClosePress={hide}
+            onNotificationClosePress={close}
             onNotificationPress={openCentre}
           />
         </Animated.View>
