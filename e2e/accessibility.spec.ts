@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
+import type { Locator } from "@playwright/test";
 
-import { GALLERY_SECTIONS, GALLERY_THEMES } from "./gallerySections";
+import { GALLERY_SECTIONS, GALLERY_THEMES, PHONE_SIZED_SECTIONS } from "./gallerySections";
 import { expect, test } from "./harness";
 
 type AxeResults = Awaited<ReturnType<AxeBuilder["analyze"]>>;
@@ -22,6 +23,22 @@ function blockingFindings(results: AxeResults): string[] {
     );
 }
 
+/** Waits until the element stops moving, so axe reads colours after the opening animation. */
+async function settled(locator: Locator) {
+  let previous = "";
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const same = box === previous;
+        previous = box;
+        return same;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+}
+
 for (const theme of GALLERY_THEMES) {
   test(`axe finds nothing critical or serious in any gallery section in ${theme}`, async ({
     page,
@@ -31,7 +48,7 @@ for (const theme of GALLERY_THEMES) {
     await page.getByTestId(`gallery-theme-${theme}`).click();
     await page.evaluate(() => document.fonts.ready);
     const findings: string[] = [];
-    for (const key of GALLERY_SECTIONS) {
+    for (const key of [...GALLERY_SECTIONS, ...PHONE_SIZED_SECTIONS]) {
       const results = await new AxeBuilder({ page })
         .include(`[data-testid="gallery-section-${key}"]`)
         .analyze();
@@ -50,10 +67,13 @@ for (const theme of GALLERY_THEMES) {
     const overlays = [
       { trigger: "gallery-open-bottom-sheet", panel: "bottom-sheet" },
       { trigger: "gallery-open-error-sheet", panel: "modal-panel" },
+      { trigger: "gallery-select", panel: "modal-panel" },
+      { trigger: "gallery-asset-ticker-select", panel: "modal-panel" },
     ];
     for (const { trigger, panel } of overlays) {
       await page.getByTestId(trigger).click();
       await expect(page.getByTestId(panel)).toBeVisible();
+      await settled(page.getByTestId(panel));
       const results = await new AxeBuilder({ page }).include(`[data-testid="${panel}"]`).analyze();
       findings.push(...blockingFindings(results).map((finding) => `${panel}: ${finding}`));
       await page.keyboard.press("Escape");

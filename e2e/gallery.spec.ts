@@ -1,4 +1,4 @@
-import { GALLERY_SECTIONS, GALLERY_THEMES } from "./gallerySections";
+import { GALLERY_SECTIONS, GALLERY_THEMES, PHONE_SIZED_SECTIONS } from "./gallerySections";
 import { expect, test } from "./harness";
 
 // The kit's sections, compared with reference images in both palettes.
@@ -11,6 +11,19 @@ for (const theme of GALLERY_THEMES) {
     await page.evaluate(() => document.fonts.ready);
     for (const key of GALLERY_SECTIONS) {
       const section = page.getByTestId(`gallery-section-${key}`);
+      await expect(section).toHaveScreenshot(`${key}-${theme}.png`);
+    }
+  });
+}
+
+for (const theme of GALLERY_THEMES) {
+  test(`gallery sections sized by the window in ${theme}`, async ({ page, galleryUrl }) => {
+    await page.goto(galleryUrl);
+    await page.getByTestId(`gallery-theme-${theme}`).click();
+    await page.evaluate(() => document.fonts.ready);
+    for (const key of PHONE_SIZED_SECTIONS) {
+      const section = page.getByTestId(`gallery-section-${key}`);
+      await section.scrollIntoViewIfNeeded();
       await expect(section).toHaveScreenshot(`${key}-${theme}.png`);
     }
   });

@@ -24,6 +24,14 @@ export const GALLERY_SECTIONS = [
   "line-charts",
   "file-picker",
   "progress-header",
+  "text-inputs",
+  "selects",
+  "date-selects",
+  "asset-pickers",
+  "amount-input",
 ] as const;
+
+/** Sections whose look follows the window's height, compared in a phone-sized window. */
+export const PHONE_SIZED_SECTIONS = ["number-pad"] as const;
 
 export const GALLERY_THEMES = ["light", "dark"] as const;

@@ -1,15 +1,8 @@
 import type { Locator, Page } from "@playwright/test";
 
+import { openSection } from "./galleryPage";
 import { expect, test } from "./harness";
 import { touch } from "./touch";
-
-async function openSection(page: Page, galleryUrl: string, key: string) {
-  await page.goto(galleryUrl);
-  const section = page.getByTestId(`gallery-section-${key}`);
-  await section.scrollIntoViewIfNeeded();
-  await expect(section).toBeVisible();
-  return section;
-}
 
 /** The element's centre once it has stopped moving (a sheet slides in first). */
 async function restingPoint(locator: Locator) {

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 
+import { SANDBOX_CONTROL_HEADERS } from "../sandbox/controlAccess";
 import { DEFAULT_ACCOUNT_EMAIL } from "../sandbox/fixtures/accounts";
 import type { RunningSandbox } from "../sandbox/server";
 import type { RecordedRequest } from "../sandbox/state";
@@ -91,6 +92,7 @@ test("a swap made elsewhere pushes a wallet update, and balances, wallets, histo
 
   const before = requests.length;
   const response = await page.request.post(`${devSandbox.url}/__sandbox/swap`, {
+    headers: SANDBOX_CONTROL_HEADERS,
     data: { sellingCurrency: "EUR", buyingCurrency: "BTC", sellingQty: 50 },
   });
   expect(response.ok()).toBe(true);

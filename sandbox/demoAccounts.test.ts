@@ -3,6 +3,7 @@
  */
 import { runInThisContext } from "node:vm";
 
+import { SANDBOX_CONTROL_HEADERS } from "./controlAccess";
 import { type RunningSandbox, startSandbox } from "./server";
 
 // The native preset puts a stand-in in place of fetch; these tests talk to real servers.
@@ -24,7 +25,11 @@ async function profile({ sandbox, token }: Server, update?: object): Promise<Rec
 }
 
 async function reset(server: Server): Promise<void> {
-  const response = await nodeFetch(`${server.sandbox.url}/__sandbox/reset`, { method: "POST" });
+  const response = await nodeFetch(`${server.sandbox.url}/__sandbox/reset`, {
+    method: "POST",
+    headers: SANDBOX_CONTROL_HEADERS,
+    body: "{}",
+  });
   expect(response.status).toBe(200);
   server.token = server.sandbox.state.demoSession();
 }

@@ -3,6 +3,7 @@
  */
 import { runInThisContext } from "node:vm";
 
+import { SANDBOX_CONTROL_HEADERS } from "./controlAccess";
 import { exchangeOf } from "./exchange";
 import { type RunningSandbox, startSandbox } from "./server";
 
@@ -43,7 +44,9 @@ let sandbox: RunningSandbox;
 let token: string;
 
 async function call<T>(path: string, init: { method?: string; body?: unknown; auth?: boolean } = {}) {
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = path.startsWith("/__sandbox/")
+    ? { ...SANDBOX_CONTROL_HEADERS }
+    : {};
   if (init.auth !== false) headers.authorization = `Bearer ${token}`;
   if (init.body !== undefined) headers["content-type"] = "application/json";
   const response = await nodeFetch(sandbox.url + path, {

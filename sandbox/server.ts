@@ -11,6 +11,7 @@ import { registerAccountUpdateRoutes } from "./routes/accountUpdate";
 import { registerAuthenticationRoutes } from "./routes/authentication";
 import { acceptBodilessJson } from "./routes/bodilessJson";
 import { registerControlRoutes } from "./routes/control";
+import { guardControlRoutes } from "./routes/controlGuard";
 import { registerExchangeControlRoutes } from "./routes/exchangeControl";
 import { registerExchangeOrderRoutes } from "./routes/exchangeOrders";
 import { registerIconRoutes } from "./routes/icons";
@@ -26,6 +27,7 @@ import { registerSwapControlRoutes } from "./routes/swapControl";
 import { registerWalletRoutes } from "./routes/wallets";
 import { registerWebRoutes } from "./routes/web";
 import { registerWebsiteRoutes } from "./routes/website";
+import { recordRequest } from "./requestLog";
 import { SandboxState } from "./state";
 import { SandboxWebSocketHub } from "./websocket";
 
@@ -63,18 +65,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     (_request, body, done) => done(null, parseForm(String(body))),
   );
   await app.register(fastifyWebsocket);
+  guardControlRoutes(app);
 
   await app.register(
     async (api) => {
       acceptBodilessJson(api);
       api.addHook("preHandler", async (request, reply) => {
-        state.requests.push({
-          at: Date.now(),
-          method: request.method,
-          path: request.url.replace(/^\/api/, ""),
-          headers: { ...request.headers },
-          body: request.body,
-        });
+        recordRequest(state.requests, request, "/api");
         if (state.scenario.latencyMs > 0) await new Promise((r) => setTimeout(r, state.scenario.latencyMs));
         if (state.scenario.forcedStatus !== null) {
           return reply.code(state.scenario.forcedStatus).send({ message: "Sandbox forced failure" });

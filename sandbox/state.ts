@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 
 import { SandboxAuthentication } from "./authenticationState";
 import type { SandboxAccount } from "./fixtures/accounts";
+import type { RecordedRequest } from "./requestLog";
 
 /** Switches a test sets through the control route. */
 export interface Scenario {
@@ -12,19 +13,13 @@ export interface Scenario {
   forcedStatus: number | null;
 }
 
-export interface RecordedRequest {
-  /** When the request arrived, in milliseconds since the epoch. */
-  at: number;
-  method: string;
-  path: string;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
-}
+export type { RecordedRequest } from "./requestLog";
 
 /** The sandbox's whole in-memory state; one per server. */
 export class SandboxState {
   scenario: Scenario = { captchaRequired: false, latencyMs: 0, forcedStatus: null };
   readonly sessions = new Map<string, SandboxAccount>();
+  /** The latest API requests, credentials redacted. */
   readonly requests: RecordedRequest[] = [];
   readonly authentication = new SandboxAuthentication();
 

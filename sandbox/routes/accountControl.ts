@@ -28,6 +28,12 @@ export function registerAccountControlRoutes(app: FastifyInstance, state: Sandbo
     const account = accountOf(request.body);
     const { discord, grivo } = fieldsOf(request.body);
     if (!account) return reply.code(404).send({ message: "Unknown account" });
+    if (
+      (discord !== undefined && typeof discord !== "boolean") ||
+      (grivo !== undefined && typeof grivo !== "boolean")
+    ) {
+      return reply.code(400).send({ message: "discord and grivo take true or false" });
+    }
     const { security } = services();
     if (typeof discord === "boolean") {
       security.change(

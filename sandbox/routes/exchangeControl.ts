@@ -20,11 +20,16 @@ export function registerExchangeControlRoutes(app: FastifyInstance, state: Sandb
     if (seed !== undefined && !Number.isInteger(seed)) {
       return reply.code(400).send({ message: "Invalid seed" });
     }
+    for (const [name, value] of Object.entries({ pricesFrozen, historyRateLimit })) {
+      if (value !== undefined && typeof value !== "boolean") {
+        return reply.code(400).send({ message: `Invalid ${name}` });
+      }
+    }
     const exchange = exchangeOf(state);
     if (seed !== undefined) exchange.reset(seed);
     exchange.setScenario({
-      ...(typeof pricesFrozen === "boolean" ? { pricesFrozen } : {}),
-      ...(typeof historyRateLimit === "boolean" ? { historyRateLimit } : {}),
+      ...(pricesFrozen === undefined ? {} : { pricesFrozen }),
+      ...(historyRateLimit === undefined ? {} : { historyRateLimit }),
     });
     return describe();
   });

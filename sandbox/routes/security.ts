@@ -187,8 +187,11 @@ export function registerSecurityRoutes(api: FastifyInstance, state: SandboxState
     authorized(state, async (account, request, reply) => {
       const clientId = textField(fieldsOf(request.body), "clientId");
       if (clientId === undefined) return reply.code(400).send({ message: "clientId is required" });
-      const { [clientId]: revoked, ...kept } = account.oauth ?? {};
-      if (!revoked) return reply.code(404).send({ message: "Client not connected" });
+      const connected = account.oauth ?? {};
+      // Only a client the account connected counts: never a name every record inherits ("constructor").
+      if (!Object.hasOwn(connected, clientId))
+        return reply.code(404).send({ message: "Client not connected" });
+      const { [clientId]: _revoked, ...kept } = connected;
       security().change(account, "oauth", kept);
       return { message: "Access revoked" };
     }),

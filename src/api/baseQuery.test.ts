@@ -2,6 +2,7 @@ import type { BaseQueryApi } from "@reduxjs/toolkit/query";
 
 import { PLATFORM_FAMILY, PLATFORM_VERSION } from "../app/configuration";
 import { orbivexBaseQuery } from "./baseQuery";
+import { globalErrorHandler } from "./errors/globalErrorHandler";
 import { apiPath } from "./pathSegment";
 import { type FakeFetch, installFakeFetch } from "./testing/fakeFetch";
 
@@ -166,12 +167,23 @@ describe("result records", () => {
     });
   });
 
-  it("does not call a cancelled request a network failure", async () => {
+  it("makes a cancelled request the network-failure record", async () => {
     const controller = new AbortController();
+    server.answer({ silent: true });
+    const pending = orbivexBaseQuery("markets", apiWith(undefined, controller.signal), {});
     controller.abort();
-    server.answer({ networkFailure: "This operation was aborted" });
-    const { error } = await orbivexBaseQuery("markets", apiWith(undefined, controller.signal), {});
-    expect(JSON.stringify(error)).not.toContain("Network request failed");
+    expect((await pending).error).toEqual({
+      status: "FETCH_ERROR",
+      error: "Network request failed (cancelled)",
+    });
+  });
+
+  it("makes a connection dropped mid-answer the network-failure record, not a parsing failure", async () => {
+    server.answer({ status: 200, cutOffAfter: '{"list": [{"curr' });
+    expect((await orbivexBaseQuery("users/wallets", apiWith(), {})).error).toEqual({
+      status: "FETCH_ERROR",
+      error: "Network request failed (the answer was cut off)",
+    });
   });
 
   it("answers a request that cannot be built without quoting it", async () => {
@@ -181,6 +193,84 @@ describe("result records", () => {
       {},
     );
     expect(result.error).toEqual({ status: "CUSTOM_ERROR", error: "Request could not be built" });
+    expect(server.fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe("a server that never answers", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it("ends the request after 30 seconds with the time-out record, which the screens take for a failed connection", async () => {
+    jest.useFakeTimers();
+    server.answer({ silent: true });
+    const pending = Promise.resolve(orbivexBaseQuery("markets", apiWith(), {}));
+    await jest.advanceTimersByTimeAsync(29_999);
+    let settled = false;
+    void pending.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const { error } = await pending;
+    expect(error).toEqual({
+      status: "TIMEOUT_ERROR",
+      error: "Network request failed (no answer within 30000 ms)",
+    });
+    expect(globalErrorHandler(error, jest.fn())).toEqual({ type: "ERROR_CLOSED" });
+  });
+
+  it("keeps an endpoint's own time limit", async () => {
+    jest.useFakeTimers();
+    server.answer({ silent: true });
+    const pending = orbivexBaseQuery({ url: "account/profile", timeout: 10_000 }, apiWith(), {});
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect((await pending).error).toMatchObject({ status: "TIMEOUT_ERROR" });
+  });
+});
+
+describe("answers the client does not take", () => {
+  it("reads JSON without the keys that reach a prototype, escaped or not", async () => {
+    server.answer({
+      status: 200,
+      text: '{"list":[{"currency":"BTC","__proto__":{"polluted":1},"constructor":{"x":1},"\\u005f_proto__":{"y":1},"prototype":2,"balance":1}]}',
+    });
+    const { data } = await orbivexBaseQuery("users/wallets", apiWith(), {});
+    const [wallet] = (data as { list: Record<string, unknown>[] }).list;
+    expect(Object.keys(wallet ?? {})).toEqual(["currency", "balance"]);
+    expect(Object.getPrototypeOf({ ...wallet })).toBe(Object.prototype);
+  });
+
+  it("refuses an answer nested far deeper than any of the exchange's", async () => {
+    const deep = `{"list":${"[".repeat(65)}${"]".repeat(65)}}`;
+    server.answer(
+      { status: 200, text: deep },
+      { status: 200, text: `{"list":${"[".repeat(63)}"[{]"${"]".repeat(63)}}` },
+    );
+    expect((await orbivexBaseQuery("users/wallets", apiWith(), {})).error).toMatchObject({
+      status: "PARSING_ERROR",
+      data: deep,
+    });
+    expect((await orbivexBaseQuery("users/wallets", apiWith(), {})).error).toBeUndefined();
+  });
+
+  it("follows no redirect", async () => {
+    server.answer({ status: 302, headers: { location: "https://elsewhere.test/steal" } });
+    const result = await orbivexBaseQuery(
+      { url: "jwtDevice", method: "POST", headers: { "x-otp": "123456" } },
+      apiWith(),
+      {},
+    );
+    expect(result.error).toEqual({ status: "CUSTOM_ERROR", error: "Redirect refused" });
+    expect(server.seen.map(({ redirect }) => redirect)).toEqual(["manual"]);
+  });
+
+  it.each([
+    ["a path", () => ({ url: apiPath`users/wallets/${"BTC\ud800"}` })],
+    ["a query", () => ({ url: "marketInfo", params: { assetTicker: "\udc00BTC" } })],
+  ])("refuses a lone surrogate in %s with the error record and sends nothing", async (_where, request) => {
+    expect((await orbivexBaseQuery(request(), apiWith(), {})).error).toEqual({
+      status: "CUSTOM_ERROR",
+      error: "Refused request path",
+    });
     expect(server.fetch).not.toHaveBeenCalled();
   });
 });

@@ -1,16 +1,15 @@
-import {
-  type BaseQueryFn,
-  fetchBaseQuery,
-  type FetchArgs,
-  type FetchBaseQueryError,
-  type FetchBaseQueryMeta,
+import type {
+  BaseQueryFn,
+  FetchArgs,
+  FetchBaseQueryError,
+  FetchBaseQueryMeta,
 } from "@reduxjs/toolkit/query/react";
 
 import { REST_API_URL } from "../app/configuration";
 import { deviceTokenSelector } from "../store/authentication/authenticationSelectors";
 import type { AuthenticationState } from "../store/authentication/authenticationState";
-import { NETWORK_FAILURE_TEXT } from "./networkFailureText";
-import { isRefusedPath, type RefusedPath } from "./pathSegment";
+import { guardedFetchBaseQuery } from "./guardedFetchBaseQuery";
+import { hasLoneSurrogate, isRefusedPath, type RefusedPath } from "./pathSegment";
 import { prepareRequestHeaders } from "./requestHeaders";
 
 /** A request of the REST slice: a path, or the path with the rest of the fetch options. */
@@ -34,16 +33,14 @@ export function joinApiUrl(baseUrl: string | undefined, path: string): string {
   return `${(baseUrl ?? "").replace(/\/+$/, "")}/${path.replace(/^\/+/, "")}`;
 }
 
-const fetchWithAppHeaders = fetchBaseQuery({
-  prepareHeaders: (headers, { getState }) =>
-    prepareRequestHeaders(headers, deviceTokenSelector(getState() as { auth: AuthenticationState })),
-});
+const fetchWithAppHeaders = guardedFetchBaseQuery((headers, { getState }) =>
+  prepareRequestHeaders(headers, deviceTokenSelector(getState() as { auth: AuthenticationState })),
+);
 
-// Browsers say "Failed to fetch" (or "Load failed"), Node "fetch failed", React Native
-// "Network request failed": the error handlers key on the last.
-function withNetworkFailureText(error: OrbivexApiError, cancelled: boolean): OrbivexApiError {
-  if (error.status !== "FETCH_ERROR" || cancelled || error.error.includes(NETWORK_FAILURE_TEXT)) return error;
-  return { ...error, error: `${NETWORK_FAILURE_TEXT} (${error.error})` };
+// A query value that is no well-formed text would be sent with U+FFFD in its place.
+function hasMalformedQueryValue(params: FetchArgs["params"]): boolean {
+  const values: unknown[] = Object.values(params ?? {});
+  return values.some((value) => typeof value === "string" && hasLoneSurrogate(value));
 }
 
 const refusedPathError: OrbivexApiError = { status: "CUSTOM_ERROR", error: "Refused request path" };
@@ -57,15 +54,9 @@ const unbuildableRequestError: OrbivexApiError = {
 export const orbivexBaseQuery: OrbivexBaseQuery = async (request, api, extraOptions) => {
   if (isRefusedPath(request)) return { error: refusedPathError };
   const args = typeof request === "string" ? { url: request } : request;
-  if (isRefusedPath(args.url)) return { error: refusedPathError };
+  if (isRefusedPath(args.url) || hasMalformedQueryValue(args.params)) return { error: refusedPathError };
   try {
-    const result = await fetchWithAppHeaders(
-      { ...args, url: joinApiUrl(REST_API_URL, args.url) },
-      api,
-      extraOptions,
-    );
-    if (result.error === undefined) return result;
-    return { ...result, error: withNetworkFailureText(result.error, api.signal.aborted) };
+    return await fetchWithAppHeaders({ ...args, url: joinApiUrl(REST_API_URL, args.url) }, api, extraOptions);
   } catch {
     return { error: unbuildableRequestError };
   }

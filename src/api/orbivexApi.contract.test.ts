@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { SANDBOX_PASSWORD, SANDBOX_TWO_FACTOR_CODE } from "../../sandbox/fixtures/accounts";
-import type { RecordedRequest } from "../../sandbox/state";
+import { REDACTED, type RecordedRequest } from "../../sandbox/requestLog";
 import type { AccountProfile } from "./endpoints/authentication/accountProfile";
 import { isNewDeviceError, isTwoFAError } from "./errors/errorGuards";
 import { orbivexApi } from "./orbivexApi";
@@ -54,12 +54,8 @@ describe("the client against the sandbox", () => {
       method: "POST",
       path: "/jwtDevice",
       headers: { "content-type": FORM, ...DEVICE_HEADERS },
-      body: {
-        login: "demo@orbivex.test",
-        password: SANDBOX_PASSWORD,
-        deviceName: "Contract phone",
-        PIN: expect.stringMatching(/^\d{6}$/),
-      },
+      // The sandbox keeps no credential of a request, only that it was sent.
+      body: { login: "demo@orbivex.test", password: REDACTED, deviceName: "Contract phone", PIN: REDACTED },
     });
     expect(Object.keys(signIn?.body as object)).toEqual(["login", "password", "deviceName", "PIN"]);
     expect(signIn?.headers).not.toHaveProperty("authorization");
@@ -67,8 +63,9 @@ describe("the client against the sandbox", () => {
     expect(profile).toMatchObject({
       method: "GET",
       path: "/account/profile",
-      headers: { authorization: `Bearer ${result.data?.deviceToken}`, ...DEVICE_HEADERS },
+      headers: { authorization: REDACTED, ...DEVICE_HEADERS },
     });
+    expect(JSON.stringify(received())).not.toContain(result.data?.deviceToken);
   });
 
   it("answers wrong credentials with the message the login screen maps", async () => {
@@ -95,8 +92,8 @@ describe("the client against the sandbox", () => {
     });
     expectSignedInAs(repeat, "twofactor@orbivex.test");
     const withCode = received()[2];
-    expect(withCode?.headers["x-otp"]).toBe(SANDBOX_TWO_FACTOR_CODE);
-    expect(withCode?.body).toMatchObject({ twoFACode: SANDBOX_TWO_FACTOR_CODE });
+    expect(withCode?.headers["x-otp"]).toBe(REDACTED);
+    expect(withCode?.body).toMatchObject({ twoFACode: REDACTED });
   });
 
   it("waits for a new device's authorisation by polling with the access token", async () => {
@@ -105,7 +102,7 @@ describe("the client against the sandbox", () => {
       throw new Error(`Expected a new-device answer, got ${JSON.stringify(first)}`);
     const { deviceToken, email, pin } = first.error.data;
     expect(email).toBe("newdevice@orbivex.test");
-    expect(pin).toBe((received()[0]?.body as { PIN: string }).PIN);
+    expect(pin).toMatch(/^\d{6}$/);
 
     const poll = () =>
       contract.store.dispatch(
@@ -122,16 +119,16 @@ describe("the client against the sandbox", () => {
     expectSignedInAs(authorised, "newdevice@orbivex.test");
 
     const polls = received().filter(
-      (request) => (request.body as { accessToken?: string } | undefined)?.accessToken,
+      (request) => (request.body as { accessToken?: string } | undefined)?.accessToken === REDACTED,
     );
     expect(polls.map(({ method, path }) => `${method} ${path}`)).toEqual([
       "POST /jwtDevice",
       "POST /devices",
       "POST /jwtDevice",
     ]);
-    expect(polls[0]?.body).toEqual({ accessToken: deviceToken, email });
+    expect(polls[0]?.body).toEqual({ accessToken: REDACTED, email });
     expect(polls[0]?.headers).not.toHaveProperty("x-otp");
-    expect(polls[1]?.body).toEqual({ accessToken: deviceToken, deviceName: "Contract phone", PIN: pin });
+    expect(polls[1]?.body).toEqual({ accessToken: REDACTED, deviceName: "Contract phone", PIN: REDACTED });
 
     // The device is known now: the next password sign-in goes straight through.
     expectSignedInAs(await login({ login: email, password: SANDBOX_PASSWORD }), email);
@@ -147,10 +144,7 @@ describe("the client against the sandbox", () => {
       expect.objectContaining({
         method: "GET",
         path: "/account/profile",
-        headers: expect.objectContaining({
-          authorization: `Bearer ${profile.deviceToken}`,
-          ...DEVICE_HEADERS,
-        }),
+        headers: expect.objectContaining({ authorization: REDACTED, ...DEVICE_HEADERS }),
       }),
     ]);
 
@@ -161,7 +155,7 @@ describe("the client against the sandbox", () => {
     expect(received()[1]).toMatchObject({
       method: "PUT",
       path: "/devices/notification-token",
-      body: { token: "push-1" },
+      body: { token: REDACTED },
     });
   });
 

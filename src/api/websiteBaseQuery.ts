@@ -1,8 +1,9 @@
 import type { EndpointBuilder } from "@reduxjs/toolkit/query/react";
-import { type BaseQueryFn, fetchBaseQuery, type FetchBaseQueryError } from "@reduxjs/toolkit/query/react";
+import type { BaseQueryFn, FetchBaseQueryError } from "@reduxjs/toolkit/query/react";
 
 import { WEBSITE_API_URL } from "../app/configuration";
 import { joinApiUrl } from "./baseQuery";
+import { guardedFetchBaseQuery } from "./guardedFetchBaseQuery";
 import { prepareDeviceHeaders } from "./requestHeaders";
 
 export const ORBIVEX_WEBSITE_API_REDUCER_PATH = "orbivexWebsiteApi";
@@ -19,8 +20,8 @@ export type WebsiteEndpointBuilder = EndpointBuilder<
 >;
 
 // The public website never gets the session token: only the device headers go with its requests.
-const fetchWithDeviceHeaders = fetchBaseQuery({ prepareHeaders: (headers) => prepareDeviceHeaders(headers) });
+const fetchWithDeviceHeaders = guardedFetchBaseQuery((headers) => prepareDeviceHeaders(headers));
 
 /** GETs a path of the website API, joined to its base URL as the REST slice joins its paths. */
 export const websiteBaseQuery: WebsiteBaseQuery = (path, api, extraOptions) =>
-  fetchWithDeviceHeaders(joinApiUrl(WEBSITE_API_URL, path), api, extraOptions);
+  fetchWithDeviceHeaders({ url: joinApiUrl(WEBSITE_API_URL, path) }, api, extraOptions);

@@ -261,3 +261,66 @@ export {
 } from "./progressHeader/HorizontalWaveSplitter";
 export { IconList, type IconListItem, type IconListProps } from "./progressHeader/IconList";
 export { getHeaderIcon, type HeaderIconType, type ListItemIconType } from "./progressHeader/headerIcons";
+
+// Text inputs
+export { Input, type InputProps } from "./input/Input";
+export type { InputIconType } from "./input/InputIcons";
+export { SelectInput, type SelectInputProps } from "./input/SelectInput";
+export { SearchInput, type SearchInputProps } from "./input/SearchInput";
+export {
+  getDynamicFontStyle,
+  IconContainerView,
+  LabelPadding,
+  PressableIconContainer,
+  styles as textInputStyles,
+  TextInput,
+  TextInputBox,
+  TextInputContainer,
+  TextInputStyle,
+  type TextInputStyleProps,
+} from "./input/textInputStyles";
+
+// Selects
+export type { SelectRowProps, SelectRowRenderer, SelectValue } from "./select/selectOption";
+export { BaseSelect, type BaseSelectProps } from "./select/BaseSelect";
+export { Select, type SelectProps } from "./select/Select";
+export { CountrySelect, type CountrySelectProps } from "./select/CountrySelect";
+export { MultiSelect, type MultiSelectProps } from "./select/MultiSelect";
+export { SelectList, type SelectListProps } from "./select/SelectList";
+export { OptionRow, type OptionRowProps } from "./select/OptionRow";
+export { BaseSelectOption, type BaseSelectOptionProps } from "./select/BaseSelectOption";
+
+// Date, date-range and area-code selects
+export { DateSelect, type DateSelectProps } from "./dateSelect/DateSelect";
+export { DateRange, type DateRangeProps } from "./dateSelect/DateRange";
+export { TODAY_DATE } from "./dateSelect/todayDate";
+export { AreaCodeSelect, type AreaCodeSelectProps } from "./areaCodeSelect/AreaCodeSelect";
+
+// Asset ticker select and asset multi-select
+export { AssetTickerSelect, type AssetTickerSelectProps } from "./assetTickerSelect/AssetTickerSelect";
+export {
+  AssetTickerSelectFlatList,
+  type AssetTickerSelectFlatListProps,
+} from "./assetTickerSelect/AssetTickerSelectFlatList";
+export { AssetTickerChip } from "./assetTickerSelect/AssetTickerChip";
+export {
+  AssetButtonContainer,
+  type AssetButtonContainerProps,
+} from "./assetTickerSelect/AssetButtonContainer";
+export { type AssetTickerSelection, selectListItemRowHeight } from "./assetTickerSelect/assetTickerSelection";
+export {
+  SWAP_FILTER,
+  type SwapFilter,
+  swapFilterFiatOnly,
+  swapFilterOptions,
+} from "./assetTickerSelect/swapFilter";
+export { AssetMultiSelectMemo, type AssetMultiSelectProps } from "./assetMultiSelect/AssetMultiSelect";
+
+// Asset amount input and number pad
+export { AssetAmountInput, type AssetAmountInputProps } from "./assetAmountInput/AssetAmountInput";
+export {
+  AssetAmountInputField,
+  type AssetAmountInputFieldProps,
+  InputPrefix,
+} from "./assetAmountInput/amountInputPieces";
+export { NumberPad, type NumberPadKeyValue, type NumberPadProps } from "./numberPad/NumberPad";

@@ -14,6 +14,22 @@ describe("exact decimal arithmetic", () => {
     expect(compute()).toBe(expected);
   });
 
+  it.each<[string, () => number, number]>([
+    ["a sum beyond the numbers' range", () => exactSum(1.7e308, 1.7e308), Infinity],
+    ["a product beyond the numbers' range", () => exactProduct(-1e200, 1e200), -Infinity],
+    ["a quotient beyond the numbers' range", () => exactQuotient(1e300, 1e-300), Infinity],
+  ])("gives %s as infinite, like floating point", (_case, compute, expected) => {
+    expect(compute()).toBe(expected);
+  });
+
+  it.each<[string, () => number]>([
+    ["a sum with an infinite operand", () => exactSum(Infinity, 1)],
+    ["a product with NaN", () => exactProduct(Number.NaN, 2)],
+    ["a quotient of an infinite dividend", () => exactQuotient(-Infinity, 3)],
+  ])("gives an unknown figure, not a throw, for %s", (_case, compute) => {
+    expect(compute()).toBeNaN();
+  });
+
   it("refuses to divide by zero", () => {
     expect(() => exactQuotient(1, 0)).toThrow(RangeError);
   });

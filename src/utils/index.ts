@@ -7,6 +7,7 @@ export {
   makeAssetAmountFormatter,
 } from "./assetAmountFormatter";
 export { CameraPermissionResult, checkCameraPermission } from "./cameraPermission";
+export { convertToNumber, validateOnChangeText } from "./amountText";
 export { delay } from "./delay";
 export { openInBrowser } from "./openInBrowser";
 export { type SortableValue, sortAsc, sortDesc } from "./sort";

@@ -409,4 +409,16 @@ describe("the swap, payment, verification and account endpoints", () => {
       await send(endpoints.kycPhoneSubmit.initiate({ phoneNumber: "+3725550100" }), answer),
     ).toMatchObject(outcome);
   });
+
+  it.each<[string, () => unknown]>([
+    ["the phone submission", () => endpoints.kycPhoneSubmit.initiate({ phoneNumber: "+3725550100" })],
+    ["the SMS code check", () => endpoints.kycPhoneVerify.initiate({ smsCode: "246810" })],
+    ["the push-token registration", () => endpoints.deviceNotificationToken.initiate({ token: "push-1" })],
+  ])("takes no captive portal's page for an answer of %s", async (_name, initiate) => {
+    const portal = "<html><body>Sign in to the hotel Wi-Fi</body></html>";
+    const result = await send(initiate(), { status: 200, text: portal, contentType: "text/html" });
+    expect(result.data).toBeUndefined();
+    expect(result.error).toMatchObject({ status: "PARSING_ERROR", originalStatus: 200, data: portal });
+    expect(onlyRequest().headers.accept).toBe("text/plain, */*");
+  });
 });

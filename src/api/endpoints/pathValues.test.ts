@@ -65,9 +65,16 @@ describe("values from outside in a path", () => {
     ["a burn of the conversion ..", () => endpoints.dustConverterBurn.initiate({ id: "..", burn: 100 })],
     ["an alert id ..", () => endpoints.deletePriceAlert.initiate("..")],
     ["a two-factor section ..", () => endpoints.enable2FAsection.initiate(".." as "login")],
-    // An empty id would otherwise read as "every device" or "every session".
+    // A listed device or session without an id would otherwise read as "every device" or "every session".
     ["an empty device id", () => endpoints.signOutDevice.initiate({ deviceId: "" })],
     ["an empty session hash", () => endpoints.logOutSession.initiate({ tokenHash: "" })],
+    ["a listed device without an id", () => endpoints.signOutDevice.initiate({ deviceId: undefined })],
+    ["a listed session without a hash", () => endpoints.logOutSession.initiate({})],
+    [
+      "a device id that is no text",
+      () => endpoints.signOutDevice.initiate({ deviceId: 7 as unknown as string }),
+    ],
+    ["a session hash of a lone surrogate", () => endpoints.logOutSession.initiate({ tokenHash: "\ud800" })],
   ])("refuses %s, sending nothing", async (_name, initiate) => {
     const dispatch = endpointServer.store.dispatch as unknown as (
       action: unknown,

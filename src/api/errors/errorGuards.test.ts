@@ -78,6 +78,7 @@ describe("error guards", () => {
       { status: "FETCH_ERROR", error: "TypeError: Network request failed" },
       true,
     ],
+    ["a time-out", isNetworkError, { status: "TIMEOUT_ERROR", error: "signal timed out" }, true],
     [
       "another fetch failure",
       isNetworkError,

@@ -36,8 +36,18 @@ export function isErrorWithStatus(value: unknown): value is { status: number } {
   return isRecord(value) && typeof value.status === "number";
 }
 
+/** A failed connection; a request that ran past its time limit counts as one. */
 export function isNetworkError(value: unknown): value is { error: string } {
-  return isRecord(value) && typeof value.error === "string" && value.error.includes(NETWORK_FAILURE_TEXT);
+  if (!isRecord(value) || typeof value.error !== "string") return false;
+  return value.error.includes(NETWORK_FAILURE_TEXT) || value.status === "TIMEOUT_ERROR";
+}
+
+/**
+ * A call cancelled before its answer came, by its caller or by sign-out: the state library ends
+ * it with its own abort record ({name: "AbortError"}) rather than the request's.
+ */
+export function isAbortError(value: unknown): value is { name: "AbortError" } {
+  return isRecord(value) && value.name === "AbortError";
 }
 
 export function isTwoFAError(value: unknown): value is TwoFAError {

@@ -6,8 +6,14 @@ const keepState = jest.fn((_error: unknown, state: ErrorState) => state);
 beforeEach(() => keepState.mockClear());
 
 describe("globalErrorHandler", () => {
-  it("closes silently on a failed connection without asking the screen's map", () => {
-    const failure = { status: "FETCH_ERROR", error: "Network request failed (TypeError: fetch failed)" };
+  it.each([
+    [
+      "a failed connection",
+      { status: "FETCH_ERROR", error: "Network request failed (TypeError: fetch failed)" },
+    ],
+    ["a time-out", { status: "TIMEOUT_ERROR", error: "Network request failed (no answer within 30000 ms)" }],
+    ["a call cancelled before its answer", { name: "AbortError", message: "Aborted" }],
+  ])("closes silently on %s without asking the screen's map", (_case, failure) => {
     expect(globalErrorHandler(failure, keepState)).toEqual({ type: "ERROR_CLOSED" });
     expect(keepState).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { isErrorDataMessage, isErrorMessage, isNetworkError } from "./errorGuards";
+import { isAbortError, isErrorDataMessage, isErrorMessage, isNetworkError } from "./errorGuards";
 import { ERROR_CLOSED, type ErrorState } from "./errorState";
 
 /** A screen's own reading of a failure: given the failure and the default state, the final state. */
@@ -14,9 +14,12 @@ function rawMessageOf(error: unknown): string | undefined {
   return undefined;
 }
 
-/** The error sheet's state for a failure; a failed connection shows nothing. */
+/**
+ * The error sheet's state for a failure; a failed connection (a time-out included) and a
+ * cancelled call show nothing.
+ */
 export function globalErrorHandler(error: unknown, errorMap: ErrorMap, generalMessage?: string): ErrorState {
-  if (isNetworkError(error)) return ERROR_CLOSED;
+  if (isNetworkError(error) || isAbortError(error)) return ERROR_CLOSED;
   return errorMap(error, {
     type: "ERROR_OPENED",
     generalMessage: generalMessage || DEFAULT_GENERAL_MESSAGE,

@@ -4,6 +4,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { clearSecureStorageFake } from "../../../jest/mocks/secureStorage";
 import { accountServicesOf } from "../../../sandbox/accountServices";
+import { SANDBOX_CONTROL_HEADERS } from "../../../sandbox/controlAccess";
 import { exchangeOf } from "../../../sandbox/exchange";
 import { DEFAULT_ACCOUNT_EMAIL, SANDBOX_PASSWORD } from "../../../sandbox/fixtures/accounts";
 import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
@@ -85,7 +86,7 @@ export function setUpSandboxContract<Store extends ContractStore>({
     async control(path, body) {
       const response = await fetch(`${contract.sandbox.url}/__sandbox/${path}`, {
         method: "POST",
-        headers: { "content-type": "application/json" },
+        headers: SANDBOX_CONTROL_HEADERS,
         body: JSON.stringify(body),
       });
       return (await response.json()) as unknown;

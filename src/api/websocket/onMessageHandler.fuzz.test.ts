@@ -1,3 +1,4 @@
+import { seededRandom } from "../../../jest/seededRandom";
 import { onMessageHandler } from "./onMessageHandler";
 
 // Seeded, so a failure can be replayed: 10,000 random and mutated frames through the parser and
@@ -6,18 +7,7 @@ import { onMessageHandler } from "./onMessageHandler";
 const SEED = 0x5eed18;
 const FRAMES = 10_000;
 
-function mulberry32(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const random = mulberry32(SEED);
+const random = seededRandom(SEED);
 const int = (below: number) => Math.floor(random() * below);
 const pick = <T>(items: readonly T[]): T => items[int(items.length)]!;
 const chance = (p: number) => random() < p;

@@ -219,6 +219,37 @@ describe("logNonFatalError", () => {
     ],
     ["undefined", undefined, "undefined"],
     ["a cycle", cycle, "[object Object]"],
+    [
+      "a new-device answer, without its token and PIN",
+      {
+        status: 401,
+        data: { isDeviceAuthorizationRequired: true, deviceToken: "t-1", email: "e", pin: "123456" },
+      },
+      '{"status":401,"data":{"isDeviceAuthorizationRequired":true,"email":"e"}}',
+    ],
+    [
+      "a Google two-factor demand, without the provider's tokens",
+      {
+        status: 202,
+        data: { isTwoFactorCodeRequired: true, userInfo: { idToken: "g-1", user: { email: "e" } } },
+      },
+      '{"status":202,"data":{"isTwoFactorCodeRequired":true,"userInfo":{"user":{"email":"e"}}}}',
+    ],
+    [
+      "a failed sign-in's request, without password, PIN, codes and tokens",
+      {
+        login: "e",
+        password: "p",
+        PIN: "123456",
+        twoFACode: "654321",
+        "g-recaptcha-response": "c",
+        headers: { authorization: "Bearer t", "x-otp": "654321" },
+        appleAuthRequestResponse: { user: "u", authorizationCode: "a", nonce: "n" },
+        fbToken: "f",
+        accessToken: "s",
+      },
+      '{"login":"e","headers":{},"appleAuthRequestResponse":{"user":"u"}}',
+    ],
   ])("reports %s as JSON text", (_case, failure, message) => {
     analytics.logNonFatalError(failure);
     const [report] = recordedCalls("crashReporter");

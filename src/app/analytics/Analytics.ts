@@ -9,6 +9,7 @@ import {
 } from "../../platform/analytics";
 import type { User } from "../../store/authentication/authenticationState";
 import { IS_ANDROID, MIXPANEL_TOKEN, MOBILE_APP_VERSION } from "../configuration";
+import { isSecretFieldName } from "../secretFields";
 import { EventNames, eventConfigs, UserAttributeNames, type EventName } from "./eventNames";
 import { SupportChat } from "./SupportChat";
 
@@ -216,12 +217,14 @@ export class Analytics {
 }
 
 // JSON of an Error is "{}", so errors are written as their name and message; a value that JSON
-// cannot express (a cycle, undefined) falls back to its plain text rather than throwing.
+// cannot express (a cycle, undefined) falls back to its plain text rather than throwing. Fields
+// holding a credential (a sign-in failure carries the device token and PIN) are left out.
 function toJsonText(value: unknown): string {
   try {
-    const text = JSON.stringify(value, (_key, item: unknown) =>
-      item instanceof Error ? describeError(item) : item,
-    );
+    const text = JSON.stringify(value, (key, item: unknown) => {
+      if (key !== "" && isSecretFieldName(key)) return undefined;
+      return item instanceof Error ? describeError(item) : item;
+    });
     return text ?? plainText(value);
   } catch {
     return plainText(value);

@@ -6,11 +6,13 @@ import { orbivexWebsiteApi } from "../../api/orbivexWebsiteApi";
 import { setSessionTokenReader } from "../../api/sessionTokenReader";
 import { deviceTokenSelector } from "../../store/authentication/authenticationSelectors";
 import { notificationsStorageMiddleware } from "../../store/notifications/notificationsStorage";
-import { PERSISTED_KEYS, persistedRootReducer } from "./persistence";
+import { withoutSecretFields } from "../secretFields";
+import { guardAnswerReducer } from "./answerReducerGuard";
+import { makePersistedRootReducer, PERSISTED_KEYS } from "./persistence";
 
 export function createAppStore() {
   return configureStore({
-    reducer: persistedRootReducer,
+    reducer: guardAnswerReducer(makePersistedRootReducer()),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         immutableCheck: { ignoredPaths: [...PERSISTED_KEYS] },
@@ -19,6 +21,9 @@ export function createAppStore() {
         .concat(orbivexApi.middleware)
         .concat(orbivexWebsiteApi.middleware)
         .concat(notificationsStorageMiddleware),
+    // The inspector sees every action and state: only development builds connect to it, and
+    // credentials (the session token, sign-in passwords, PINs and codes) never reach it.
+    devTools: __DEV__ && { actionSanitizer: withoutSecretFields, stateSanitizer: withoutSecretFields },
   });
 }
 

@@ -1,3 +1,4 @@
+import { waitFor } from "@testing-library/react-native";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { persistStore } from "redux-persist";
 
@@ -32,8 +33,11 @@ describe("persisted store", () => {
   it("writes only balanceHistory, settings and rateApp under root-v2", async () => {
     const store = await restoredStore();
     store.dispatch(setPreferredColorTheme({ theme: "dark" }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const record = await storedRecord();
+    let record: Record<string, string> = {};
+    await waitFor(async () => {
+      record = await storedRecord();
+      expect(record.settings).toContain("dark");
+    });
     expect(Object.keys(record).sort()).toEqual(["_persist", "balanceHistory", "rateApp", "settings"]);
     expect(JSON.parse(record._persist!)).toMatchObject({ version: 1 });
   });

@@ -17,4 +17,8 @@ export const persistConfig: PersistConfig<RootState> = {
   timeout: process.env.NODE_ENV === "test" ? 0 : undefined,
 };
 
-export const persistedRootReducer = persistReducer(persistConfig, rootReducer);
+/**
+ * The root reducer with the persisted subset. Each store gets its own: the persisted reducer
+ * keeps its writer inside, which would otherwise write every store's state as the first one's.
+ */
+export const makePersistedRootReducer = () => persistReducer(persistConfig, rootReducer);

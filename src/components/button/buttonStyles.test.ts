@@ -54,7 +54,7 @@ describe("button colour tables", () => {
   // colour, label colour when contained / outlined / text
   it.each([
     ["primary", "textPrimary", "textPrimary", "textSecondary"],
-    ["secondary", "secondaryButtonText", "secondaryMain", "secondaryMain"],
+    ["secondary", "secondaryButtonText", "secondaryOutlinedResting", "secondaryOutlinedResting"],
     ["secondary-transparent-blurred", "secondaryDark", "secondaryDark", "secondaryDark"],
     ["error", "errorMain", "errorMain", "errorMain"],
     ["apple-button", "appleButtonForeground", "appleButtonForeground", "appleButtonForeground"],

@@ -121,7 +121,9 @@ export function getButtonTextColor(
     case "secondary-transparent-blurred":
       return "secondaryDark";
     case "secondary":
-      return variant === "contained" ? "secondaryButtonText" : "secondaryMain";
+      // The outline's role: the same purple in light, and in dark the lighter one that stays
+      // readable on the black background (the purple itself falls short of 4.5:1 there).
+      return variant === "contained" ? "secondaryButtonText" : "secondaryOutlinedResting";
     case "error":
       return "errorMain";
     default:

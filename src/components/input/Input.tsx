@@ -83,6 +83,8 @@ export function Input({
       </Animated.Text>
       <Row justifyContent="flex-start">
         <TextInput
+          // The floating label is drawn apart from the field, so the field carries its name too.
+          accessibilityLabel={t(labelTranslationKey)}
           ref={inputRef}
           value={value}
           onChangeText={onChangeText}

@@ -75,7 +75,7 @@ export function InputIcons({
       ) : (
         <PressableIconContainer
           testID="input-info"
-          accessibilityLabel={t("accessibility_more_information")}
+          accessibilityLabel={t("accessibility_info")}
           position="right"
           onPress={onPressInfoIcon}
         >

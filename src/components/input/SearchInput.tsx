@@ -10,6 +10,7 @@ import { IconMemo } from "../icon/IconMemo";
 import { Row } from "../layout/Row";
 import { Spacer } from "../layout/Spacer";
 import { PressableAnimation } from "../pressableAnimation/PressableAnimation";
+import { KeepsFieldFocus } from "./KeepsFieldFocus";
 
 export interface SearchInputProps {
   searchQuery: string;
@@ -66,21 +67,23 @@ export function SearchInput({
           <IconMemo type="search" color={showBorder ? "primaryContrast" : "primaryDark"} />
         </Row>
         {searchQuery !== "" && (
-          <PressableAnimation
-            testID="search-input-clear"
-            accessibilityRole="button"
-            accessibilityLabel={t("accessibility_clear_text")}
-            style={[styles.icon, { right: 1.5 * baseLength }]}
-            onPress={() => onSearchTextChanged("")}
-          >
-            <IconMemo type="close" color="primaryDark" />
-          </PressableAnimation>
+          <KeepsFieldFocus style={[styles.icon, { right: 1.5 * baseLength }]}>
+            <PressableAnimation
+              testID="search-input-clear"
+              accessibilityRole="button"
+              accessibilityLabel={t("accessibility_clear_text")}
+              onPress={() => onSearchTextChanged("")}
+            >
+              <IconMemo type="close" color="primaryDark" />
+            </PressableAnimation>
+          </KeepsFieldFocus>
         )}
       </Row>
       <Spacer width={2} />
       {onCancel && (
         <PressableAnimation testID="search-input-cancel" accessibilityRole="button" onPress={onCancel}>
-          <Body1 translationKey="search_cancel" color="textDisabled" />
+          {/* An enabled button in the disabled colour would read as unavailable and fail contrast. */}
+          <Body1 translationKey="search_cancel" color="textSecondary" />
         </PressableAnimation>
       )}
     </Row>
@@ -88,9 +91,10 @@ export function SearchInput({
 }
 
 const styles = StyleSheet.create({
-  group: { position: "relative", flexShrink: 1, flexGrow: 1 },
+  group: { position: "relative", flex: 1, minWidth: 0 },
   field: {
     flex: 1,
+    minWidth: 0,
     fontFamily: getFont("Regular"),
     borderStyle: "solid",
     ...(Platform.OS === "web" ? { outlineWidth: 0 } : {}),

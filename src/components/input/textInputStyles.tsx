@@ -13,6 +13,7 @@ import type { ThemeColorKey, ThemeColors } from "../../theme/palettes";
 import { compactStyle, StyledView, styled, type StyleRule } from "../../theme/styled";
 import { useTheme } from "../../theme/useTheme";
 import { PressableAnimation, type PressableAnimationProps } from "../pressableAnimation/PressableAnimation";
+import { KeepsFieldFocus } from "./KeepsFieldFocus";
 
 export type TextInputType = "regular" | "password";
 
@@ -111,13 +112,11 @@ export interface PressableIconContainerProps extends Pick<
 export function PressableIconContainer({ position, children, ...pressProps }: PressableIconContainerProps) {
   const theme = useTheme();
   return (
-    <PressableAnimation
-      accessibilityRole="button"
-      {...pressProps}
-      style={compactStyle(iconSlotRule({ position }, theme))}
-    >
-      {children}
-    </PressableAnimation>
+    <KeepsFieldFocus style={compactStyle(iconSlotRule({ position }, theme))}>
+      <PressableAnimation accessibilityRole="button" {...pressProps}>
+        {children}
+      </PressableAnimation>
+    </KeepsFieldFocus>
   );
 }
 

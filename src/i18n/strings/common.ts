@@ -1,9 +1,5 @@
 /** Texts shared by components and by several screens: errors, selects, time frames, badges, themes. */
 export const commonStrings = {
-  accessibility_clear_text: "Clear",
-  accessibility_hide_password: "Hide password",
-  accessibility_more_information: "More information",
-  accessibility_show_password: "Show password",
   back_button_title: "Back",
   date_range_from: "From Date:",
   date_range_to: "To Date:",

@@ -40,6 +40,21 @@ function readRaw(factory: IDBFactory, storeName: string, key: string): Promise<u
   });
 }
 
+function writeRaw(factory: IDBFactory, storeName: string, key: string, value: unknown): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const open = factory.open(SECURE_DATABASE_NAME);
+    open.onsuccess = () => {
+      const transaction = open.result.transaction(storeName, "readwrite");
+      transaction.objectStore(storeName).put(value, key);
+      transaction.oncomplete = () => {
+        open.result.close();
+        resolve();
+      };
+      transaction.onabort = () => reject(transaction.error ?? new Error("write failed"));
+    };
+  });
+}
+
 function setUp() {
   const factory = new IDBFactory();
   const storage = createWebSecureStorage(() => ({ indexedDB: factory, crypto }));
@@ -98,20 +113,34 @@ describe("web secure storage", () => {
     await storage.setItem("key_device_pin/ann@example.com", "1234");
     const entry = await readRaw(factory, VALUE_STORE_NAME, "key_device_pin/ann@example.com");
 
-    await new Promise<void>((resolve, reject) => {
-      const open = factory.open(SECURE_DATABASE_NAME);
-      open.onsuccess = () => {
-        const transaction = open.result.transaction(VALUE_STORE_NAME, "readwrite");
-        transaction.objectStore(VALUE_STORE_NAME).put(entry, "key_device_pin/eve@example.com");
-        transaction.oncomplete = () => {
-          open.result.close();
-          resolve();
-        };
-        transaction.onabort = () => reject(transaction.error ?? new Error("write failed"));
-      };
-    });
+    await writeRaw(factory, VALUE_STORE_NAME, "key_device_pin/eve@example.com", entry);
 
     await expect(storage.getItem("key_device_pin/eve@example.com")).rejects.toThrow("could not be decrypted");
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ["a text", async () => "not a key"],
+    [
+      "a record that only looks like a key",
+      async () => ({ algorithm: { name: "AES-GCM" }, usages: ["encrypt"] }),
+    ],
+    [
+      "a key of another kind",
+      () => crypto.subtle.generateKey({ name: "HMAC", hash: "SHA-256" }, false, ["sign", "verify"]),
+    ],
+    [
+      "a key that cannot seal",
+      () => crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, ["decrypt"]),
+    ],
+  ])("replaces a key record that is %s, so writes work again", async (_case, unusableKey) => {
+    const { factory, storage } = setUp();
+    expect(await storage.getItem("key_auth_token")).toBeNull();
+    await writeRaw(factory, KEY_STORE_NAME, ENCRYPTION_KEY_ID, await unusableKey());
+
+    await storage.setItem("key_auth_token", "token-1");
+    expect(await storage.getItem("key_auth_token")).toBe("token-1");
+    const reopened = createWebSecureStorage(() => ({ indexedDB: factory, crypto }));
+    expect(await reopened.getItem("key_auth_token")).toBe("token-1");
   });
 
   it("fails without IndexedDB or WebCrypto instead of keeping anything in the clear", async () => {

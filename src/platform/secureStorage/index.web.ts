@@ -122,13 +122,15 @@ async function loadOrCreateKey(db: IDBDatabase, subtle: SubtleCrypto): Promise<C
   const stored = await runRequest<unknown>(db, KEY_STORE_NAME, "readonly", (store) =>
     store.get(ENCRYPTION_KEY_ID),
   );
-  if (isCryptoKey(stored)) return stored;
+  if (isUsableKey(stored)) return stored;
   const candidate = await subtle.generateKey({ name: "AES-GCM", length: 256 }, false, ["encrypt", "decrypt"]);
   return keepFirstKey(db, candidate);
 }
 
 // Another tab may have stored a key since our read; look again inside one write transaction and
 // keep whichever key got there first, so no value is ever sealed under a key that is then lost.
+// A record there that is no usable key (damaged, or of another kind) is replaced: kept, it would
+// make every later write fail, and the values under it cannot be opened either way.
 function keepFirstKey(db: IDBDatabase, candidate: CryptoKey): Promise<CryptoKey> {
   return new Promise((resolve, reject) => {
     const transaction = db.transaction(KEY_STORE_NAME, "readwrite");
@@ -137,8 +139,8 @@ function keepFirstKey(db: IDBDatabase, candidate: CryptoKey): Promise<CryptoKey>
     const lookup = store.get(ENCRYPTION_KEY_ID);
     lookup.onsuccess = () => {
       const existing: unknown = lookup.result;
-      if (isCryptoKey(existing)) chosen = existing;
-      else store.add(candidate, ENCRYPTION_KEY_ID);
+      if (isUsableKey(existing)) chosen = existing;
+      else store.put(candidate, ENCRYPTION_KEY_ID);
     };
     transaction.oncomplete = () => resolve(chosen);
     transaction.onabort = () => reject(transaction.error ?? new Error("Secure storage key was not saved"));
@@ -161,8 +163,11 @@ function runRequest<T>(
   });
 }
 
-function isCryptoKey(value: unknown): value is CryptoKey {
-  return typeof value === "object" && value !== null && "algorithm" in value && "usages" in value;
+/** An AES-GCM key that may both seal and open values. */
+function isUsableKey(value: unknown): value is CryptoKey {
+  if (!isTagged<CryptoKey>(value as CryptoKey, "CryptoKey")) return false;
+  const key = value as CryptoKey;
+  return key.algorithm.name === "AES-GCM" && key.usages.includes("encrypt") && key.usages.includes("decrypt");
 }
 
 function isEncryptedEntry(value: unknown): value is EncryptedEntry {

@@ -1,6 +1,12 @@
 import type { ComponentType } from "react";
 
 import { ActionsRowSection } from "./sections/ActionsRowSection";
+import { AmountInputSection } from "./sections/AmountInputSection";
+import { AssetPickersSection } from "./sections/AssetPickersSection";
+import { DateSelectsSection } from "./sections/DateSelectsSection";
+import { NumberPadSection } from "./sections/NumberPadSection";
+import { SelectsSection } from "./sections/SelectsSection";
+import { TextInputsSection } from "./sections/TextInputsSection";
 import { AssetAmountsSection } from "./sections/AssetAmountsSection";
 import { AssetIconsSection } from "./sections/AssetIconsSection";
 import { FavoriteStarSection } from "./sections/FavoriteStarSection";
@@ -62,5 +68,11 @@ export const gallerySections: readonly GallerySection[] = [
   { key: "line-charts", title: "Line charts", Section: LineChartsSection },
   { key: "file-picker", title: "File picker", Section: FilePickerSection },
   { key: "progress-header", title: "Progress header and step indicators", Section: ProgressHeaderSection },
+  { key: "text-inputs", title: "Text inputs", Section: TextInputsSection },
+  { key: "selects", title: "Selects", Section: SelectsSection },
+  { key: "date-selects", title: "Date, date-range and area-code selects", Section: DateSelectsSection },
+  { key: "asset-pickers", title: "Asset ticker select and asset multi-select", Section: AssetPickersSection },
+  { key: "amount-input", title: "Asset amount input", Section: AmountInputSection },
+  { key: "number-pad", title: "Number pad", Section: NumberPadSection },
   { key: "stored-state", title: "Persisted settings and secure storage", Section: StoredStateSection },
 ];

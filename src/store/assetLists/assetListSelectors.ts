@@ -33,7 +33,7 @@ import { seriesOf } from "./sortingKeys";
 const NO_TICKERS: readonly string[] = [];
 
 /** The listed records in record order, without entries a malformed answer left empty. */
-const listedAssetsSelector = createSelector([marketDataByIdSelector], (marketDataById) =>
+export const listedAssetsSelector = createSelector([marketDataByIdSelector], (marketDataById) =>
   Object.values(marketDataById).filter((assetData): assetData is AssetData => isRecord(assetData)),
 );
 

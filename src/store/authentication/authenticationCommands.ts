@@ -3,6 +3,8 @@ import type { Dispatch } from "@reduxjs/toolkit";
 import { Analytics } from "../../app/analytics/Analytics";
 import { LocalStorage } from "../../app/localStorage/LocalStorage";
 import type { AccountProfile } from "../../api/endpoints/authentication/accountProfile";
+import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexWebsiteApi } from "../../api/orbivexWebsiteApi";
 import { loginAction, logoutAction } from "./authenticationSlice";
 
 /**
@@ -19,7 +21,11 @@ export const onUserLoggedIn = (profile: AccountProfile) => (dispatch: Dispatch) 
   dispatch(loginAction(profile));
 };
 
-/** Ends the signed-in period on this phone; the server is not asked. */
+/**
+ * Ends the signed-in period on this phone; the server is not asked. Beside the account slices,
+ * the caches of both API slices go, with the sign-in results (and their session token) and
+ * every other answer of the user's they hold; calls still running are cancelled.
+ */
 export const onUserLoggedOut = () => (dispatch: Dispatch) => {
   const storage = LocalStorage.getInstance();
   void storage.clearAuthEmail();
@@ -27,4 +33,6 @@ export const onUserLoggedOut = () => (dispatch: Dispatch) => {
   void storage.clearLastSessionTime();
   Analytics.getInstance().onLogout();
   dispatch(logoutAction());
+  dispatch(orbivexApi.util.resetApiState());
+  dispatch(orbivexWebsiteApi.util.resetApiState());
 };

@@ -1,5 +1,6 @@
 function wordsOf(fullName: string | null | undefined): string[] {
-  const trimmed = fullName?.trim() ?? "";
+  // The name comes from the server: anything but text counts as no name.
+  const trimmed = typeof fullName === "string" ? fullName.trim() : "";
   return trimmed === "" ? [] : trimmed.split(/\s+/);
 }
 

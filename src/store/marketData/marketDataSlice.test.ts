@@ -277,14 +277,21 @@ describe("an unchanged poll", () => {
   });
 });
 
-it("keeps a ticker such as __proto__ as an ordinary key", () => {
+it("leaves out a ticker that would replace a record's prototype, keeping the others", () => {
   const state = reduce([
     rates(JSON.parse('{"__proto__": {"polluted": 1}, "EUR": 1}')),
-    listed([asset("__proto__")]),
+    listed([asset("__proto__"), asset("constructor")]),
   ]);
-  expect(Object.getPrototypeOf(state.marketDataById)).toBe(Object.prototype);
-  expect(Object.keys(state.marketDataById)).toEqual(["__proto__"]);
+  expect(Object.getPrototypeOf({ ...state.marketDataById })).toBe(Object.prototype);
+  expect(Object.keys(state.marketDataById)).toEqual(["constructor"]);
   expect(state.rateById).toEqual({ EUR: 1 });
+});
+
+it("leaves out the fields of a listed asset that are of another kind than the app reads", () => {
+  const state = reduce([
+    listed([{ symbol: "ETH", name: "Ether", type: "coin", pair: 7, color: null, digits: "8", extra: [1] }]),
+  ]);
+  expect(state.marketDataById.ETH).toEqual({ symbol: "ETH", name: "Ether", type: "coin", extra: [1] });
 });
 
 it("leaves the market data untouched on logout", () => {

@@ -10,6 +10,8 @@ import type { RequestState } from "../model/requestState";
 import { isRecord } from "../model/serverValues";
 import type { MarketDataState } from "./marketDataState";
 import { keepUnchangedEntries, keepUnchangedList, recordByKey, withRecordEntry } from "./stableRecords";
+import { keyedRecord } from "../model/keyedRecord";
+import { toAssetData } from "./assetRecord";
 
 // How each endpoint result changes the market data. Every function gives the state itself when
 // the result changes nothing, and keeps every stored record that the result repeats.
@@ -22,15 +24,12 @@ function isFiniteNumber(value: unknown): value is number {
   return typeof value === "number" && Number.isFinite(value);
 }
 
-/**
- * The entries of both records, the second's winning; built from entries, as spreading can drop
- * a key such as "__proto__".
- */
+/** The entries of both records, the second's winning. */
 function mergedRecords<Value>(
   first: Record<string, Value>,
   second: Record<string, Value>,
 ): Record<string, Value> {
-  return Object.fromEntries([...Object.entries(first), ...Object.entries(second)]);
+  return keyedRecord([...Object.entries(first), ...Object.entries(second)]);
 }
 
 function updated(state: MarketDataState, changes: Partial<MarketDataState>): MarketDataState {
@@ -58,9 +57,7 @@ function withAssetUnion(
 
 export function withListedAssets(state: MarketDataState, payload: unknown): MarketDataState {
   if (!Array.isArray(payload)) return state;
-  const assets = (payload as unknown[]).filter(
-    (entry): entry is AssetData => isRecord(entry) && typeof entry.symbol === "string",
-  );
+  const assets = (payload as unknown[]).flatMap((entry) => toAssetData(entry) ?? []);
   const listedAssetById = keepUnchangedEntries(
     state.listedAssetById,
     recordByKey(assets, (asset) => asset.symbol),
@@ -145,11 +142,8 @@ export function withPrices(state: MarketDataState, payload: unknown): MarketData
   });
 
   return updated(state, {
-    priceByPair: keepUnchangedEntries(state.priceByPair, Object.fromEntries(prices)),
-    rateById: keepUnchangedEntries(
-      state.rateById,
-      mergedRecords(state.rateById, Object.fromEntries(eurRates)),
-    ),
+    priceByPair: keepUnchangedEntries(state.priceByPair, keyedRecord(prices)),
+    rateById: keepUnchangedEntries(state.rateById, mergedRecords(state.rateById, keyedRecord(eurRates))),
     pricesRequestState: "succeeded",
   });
 }

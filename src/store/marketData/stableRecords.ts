@@ -1,3 +1,5 @@
+import { isRecordKey, keyedRecord } from "../model/keyedRecord";
+
 // Results of the polled endpoints mostly repeat what the store holds. Keeping the stored objects
 // where nothing changed lets memoised selectors, and the screens reading them, skip their work.
 
@@ -39,7 +41,7 @@ export function keepUnchangedEntries<Value>(
     if (kept !== stored || previousKeys[index] !== key) unchanged = false;
     return [key, kept];
   });
-  return unchanged ? previous : Object.fromEntries(entries);
+  return unchanged ? previous : keyedRecord(entries);
 }
 
 /** `next`, or the stored list when it holds the same values in the same order. */
@@ -47,10 +49,7 @@ export function keepUnchangedList<Value>(previous: readonly Value[], next: Value
   return isJsonEqual(previous, next) ? previous : next;
 }
 
-/**
- * A record keyed by each item's key, later items winning; items without a text key are left out.
- * Built from entries, so a key such as "__proto__" stays an ordinary key.
- */
+/** A record keyed by each item's key, later items winning; items without a usable key are left out. */
 export function recordByKey<Item>(
   items: readonly Item[],
   keyOf: (item: Item) => unknown,
@@ -58,9 +57,9 @@ export function recordByKey<Item>(
   const byKey = new Map<string, Item>();
   for (const item of items) {
     const key = keyOf(item);
-    if (typeof key === "string") byKey.set(key, item);
+    if (isRecordKey(key)) byKey.set(key, item);
   }
-  return Object.fromEntries(byKey);
+  return keyedRecord(byKey);
 }
 
 /** The record with one entry set in its place (or appended), or removed when the value is absent. */
@@ -78,5 +77,5 @@ export function withRecordEntry<Value>(
   } else {
     entries[index] = [key, value];
   }
-  return Object.fromEntries(entries);
+  return keyedRecord(entries);
 }

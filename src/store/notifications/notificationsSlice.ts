@@ -62,6 +62,7 @@ export const notificationsSlice = createSlice({
     rehydrateNotificationState: (state, { payload }: PayloadAction<NotificationsState>) =>
       mergeStoredNotificationState(original(state) ?? state, payload),
   },
+  // On logout the stored list stays for the next sign-in of the same account; the store holds none.
   extraReducers: (builder) =>
     builder
       .addCase(logoutAction, () => initialState)

@@ -7,6 +7,7 @@ import { sumExactly } from "../model/exactAmounts";
 import { type RateById, valueInCurrencyOf } from "../model/exactValueInCurrency";
 import { fieldOf, finiteNumberOr0, isRecord } from "../model/serverValues";
 import { isStakingAssetTickerTicker, type Stake, type StakesByTicker, StakeStatus } from "./stakingModel";
+import { keyedRecord } from "../model/keyedRecord";
 
 const MONTHS_PER_YEAR = 12;
 const PERCENT = 100;
@@ -27,8 +28,7 @@ export function groupByTickerAndConvertToTimeLockedStakes(
     if (list) list.push(stake);
     else byTicker.set(record.currency, [stake]);
   }
-  // Built from entries, so a ticker such as "__proto__" stays an ordinary key.
-  return Object.fromEntries(byTicker);
+  return keyedRecord(byTicker);
 }
 
 /** The ticker's stakes when it can be staked and has any, else null. */
@@ -79,8 +79,8 @@ export function getPendingRewardsMap(stakesById: StakesByTicker): Record<string,
         add(crossTicker, finiteNumberOr0(amount));
     }
   }
-  return Object.fromEntries(
-    [...amountsByTicker].map(([assetTicker, amounts]) => [assetTicker, sumExactly(amounts)]),
+  return keyedRecord(
+    [...amountsByTicker].map(([assetTicker, amounts]) => [assetTicker, sumExactly(amounts)] as const),
   );
 }
 

@@ -1,4 +1,5 @@
 import type { WalletHistoryEntry } from "./walletHistory";
+import { isRecordKey } from "../model/keyedRecord";
 
 type ServerFields = Record<string, unknown>;
 
@@ -77,6 +78,7 @@ function toListState<Entry>(
     const converted = convert(entry);
     if (!converted) continue;
     const id = idOf(converted);
+    if (!isRecordKey(id)) continue;
     // A repeated id keeps one place in the order, with the later record.
     if (!Object.hasOwn(state.byId, id)) state.allIds.push(id);
     state.byId[id] = converted;

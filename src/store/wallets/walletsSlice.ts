@@ -14,6 +14,7 @@ import {
   isServerRecord,
 } from "./walletRecords";
 import { INITIAL_WALLETS_STATE } from "./walletsState";
+import { isRecordKey } from "../model/keyedRecord";
 
 export type { WalletsState } from "./walletsState";
 
@@ -42,7 +43,7 @@ export const walletsSlice = createSlice({
       })
       .addMatcher(getWallet.matchFulfilled, (state, { payload }) => {
         const wallet = convertToAssetWallet(payload);
-        if (!wallet) return;
+        if (!wallet || !isRecordKey(wallet.assetTicker)) return;
         const { allIds, byId } = state.assetWallet;
         if (!Object.hasOwn(byId, wallet.assetTicker)) allIds.push(wallet.assetTicker);
         byId[wallet.assetTicker] = wallet;

@@ -1,18 +1,24 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
-import { apiPath } from "../../pathSegment";
+import { apiPath, REFUSED_PATH } from "../../pathSegment";
 
 export interface LogOutSessionArgs {
-  /** Absent: all sessions. An empty hash is refused rather than taken for "all". */
   tokenHash?: string;
 }
 
+/**
+ * Called without an argument, ends every session. A record must name its session: one whose
+ * hash is absent, empty or no text (a listed session the server sent without one) is refused,
+ * never taken for "all".
+ */
 export const logOutSession = (build: OrbivexEndpointBuilder) =>
   build.mutation<unknown, LogOutSessionArgs | void>({
     query: (arg) => ({
       url:
-        arg?.tokenHash === undefined
+        arg === undefined
           ? "account/force-logout/"
-          : apiPath`account/force-logout/${arg.tokenHash}`,
+          : typeof arg.tokenHash === "string"
+            ? apiPath`account/force-logout/${arg.tokenHash}`
+            : REFUSED_PATH,
       method: "DELETE",
     }),
   });

@@ -60,6 +60,29 @@ describe("toAccountProfile", () => {
     expect(profile?.settings).toEqual({});
   });
 
+  it("leaves out every field of another kind than the app reads it as", () => {
+    const odd = {
+      email: ["e@orbivex.test"],
+      userId: 100001,
+      fullName: { first: "Dana" },
+      rewardsPromos: "none",
+      usdAuthorized: "yes",
+      tier: null,
+      tfa: true,
+      discord: "linked",
+      zendesk: 7,
+      balanceCrypto: 1,
+      goPrefs: "[]",
+      tradingVolumes: { TOTAL: Infinity },
+    };
+    expect(toAccountProfile(odd, "t")).toEqual({
+      user: {},
+      settings: {},
+      deviceToken: "t",
+      totalTradingVolume: null,
+    });
+  });
+
   it.each([
     ["no trading volumes", {}, null],
     ["null trading volumes", { tradingVolumes: null }, null],

@@ -17,48 +17,59 @@ export interface AccountProfile {
   totalTradingVolume: number | null;
 }
 
-const COPIED_USER_FIELDS = [
-  "email",
-  "userId",
-  "username",
-  "fullName",
-  "type",
-  "rewardsPromos",
-  "usdAuthorized",
-  "tier",
-  "signupDate",
-  "fullAddress",
-  "phoneNumber",
-  "discord",
-  "oauth",
-  "tfa",
-  "ip2fa",
-  "denySSO",
-] as const;
-
 type UnknownRecord = Record<string, unknown>;
+type FieldCheck = (value: unknown) => boolean;
+
+const isText: FieldCheck = (value) => typeof value === "string";
+const isFlag: FieldCheck = (value) => typeof value === "boolean";
+const isTextOrNumber: FieldCheck = (value) =>
+  typeof value === "string" || (typeof value === "number" && Number.isFinite(value));
+const isRecordOrNull: FieldCheck = (value) => value === null || isRecord(value);
+
+// The answer's fields that make the user, each with the kind the app reads it as: a field of
+// another kind is left out, as if the answer lacked it, so no screen computes with it.
+const COPIED_USER_FIELDS: readonly (readonly [keyof User, FieldCheck])[] = [
+  ["email", isText],
+  ["userId", isText],
+  ["username", isText],
+  ["fullName", isText],
+  ["type", isText],
+  ["rewardsPromos", Array.isArray],
+  ["usdAuthorized", isFlag],
+  ["tier", isTextOrNumber],
+  ["signupDate", isTextOrNumber],
+  ["fullAddress", isText],
+  ["phoneNumber", isText],
+  ["discord", isRecordOrNull],
+  ["oauth", isRecordOrNull],
+  ["tfa", isRecord],
+  ["ip2fa", isFlag],
+  ["denySSO", isFlag],
+];
 
 function userOf(answer: UnknownRecord): User {
   const user: UnknownRecord = {};
-  for (const field of COPIED_USER_FIELDS) {
-    if (field in answer) user[field] = answer[field];
+  for (const [field, hasItsKind] of COPIED_USER_FIELDS) {
+    if (Object.hasOwn(answer, field) && hasItsKind(answer[field])) user[field] = answer[field];
   }
-  if ("zendesk" in answer) user.zendeskToken = answer.zendesk;
+  if (isText(answer.zendesk)) user.zendeskToken = answer.zendesk;
   return user as unknown as User;
 }
 
 function totalTradingVolumeOf(answer: UnknownRecord): number | null {
   const volumes = answer.tradingVolumes;
-  return isRecord(volumes) && typeof volumes.TOTAL === "number" ? volumes.TOTAL : null;
+  return isRecord(volumes) && typeof volumes.TOTAL === "number" && Number.isFinite(volumes.TOTAL)
+    ? volumes.TOTAL
+    : null;
 }
 
 /** Converts an "account/profile" answer; null when the answer is not a profile at all. */
 export function toAccountProfile(answer: unknown, deviceToken: string): AccountProfile | null {
   if (!isRecord(answer)) return null;
   const settings: AccountProfile["settings"] = {};
-  if ("balanceCrypto" in answer) settings.preferredCrypto = answer.balanceCrypto as string;
-  if ("balanceFiat" in answer) settings.preferredFiat = answer.balanceFiat as string;
-  if ("goPrefs" in answer) settings.goPrefs = answer.goPrefs as AccountSharedSettings;
+  if (isText(answer.balanceCrypto)) settings.preferredCrypto = answer.balanceCrypto as string;
+  if (isText(answer.balanceFiat)) settings.preferredFiat = answer.balanceFiat as string;
+  if (isRecordOrNull(answer.goPrefs)) settings.goPrefs = answer.goPrefs as AccountSharedSettings;
   return { user: userOf(answer), settings, deviceToken, totalTradingVolume: totalTradingVolumeOf(answer) };
 }
 

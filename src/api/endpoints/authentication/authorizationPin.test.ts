@@ -51,6 +51,17 @@ describe("getAuthorizationPin", () => {
     expect(randomValues).toHaveBeenCalledTimes(2);
   });
 
+  it("gives look-ups started together (a double tap on sign-in) one PIN, made once", async () => {
+    randomBatches([1, 2, 3, 4, 5, 6], [6, 5, 4, 3, 2, 1]);
+    const pins = await Promise.all([
+      getAuthorizationPin("dana@orbivex.test"),
+      getAuthorizationPin("dana@orbivex.test"),
+    ]);
+    expect(pins).toEqual(["123456", "123456"]);
+    expect(await LocalStorage.getInstance().getAuthorizationPin("dana@orbivex.test")).toBe("123456");
+    expect(randomValues).toHaveBeenCalledTimes(1);
+  });
+
   it("sends the device name first, then the PIN", async () => {
     await LocalStorage.getInstance().storeAuthorizationPin("424242", "dana@orbivex.test");
     expect(Object.entries(await getAuthorizationParams("dana@orbivex.test"))).toEqual([

@@ -18,14 +18,26 @@ export function makeAuthorizationPin(): string {
   return pin;
 }
 
-/** The device-authorisation PIN of the user key: the stored one, else a new one, stored first. */
-export async function getAuthorizationPin(userKey: string): Promise<string> {
+async function readOrCreatePin(userKey: string): Promise<string> {
   const storage = LocalStorage.getInstance();
   const stored = await storage.getAuthorizationPin(userKey);
   if (stored) return stored;
   const pin = makeAuthorizationPin();
   await storage.storeAuthorizationPin(pin, userKey);
   return pin;
+}
+
+// One look-up per user key at a time: sign-ins started together (a double tap) share its PIN
+// instead of each making one and the last stored winning.
+const pinLookups = new Map<string, Promise<string>>();
+
+/** The device-authorisation PIN of the user key: the stored one, else a new one, stored first. */
+export function getAuthorizationPin(userKey: string): Promise<string> {
+  const running = pinLookups.get(userKey);
+  if (running) return running;
+  const lookup = readOrCreatePin(userKey).finally(() => pinLookups.delete(userKey));
+  pinLookups.set(userKey, lookup);
+  return lookup;
 }
 
 export interface AuthorizationParams {

@@ -1,3 +1,4 @@
+import { TEXT_ACCEPT, textAnswer } from "../../answerBody";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
 
 export interface DeviceNotificationTokenArgs {
@@ -11,6 +12,7 @@ export const deviceNotificationToken = (build: OrbivexEndpointBuilder) =>
       url: "devices/notification-token",
       method: "PUT",
       body: arg,
-      responseHandler: "text",
+      headers: { accept: TEXT_ACCEPT },
+      responseHandler: textAnswer,
     }),
   });

@@ -3,7 +3,7 @@ import { makeRequestBody, type RequestBodyValue } from "../../makeRequestBody";
 import { FORM_CONTENT_TYPE, otpHeader } from "../../requestHeaders";
 import { makeNewDeviceError, makeTwoFAError } from "../../errors/signInErrors";
 import { type AccountProfile, getAccountProfileQueryFn } from "./accountProfile";
-import { getAuthorizationParams, getAuthorizationPin } from "./authorizationPin";
+import { type AuthorizationParams, getAuthorizationParams } from "./authorizationPin";
 import { presentFields } from "./presentFields";
 import { isDeviceNotAuthorized, isTwoFactorCodeRequired, MISSING_TOKEN_ERROR, tokenOf } from "./signInAnswer";
 
@@ -16,29 +16,28 @@ export interface LoginArgs {
 }
 
 /** The argument's given fields in their order, then the device name and PIN of the login. */
-export async function makeLoginRequestBody(arg: LoginArgs): Promise<string> {
-  const fields: Record<string, RequestBodyValue> = {
-    ...presentFields(arg),
-    ...(await getAuthorizationParams(arg.login)),
-  };
+export function makeLoginRequestBody(arg: LoginArgs, params: AuthorizationParams): string {
+  const fields: Record<string, RequestBodyValue> = { ...presentFields(arg), ...params };
   return makeRequestBody(fields);
 }
 
 export const login = (build: OrbivexEndpointBuilder) =>
   build.mutation<AccountProfile, LoginArgs>({
     queryFn: async (arg, _api, _extraOptions, baseQuery) => {
+      const params = await getAuthorizationParams(arg.login);
       const result = await baseQuery({
         url: "jwtDevice",
         method: "POST",
         headers: { "content-type": FORM_CONTENT_TYPE, ...otpHeader(arg.twoFACode) },
-        body: await makeLoginRequestBody(arg),
+        body: makeLoginRequestBody(arg, params),
       });
       if (result.error !== undefined) return { error: result.error };
       // "New Device" wins over the two-factor status: the device has to be authorised first.
       if (isDeviceNotAuthorized(result.data)) {
         const deviceToken = tokenOf(result.data);
         if (deviceToken === undefined) return { error: MISSING_TOKEN_ERROR };
-        return { error: makeNewDeviceError(deviceToken, arg.login, await getAuthorizationPin(arg.login)) };
+        // The PIN shown is the one this request sent, whatever storage holds by now.
+        return { error: makeNewDeviceError(deviceToken, arg.login, params.PIN) };
       }
       if (isTwoFactorCodeRequired(result)) return { error: makeTwoFAError({}) };
       const token = tokenOf(result.data);

@@ -193,6 +193,24 @@ describe("login", () => {
     },
   );
 
+  it("shows the PIN it sent even when storage cannot give it back", async () => {
+    // Each draw of the random source gives the next run of digits: 123456, 234567, ...
+    let draw = 0;
+    jest.mocked(getRandomValues).mockImplementation((array) => {
+      draw += 1;
+      return Object.assign(
+        array,
+        Array.from({ length: array.length }, (_, index) => (draw + index) % 10),
+      );
+    });
+    const failingRead = jest.spyOn(LocalStorage.getInstance(), "getAuthorizationPin").mockResolvedValue(null);
+    server.answer({ status: 200, body: { message: "New Device", token: "device-token-1" } });
+    const result = await call("login", { login: EMAIL, password: "p" });
+    failingRead.mockRestore();
+    expect(request(0).body).toContain("PIN=123456");
+    expect(result.error).toMatchObject({ data: { pin: "123456" } });
+  });
+
   it("answers status 202 with a two-factor demand without provider fields", async () => {
     server.answer({ status: 202, text: "" });
     const result = await call("login", { login: EMAIL, password: "p" });

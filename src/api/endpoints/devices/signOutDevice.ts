@@ -1,15 +1,24 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
-import { apiPath } from "../../pathSegment";
+import { apiPath, REFUSED_PATH } from "../../pathSegment";
 
 export interface SignOutDeviceArgs {
-  /** Absent: all devices. An empty id is refused rather than taken for "all". */
   deviceId?: string;
 }
 
+/**
+ * Called without an argument, signs out every device. A record must name its device: one
+ * whose id is absent, empty or no text (a listed device the server sent without one) is
+ * refused, never taken for "all".
+ */
 export const signOutDevice = (build: OrbivexEndpointBuilder) =>
   build.mutation<unknown, SignOutDeviceArgs | void>({
     query: (arg) => ({
-      url: arg?.deviceId === undefined ? "devices/logout/" : apiPath`devices/logout/${arg.deviceId}`,
+      url:
+        arg === undefined
+          ? "devices/logout/"
+          : typeof arg.deviceId === "string"
+            ? apiPath`devices/logout/${arg.deviceId}`
+            : REFUSED_PATH,
       method: "PUT",
     }),
   });

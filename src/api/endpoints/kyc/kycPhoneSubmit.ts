@@ -1,3 +1,4 @@
+import { TEXT_ACCEPT, textAnswer } from "../../answerBody";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
 
 export interface KycPhoneSubmitArgs {
@@ -12,6 +13,7 @@ export const kycPhoneSubmit = (build: OrbivexEndpointBuilder) =>
       url: "kyc/verifyPhone",
       method: "POST",
       body: { phoneNumber },
-      responseHandler: "text",
+      headers: { accept: TEXT_ACCEPT },
+      responseHandler: textAnswer,
     }),
   });

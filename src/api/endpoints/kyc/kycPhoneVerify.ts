@@ -1,3 +1,4 @@
+import { TEXT_ACCEPT, textAnswer } from "../../answerBody";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
 
 export interface KycPhoneVerifyArgs {
@@ -11,6 +12,7 @@ export const kycPhoneVerify = (build: OrbivexEndpointBuilder) =>
       url: "kyc/verifyPhone",
       method: "POST",
       body: { smsCode },
-      responseHandler: "text",
+      headers: { accept: TEXT_ACCEPT },
+      responseHandler: textAnswer,
     }),
   });

@@ -3,6 +3,7 @@ import type { PriceSeriesByPairByTimeFrame, PriceSeriesByTimeFrame } from "../..
 import type { OrbivexApiError } from "../../baseQuery";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
 import { apiPath } from "../../pathSegment";
+import { keyedRecord } from "../../../store/model/keyedRecord";
 
 export interface GetPriceSeriesArgs {
   timeFrame?: TimeFrame;
@@ -35,8 +36,7 @@ export function groupPriceSeries(
     };
     grouped.set(pair, { [timeFrame]: series });
   }
-  // Built from entries, so a pair text such as "__proto__" stays an ordinary key.
-  return { data: Object.fromEntries(grouped) };
+  return { data: keyedRecord(grouped) };
 }
 
 /** The series of every pair for one time frame. */

@@ -12,7 +12,7 @@ jest.mock("../../../app/configuration", () =>
 );
 
 const EMAIL = "demo@orbivex.test";
-const PAGE_REQUEST = /^\/users\/wallets\/history\/(\d+)\?limit=1000$/;
+const PAGE_REQUEST = /^\/users\/wallets\/history\/(\d+)$/;
 
 const contract = setUpSandboxContract({ makeStore: () => makeWalletsTestStore() });
 
@@ -25,8 +25,8 @@ const loadHistory = () => contract.store.dispatch(orbivexApi.endpoints.getWallet
 
 /** The since-dates of the history pages asked for since the last look. */
 function takeRequestedSinceDates(): number[] {
-  const sinceDates = contract.sandbox.state.requests.map(({ path }) =>
-    Number(PAGE_REQUEST.exec(path)?.[1] ?? NaN),
+  const sinceDates = contract.sandbox.state.requests.map(({ path, query }) =>
+    query.limit === "1000" ? Number(PAGE_REQUEST.exec(path)?.[1] ?? NaN) : NaN,
   );
   contract.sandbox.state.requests.length = 0;
   return sinceDates;

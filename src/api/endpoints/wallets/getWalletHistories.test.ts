@@ -1,5 +1,5 @@
 import { INITIAL_WALLETS_STATE } from "../../../store/wallets/walletsState";
-import { convertToTransactionsState } from "../../../store/wallets/transactionsState";
+import * as transactionsState from "../../../store/wallets/transactionsState";
 import { depositAt, depositsFrom, historyPage, timeAt } from "../../../store/wallets/testing/historyFixtures";
 import { makeWalletsTestStore, type WalletsTestStore } from "../../../store/wallets/testing/walletsTestStore";
 import { orbivexApi } from "../../orbivexApi";
@@ -82,7 +82,9 @@ describe("getWalletHistories", () => {
   });
 
   it("starts from the newest held transaction", async () => {
-    const held = convertToTransactionsState(historyPage({ BTC: [depositAt(10), depositAt(40)] }));
+    const held = transactionsState.convertToTransactionsState(
+      historyPage({ BTC: [depositAt(10), depositAt(40)] }),
+    );
     store = makeWalletsTestStore({ wallets: { ...INITIAL_WALLETS_STATE, transactions: held } });
     server.answer(ok(historyPage({ BTC: [depositAt(50)] })));
 
@@ -112,7 +114,7 @@ describe("getWalletHistories", () => {
   });
 
   it("fails with the second page's error and delivers nothing of the first", async () => {
-    const held = convertToTransactionsState(historyPage({ EUR: [depositAt(1)] }));
+    const held = transactionsState.convertToTransactionsState(historyPage({ EUR: [depositAt(1)] }));
     store = makeWalletsTestStore({ wallets: { ...INITIAL_WALLETS_STATE, transactions: held } });
     server.answer(ok(historyPage({ BTC: depositsFrom(10, 1000) })), {
       status: 500,
@@ -234,5 +236,29 @@ describe("overlapping getWalletHistories calls", () => {
     expect((await next).error).toBeUndefined();
     expect(requestedUrls()).toEqual([pageUrl(0), pageUrl(0)]);
     expect(heldCount()).toBe(1);
+  });
+
+  it("lets the next call run after one whose answer the store could not take", async () => {
+    server.answer(ok(historyPage({ BTC: [depositAt(1)] })), ok(historyPage({ BTC: [depositAt(2)] })));
+    const failingReducer = jest
+      .spyOn(transactionsState, "convertToTransactionsState")
+      .mockImplementationOnce(() => {
+        throw new TypeError("Cannot convert the answer");
+      });
+
+    const jammed = loadHistory();
+    const next = loadHistory();
+    openFirstAnswer();
+    await jammed;
+    expect(store.getState().wallets.transactions.state).not.toBe("pending");
+    expect((await next).error).toBeUndefined();
+    failingReducer.mockRestore();
+
+    expect(requestedUrls()).toEqual([pageUrl(0), pageUrl(0)]);
+    expect(heldCount()).toBe(1);
+    expect(store.getState().wallets.transactions.state).toBe("succeeded");
+    expect(store.getState().orbivexApi.mutations).not.toContainEqual(
+      expect.objectContaining({ status: "pending" }),
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { combineReducers, configureStore } from "@reduxjs/toolkit";
 
 import { orbivexApi } from "../../../api/orbivexApi";
+import { guardAnswerReducer } from "../../../app/store/answerReducerGuard";
 import auth from "../../authentication/authenticationSlice";
 import type { WalletsState } from "../walletsState";
 import wallets from "../walletsSlice";
@@ -17,7 +18,8 @@ export function makeWalletsTestStore({
   };
   if (preloadedWallets) preloadedState.wallets = preloadedWallets;
   return configureStore({
-    reducer,
+    // As in the app's store: an answer a slice fails to take ends its call as failed.
+    reducer: guardAnswerReducer(reducer),
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(orbivexApi.middleware),
