@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { accountServicesOf } from "../sandbox/accountServices";
+import { SANDBOX_CONTROL_HEADERS } from "../sandbox/controlAccess";
 import { exchangeOf } from "../sandbox/exchange";
 import { DEFAULT_ACCOUNT_EMAIL } from "../sandbox/fixtures/accounts";
 import type { RunningSandbox } from "../sandbox/server";
@@ -49,7 +50,10 @@ async function openSignedIn(page: Page, sandbox: RunningSandbox, opening: Openin
 }
 
 async function pushLiveUpdate(page: Page, sandbox: RunningSandbox, update: Record<string, unknown>) {
-  const response = await page.request.post(`${sandbox.url}/__sandbox/live-update`, { data: update });
+  const response = await page.request.post(`${sandbox.url}/__sandbox/live-update`, {
+    headers: SANDBOX_CONTROL_HEADERS,
+    data: update,
+  });
   expect(response.ok()).toBe(true);
 }
 
@@ -146,6 +150,7 @@ test("the list comes back after a reload and sign-in, with a triggered price ale
     notifyForever: false,
   });
   const trigger = await page.request.post(`${sandbox.url}/__sandbox/price-alerts/trigger`, {
+    headers: SANDBOX_CONTROL_HEADERS,
     data: { email: DEFAULT_ACCOUNT_EMAIL },
   });
   expect(await trigger.json()).toEqual({ triggered: 1 });

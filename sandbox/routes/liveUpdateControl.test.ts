@@ -5,6 +5,7 @@ import { runInThisContext } from "node:vm";
 
 import { WebSocket } from "ws";
 
+import { SANDBOX_CONTROL_HEADERS } from "../controlAccess";
 import { exchangeOf } from "../exchange";
 import { DEFAULT_ACCOUNT_EMAIL } from "../fixtures/accounts";
 import { type RunningSandbox, startSandbox } from "../server";
@@ -36,7 +37,7 @@ afterEach(() => socket.close());
 async function push(body: object) {
   const answer = await nodeFetch(`${sandbox.url}/__sandbox/live-update`, {
     method: "POST",
-    headers: { "content-type": "application/json" },
+    headers: SANDBOX_CONTROL_HEADERS,
     body: JSON.stringify(body),
   });
   return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
