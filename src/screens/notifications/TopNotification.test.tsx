@@ -6,21 +6,12 @@ import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-han
 
 import { renderWithStore } from "../../components/testing/renderWithStore";
 import { navigationRef } from "../../navigation/navigationRef";
-import type { AppNotification } from "../../store/notifications/appNotification";
 import { addNotification, deleteNotification } from "../../store/notifications/notificationsSlice";
+import { phoneNotification } from "../../store/notifications/testing/appNotifications";
 import { windowWidth } from "../../theme/metrics";
 import { TopNotificationsWrapper } from "./TopNotificationsWrapper";
 
-const record = (id: string, title = `Deposit ${id}`): AppNotification => ({
-  id,
-  isRead: false,
-  isSavedLocally: true,
-  title,
-  message: "100 EUR",
-  notificationSeverity: "success",
-  notificationType: "deposit",
-  timestamp: 1_000,
-});
+const record = (id: string) => phoneNotification(id, { title: `Deposit ${id}` });
 
 function renderBanners(...ids: string[]) {
   const rendered = renderWithStore(<TopNotificationsWrapper>{null}</TopNotificationsWrapper>);

@@ -3,8 +3,8 @@ import { Text } from "react-native";
 
 import { mutationFulfilled } from "../../api/testing/endpointActions";
 import { renderWithStore } from "../../components/testing/renderWithStore";
-import type { AppNotification } from "../../store/notifications/appNotification";
 import { addNotification } from "../../store/notifications/notificationsSlice";
+import { phoneNotification } from "../../store/notifications/testing/appNotifications";
 import type * as NotificationViewModule from "./NotificationView";
 import type { NotificationViewProps } from "./NotificationView";
 import { TopNotificationsWrapper } from "./TopNotificationsWrapper";
@@ -20,16 +20,8 @@ jest.mock("./NotificationView", () => {
   };
 });
 
-const record = (id: string, notificationType = "deposit"): AppNotification => ({
-  id,
-  isRead: false,
-  isSavedLocally: true,
-  title: `Banner ${id}`,
-  message: "100 EUR",
-  notificationSeverity: "success",
-  notificationType,
-  timestamp: 1_000,
-});
+const record = (id: string, notificationType = "deposit") =>
+  phoneNotification(id, { title: `Banner ${id}`, notificationType });
 
 function App() {
   mockRenders.set("app", (mockRenders.get("app") ?? 0) + 1);

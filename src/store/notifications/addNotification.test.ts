@@ -3,19 +3,13 @@ import { DEFAULT_SETTINGS } from "../settings/settingsSlice";
 import { setNotificationDurationTime } from "../settings/settingsSlice";
 import type { AppNotification } from "./appNotification";
 import { addNotification } from "./notificationsSlice";
+import { phoneNotification } from "./testing/appNotifications";
 
 type NotificationSettings = typeof DEFAULT_SETTINGS.sharedSettings.notifications;
 
-const notification = (id: string, notificationType = "deposit"): AppNotification => ({
-  id,
-  isRead: true,
-  isSavedLocally: true,
-  title: "Deposit received",
-  message: "5 EUR",
-  notificationSeverity: "success",
-  notificationType,
-  timestamp: 1,
-});
+// Handed in as read: the list stores every new record unread.
+const notification = (id: string, notificationType = "deposit") =>
+  phoneNotification(id, { isRead: true, notificationType });
 
 const storeWith = (notifications: Partial<Record<keyof NotificationSettings, unknown>>) =>
   createTestStore({

@@ -1,7 +1,7 @@
-import type { AppNotification } from "./appNotification";
 import { mergeLocalAndRemoteNotifications } from "./mergeLocalAndRemoteNotifications";
 import type { NotificationsState } from "./notificationsState";
 import { getVolatilityPeriod } from "./priceAlertNotifications";
+import { holding, phoneNotification } from "./testing/appNotifications";
 
 const DAY = 86_400_000;
 const NOW = Date.parse("2025-06-12T12:00:00Z");
@@ -17,24 +17,7 @@ const item = (fields: object = {}) => ({
   ...fields,
 });
 
-const local = (id: string, timestamp: number): AppNotification => ({
-  id,
-  isRead: false,
-  isSavedLocally: true,
-  title: "Deposit received",
-  message: "100 EUR",
-  notificationSeverity: "success",
-  notificationType: "deposit",
-  timestamp,
-});
-
-function holding(records: AppNotification[], readIds: string[] = []): NotificationsState {
-  return {
-    readPriceAlertNotificationIds: readIds,
-    allIds: records.map(({ id }) => id),
-    byId: Object.fromEntries(records.map((record) => [record.id, record])),
-  };
-}
+const local = (id: string, timestamp: number) => phoneNotification(id, { timestamp });
 
 const merge = (state: NotificationsState, payload: unknown) =>
   mergeLocalAndRemoteNotifications(state, { payload });

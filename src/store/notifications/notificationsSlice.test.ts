@@ -14,23 +14,14 @@ import {
   rehydrateNotificationState,
 } from "./notificationsSlice";
 import type { NotificationsState } from "./notificationsState";
+import { phoneNotification } from "./testing/appNotifications";
 
 jest.mock("../../app/buildConfiguration", () => require("../../api/testing/testBuildConfiguration"));
 
 const EMAIL = "dana@orbivex.test";
 const STORAGE_KEY = `key_user_notifications-v2/${EMAIL}`;
 
-const record = (id: string, fields: Partial<AppNotification> = {}): AppNotification => ({
-  id,
-  isRead: false,
-  isSavedLocally: true,
-  title: "Deposit received",
-  message: "100 EUR",
-  notificationSeverity: "success",
-  notificationType: "deposit",
-  timestamp: 1_000,
-  ...fields,
-});
+const record = phoneNotification;
 const serverItem = (id: number, updatedAt = "2025-06-12T12:00:00.000Z") => ({
   id,
   currencyPair: "BTCEUR",
