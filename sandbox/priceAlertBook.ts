@@ -107,9 +107,15 @@ export class PriceAlertBook {
     account.alerts.splice(index, 1);
   }
 
-  notifications(email: string, board: PriceBoard): StoredNotification[] {
+  /** Newest first; the time each alert went off is sent as an ISO date text. */
+  notifications(email: string, board: PriceBoard): object[] {
     this.check(email, board);
-    return [...this.of(email).notifications].sort((a, b) => b.updatedAt - a.updatedAt);
+    return [...this.of(email).notifications]
+      .sort((a, b) => b.updatedAt - a.updatedAt)
+      .map((notification) => ({
+        ...notification,
+        updatedAt: new Date(notification.updatedAt).toISOString(),
+      }));
   }
 
   markRead(email: string, id: number): void {

@@ -17,6 +17,7 @@ import { registerExchangeControlRoutes } from "./routes/exchangeControl";
 import { registerExchangeOrderRoutes } from "./routes/exchangeOrders";
 import { registerIconRoutes } from "./routes/icons";
 import { registerKycRoutes } from "./routes/kyc";
+import { registerLiveUpdateControlRoutes } from "./routes/liveUpdateControl";
 import { registerMarketRoutes } from "./routes/markets";
 import { registerPaymentRoutes } from "./routes/payments";
 import { registerPriceAlertRoutes } from "./routes/priceAlerts";
@@ -98,6 +99,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   registerExchangeControlRoutes(app, state);
   registerAccountControlRoutes(app, state);
   registerSwapControlRoutes(app, state, hub);
+  registerLiveUpdateControlRoutes(app, state, hub);
   registerWebsiteRoutes(app);
   registerIconRoutes(app);
   registerWebRoutes(app);

@@ -54,7 +54,7 @@ await finishPhoneExports();
 step("jest", "npx", ["jest", "--ci", ...jestWorkers]);
 step("jest (second time zone)", "npm", ["run", "-s", "jest:tz", "--", ...jestWorkers]);
 // The benchmarks print their costs and fail when an unchanged poll recomputes anything.
-for (const bench of ["perf:market", "perf:transactions", "perf:money", "perf:chart"])
+for (const bench of ["perf:market", "perf:transactions", "perf:money", "perf:chart", "perf:notifications"])
   step(bench, "npm", ["run", "-s", bench]);
 step("web build", "node", ["scripts/build-web.mjs"]);
 step("start-up chunk holds no feature screen", "node", ["scripts/check-startup-chunk.mjs"]);

@@ -236,7 +236,13 @@ describe("price alerts, bank accounts and verification against the sandbox", () 
       endpoints.getPriceAlertNotification.initiate(),
     );
     const fired = notifications.data![0]!;
-    expect(fired).toMatchObject({ currencyPair: "ETHEUR", alertType: "below", value: 1, isRead: false });
+    expect(fired).toMatchObject({
+      currencyPair: "ETHEUR",
+      alertType: "below",
+      value: 1,
+      isRead: false,
+      updatedAt: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/),
+    });
     await call(endpoints.updatePriceAlertNotificationAsRead.initiate({ notificationId: fired.id }));
     const again = await call<{ id: number; isRead: boolean }[]>(
       endpoints.getPriceAlertNotification.initiate(),

@@ -1,5 +1,6 @@
 import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { SafeAreaProvider } from "react-native-safe-area-context";
 import { enableFreeze, enableScreens } from "react-native-screens";
 import { Provider } from "react-redux";
 import { PersistGate } from "redux-persist/integration/react";
@@ -23,20 +24,23 @@ export function App() {
   if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <ThemedNavigationContainer>
-            <ThemeProvider>
-              <TopNotificationsWrapper>
-                <SnackbarWrapper>
-                  <UnauthenticatedGlobalListener />
-                  <AppNavigation />
-                </SnackbarWrapper>
-              </TopNotificationsWrapper>
-            </ThemeProvider>
-          </ThemedNavigationContainer>
-        </PersistGate>
-      </Provider>
+      {/* At the root, so the banner layer outside the navigators reads the safe area too. */}
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <ThemedNavigationContainer>
+              <ThemeProvider>
+                <TopNotificationsWrapper>
+                  <SnackbarWrapper>
+                    <UnauthenticatedGlobalListener />
+                    <AppNavigation />
+                  </SnackbarWrapper>
+                </TopNotificationsWrapper>
+              </ThemeProvider>
+            </ThemedNavigationContainer>
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

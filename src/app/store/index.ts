@@ -5,6 +5,7 @@ import { orbivexApi } from "../../api/orbivexApi";
 import { orbivexWebsiteApi } from "../../api/orbivexWebsiteApi";
 import { setSessionTokenReader } from "../../api/sessionTokenReader";
 import { deviceTokenSelector } from "../../store/authentication/authenticationSelectors";
+import { notificationsStorageMiddleware } from "../../store/notifications/notificationsStorage";
 import { withoutSecretFields } from "../secretFields";
 import { guardAnswerReducer } from "./answerReducerGuard";
 import { makePersistedRootReducer, PERSISTED_KEYS } from "./persistence";
@@ -18,7 +19,8 @@ export function createAppStore() {
         serializableCheck: false,
       })
         .concat(orbivexApi.middleware)
-        .concat(orbivexWebsiteApi.middleware),
+        .concat(orbivexWebsiteApi.middleware)
+        .concat(notificationsStorageMiddleware),
     // The inspector sees every action and state: only development builds connect to it, and
     // credentials (the session token, sign-in passwords, PINs and codes) never reach it.
     devTools: __DEV__ && { actionSanitizer: withoutSecretFields, stateSanitizer: withoutSecretFields },

@@ -7,6 +7,7 @@ import "../../i18n/localisation";
 import { orbivexApi } from "../../api/orbivexApi";
 import { orbivexWebsiteApi } from "../../api/orbivexWebsiteApi";
 import { type RootState, rootReducer } from "../../app/store/rootReducer";
+import { notificationsStorageMiddleware } from "../../store/notifications/notificationsStorage";
 import { DEFAULT_SETTINGS, type SettingsState } from "../../store/settings/settingsSlice";
 import { lightModeTheme, type Theme } from "../../theme/theme";
 import { ThemeContextProvider } from "../../theme/themeContext";
@@ -45,6 +46,7 @@ export function createTestStore(options: StoreOptions = {}) {
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: { warnAfter: 1000 } })
         .concat(orbivexApi.middleware)
         .concat(orbivexWebsiteApi.middleware)
+        .concat(notificationsStorageMiddleware)
         .concat(options.middleware ? [options.middleware] : []),
     // Batches on a microtask, not an animation frame that can outlive the test.
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: "tick" } }),

@@ -1,6 +1,51 @@
 import type { ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
-// Least form until the banners land: the layer renders its children only.
+import { IS_ANDROID } from "../../app/configuration";
+import { useAppSelector } from "../../app/store/hooks";
+import { StatusBarSpacer } from "../../components/layout/StatusBarSpacer";
+import { getTopNotificationsSelector } from "../../store/notifications/notificationsSelectors";
+import { useTheme } from "../../theme/useTheme";
+import { TopNotification } from "./TopNotification";
+
+const STACKING_ORDER = 200;
+
+/** The banners, newest on top, laid over everything the app draws; then the app itself. */
 export function TopNotificationsWrapper({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return (
+    <View style={styles.root}>
+      <TopNotificationsOverlay />
+      {children}
+    </View>
+  );
 }
+
+function TopNotificationsOverlay() {
+  const ids = useAppSelector(getTopNotificationsSelector);
+  const { baseLength } = useTheme().spacing;
+  if (ids.length === 0) return null;
+  return (
+    <SafeAreaView edges={["top", "left", "right"]} style={styles.layer}>
+      <View testID="top-notifications" style={[styles.passThrough, { margin: 2 * baseLength }]}>
+        {!IS_ANDROID && <StatusBarSpacer />}
+        {ids.map((id) => (
+          <TopNotification key={id} notificationId={id} />
+        ))}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  layer: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: STACKING_ORDER,
+    pointerEvents: "box-none",
+  },
+  passThrough: { pointerEvents: "box-none" },
+});

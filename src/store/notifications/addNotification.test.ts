@@ -1,65 +1,110 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
-
-import { LocalStorage } from "../../app/localStorage/LocalStorage";
 import { createTestStore } from "../../components/testing/renderWithStore";
-import type { AppNotification } from "./appNotification";
 import { DEFAULT_SETTINGS } from "../settings/settingsSlice";
+import { setNotificationDurationTime } from "../settings/settingsSlice";
+import type { AppNotification } from "./appNotification";
 import { addNotification } from "./notificationsSlice";
+import { phoneNotification } from "./testing/appNotifications";
 
-const notification = (id: string, notificationType = "deposit"): AppNotification => ({
-  id,
-  isRead: true,
-  isSavedLocally: true,
-  title: "Deposit received",
-  message: "5 EUR",
-  notificationSeverity: "success",
-  notificationType,
-  timestamp: 1,
-});
+type NotificationSettings = typeof DEFAULT_SETTINGS.sharedSettings.notifications;
 
-const storeWith = (notifications: Partial<typeof DEFAULT_SETTINGS.sharedSettings.notifications>) =>
+// Handed in as read: the list stores every new record unread.
+const notification = (id: string, notificationType = "deposit") =>
+  phoneNotification(id, { isRead: true, notificationType });
+
+const storeWith = (notifications: Partial<Record<keyof NotificationSettings, unknown>>) =>
   createTestStore({
-    sharedSettings: { notifications: { ...DEFAULT_SETTINGS.sharedSettings.notifications, ...notifications } },
+    sharedSettings: {
+      notifications: {
+        ...DEFAULT_SETTINGS.sharedSettings.notifications,
+        ...notifications,
+      } as NotificationSettings,
+    },
   });
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] });
-  await AsyncStorage.clear();
-  await LocalStorage.getInstance().storeAuthEmail("dana@orbivex.test");
-});
+beforeEach(() => jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] }));
 afterEach(() => jest.useRealTimers());
 
-it("stores the notification unread at the head of the list and saves the list for the user", async () => {
+it("stores the notification unread at the head of the list", () => {
   const store = storeWith({});
   store.dispatch(addNotification(notification("a")));
   store.dispatch(addNotification(notification("b")));
   const { allIds, byId } = store.getState().notifications;
   expect(allIds).toEqual(["b", "a"]);
   expect(byId.a?.isRead).toBe(false);
-  await jest.runAllTimersAsync();
-  expect((await LocalStorage.getInstance().getUserNotifications())?.allIds).toEqual(["b", "a"]);
 });
+
+// Only the exact overall mode "on" raises banners; then a kind raises one unless its own mode is
+// set to anything but "on".
+const MODES = ["on", "silent", "off", undefined] as const;
+const BANNER_RULE = MODES.flatMap((mode) =>
+  MODES.map((kindMode) => ({ mode, kindMode, banner: mode === "on" && (kindMode ?? "on") === "on" })),
+);
+
+it.each(BANNER_RULE)(
+  "overall mode $mode, kind mode $kindMode: banner $banner",
+  ({ mode, kindMode, banner }) => {
+    const store = storeWith({
+      mode,
+      granularModes: kindMode === undefined ? {} : { deposit: kindMode },
+    });
+    store.dispatch(addNotification(notification("a")));
+    expect(store.getState().topNotifications).toEqual(banner ? ["a"] : []);
+    expect(store.getState().notifications.allIds).toEqual(["a"]);
+  },
+);
 
 it.each`
-  case                                       | settings                                 | type             | banner
-  ${"mode on, kind without an entry"}        | ${{}}                                    | ${"deposit"}     | ${true}
-  ${"mode on, kind on"}                      | ${{ granularModes: { deposit: "on" } }}  | ${"deposit"}     | ${true}
-  ${"mode on, kind silent (managed orders)"} | ${{}}                                    | ${"order-velmo"} | ${false}
-  ${"mode on, kind off"}                     | ${{ granularModes: { deposit: "off" } }} | ${"deposit"}     | ${false}
-  ${"mode silent"}                           | ${{ mode: "silent" }}                    | ${"deposit"}     | ${false}
-  ${"a kind named like Object's own keys"}   | ${{}}                                    | ${"constructor"} | ${true}
-`("$case: banner $banner", ({ settings, type, banner }) => {
-  const store = storeWith(settings as object);
+  case                                      | granularModes | type             | banner
+  ${"the default settings: managed orders"} | ${undefined}  | ${"order-velmo"} | ${false}
+  ${"the default settings: a deposit"}      | ${undefined}  | ${"deposit"}     | ${true}
+  ${"a kind named like Object's own keys"}  | ${{}}         | ${"constructor"} | ${true}
+  ${"settings restored without kind modes"} | ${null}       | ${"deposit"}     | ${true}
+`("$case: banner $banner", ({ granularModes, type, banner }) => {
+  const store = storeWith(granularModes === undefined ? {} : { granularModes });
   store.dispatch(addNotification(notification("a", type as string)));
-  expect(store.getState().topNotifications.ids).toEqual(banner ? ["a"] : []);
-  expect(store.getState().notifications.allIds).toEqual(["a"]);
+  expect(store.getState().topNotifications).toEqual(banner ? ["a"] : []);
 });
 
-it("the banner hides itself after the display time", () => {
+it("stacks banners newest first and hides each after its own display time, read when it was shown", () => {
   const store = storeWith({ displayTime: 4000 });
   store.dispatch(addNotification(notification("a")));
-  jest.advanceTimersByTime(3999);
-  expect(store.getState().topNotifications.ids).toEqual(["a"]);
+  jest.advanceTimersByTime(1000);
+  store.dispatch(setNotificationDurationTime({ displayTime: 10000 }));
+  store.dispatch(addNotification(notification("b")));
+  store.dispatch(addNotification(notification("c")));
+  expect(store.getState().topNotifications).toEqual(["c", "b", "a"]);
+  jest.advanceTimersByTime(2999);
+  expect(store.getState().topNotifications).toEqual(["c", "b", "a"]);
   jest.advanceTimersByTime(1);
-  expect(store.getState().topNotifications.ids).toEqual([]);
+  expect(store.getState().topNotifications).toEqual(["c", "b"]);
+  jest.advanceTimersByTime(7000);
+  expect(store.getState().topNotifications).toEqual([]);
+});
+
+it("a repeated id moves to the head once, replaces its record and shows its banner for a full display time", () => {
+  const store = storeWith({ displayTime: 4000 });
+  store.dispatch(addNotification(notification("page-1")));
+  store.dispatch(addNotification(notification("b")));
+  jest.advanceTimersByTime(3000);
+  store.dispatch(addNotification({ ...notification("page-1"), message: "7 EUR" }));
+  const { allIds, byId } = store.getState().notifications;
+  expect(allIds).toEqual(["page-1", "b"]);
+  expect(byId["page-1"]?.message).toBe("7 EUR");
+  expect(store.getState().topNotifications).toEqual(["page-1", "b"]);
+  jest.advanceTimersByTime(1000);
+  expect(store.getState().topNotifications).toEqual(["page-1"]);
+  jest.advanceTimersByTime(3000);
+  expect(store.getState().topNotifications).toEqual([]);
+});
+
+it.each([
+  ["no id", { ...notification("a"), id: "" }],
+  ["a message that is no text", { ...notification("a"), message: { text: "5 EUR" } }],
+  ["a time that is no number", { ...notification("a"), timestamp: "2025-06-12" }],
+  ["nothing at all", null],
+])("a record with %s is ignored", (_case, record) => {
+  const store = storeWith({});
+  store.dispatch(addNotification(record as AppNotification));
+  expect(store.getState().notifications.allIds).toEqual([]);
+  expect(store.getState().topNotifications).toEqual([]);
 });

@@ -1,37 +1,86 @@
-import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from "@reduxjs/toolkit";
+import {
+  createSlice,
+  original,
+  type PayloadAction,
+  type ThunkAction,
+  type UnknownAction,
+} from "@reduxjs/toolkit";
 
-import { LocalStorage } from "../../app/localStorage/LocalStorage";
+import { orbivexApi } from "../../api/orbivexApi";
 import { logoutAction } from "../authentication/authenticationSlice";
 import { ownEntry } from "../marketData/ownEntry";
 import { NotificationMode } from "../settings/notificationMode";
 import { notificationSettingsSelector } from "../settings/settingsSelectors";
 import type { SettingsRoot } from "../settings/settingsState";
-import type { AppNotification } from "./appNotification";
-import { topNotificationHidden, topNotificationShown } from "./topNotificationsSlice";
-
+import { isAppNotification, type AppNotification } from "./appNotification";
+import { mergeLocalAndRemoteNotifications } from "./mergeLocalAndRemoteNotifications";
 import type { NotificationsRoot, NotificationsState } from "./notificationsState";
+import { mergeStoredNotificationState } from "./rehydration";
+import { showTopNotification, type TopNotificationsRoot } from "./topNotificationsSlice";
 
 export type { NotificationsState } from "./notificationsState";
 
+interface NotificationIdPayload {
+  notificationId: string;
+}
+
 const initialState: NotificationsState = { readPriceAlertNotificationIds: [], allIds: [], byId: {} };
 
+const { endpoints } = orbivexApi;
+
+/** The signed-in user's notifications, newest first, and the server notifications seen in the app. */
 export const notificationsSlice = createSlice({
   name: "notifications",
   initialState,
   reducers: {
-    /** Stores the notification unread at the head of the list; an id already held moves to the head. */
-    notificationAdded: (state, { payload }: PayloadAction<AppNotification>) => {
+    /** Stores the record unread at the head of the list; an id held already moves there once. */
+    addNotificationAction: (state, { payload }: PayloadAction<AppNotification>) => {
+      const isHeld = Object.hasOwn(state.byId, payload.id);
       state.byId[payload.id] = { ...payload, isRead: false };
-      state.allIds = [payload.id, ...state.allIds.filter((id) => id !== payload.id)];
+      state.allIds = [
+        payload.id,
+        ...(isHeld ? state.allIds.filter((id) => id !== payload.id) : state.allIds),
+      ];
     },
-    /** Replaces the whole state with the one stored for the user. */
-    rehydrateNotificationState: (_state, { payload }: PayloadAction<NotificationsState>) => payload,
+    deleteNotificationAction: (state, { payload }: PayloadAction<NotificationIdPayload>) => {
+      delete state.byId[payload.notificationId];
+      if (state.allIds.includes(payload.notificationId))
+        state.allIds = state.allIds.filter((id) => id !== payload.notificationId);
+    },
+    markAllAsRead: (state) => {
+      const readIds = new Set(state.readPriceAlertNotificationIds);
+      for (const id of state.allIds) {
+        const record = ownEntry(state.byId, id);
+        if (!record) continue;
+        record.isRead = true;
+        if (record.isSavedLocally || readIds.has(id)) continue;
+        readIds.add(id);
+        state.readPriceAlertNotificationIds.push(id);
+      }
+    },
+    /** Takes in the state stored for the user, keeping what was added before it was read. */
+    rehydrateNotificationState: (state, { payload }: PayloadAction<NotificationsState>) =>
+      mergeStoredNotificationState(original(state) ?? state, payload),
   },
-  // The stored list stays for the next sign-in of the same account; the store holds none.
-  extraReducers: (builder) => builder.addCase(logoutAction, () => initialState),
+  // On logout the stored list stays for the next sign-in of the same account; the store holds none.
+  extraReducers: (builder) =>
+    builder
+      .addCase(logoutAction, () => initialState)
+      .addMatcher(endpoints.getPriceAlertNotification.matchFulfilled, (state, action) =>
+        mergeLocalAndRemoteNotifications(original(state) ?? state, action),
+      ),
 });
 
-export const { notificationAdded, rehydrateNotificationState } = notificationsSlice.actions;
+export const { addNotificationAction, deleteNotificationAction, markAllAsRead, rehydrateNotificationState } =
+  notificationsSlice.actions;
+
+type NotificationsThunk = ThunkAction<
+  void,
+  NotificationsRoot & TopNotificationsRoot & SettingsRoot,
+  unknown,
+  UnknownAction
+>;
+
 /** Whether the user's settings let a notification of this kind raise a banner. */
 function isBannerAllowed(state: SettingsRoot, notificationType: string): boolean {
   const { mode, granularModes } = notificationSettingsSelector(state);
@@ -40,20 +89,36 @@ function isBannerAllowed(state: SettingsRoot, notificationType: string): boolean
 }
 
 /**
- * Stores the notification unread at the head of the user's list and saves the list; then raises
- * its top banner when the settings allow, for the configured display time.
+ * Stores the notification unread at the head of the list, then raises its banner when the
+ * settings allow. A record that cannot be listed or drawn is ignored.
  */
 export const addNotification =
-  (
-    notification: AppNotification,
-  ): ThunkAction<void, NotificationsRoot & SettingsRoot, unknown, UnknownAction> =>
+  (notification: AppNotification): NotificationsThunk =>
   (dispatch, getState) => {
-    dispatch(notificationAdded(notification));
-    void LocalStorage.getInstance().saveUserNotifications(getState().notifications);
-    if (!isBannerAllowed(getState(), notification.notificationType)) return;
-    dispatch(topNotificationShown(notification.id));
-    const { displayTime } = notificationSettingsSelector(getState());
-    setTimeout(() => dispatch(topNotificationHidden(notification.id)), displayTime);
+    if (!isAppNotification(notification)) return;
+    dispatch(addNotificationAction(notification));
+    if (isBannerAllowed(getState(), notification.notificationType))
+      dispatch(showTopNotification({ notificationId: notification.id }));
   };
+
+/** Removes one notification; a server one (or an id not held) is first marked read on the server. */
+export const deleteNotification =
+  ({ notificationId }: NotificationIdPayload): NotificationsThunk =>
+  (dispatch, getState) => {
+    const record = ownEntry(getState().notifications.byId, notificationId);
+    if (!record?.isSavedLocally) {
+      // Not waited for: a failure leaves it unread on the server, so the next merge brings it back.
+      void dispatch(
+        endpoints.updatePriceAlertNotificationAsRead.initiate({ notificationId }, { track: false }),
+      );
+    }
+    dispatch(deleteNotificationAction({ notificationId }));
+  };
+
+/** Deletes every notification held at this moment, one by one. */
+export const deleteAllNotifications = (): NotificationsThunk => (dispatch, getState) => {
+  for (const notificationId of getState().notifications.allIds)
+    dispatch(deleteNotification({ notificationId }));
+};
 
 export default notificationsSlice.reducer;

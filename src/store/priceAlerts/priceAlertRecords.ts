@@ -21,13 +21,19 @@ export interface PriceAlert {
 
 /** A price alert that went off, as the server keeps it for the notification list. */
 export interface PriceAlertNotification {
+  /** The server sends a number; the notification list keeps it as text. */
   id: string | number;
+  /** Pair ticker, such as BTCEUR. */
   currencyPair: string;
   alertType: PriceAlertType;
+  /** The alert's price level, or its percentage for a volatility alert. */
   value: number;
-  actual: number;
+  /** The price or change that set the alert off; compared with `value` for volatility alerts. */
+  actual?: number;
+  /** Period code of a volatility alert, such as "1h". */
   volatilityPeriod?: string;
-  /** Milliseconds since the epoch. */
-  updatedAt: number;
+  /** Date text of the time the alert went off. */
+  updatedAt: string;
+  /** Read on the server. */
   isRead: boolean;
 }

@@ -1,0 +1,106 @@
+import { getFormattedAssetAmount } from "../../utils/assetAmountFormatter";
+import { DateTime } from "../model/dateTime";
+import { getAssetPairBaseTicker, getAssetPairQuoteTicker } from "../model/pairs";
+import { fieldOf, finiteNumberOrNull } from "../model/serverValues";
+import { PriceAlertType } from "../priceAlerts/priceAlertRecords";
+import type { AppNotification, NotificationSeverity } from "./appNotification";
+
+const VOLATILITY_PERIOD_LABELS: Readonly<Record<string, string>> = {
+  "15m": "15 Minutes",
+  "30m": "30 Minutes",
+  "1h": "1 Hour",
+  "6h": "6 Hours",
+  "12h": "12 Hours",
+  "1d": "1 Day",
+  "3d": "3 Days",
+  "7d": "1 Week",
+  "14d": "2 Weeks",
+};
+const LONGEST_VOLATILITY_PERIOD_LABEL = "1 Month";
+
+/** The English label of a volatility period code; any other code is the longest period. */
+export function getVolatilityPeriod(code: unknown): string {
+  return typeof code === "string" && Object.hasOwn(VOLATILITY_PERIOD_LABELS, code)
+    ? VOLATILITY_PERIOD_LABELS[code]!
+    : LONGEST_VOLATILITY_PERIOD_LABEL;
+}
+
+// Plain decimal digits: no grouping, no fixed decimals and never the exponent form.
+const plainNumberFormat = new Intl.NumberFormat("en-US", { useGrouping: false, maximumFractionDigits: 20 });
+
+const priceLevelText = (value: number) =>
+  getFormattedAssetAmount({ amount: value, maximumFractionDigits: 2, minimumFractionDigits: 2 });
+
+interface AlertText {
+  severity: NotificationSeverity;
+  message: string;
+}
+
+/** Severity and message of a fired alert; nothing when a known alert type has no usable value. */
+function alertText(item: object, quote: string): AlertText | undefined {
+  const alertType = fieldOf(item, "alertType");
+  const knownType = Object.values<unknown>(PriceAlertType).includes(alertType);
+  if (!knownType) return { severity: "error", message: "" };
+  const value = finiteNumberOrNull(fieldOf(item, "value"));
+  if (value === null) return undefined;
+  switch (alertType) {
+    case PriceAlertType.priceCross:
+      return { severity: "pending", message: `Crossed ${priceLevelText(value)} ${quote}` };
+    case PriceAlertType.above:
+      return { severity: "success", message: `Above ${priceLevelText(value)} ${quote}` };
+    case PriceAlertType.below:
+      return { severity: "error", message: `Down ${priceLevelText(value)} ${quote}` };
+    default: {
+      const actual = finiteNumberOrNull(fieldOf(item, "actual"));
+      const direction = actual !== null && actual > value ? "Up" : "Down";
+      const period = getVolatilityPeriod(fieldOf(item, "volatilityPeriod"));
+      return {
+        severity: "error",
+        message: `${direction} ${plainNumberFormat.format(value)}% in a ${period}`,
+      };
+    }
+  }
+}
+
+/** The server's id as text; the server sends numbers. */
+function idText(id: unknown): string | undefined {
+  if (typeof id === "string") return id === "" ? undefined : id;
+  return typeof id === "number" && Number.isFinite(id) ? String(id) : undefined;
+}
+
+/** Milliseconds of the date the alert went off; a number is taken as milliseconds already. */
+function timeOf(updatedAt: unknown): number | undefined {
+  const time = typeof updatedAt === "string" ? DateTime.stringToUnixTime(updatedAt) : updatedAt;
+  return typeof time === "number" && Number.isFinite(time) ? time : undefined;
+}
+
+/**
+ * One item of the server's price-alert notifications as an in-app notification, read when its id
+ * is in `readIds`. Nothing for an item without a readable id, pair or date, or whose alert value
+ * cannot be written.
+ */
+export function notificationOfPriceAlert(
+  item: unknown,
+  readIds: ReadonlySet<string>,
+): AppNotification | undefined {
+  if (typeof item !== "object" || item === null) return undefined;
+  const id = idText(fieldOf(item, "id"));
+  const pair = fieldOf(item, "currencyPair");
+  const timestamp = timeOf(fieldOf(item, "updatedAt"));
+  if (id === undefined || typeof pair !== "string" || pair === "" || timestamp === undefined)
+    return undefined;
+  const quote = getAssetPairQuoteTicker(pair);
+  const text = alertText(item, quote);
+  if (!text) return undefined;
+  const alertType = fieldOf(item, "alertType");
+  return {
+    id,
+    isSavedLocally: false,
+    isRead: readIds.has(id),
+    notificationType: typeof alertType === "string" ? alertType : "",
+    notificationSeverity: text.severity,
+    title: `${getAssetPairBaseTicker(pair)}/${quote}`,
+    message: text.message,
+    timestamp,
+  };
+}
