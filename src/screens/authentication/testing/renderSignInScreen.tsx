@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react-native";
+import { act, screen, waitFor } from "@testing-library/react-native";
 
 import type { AuthenticationStackParamList } from "../../../navigation/paramLists";
 import { navigationRef } from "../../../navigation/navigationRef";
@@ -19,6 +19,8 @@ export async function renderSignInScreen<Name extends Route>(
     // The typed navigate takes the screen and its parameters as one record.
     navigationRef.navigate("AuthenticationStack", { screen: name, params: params[0] } as never);
   });
+  // Later sign-in screens load on their first visit.
+  await waitFor(() => expect(screen.queryByTestId("route-loading")).toBeNull());
   return rendered;
 }
 
