@@ -192,7 +192,7 @@ const countsAfter = recomputationCounts();
 // The goal is a tenth of a changed poll; until the comparison itself gets cheaper the check keeps
 // today's figure from growing (an unchanged poll used to cost about as much as a changed one).
 const UNCHANGED_POLL_GOAL = 0.1;
-const MAX_UNCHANGED_POLL_RATIO = 0.35;
+const MAX_UNCHANGED_POLL_RATIO = 0.25;
 console.log(
   `  unchanged poll goal of ${UNCHANGED_POLL_GOAL}: ${pollRatio < UNCHANGED_POLL_GOAL ? "met" : "not met yet"}`,
 );

@@ -186,7 +186,12 @@ function withDayFigures(price: ServerRecord, { vol, delta }: DayFigures): PairPr
  * True when the stored record is what `withDayFigures` would make of the answer's entry and its
  * figures. Runs for every price of every poll, so it only reads.
  */
-function isStoredPrice(stored: PairPrice, price: ServerRecord, figures: unknown): boolean {
+function isStoredPrice(
+  stored: PairPrice,
+  price: ServerRecord,
+  figures: unknown,
+  storedFieldCount = Object.keys(stored).length,
+): boolean {
   const storedRecord = stored as unknown as ServerRecord;
   const usable = isRecord(figures) && (typeof figures.pair !== "string" || figures.pair === price.pair);
   const vol = usable && typeof figures.v === "number" ? figures.v : undefined;
@@ -207,7 +212,32 @@ function isStoredPrice(stored: PairPrice, price: ServerRecord, figures: unknown)
     if (stored.delta !== delta) return false;
     if (!("delta" in price)) fieldCount++;
   }
-  return Object.keys(storedRecord).length === fieldCount;
+  return storedFieldCount === fieldCount;
+}
+
+/** What the comparison of a poll needs of each stored price, worked out once per stored record. */
+interface StoredPriceFacts {
+  fieldCounts: readonly number[];
+  /** The base asset of a EUR pair with a finite price, whose rate must repeat it; else undefined. */
+  eurBases: readonly (string | undefined)[];
+  /** Rates known to repeat every stored EUR price, so a poll that keeps them need not look again. */
+  matchingRates?: Readonly<Record<string, number>>;
+}
+const factsByPrices = new WeakMap<object, StoredPriceFacts>();
+function storedPriceFacts(priceByPair: Readonly<Record<string, PairPrice>>): StoredPriceFacts {
+  let facts = factsByPrices.get(priceByPair);
+  if (facts === undefined) {
+    const { keys, values } = entriesOf(priceByPair);
+    facts = {
+      fieldCounts: values.map((price) => Object.keys(price).length),
+      eurBases: keys.map((pair, index) => {
+        const { base, quote } = getAssetTickersFromPairTicker(pair);
+        return quote === DEFAULT_CURRENCY && isFiniteNumber(values[index]?.price) ? base : undefined;
+      }),
+    };
+    factsByPrices.set(priceByPair, facts);
+  }
+  return facts;
 }
 
 /**
@@ -221,17 +251,30 @@ function repeatsStoredPrices(
 ): boolean {
   const { keys: storedPairs, values: storedPrices } = entriesOf(state.priceByPair);
   if (storedPairs.length !== latestPrices.length) return false;
+  const facts = storedPriceFacts(state.priceByPair);
+  const { fieldCounts } = facts;
   for (let index = 0; index < latestPrices.length; index++) {
     const entry = latestPrices[index];
-    const pair = storedPairs[index] as string;
-    if (!isRecord(entry) || entry.pair !== pair) return false;
-    const storedPrice = storedPrices[index] as PairPrice;
-    if (!isStoredPrice(storedPrice, entry, dayFigures[index])) return false;
-    const { base, quote } = getAssetTickersFromPairTicker(pair);
-    if (quote !== DEFAULT_CURRENCY || !isFiniteNumber(storedPrice.price)) continue;
-    if (!Object.hasOwn(state.rateById, base) || state.rateById[base] !== storedPrice.price) return false;
+    if (!isRecord(entry) || entry.pair !== storedPairs[index]) return false;
+    if (!isStoredPrice(storedPrices[index] as PairPrice, entry, dayFigures[index], fieldCounts[index])) {
+      return false;
+    }
   }
+  if (facts.matchingRates === state.rateById) return true;
+  if (!ratesRepeatPrices(state.rateById, facts.eurBases, storedPrices)) return false;
+  facts.matchingRates = state.rateById;
   return true;
+}
+
+function ratesRepeatPrices(
+  rates: Readonly<Record<string, number>>,
+  eurBases: readonly (string | undefined)[],
+  prices: readonly PairPrice[],
+): boolean {
+  return eurBases.every(
+    (base, index) =>
+      base === undefined || (Object.hasOwn(rates, base) && rates[base] === prices[index]?.price),
+  );
 }
 
 /** True when the map holds exactly the stored entries, the same objects in the same order. */
@@ -274,6 +317,8 @@ export function withPrices(state: MarketDataState, payload: unknown): MarketData
   const stored = state.priceByPair;
   const prices = new Map<string, PairPrice>();
   const eurRates = new Map<string, number>();
+  // Noted while building, so that the next poll's comparison starts at once.
+  const eurBaseByPair = new Map<string, string | undefined>();
   (latestPrices as unknown[]).forEach((entry, index) => {
     if (!isRecord(entry) || !isRecordKey(entry.pair)) return;
     const pair = entry.pair;
@@ -285,12 +330,28 @@ export function withPrices(state: MarketDataState, payload: unknown): MarketData
         : withDayFigures(entry, figures);
     prices.set(pair, pairPrice);
     const { base, quote } = getAssetTickersFromPairTicker(pair);
-    if (quote === DEFAULT_CURRENCY && isFiniteNumber(pairPrice.price)) eurRates.set(base, pairPrice.price);
+    const isEurRate = quote === DEFAULT_CURRENCY && isFiniteNumber(pairPrice.price);
+    if (isEurRate) eurRates.set(base, pairPrice.price);
+    eurBaseByPair.set(pair, isEurRate ? base : undefined);
   });
 
+  if (holdsStoredEntries(stored, prices)) {
+    return updated(state, {
+      rateById: withNotedRates(state.rateById, eurRates),
+      pricesRequestState: "succeeded",
+    });
+  }
+  const priceByPair = recordWithKeys(prices);
+  // The noted EUR prices are merged into the rates, which thus repeat them.
+  const rateById = withNotedRates(state.rateById, eurRates);
+  factsByPrices.set(priceByPair, {
+    fieldCounts: [...prices.values()].map((price) => Object.keys(price).length),
+    eurBases: [...eurBaseByPair.values()],
+    matchingRates: rateById,
+  });
   return updated(state, {
-    priceByPair: holdsStoredEntries(stored, prices) ? stored : recordWithKeys(prices),
-    rateById: withNotedRates(state.rateById, eurRates),
+    priceByPair,
+    rateById,
     pricesRequestState: "succeeded",
   });
 }
