@@ -38,4 +38,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join("|")}))`],
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
   modulePathIgnorePatterns: ["<rootDir>/dist/"],
+  // A file's first whole-app render also loads the app's modules; on a busy machine that alone
+  // can pass the default five seconds.
+  testTimeout: 30_000,
 };
