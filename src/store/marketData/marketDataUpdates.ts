@@ -124,12 +124,14 @@ export function withRates(state: MarketDataState, payload: unknown): MarketDataS
 
 /** True when the finite numbers of `payload` are the stored entries, in their order, and nothing else. */
 function holdsSameNumbers(stored: Readonly<Record<string, number>>, payload: ServerRecord): boolean {
-  const storedKeys = entriesOf(stored).keys;
+  const { keys: storedKeys, values: storedRates } = entriesOf(stored);
+  const keys = Object.keys(payload);
   let position = 0;
-  for (const key in payload) {
+  for (let index = 0; index < keys.length; index++) {
+    const key = keys[index] as string;
     const rate = payload[key];
-    if (!Object.hasOwn(payload, key) || !isFiniteNumber(rate)) continue;
-    if (storedKeys[position] !== key || !Object.is(stored[key], rate)) return false;
+    if (!isFiniteNumber(rate)) continue;
+    if (storedKeys[position] !== key || !Object.is(storedRates[position], rate)) return false;
     position++;
   }
   return position === storedKeys.length;
