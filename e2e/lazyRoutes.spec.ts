@@ -3,17 +3,18 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./harness";
 import { seedSession } from "./session";
 
-// The signed-in routes a launch link opens, each drawn from a chunk loaded on its first visit.
-const LINKED_ROUTES = [
+// The signed-in routes a launch link opens, each drawn from a chunk loaded on its first visit, and
+// what marks the route's screen once drawn: its own test id, or its placeholder's until it is built.
+const LINKED_ROUTES: readonly (readonly [link: string, screen: string, marker?: string])[] = [
   ["/wallets", "AssetsScreen"],
-  ["/swap", "SwapScreen"],
+  ["/swap", "SwapScreen", "swap-screen"],
   ["/markets", "MarketsScreen"],
   ["/markets/btc", "AssetDetailsScreen"],
   ["/price-alert", "PriceAlertsHomeScreen"],
   ["/kyc", "KycIntroScreen"],
   ["/deposit", "AddCashScreen"],
   ["/somewhere", "DashboardScreen"],
-] as const;
+];
 
 /** Every script the page requests, by file name. */
 function countScriptRequests(page: Page): Map<string, number> {
@@ -26,13 +27,13 @@ function countScriptRequests(page: Page): Map<string, number> {
   return counts;
 }
 
-for (const [link, screen] of LINKED_ROUTES) {
+for (const [link, screen, marker = `placeholder-${screen}`] of LINKED_ROUTES) {
   test(`the launch link ${link} opens ${screen}, each chunk fetched once`, async ({ page, sandbox }) => {
     sandbox.state.reset();
     const scripts = countScriptRequests(page);
     await seedSession(page, sandbox, { pin: "1357" });
     await page.goto(`${sandbox.url}${link}`);
-    await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+    await expect(page.getByTestId(marker)).toBeVisible();
     // The start-up bundle, then the signed-in stack and the route's own chunk on demand.
     expect([...scripts.keys()].some((name) => name.startsWith("MainNavigation-"))).toBe(true);
     expect([...scripts.entries()].filter(([, count]) => count > 1)).toEqual([]);
@@ -77,6 +78,7 @@ test("the first screen draws only faces the page preloads", async ({ page, appUr
   });
   // A face drawn at start but not preloaded would be fetched late and hold its text back.
   for (const family of faces.drawn) {
-    expect(faces.preloaded.some((file) => file.includes(`/${family.replace(/"/g, "")}-latin.`))).toBe(true);
+    const preloaded = faces.preloaded.some((file) => file.includes(`/${family.replace(/"/g, "")}-latin.`));
+    expect(preloaded, `the face ${family} is preloaded`).toBe(true);
   }
 });

@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { ConsoleMessage, Page } from "@playwright/test";
 
 import { SANDBOX_PASSWORD, SANDBOX_TWO_FACTOR_CODE } from "../sandbox/fixtures/accounts";
+import { REDACTED } from "../sandbox/requestLog";
 import { blockingFindings } from "./axeFindings";
 import { tapKeys } from "./numberPad";
 import { expect, test } from "./harness";
@@ -80,8 +81,9 @@ for (const theme of THEMES) {
     expect(stored).not.toMatch(new RegExp(`(^|[^0-9])${APP_PIN}([^0-9]|$)`));
     expect(consoleLines.join("\n")).not.toContain(SANDBOX_PASSWORD);
     for (const request of sandbox.state.requests) expect(request.path).not.toContain("Sandbox-Password");
+    // The sandbox checked the password (the sign-in went through); its log shows it was sent.
     const signIn = sandbox.state.requests.find(({ path }) => path === "/jwtDevice");
-    expect(signIn?.body).toMatchObject({ login: "demo@orbivex.test", password: SANDBOX_PASSWORD });
+    expect(signIn?.body).toMatchObject({ login: "demo@orbivex.test", password: REDACTED });
   });
 
   test(`the two-factor account signs in with the code (${theme})`, async ({ page, appUrl }) => {
@@ -148,9 +150,7 @@ for (const theme of THEMES) {
     await checkbox.tap();
     await expect(page.getByTestId("set-pin-screen")).toBeVisible();
     const signIn = sandbox.state.requests.find(({ path }) => path === "/jwtDevice");
-    expect(signIn?.body).toMatchObject({
-      "g-recaptcha-response": expect.stringMatching(/^sandbox-captcha-/),
-    });
+    expect(signIn?.body).toMatchObject({ "g-recaptcha-response": REDACTED });
   });
 
   test(`a wrong password shows the error sheet and keeps the form (${theme})`, async ({ page, appUrl }) => {
@@ -214,7 +214,7 @@ test("a failed challenge says why, and Google signs in with the browser's accoun
   await page.getByTestId("login-google").tap();
   await expect(page.getByTestId("set-pin-screen")).toBeVisible();
   const signIn = sandbox.state.requests.find(({ path }) => path === "/jwtDevice");
-  expect(signIn?.body).toMatchObject({ googleToken: "sandbox-social:demo@orbivex.test" });
+  expect(signIn?.body).toMatchObject({ googleToken: REDACTED });
 });
 
 test("with the on-screen keyboard up, touch still reaches every control of the login form", async ({
