@@ -20,6 +20,9 @@ const LOADED_LATER = [
   /^src\/screens\/kyc\/KycStackNavigation\.tsx$/,
 ];
 
+// Tables no first screen needs: the phone-number metadata loads with the screens that take a number.
+const PACKAGES_LOADED_LATER = [/(^|\/)node_modules\/libphonenumber-js\//];
+
 const html = readFileSync(path.join(outDir, "index.html"), "utf8");
 const startupScripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
 if (startupScripts.length === 0) {
@@ -44,6 +47,10 @@ for (const src of startupScripts) {
   for (const source of sources) {
     // Metro names sources from the project root, with a leading slash.
     const relative = source.replace(/^\//, "");
+    if (PACKAGES_LOADED_LATER.some((pattern) => pattern.test(relative))) {
+      offenders.push(`${relative} (in ${src})`);
+      continue;
+    }
     if (!relative.startsWith("src/") || STARTUP_SCREENS.has(relative)) continue;
     if (LOADED_LATER.some((pattern) => pattern.test(relative))) offenders.push(`${relative} (in ${src})`);
   }

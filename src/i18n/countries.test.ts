@@ -1,12 +1,7 @@
 import countries from "i18n-iso-countries";
 
-import {
-  countriesWithPhoneCode,
-  getCountryName,
-  getFlagEmoji,
-  hardCodedCountries,
-  parseNumber,
-} from "./countries";
+import { getCountryName, getFlagEmoji, hardCodedCountries } from "./countries";
+import { countriesWithPhoneCode, parseNumber } from "./phoneCountries";
 
 const codes = countriesWithPhoneCode.map((country) => country.code);
 

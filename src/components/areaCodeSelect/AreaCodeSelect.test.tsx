@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { countriesWithPhoneCode, type CountryWithPhoneCode } from "../../i18n/countries";
+import { countriesWithPhoneCode, type CountryWithPhoneCode } from "../../i18n/phoneCountries";
 import { renderWithKit } from "../testing/renderWithKit";
 import { AreaCodeSelect } from "./AreaCodeSelect";
 import { filterAreaCodes } from "./filterAreaCodes";

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from "react";
 import { type ListRenderItemInfo, StyleSheet, type TextInput } from "react-native";
 
 import { IS_IOS } from "../../app/configuration";
-import type { CountryWithPhoneCode } from "../../i18n/countries";
+import type { CountryWithPhoneCode } from "../../i18n/phoneCountries";
 import { RadioButtonCheckedIcon, RadioButtonUncheckedIcon } from "../../theme/icons/selectionIcons";
 import { Body1, Body2Bold, TooltipTextBold } from "../../theme/textStyles/textPresets";
 import { useTheme } from "../../theme/useTheme";

@@ -1,4 +1,4 @@
-import type { CountryWithPhoneCode } from "../../i18n/countries";
+import type { CountryWithPhoneCode } from "../../i18n/phoneCountries";
 
 /**
  * The countries whose name contains the trimmed text, case aside, or whose calling code ("+" and

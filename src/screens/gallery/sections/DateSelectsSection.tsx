@@ -1,7 +1,7 @@
 import { useState } from "react";
 
 import { AreaCodeSelect, Caption, DateRange, DateSelect, Spacer } from "../../../components";
-import { countriesWithPhoneCode, type CountryWithPhoneCode } from "../../../i18n/countries";
+import { countriesWithPhoneCode, type CountryWithPhoneCode } from "../../../i18n/phoneCountries";
 import { CustomDateRange } from "../../../store/model/customDateRange";
 
 const FIRST_COUNTRY = countriesWithPhoneCode[0] as CountryWithPhoneCode;
