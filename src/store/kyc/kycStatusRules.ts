@@ -25,7 +25,7 @@ export function kycStepOf<Step extends KycStepName>(
   step: Step,
 ): KycStatus[Step] | undefined {
   const value = fieldOf(status, step);
-  return isRecord(value) ? (value) : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 // Wherever outcomes are combined, a missing step or an empty outcome counts as "FAIL".
