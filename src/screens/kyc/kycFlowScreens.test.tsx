@@ -46,7 +46,7 @@ describe("the intro", () => {
     let answerFirst: () => void = () => undefined;
     server.restore();
     server = installFakeFetch(
-      (request) =>
+      () =>
         new Promise((resolve) => {
           answerFirst = resolve;
           if (server.seen.length > 1) resolve();
@@ -134,7 +134,8 @@ describe("the completion page", () => {
 describe("the system back button", () => {
   it("is consumed and closes the whole stack, back to the dashboard; the listener goes with the stack", async () => {
     // The navigation container listens too; the stack's own listener is the latest, heard first.
-    const listeners = new Set<() => boolean | null | undefined>();
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners = new Set<BackListener>();
     jest.spyOn(BackHandler, "addEventListener").mockImplementation((_event, listener) => {
       listeners.add(listener);
       return { remove: () => listeners.delete(listener) };
@@ -151,7 +152,7 @@ describe("the system back button", () => {
 
     let consumed: boolean | null | undefined;
     act(() => {
-      consumed = kycListener?.();
+      consumed = kycListener?.({} as never);
     });
     expect(consumed).toBe(true);
     expect(rootRouteNames()).toEqual(["MainStack"]);
