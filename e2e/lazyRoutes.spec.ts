@@ -3,17 +3,18 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./harness";
 import { seedSession } from "./session";
 
-// The signed-in routes a launch link opens, each drawn from a chunk loaded on its first visit.
+// The signed-in routes a launch link opens, each drawn from a chunk loaded on its first visit, with
+// the test id of what the screen draws (its placeholder while the feature is not built).
 const LINKED_ROUTES = [
   ["/wallets", "AssetsScreen"],
   ["/swap", "SwapScreen"],
   ["/markets", "MarketsScreen"],
   ["/markets/btc", "AssetDetailsScreen"],
   ["/price-alert", "PriceAlertsHomeScreen"],
-  ["/kyc", "KycIntroScreen"],
+  ["/kyc", "KycIntroScreen", "kyc-intro-screen"],
   ["/deposit", "AddCashScreen"],
   ["/somewhere", "DashboardScreen"],
-] as const;
+] as const satisfies readonly (readonly [string, string, string?])[];
 
 /** Every script the page requests, by file name. */
 function countScriptRequests(page: Page): Map<string, number> {
@@ -26,13 +27,13 @@ function countScriptRequests(page: Page): Map<string, number> {
   return counts;
 }
 
-for (const [link, screen] of LINKED_ROUTES) {
+for (const [link, screen, testId = `placeholder-${screen}`] of LINKED_ROUTES) {
   test(`the launch link ${link} opens ${screen}, each chunk fetched once`, async ({ page, sandbox }) => {
     sandbox.state.reset();
     const scripts = countScriptRequests(page);
     await seedSession(page, sandbox, { pin: "1357" });
     await page.goto(`${sandbox.url}${link}`);
-    await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+    await expect(page.getByTestId(testId)).toBeVisible();
     // The start-up bundle, then the signed-in stack and the route's own chunk on demand.
     expect([...scripts.keys()].some((name) => name.startsWith("MainNavigation-"))).toBe(true);
     expect([...scripts.entries()].filter(([, count]) => count > 1)).toEqual([]);
