@@ -11,7 +11,7 @@ const LINKED_ROUTES: readonly (readonly [link: string, screen: string, marker?: 
   ["/markets", "MarketsScreen"],
   ["/markets/btc", "AssetDetailsScreen"],
   ["/price-alert", "PriceAlertsHomeScreen"],
-  ["/kyc", "KycIntroScreen"],
+  ["/kyc", "KycIntroScreen", "kyc-intro-screen"],
   ["/deposit", "AddCashScreen"],
   ["/somewhere", "DashboardScreen"],
 ];

@@ -12,11 +12,17 @@ import type { MultipartBody, ReceivedFile } from "./routes/multipart";
 
 type Outcome = "OK" | "PENDING" | "OPTIONAL" | "FAIL" | "REQUIRED";
 
-interface Step {
+interface RequirableStep {
   outcome: Outcome;
-}
-interface RequirableStep extends Step {
   isRequired: boolean;
+}
+type Step = RequirableStep;
+
+interface IdentityStep extends Step {
+  selfieRejected: boolean;
+  docRejected: boolean;
+  /** The document type of the last submission. */
+  docType?: string;
 }
 
 /** The verification status record "kyc/check/" answers. */
@@ -27,8 +33,8 @@ export interface KycRecord {
   residence?: string;
   nationality?: string;
   personalInfo: Step & { usState?: string };
-  phone: Step;
-  proofOfIdentity: Step;
+  phone: Step & { canUpdate: boolean };
+  proofOfIdentity: IdentityStep;
   proofOfFunds: RequirableStep;
   questionnaire: RequirableStep;
   proofOfAddress: RequirableStep;
@@ -69,6 +75,7 @@ const required = (): RequirableStep => ({ outcome: "REQUIRED", isRequired: true 
 // How many of the three basic steps (personal information, phone, identity) each stage has passed.
 const BASIC_STEPS_PASSED: Record<KycStage, number> = {
   NOT_STARTED: 0,
+  PERSONAL_INFO_PENDING: 0,
   PERSONAL_INFO_DONE: 1,
   PHONE_PENDING: 1,
   PHONE_VERIFIED: 2,
@@ -78,10 +85,13 @@ const BASIC_STEPS_PASSED: Record<KycStage, number> = {
   SOURCE_OF_WEALTH_REQUIRED: 3,
   PROOF_OF_ADDRESS_REQUIRED: 3,
   COMPLETE: 3,
+  VERIFIED_WITH_FAILED_STEPS: 1,
   LEGAL_ENTITY: 0,
 };
 // The outcome of the first step not passed, where it is other than "REQUIRED".
 const NEXT_STEP_OUTCOME: Partial<Record<KycStage, Outcome>> = {
+  PERSONAL_INFO_PENDING: "PENDING",
+  VERIFIED_WITH_FAILED_STEPS: "FAIL",
   PHONE_PENDING: "PENDING",
   IDENTITY_PENDING: "PENDING",
   IDENTITY_REJECTED: "FAIL",
@@ -92,20 +102,31 @@ export function recordAtStage(stage: KycStage, accountType: string): KycRecord {
   const passed = BASIC_STEPS_PASSED[stage];
   const basicStep = (index: number): Step => ({
     outcome: index < passed ? "OK" : index === passed ? (NEXT_STEP_OUTCOME[stage] ?? "REQUIRED") : "REQUIRED",
+    isRequired: true,
   });
-  return settled({
+  const identity = basicStep(2);
+  const rejected = identity.outcome === "FAIL";
+  const record = settled({
     kycType: stage === "LEGAL_ENTITY" ? "legal" : accountType,
     kycOk: false,
     kycTracked: [],
     ...(passed > 0 ? { residence: "EE", nationality: "EE" } : {}),
     personalInfo: basicStep(0),
-    phone: basicStep(1),
-    proofOfIdentity: basicStep(2),
+    phone: { ...basicStep(1), canUpdate: true },
+    proofOfIdentity: {
+      ...identity,
+      selfieRejected: rejected,
+      docRejected: rejected,
+      ...(rejected || identity.outcome === "OK" ? { docType: "ID Card" } : {}),
+    },
     proofOfFunds: stage === "SOURCE_OF_WEALTH_REQUIRED" ? required() : optional(),
     questionnaire:
       stage === "QUESTIONNAIRE_REQUIRED" ? required() : optional(stage === "COMPLETE" ? "OK" : "OPTIONAL"),
     proofOfAddress: stage === "PROOF_OF_ADDRESS_REQUIRED" ? required() : optional(),
   });
+  // An account the exchange verified by hand, though the app's steps still read as failed.
+  if (stage === "VERIFIED_WITH_FAILED_STEPS") record.kycOk = true;
+  return record;
 }
 
 /** Verified once the three basic steps passed and nothing required is still open. */
@@ -179,6 +200,11 @@ export class KycDesk {
     return account.record;
   }
 
+  /** Puts a record in place as given, whatever its shape: tests of answers the app must survive. */
+  setRecord(email: string, record: unknown): void {
+    this.accounts.set(email.toLowerCase(), { record: record as KycRecord });
+  }
+
   submitPersonalInformation(email: string, accountType: string, fields: Fields): void {
     const firstName = textField(fields, "firstName");
     const lastName = textField(fields, "lastName");
@@ -220,7 +246,7 @@ export class KycDesk {
       throw new Refusal(400, "Please confirm the information");
     }
     const { record } = this.of(email, accountType);
-    record.personalInfo = { outcome: "OK", ...(usState === undefined ? {} : { usState }) };
+    record.personalInfo = { outcome: "OK", isRequired: true, ...(usState === undefined ? {} : { usState }) };
     record.residence = residence;
     record.nationality = nationality;
     settled(record);
@@ -233,7 +259,8 @@ export class KycDesk {
     }
     const account = this.of(email, accountType);
     account.pendingPhone = phoneNumber;
-    if (account.record.phone.outcome !== "OK") account.record.phone = { outcome: "PENDING" };
+    if (account.record.phone.outcome !== "OK")
+      account.record.phone = { ...account.record.phone, outcome: "PENDING" };
   }
 
   /** Checks the SMS code and gives the number it verified. */
@@ -246,7 +273,7 @@ export class KycDesk {
     if (phoneNumber === undefined) throw new Refusal(400, "No phone number waits for verification");
     if (smsCode !== SANDBOX_SMS_CODE) throw new Refusal(400, "Invalid SMS code");
     account.pendingPhone = undefined;
-    account.record.phone = { outcome: "OK" };
+    account.record.phone = { ...account.record.phone, outcome: "OK" };
     settled(account.record);
     return phoneNumber;
   }
@@ -281,7 +308,13 @@ export class KycDesk {
         const parts = new Set(files.map((file) => file.part));
         if (!parts.has("0") || !parts.has("1"))
           throw new Refusal(400, "A selfie and the document's front are required");
-        record.proofOfIdentity = { outcome: "PENDING" };
+        record.proofOfIdentity = {
+          outcome: "PENDING",
+          isRequired: true,
+          selfieRejected: false,
+          docRejected: false,
+          ...(fields.docType ? { docType: fields.docType } : {}),
+        };
         break;
       }
       case "POF":

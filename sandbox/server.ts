@@ -17,6 +17,7 @@ import { registerExchangeControlRoutes } from "./routes/exchangeControl";
 import { registerExchangeOrderRoutes } from "./routes/exchangeOrders";
 import { registerIconRoutes } from "./routes/icons";
 import { registerKycRoutes } from "./routes/kyc";
+import { registerKycRecordControlRoutes } from "./routes/kycRecordControl";
 import { registerLiveUpdateControlRoutes } from "./routes/liveUpdateControl";
 import { registerMarketRoutes } from "./routes/markets";
 import { registerPaymentRoutes } from "./routes/payments";
@@ -68,6 +69,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   );
   await app.register(fastifyWebsocket);
   guardControlRoutes(app);
+  registerKycRecordControlRoutes(app, state);
 
   await app.register(
     async (api) => {

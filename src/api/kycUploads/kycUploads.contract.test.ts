@@ -53,7 +53,7 @@ it("a proof of identity reaches the exchange as a multipart form and waits for r
     image1Path: JPEG_BYTES,
   });
   expect(outcome.statusCode).toBe(200);
-  expect((await kycStatus()).proofOfIdentity).toEqual({ outcome: "PENDING" });
+  expect((await kycStatus()).proofOfIdentity).toMatchObject({ outcome: "PENDING" });
   const sent = contract.sandbox.state.requests.find((request) => request.path === "/kyc/document");
   expect(sent?.body).toEqual({
     fields: { type: "POI", docType: "passport" },

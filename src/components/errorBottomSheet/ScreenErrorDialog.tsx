@@ -10,6 +10,8 @@ export interface ScreenErrorDialogProps {
   errorOkButton?: DialogButton;
   errorCancelButton?: DialogButton;
   onCloseErrorNotification?: () => void;
+  /** False: a tap outside, the back button and a swipe leave the sheet open; only its buttons act. */
+  isErrorDismissible?: boolean;
 }
 
 /**
@@ -21,6 +23,7 @@ export function ScreenErrorDialog({
   errorOkButton,
   errorCancelButton,
   onCloseErrorNotification,
+  isErrorDismissible,
 }: ScreenErrorDialogProps) {
   const { isConnected } = useNetInfo();
   if (isConnected === null) return null;
@@ -31,6 +34,7 @@ export function ScreenErrorDialog({
       okButton={errorOkButton}
       cancelButton={errorCancelButton}
       closeModal={onCloseErrorNotification}
+      isDismissible={isErrorDismissible}
     />
   );
 }

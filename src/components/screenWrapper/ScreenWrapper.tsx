@@ -38,6 +38,7 @@ export function ScreenWrapper({
   errorOkButton,
   errorCancelButton,
   onCloseErrorNotification,
+  isErrorDismissible,
   ...topBarProps
 }: ScreenWrapperProps) {
   const header =
@@ -57,6 +58,7 @@ export function ScreenWrapper({
             errorOkButton={errorOkButton}
             errorCancelButton={errorCancelButton}
             onCloseErrorNotification={onCloseErrorNotification}
+            isErrorDismissible={isErrorDismissible}
           />
           {children}
         </Body>

@@ -1,3 +1,3 @@
-import { placeholderScreen } from "../../navigation/placeholderScreen";
+import { kycPlaceholderScreen } from "./navigation/kycPlaceholderScreen";
 
-export const KycBackgroundInformationScreen = placeholderScreen("KycBackgroundInformationScreen");
+export const KycBackgroundInformationScreen = kycPlaceholderScreen("KycBackgroundInformationScreen");

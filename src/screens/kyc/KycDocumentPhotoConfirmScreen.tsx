@@ -1,3 +1,3 @@
-import { placeholderScreen } from "../../navigation/placeholderScreen";
+import { kycPlaceholderScreen } from "./navigation/kycPlaceholderScreen";
 
-export const KycDocumentPhotoConfirmScreen = placeholderScreen("KycDocumentPhotoConfirmScreen");
+export const KycDocumentPhotoConfirmScreen = kycPlaceholderScreen("KycDocumentPhotoConfirmScreen");

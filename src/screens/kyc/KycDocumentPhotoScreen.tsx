@@ -1,3 +1,3 @@
-import { placeholderScreen } from "../../navigation/placeholderScreen";
+import { kycPlaceholderScreen } from "./navigation/kycPlaceholderScreen";
 
-export const KycDocumentPhotoScreen = placeholderScreen("KycDocumentPhotoScreen");
+export const KycDocumentPhotoScreen = kycPlaceholderScreen("KycDocumentPhotoScreen");

@@ -1,3 +1,3 @@
-import { placeholderScreen } from "../../navigation/placeholderScreen";
+import { kycPlaceholderScreen } from "./navigation/kycPlaceholderScreen";
 
-export const KycDocumentsUploadScreen = placeholderScreen("KycDocumentsUploadScreen");
+export const KycDocumentsUploadScreen = kycPlaceholderScreen("KycDocumentsUploadScreen");

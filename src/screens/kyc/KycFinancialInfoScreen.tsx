@@ -1,3 +1,3 @@
-import { placeholderScreen } from "../../navigation/placeholderScreen";
+import { kycPlaceholderScreen } from "./navigation/kycPlaceholderScreen";
 
-export const KycFinancialInfoScreen = placeholderScreen("KycFinancialInfoScreen");
+export const KycFinancialInfoScreen = kycPlaceholderScreen("KycFinancialInfoScreen");

@@ -1,3 +1,3 @@
-import { placeholderScreen } from "../../navigation/placeholderScreen";
+import { kycPlaceholderScreen } from "./navigation/kycPlaceholderScreen";
 
-export const KycIdVerificationIntroScreen = placeholderScreen("KycIdVerificationIntroScreen");
+export const KycIdVerificationIntroScreen = kycPlaceholderScreen("KycIdVerificationIntroScreen");

@@ -1,3 +1,3 @@
-import { placeholderScreen } from "../../navigation/placeholderScreen";
+import { kycPlaceholderScreen } from "./navigation/kycPlaceholderScreen";
 
-export const KycOccupationalInfoScreen = placeholderScreen("KycOccupationalInfoScreen");
+export const KycOccupationalInfoScreen = kycPlaceholderScreen("KycOccupationalInfoScreen");

@@ -1,3 +1,3 @@
-import { placeholderScreen } from "../../navigation/placeholderScreen";
+import { kycPlaceholderScreen } from "./navigation/kycPlaceholderScreen";
 
-export const KycPersonalInformationScreen = placeholderScreen("KycPersonalInformationScreen");
+export const KycPersonalInformationScreen = kycPlaceholderScreen("KycPersonalInformationScreen");

@@ -1,3 +1,3 @@
-import { placeholderScreen } from "../../navigation/placeholderScreen";
+import { kycPlaceholderScreen } from "./navigation/kycPlaceholderScreen";
 
-export const KycPhoneNumberScreen = placeholderScreen("KycPhoneNumberScreen");
+export const KycPhoneNumberScreen = kycPlaceholderScreen("KycPhoneNumberScreen");

@@ -1,3 +1,3 @@
-import { placeholderScreen } from "../../navigation/placeholderScreen";
+import { kycPlaceholderScreen } from "./navigation/kycPlaceholderScreen";
 
-export const KycSelfieIntroScreen = placeholderScreen("KycSelfieIntroScreen");
+export const KycSelfieIntroScreen = kycPlaceholderScreen("KycSelfieIntroScreen");

@@ -1,3 +1,3 @@
-import { placeholderScreen } from "../../navigation/placeholderScreen";
+import { kycPlaceholderScreen } from "./navigation/kycPlaceholderScreen";
 
-export const KycSelfieScreen = placeholderScreen("KycSelfieScreen");
+export const KycSelfieScreen = kycPlaceholderScreen("KycSelfieScreen");

@@ -1,3 +1,3 @@
-import { placeholderScreen } from "../../navigation/placeholderScreen";
+import { kycPlaceholderScreen } from "./navigation/kycPlaceholderScreen";
 
-export const KycSourceOfWealthFileUploadScreen = placeholderScreen("KycSourceOfWealthFileUploadScreen");
+export const KycSourceOfWealthFileUploadScreen = kycPlaceholderScreen("KycSourceOfWealthFileUploadScreen");

@@ -1,3 +1,5 @@
-import { placeholderScreen } from "../../navigation/placeholderScreen";
+import { kycPlaceholderScreen } from "./navigation/kycPlaceholderScreen";
 
-export const KycSourceOfWealthInstructionsScreen = placeholderScreen("KycSourceOfWealthInstructionsScreen");
+export const KycSourceOfWealthInstructionsScreen = kycPlaceholderScreen(
+  "KycSourceOfWealthInstructionsScreen",
+);

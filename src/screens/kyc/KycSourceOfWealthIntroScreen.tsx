@@ -1,3 +1,3 @@
-import { placeholderScreen } from "../../navigation/placeholderScreen";
+import { kycPlaceholderScreen } from "./navigation/kycPlaceholderScreen";
 
-export const KycSourceOfWealthIntroScreen = placeholderScreen("KycSourceOfWealthIntroScreen");
+export const KycSourceOfWealthIntroScreen = kycPlaceholderScreen("KycSourceOfWealthIntroScreen");

@@ -1,3 +1,3 @@
-import { placeholderScreen } from "../../navigation/placeholderScreen";
+import { kycPlaceholderScreen } from "./navigation/kycPlaceholderScreen";
 
-export const KycSourceOfWealthSelectionScreen = placeholderScreen("KycSourceOfWealthSelectionScreen");
+export const KycSourceOfWealthSelectionScreen = kycPlaceholderScreen("KycSourceOfWealthSelectionScreen");

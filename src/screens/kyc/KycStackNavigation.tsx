@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { lazyScreen } from "../../navigation/lazyScreen";
 import type { KycStackParamList } from "../../navigation/paramLists";
 import { noTransition, slideTransition, stackScreenOptions } from "../../navigation/transitions";
+import { useKycHardwareBack } from "./navigation/useKycHardwareBack";
 
 const KycBackgroundInformationScreen = lazyScreen(
   () => import("./KycBackgroundInformationScreen"),
@@ -78,8 +79,13 @@ const ProofOfAddressIntroScreen = lazyScreen(
 
 const KycStack = createNativeStackNavigator<KycStackParamList>();
 
-/** The verification flow: no headers, no swipe back, instant changes unless a route slides. */
+/**
+ * The verification flow: no headers, no swipe back, instant changes unless a route slides. The
+ * system back button closes the whole flow. No route has a web address, so names, birth dates and
+ * photo paths in the params never reach the address bar or the history.
+ */
 export function KycStackNavigation() {
+  useKycHardwareBack();
   return (
     <KycStack.Navigator
       initialRouteName="KycIntro"

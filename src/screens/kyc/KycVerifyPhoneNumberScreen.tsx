@@ -1,3 +1,3 @@
-import { placeholderScreen } from "../../navigation/placeholderScreen";
+import { kycPlaceholderScreen } from "./navigation/kycPlaceholderScreen";
 
-export const KycVerifyPhoneNumberScreen = placeholderScreen("KycVerifyPhoneNumberScreen");
+export const KycVerifyPhoneNumberScreen = kycPlaceholderScreen("KycVerifyPhoneNumberScreen");

@@ -1,3 +1,3 @@
-import { placeholderScreen } from "../../navigation/placeholderScreen";
+import { kycPlaceholderScreen } from "./navigation/kycPlaceholderScreen";
 
-export const ProofOfAddressInfoScreen = placeholderScreen("ProofOfAddressInfoScreen");
+export const ProofOfAddressInfoScreen = kycPlaceholderScreen("ProofOfAddressInfoScreen");

@@ -1,3 +1,3 @@
-import { placeholderScreen } from "../../navigation/placeholderScreen";
+import { kycPlaceholderScreen } from "./navigation/kycPlaceholderScreen";
 
-export const ProofOfAddressInputScreen = placeholderScreen("ProofOfAddressInputScreen");
+export const ProofOfAddressInputScreen = kycPlaceholderScreen("ProofOfAddressInputScreen");

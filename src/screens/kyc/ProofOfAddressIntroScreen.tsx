@@ -1,3 +1,3 @@
-import { placeholderScreen } from "../../navigation/placeholderScreen";
+import { kycPlaceholderScreen } from "./navigation/kycPlaceholderScreen";
 
-export const ProofOfAddressIntroScreen = placeholderScreen("ProofOfAddressIntroScreen");
+export const ProofOfAddressIntroScreen = kycPlaceholderScreen("ProofOfAddressIntroScreen");

@@ -1,58 +1,161 @@
 import type { KycStackParamList } from "../../navigation/paramLists";
+import type { KycIdentityDocumentParams } from "../../navigation/routeParams";
+import { KycOutcome, type KycStatus } from "../../store/kyc/kycStatus";
+import {
+  isNeededToSubmitBasicKyc,
+  isNeededToSubmitFullKyc,
+  isPersonalInfoRequired,
+  isPhoneNumberRequired,
+  isPhoneVerificationPending,
+  isProofOfAddressRequired,
+  isProofOfFundsRequired,
+  isProofOfIdentityRequired,
+  isQuestionnaireRequired,
+  kycStepOf,
+} from "../../store/kyc/kycStatusRules";
+import {
+  KycVariant,
+  type KycBasicScreenProps,
+  type KycVerificationType,
+} from "../../store/kyc/kycVerification";
 import { fieldOf } from "../../store/model/serverValues";
-import { isProofOfFundsRequired, isQuestionnaireRequired } from "../../store/kyc/kycStatusRules";
-import type { KycBasicScreenProps, KycVariant } from "../../store/kyc/kycVerification";
-import { KycStepOutcome, type KycStatus } from "../../store/kyc/kycStatus";
+import { idDocumentsCacheService } from "./idDocumentsCache/idDocumentsCacheService";
+
+/** The routes the router can name. */
+export type KycRouterDestination =
+  | "KycIntro"
+  | "KycPersonalInformationScreen"
+  | "KycSourceOfWealthIntro"
+  | "KycPhoneNumber"
+  | "KycVerifyPhoneNumber"
+  | "KycIdVerificationIntro"
+  | "KycOccupationalInfoScreen"
+  | "ProofOfAddressIntro"
+  | "KycVerificationComplete";
 
 /** A route of the verification stack with its parameters. */
-export type KycDestination = {
-  [Route in keyof KycStackParamList]: { destination: Route; params: KycStackParamList[Route] };
-}[keyof KycStackParamList];
+export type KycDestinationAndParams = {
+  [Route in KycRouterDestination]: { destination: Route; params: KycStackParamList[Route] };
+}[KycRouterDestination];
 
 export interface KycDestinationRequest {
   data: KycStatus;
   variant?: KycVariant;
-  /** Steps the user chose to skip; handed on to the flow. */
-  skippedSteps?: string[];
+  /** Only the intro passes it: open personal information goes straight to its screen. */
   skipIntro?: boolean;
 }
 
-const outcomeOf = (status: KycStatus, section: keyof KycStatus) =>
-  fieldOf(fieldOf(status, section), "outcome");
-const isSettled = (outcome: unknown) => outcome === KycStepOutcome.OK || outcome === KycStepOutcome.PENDING;
+export type ProofOfIdentityProps = Pick<
+  KycIdentityDocumentParams,
+  "isSelfieRequired" | "isIdPhotoRequired" | "docType"
+>;
 
-/**
- * Where the verification flow continues for a status that still needs basic verification: the
- * first step not yet handed in, with the parameters that step's screen reads.
- */
-export async function getKycDestinationAndParams({
+function getBasicVerificationDestination(
+  data: unknown,
+  skipIntro: boolean,
+): KycRouterDestination | undefined {
+  if (isPersonalInfoRequired(data)) return skipIntro ? "KycPersonalInformationScreen" : "KycIntro";
+  if (isProofOfFundsRequired(kycStepOf(data, "proofOfFunds"))) return "KycSourceOfWealthIntro";
+  if (isPhoneNumberRequired(data)) {
+    return isPhoneVerificationPending(data) ? "KycVerifyPhoneNumber" : "KycPhoneNumber";
+  }
+  if (isProofOfIdentityRequired(data)) return "KycIdVerificationIntro";
+  if (isQuestionnaireRequired(kycStepOf(data, "questionnaire"))) return "KycOccupationalInfoScreen";
+  return undefined;
+}
+
+function getFullVerificationDestination(
+  data: unknown,
+  variant?: KycVariant,
+): KycRouterDestination | undefined {
+  if (isQuestionnaireRequired(kycStepOf(data, "questionnaire"))) return "KycOccupationalInfoScreen";
+  if (isProofOfAddressRequired(kycStepOf(data, "proofOfAddress")) || variant === KycVariant.proofOfAddress) {
+    return "ProofOfAddressIntro";
+  }
+  return undefined;
+}
+
+/** The next route for a status; only without a variant does skipIntro count. */
+export function getKycDestination({
   data,
   variant,
-  skippedSteps,
-}: KycDestinationRequest): Promise<KycDestination> {
-  const flow: KycBasicScreenProps & { skippedSteps?: string[] } = {
-    kycVerificationType: "basicVerification",
-    ...(variant ? { variant } : {}),
-    ...(skippedSteps ? { skippedSteps } : {}),
+  skipIntro = false,
+}: KycDestinationRequest): KycRouterDestination {
+  let destination: KycRouterDestination | undefined;
+  if (variant !== undefined && variant !== KycVariant.proofOfAddress) {
+    destination = getBasicVerificationDestination(data, false);
+  } else if (variant === KycVariant.proofOfAddress) {
+    destination = isNeededToSubmitBasicKyc(data)
+      ? getBasicVerificationDestination(data, false)
+      : getFullVerificationDestination(data, variant);
+  } else if (isNeededToSubmitBasicKyc(data)) {
+    destination = getBasicVerificationDestination(data, skipIntro);
+  } else if (isNeededToSubmitFullKyc(data)) {
+    destination = getFullVerificationDestination(data);
+  }
+  return destination ?? "KycVerificationComplete";
+}
+
+/** Decided by the variant when one is given, else by what the status still asks for. */
+export function getKycVerificationType(data: unknown, variant?: KycVariant): KycVerificationType {
+  if (variant !== undefined)
+    return variant === KycVariant.proofOfAddress ? "fullVerification" : "basicVerification";
+  if (isNeededToSubmitBasicKyc(data)) return "basicVerification";
+  return isNeededToSubmitFullKyc(data) ? "fullVerification" : "basicVerification";
+}
+
+/** Which identity photos are still to be taken, given what the photo cache holds. */
+export async function getProofOfIdentityProps(data: unknown): Promise<ProofOfIdentityProps> {
+  const hasCachedPhotos = await idDocumentsCacheService.areIdDocumentsInCache();
+  const identity = kycStepOf(data, "proofOfIdentity");
+  if (fieldOf(identity, "isRequired") === true && fieldOf(identity, "outcome") === KycOutcome.FAIL) {
+    const docType = fieldOf(identity, "docType");
+    return {
+      isSelfieRequired: fieldOf(identity, "selfieRejected") === true,
+      isIdPhotoRequired: fieldOf(identity, "docRejected") === true && !hasCachedPhotos,
+      ...(typeof docType === "string" ? { docType } : {}),
+    };
+  }
+  return { isSelfieRequired: true, isIdPhotoRequired: !hasCachedPhotos };
+}
+
+async function withParams(
+  destination: KycRouterDestination,
+  data: unknown,
+  variant?: KycVariant,
+): Promise<KycDestinationAndParams> {
+  const base: KycBasicScreenProps = {
+    kycVerificationType: getKycVerificationType(data, variant),
+    ...(variant !== undefined ? { variant } : {}),
   };
   const residence = fieldOf(data, "residence");
   const countryCode = typeof residence === "string" ? residence : undefined;
-  if (outcomeOf(data, "personalInfo") !== KycStepOutcome.OK)
-    return { destination: "KycIntro", params: undefined };
-  if (isProofOfFundsRequired(data.proofOfFunds))
-    return { destination: "KycSourceOfWealthIntro", params: flow };
-  const phone = outcomeOf(data, "phone");
-  if (phone === KycStepOutcome.PENDING) {
-    return { destination: "KycVerifyPhoneNumber", params: { ...flow, countryCode } };
+  switch (destination) {
+    case "KycIntro":
+      return { destination, params: undefined };
+    case "KycPhoneNumber":
+      return { destination, params: { ...base, countryCode } };
+    case "KycVerifyPhoneNumber":
+      return { destination, params: { ...base, countryCode, phoneNumber: undefined } };
+    case "KycIdVerificationIntro":
+      return { destination, params: { ...base, ...(await getProofOfIdentityProps(data)) } };
+    default:
+      return { destination, params: base };
   }
-  if (phone !== KycStepOutcome.OK) return { destination: "KycPhoneNumber", params: { ...flow, countryCode } };
-  if (!isSettled(outcomeOf(data, "proofOfIdentity"))) {
-    return {
-      destination: "KycIdVerificationIntro",
-      params: { ...flow, isSelfieRequired: true, isIdPhotoRequired: true },
-    };
-  }
-  if (isQuestionnaireRequired(fieldOf(data, "questionnaire")))
-    return { destination: "KycOccupationalInfoScreen", params: flow };
-  return { destination: "KycVerificationComplete", params: flow };
+}
+
+/** The params of a destination: the flow context and the destination's own fields. */
+export async function getParamsForDestination(
+  destination: KycRouterDestination,
+  data: unknown,
+  variant?: KycVariant,
+): Promise<KycDestinationAndParams["params"]> {
+  return (await withParams(destination, data, variant)).params;
+}
+
+/** The one place that orders the verification steps: where the flow goes next, and with what. */
+export async function getKycDestinationAndParams(
+  request: KycDestinationRequest,
+): Promise<KycDestinationAndParams> {
+  return withParams(getKycDestination(request), request.data, request.variant);
 }

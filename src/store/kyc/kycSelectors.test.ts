@@ -11,6 +11,9 @@ import {
   KycShouldFireKycVerificationCompleteEventSelector,
   kycStatusSelector,
   kycTypeSelector,
+  kycResidenceSelector,
+  kycCanUpdatePhoneSelector,
+  usStateSelector,
 } from "./kycSelectors";
 import type { KycStatus } from "./kycStatus";
 import { isNeededToSubmitBasicKyc, isProofOfAddressRequired, isProofOfFundsRequired } from "./kycStatusRules";
@@ -176,5 +179,30 @@ describe("memoised selectors", () => {
     ]);
     expect(defaultSavedCardSelector(state)).toMatchObject({ card_token: "a" });
     expect(defaultSavedCardSelector(initialRootState())).toBeUndefined();
+  });
+});
+
+describe("fields of the held status", () => {
+  it.each([
+    ["no status", undefined, [undefined, undefined, undefined]],
+    ["a full record", {}, ["EE", true, "TX"]],
+    ["no phone step", { phone: undefined }, ["EE", undefined, "TX"]],
+    [
+      "fields of the wrong kind",
+      { residence: 7, phone: { canUpdate: "yes" }, personalInfo: "OK" },
+      [undefined, undefined, undefined],
+    ],
+  ])("%s: residence, can update the phone, US state", (_case, fields, [residence, canUpdate, usState]) => {
+    const state =
+      fields === undefined
+        ? initialRootState()
+        : stateWith({
+            personalInfo: { outcome: "OK", usState: "TX" },
+            phone: { outcome: "OK", canUpdate: true },
+            ...fields,
+          });
+    expect(kycResidenceSelector(state)).toBe(residence);
+    expect(kycCanUpdatePhoneSelector(state)).toBe(canUpdate);
+    expect(usStateSelector(state)).toBe(usState);
   });
 });

@@ -1,5 +1,5 @@
-/** The outcome of one verification step. */
-export const KycStepOutcome = {
+/** The outcome of one verification step; the first three count as done. */
+export const KycOutcome = {
   OK: "OK",
   PENDING: "PENDING",
   OPTIONAL: "OPTIONAL",
@@ -7,30 +7,49 @@ export const KycStepOutcome = {
   REQUIRED: "REQUIRED",
 } as const;
 
-export type KycStepOutcome = (typeof KycStepOutcome)[keyof typeof KycStepOutcome];
+export type KycOutcome = (typeof KycOutcome)[keyof typeof KycOutcome];
 
-export interface KycStep {
-  outcome: KycStepOutcome;
+/** One step of the record. The server may leave the outcome empty. */
+export interface KycStepStatus {
+  outcome?: KycOutcome | "";
+  /** The step is demanded of this customer. */
+  isRequired?: boolean;
 }
 
-export interface KycRequirableStep extends KycStep {
-  isRequired: boolean;
+export interface KycPersonalInfoStatus extends KycStepStatus {
+  /** The US state of a US resident. */
+  usState?: string;
 }
 
-/** The verification status record that "kyc/check/" and the KYC type give. */
+export interface KycPhoneStatus extends KycStepStatus {
+  /** The customer may change the number. */
+  canUpdate?: boolean;
+}
+
+export interface KycProofOfIdentityStatus extends KycStepStatus {
+  selfieRejected?: boolean;
+  docRejected?: boolean;
+  /** The identity-document type of the last submission. */
+  docType?: string;
+}
+
+/**
+ * The verification status record that "kyc/check/" and the KYC type give, held as the server sent
+ * it. Any step may be missing.
+ */
 export interface KycStatus {
   /** "legal" for a business account. */
   kycType: string;
   kycOk: boolean;
   /** The names of the events already reported, such as "kyc-full-pass-app". */
-  kycTracked: string[];
+  kycTracked?: string[];
   /** Country code. */
   residence?: string;
   nationality?: string;
-  personalInfo: KycStep & { usState?: string };
-  phone: KycStep;
-  proofOfIdentity: KycStep;
-  proofOfFunds: KycRequirableStep;
-  questionnaire: KycRequirableStep;
-  proofOfAddress: KycRequirableStep;
+  personalInfo?: KycPersonalInfoStatus;
+  phone?: KycPhoneStatus;
+  proofOfIdentity?: KycProofOfIdentityStatus;
+  proofOfFunds?: KycStepStatus;
+  questionnaire?: KycStepStatus;
+  proofOfAddress?: KycStepStatus;
 }

@@ -1,0 +1,84 @@
+/**
+ * @jest-environment node
+ */
+import { request as httpRequest } from "node:http";
+
+import { SANDBOX_CONTROL_HEADERS } from "./controlAccess";
+import { DEFAULT_ACCOUNT_EMAIL } from "./fixtures/accounts";
+import { type RunningSandbox, startSandbox } from "./server";
+
+let sandbox: RunningSandbox;
+let token: string;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.state.reset();
+  token = sandbox.state.demoSession();
+});
+
+interface Answer {
+  status: number;
+  text: string;
+  json: () => unknown;
+}
+
+// Plain HTTP: a dropped connection must reach the caller as a failed request.
+function send(method: string, url: string, headers: Record<string, string>, payload?: string) {
+  return new Promise<Answer>((resolve, reject) => {
+    const request = httpRequest(`${sandbox.url}${url}`, { method, headers }, (response) => {
+      let text = "";
+      response.setEncoding("utf8");
+      response.on("data", (chunk: string) => (text += chunk));
+      response.on("end", () =>
+        resolve({ status: response.statusCode ?? 0, text, json: () => JSON.parse(text) as unknown }),
+      );
+    });
+    request.on("error", reject);
+    request.end(payload);
+  });
+}
+
+const control = (path: string, body: object) =>
+  send("POST", `/__sandbox/${path}`, SANDBOX_CONTROL_HEADERS, JSON.stringify(body));
+const statusCheck = () => send("GET", "/api/kyc/check/", { authorization: `Bearer ${token}` });
+
+describe("verification controls", () => {
+  it("reports every field the app reads at a stage, and a record set wholesale as given", async () => {
+    await control("kyc-stage", { email: DEFAULT_ACCOUNT_EMAIL, stage: "IDENTITY_REJECTED" });
+    expect((await statusCheck()).json()).toMatchObject({
+      personalInfo: { outcome: "OK", isRequired: true },
+      phone: { outcome: "OK", isRequired: true, canUpdate: true },
+      proofOfIdentity: {
+        outcome: "FAIL",
+        isRequired: true,
+        selfieRejected: true,
+        docRejected: true,
+        docType: "ID Card",
+      },
+      proofOfFunds: { isRequired: false },
+    });
+    await control("kyc-stage", { email: DEFAULT_ACCOUNT_EMAIL, stage: "VERIFIED_WITH_FAILED_STEPS" });
+    expect((await statusCheck()).json()).toMatchObject({ kycOk: true, phone: { outcome: "FAIL" } });
+    await control("kyc-record", {
+      email: DEFAULT_ACCOUNT_EMAIL,
+      record: { kycOk: false, phone: { outcome: "WHATEVER" } },
+    });
+    expect((await statusCheck()).json()).toEqual({ kycOk: false, phone: { outcome: "WHATEVER" } });
+  });
+
+  it("fails a route by path: a status a number of times, an empty answer, a dropped connection", async () => {
+    await control("route-failure", { path: "/kyc/check/", failure: { status: 503 }, times: 1 });
+    expect((await statusCheck()).status).toBe(503);
+    expect((await statusCheck()).status).toBe(200);
+    await control("route-failure", { path: "/kyc/check/", failure: "empty" });
+    const empty = await statusCheck();
+    expect([empty.status, empty.text]).toEqual([200, ""]);
+    await control("route-failure", { path: "/kyc/check/", failure: "drop" });
+    await expect(statusCheck()).rejects.toThrow();
+    await control("route-failure", { path: "/kyc/check/", failure: null });
+    expect((await statusCheck()).status).toBe(200);
+    expect((await control("route-failure", { path: "kyc", failure: "empty" })).status).toBe(400);
+  });
+});
