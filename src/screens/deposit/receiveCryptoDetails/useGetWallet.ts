@@ -3,12 +3,16 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { useGetWalletMutation } from "../../../api/orbivexApi";
 import { POLLING_INTERVAL } from "../../../app/configuration";
 import { useAppSelector } from "../../../app/store/hooks";
+import { testSettings } from "../../../app/testSettings";
 import type { WalletDetails } from "../../../store/allocations/walletDetails";
 import { walletDetailsByIdSelector } from "../../../store/allocations/walletDetailsSelectors";
 import type { AssetNetworkEntry } from "../../../store/model/assetNetworks";
 import { storedAddressFor, isUsableAddress } from "./depositAddress";
 
 export type DepositWalletState = { type: "LOADING"; data: null } | { type: "LOADED"; data: WalletDetails };
+
+// End-to-end runs of the development build may shorten the wait, as they do for the polls.
+const REQUEST_INTERVAL = testSettings.pollingIntervalMs ?? POLLING_INTERVAL;
 
 const LOADING: DepositWalletState = { type: "LOADING", data: null };
 // The answer reaches the screen through the wallets slice; the request's own state is not read.
@@ -35,7 +39,7 @@ export function useGetWallet(
 
   useEffect(() => {
     if (isUsable) return undefined;
-    const delay = Math.max(POLLING_INTERVAL - (Date.now() - lastRequestAt.current), 0);
+    const delay = Math.max(REQUEST_INTERVAL - (Date.now() - lastRequestAt.current), 0);
     const timer = setTimeout(() => {
       lastRequestAt.current = Date.now();
       void getWallet({
