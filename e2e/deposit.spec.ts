@@ -20,9 +20,11 @@ async function control(page: Page, sandbox: RunningSandbox, path: string, data: 
   expect(answer.ok()).toBe(true);
 }
 
-async function signIn(page: Page, sandbox: RunningSandbox, theme: "light" | "dark") {
-  await control(page, sandbox, "reset", {});
-  await control(page, sandbox, "exchange", { pricesFrozen: true });
+async function signIn(page: Page, sandbox: RunningSandbox, theme: "light" | "dark", reset = true) {
+  if (reset) {
+    await control(page, sandbox, "reset", {});
+    await control(page, sandbox, "exchange", { pricesFrozen: true });
+  }
   await preferTheme(page, theme);
   await seedSession(page, sandbox, { pin: "1357" });
   await page.addInitScript(
@@ -37,15 +39,13 @@ async function signIn(page: Page, sandbox: RunningSandbox, theme: "light" | "dar
   await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
 }
 
+type TestWindow = { orbivexTestNavigation: { openMainStackScreen: (name: string) => boolean } };
+
 async function openReceiveList(page: Page) {
   await expect
     .poll(() =>
       page.evaluate(() =>
-        (
-          window as unknown as {
-            orbivexTestNavigation: { openMainStackScreen: (name: string) => boolean };
-          }
-        ).orbivexTestNavigation.openMainStackScreen("ReceiveCryptoScreen"),
+        (window as unknown as TestWindow).orbivexTestNavigation.openMainStackScreen("ReceiveCryptoScreen"),
       ),
     )
     .toBe(true);
@@ -197,4 +197,89 @@ test("an address kept pending keeps the loader and is asked for at each interval
     .toBeGreaterThanOrEqual(3);
   await expect(details(page).getByTestId("deposit-loader")).toBeVisible();
   await expect(page.getByTestId("deposit-share")).toHaveCount(0);
+});
+
+/** Lists the sandbox's first `size` assets, or adds made-up coins up to `size`. */
+async function listAssets(page: Page, size: number) {
+  await page.route(/\/api\/assets$/, async (route) => {
+    const response = await route.fetch();
+    const listed = (await response.json()) as object[];
+    const made = Array.from({ length: Math.max(size - listed.length, 0) }, (_, index) => ({
+      symbol: `M${String(index).padStart(4, "0")}`,
+      name: `Made-up Coin ${index}`,
+      type: "coin",
+      digits: 8,
+      color: "#5A41FF",
+      canDeposit: true,
+      canWithdraw: true,
+      canTrade: true,
+      canMarket: true,
+      maxSwap: 50000,
+    }));
+    await route.fulfill({ response, json: [...listed, ...made].slice(0, size) });
+  });
+}
+
+/** Milliseconds from asking for the list to its first row being in the page. */
+async function timeListMount(page: Page): Promise<number> {
+  const elapsed = await page.evaluate(async () => {
+    const start = performance.now();
+    (window as unknown as TestWindow).orbivexTestNavigation.openMainStackScreen("ReceiveCryptoScreen");
+    await new Promise<void>((resolve) => {
+      const check = () =>
+        document.querySelector('[data-testid="asset-row-BTC"]') ? resolve() : requestAnimationFrame(check);
+      check();
+    });
+    return performance.now() - start;
+  });
+  await back(page);
+  await expect(page.getByTestId("receive-crypto")).toHaveCount(0);
+  return elapsed;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const rowsInPage = (page: Page) => page.locator('[data-testid^="asset-row-"]').count();
+
+test("with 2,000 listed assets the receive list mounts as fast as with 20 and keeps few rows in the page", async ({
+  browser,
+  devSandbox,
+}) => {
+  test.setTimeout(120_000);
+  const small = await browser.newPage();
+  const large = await browser.newPage();
+  await listAssets(small, 20);
+  await listAssets(large, 2000);
+  await signIn(small, devSandbox, "light");
+  await signIn(large, devSandbox, "light", false);
+  // The first visit loads the screen's code; the timed ones start from there, taken in turn.
+  for (const page of [small, large]) {
+    await openReceiveList(page);
+    await back(page);
+  }
+  const times = { small: [] as number[], large: [] as number[] };
+  for (let run = 0; run < 5; run++) {
+    times.small.push(await timeListMount(small));
+    times.large.push(await timeListMount(large));
+  }
+  test.info().annotations.push({ type: "list mount, ms", description: JSON.stringify(times) });
+  expect(median(times.large) / median(times.small)).toBeLessThanOrEqual(1.5);
+
+  await openReceiveList(large);
+  let previous = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = await rowsInPage(large);
+        const settled = count === previous;
+        previous = count;
+        return settled;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
+  expect(previous).toBeGreaterThan(0);
+  test.info().annotations.push({ type: "rows in the page", description: String(previous) });
+  expect(previous).toBeLessThan(200);
+  await small.close();
+  await large.close();
 });

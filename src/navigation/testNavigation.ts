@@ -7,6 +7,8 @@ import type { MainStackParamList } from "./paramLists";
 export interface TestNavigation {
   /** Pushes a signed-in screen, for screens whose way in is another feature's. */
   openMainStackScreen(name: keyof MainStackParamList, params?: object): boolean;
+  /** The route names along the root history, for checking where a walk stands. */
+  rootRouteNames(): string[];
 }
 
 // Development builds on the web only: production builds and phones never offer it.
@@ -18,6 +20,7 @@ export function exposeTestNavigation(): void {
       navigationRef.navigate("MainStack", { screen: name, params } as never);
       return true;
     },
+    rootRouteNames: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
   };
   (window as unknown as { orbivexTestNavigation: TestNavigation }).orbivexTestNavigation = testNavigation;
 }

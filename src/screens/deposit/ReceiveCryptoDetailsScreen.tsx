@@ -10,12 +10,14 @@ import { getAddressAndTag } from "./networks/getAddressAndTag";
 import { depositAddressFor, kadenaTxBuilder, showsShareButton } from "./receiveCryptoDetails/depositAddress";
 import { ReceiveCryptoDetailsView } from "./receiveCryptoDetails/ReceiveCryptoDetailsView";
 import { useGetWallet } from "./receiveCryptoDetails/useGetWallet";
+import { useRedrawOnFocus } from "./useRedrawOnFocus";
 
 type Props = MainStackScreenProps<"ReceiveCryptoDetailsScreen">;
 
 /** The deposit address of one asset on the chosen network. */
 export function ReceiveCryptoDetailsScreen({ route }: Pick<Props, "route">) {
   const { params } = route;
+  useRedrawOnFocus();
   // A deep link may bring anything; a ticker that is not text names no asset.
   const assetTicker = typeof params.assetTicker === "string" ? params.assetTicker : "";
   const canDeposit = params.canDeposit === true;

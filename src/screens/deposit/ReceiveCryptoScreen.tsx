@@ -7,6 +7,7 @@ import type { MainStackScreenProps } from "../../navigation/screenProps";
 import { searchAssetTickerAssets } from "../../store/assetLists/assetTickerSearch";
 import { ASSET_FILTER } from "../../store/assetLists/listOptions";
 import { DepositScreenNames } from "../dashboard/depositScreenNames";
+import { useRedrawOnFocus } from "./useRedrawOnFocus";
 import { ReceiveCryptoView } from "./receiveCrypto/ReceiveCryptoView";
 
 type Props = MainStackScreenProps<"ReceiveCryptoScreen">;
@@ -14,6 +15,7 @@ type Props = MainStackScreenProps<"ReceiveCryptoScreen">;
 /** The first screen of a crypto deposit: the assets to receive, searchable. */
 export function ReceiveCryptoScreen({ navigation }: Pick<Props, "navigation">) {
   const [searchQuery, setSearchQuery] = useState("");
+  useRedrawOnFocus();
   // Crypto only until the user types; then every asset, fiat included.
   const filter = searchQuery === "" ? ASSET_FILTER.CRYPTO : ASSET_FILTER.ALL;
   const listItems = useAppSelector(
