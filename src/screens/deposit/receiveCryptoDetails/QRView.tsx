@@ -24,6 +24,7 @@ export function QRView({ assetTicker, walletAddress }: QRViewProps) {
   return (
     <View
       testID="deposit-qr"
+      accessibilityRole="image"
       accessibilityLabel={walletAddress}
       style={{
         backgroundColor: colors.commonWhite,
