@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { Column, Loader, ScreenPadding, ScreenWrapper, Spacer, TooltipTextBold } from "../../../components";
 import { shareSheet } from "../../../platform/share";
 import type { AssetNetworkEntry } from "../../../store/model/assetNetworks";
+import { useTheme } from "../../../theme/useTheme";
 import { ERC20Disclaimer } from "../erc20Disclaimer/ERC20Disclaimer";
 import type { AddressAndTag } from "../networks/getAddressAndTag";
 import type { CoinInfo } from "./coinWarning";
@@ -51,6 +52,7 @@ export function ReceiveCryptoDetailsView({
   const share = () => {
     if (address !== undefined) shareSheet.shareText(address).catch(() => undefined);
   };
+  const { baseLength } = useTheme().spacing;
   const isLoading = canDeposit && (wallet.type !== "LOADED" || walletAndTag.address === "");
   return (
     <ScreenWrapper
@@ -67,7 +69,7 @@ export function ReceiveCryptoDetailsView({
           assetTicker={assetTicker}
         >
           {isLoading ? (
-            <View testID="deposit-loader" style={styles.loader}>
+            <View testID="deposit-loader" style={[styles.loader, { paddingTop: 4 * baseLength }]}>
               <Loader color="primaryContrast" />
             </View>
           ) : (
@@ -111,4 +113,4 @@ export function ReceiveCryptoDetailsView({
   );
 }
 
-const styles = StyleSheet.create({ loader: { paddingTop: 4 * 8, alignItems: "center" } });
+const styles = StyleSheet.create({ loader: { alignItems: "center" } });
