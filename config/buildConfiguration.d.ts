@@ -19,6 +19,7 @@ export declare const BUILD_CONFIGURATION_KEYS: readonly [
   "GRIVO_CLIENT_ID",
   "ASSET_ICON_BASE_URL",
   "DEEP_LINK_WEB_PREFIX",
+  "KADENA_DEPOSIT_PUBLIC_KEY",
 ];
 export type BuildConfigurationKey = (typeof BUILD_CONFIGURATION_KEYS)[number];
 export type BuildConfiguration = Partial<Record<BuildConfigurationKey, string>>;

@@ -36,6 +36,7 @@ jest.mock("../src/platform/fileUpload", () => require("./mocks/fileUpload"));
 jest.mock("../src/platform/keepAwake", () => require("./mocks/keepAwake"));
 jest.mock("../src/platform/pushNotifications", () => require("./mocks/pushNotifications"));
 jest.mock("../src/platform/clipboard", () => require("./mocks/clipboard"));
+jest.mock("../src/platform/share", () => require("./mocks/share"));
 jest.mock("../src/platform/googleSignIn", () => require("./mocks/googleSignIn"));
 jest.mock("../src/platform/appleSignIn", () => require("./mocks/appleSignIn"));
 // Jest's environment has no WebSocket; the app's sockets reach no server here.
@@ -49,6 +50,7 @@ afterEach(() => {
   require("./mocks/fileUpload").clearUploadsFake();
   require("./mocks/pushNotifications").pushFake.reset();
   require("./mocks/clipboard").resetClipboardFake();
+  require("./mocks/share").resetShareFake();
   require("./mocks/webSocket").FakeWebSocket.reset();
   require("./mocks/googleSignIn").resetGoogleSignInFake();
   require("./mocks/appleSignIn").resetAppleSignInFake();

@@ -10,7 +10,13 @@ import {
 import { ASSET_PROFILE_BY_TICKER, TOKENISED_ASSETS } from "./fixtures/markets";
 import { buildOrders, type OrderBook } from "./fixtures/orders";
 import { stakeRecord, STAKE_PLANS } from "./fixtures/staking";
-import { VELMO_LABELS, WALLET_ORDER, walletAddresses, type WalletAddresses } from "./fixtures/wallets";
+import {
+  PENDING_ADDRESS,
+  VELMO_LABELS,
+  WALLET_ORDER,
+  walletAddresses,
+  type WalletAddresses,
+} from "./fixtures/wallets";
 import { FIXTURE_NOW } from "./fixtures/fixtureTime";
 
 /** What a later feature (a swap, a deposit) books; the time is the book's to give. */
@@ -51,6 +57,8 @@ export class AccountBook {
   private readonly walletTickers: string[];
   private readonly addresses = new Map<string, WalletAddresses>();
   private readonly addressRequests = new Set<string>();
+  /** Addresses a test keeps "pending" ("ticker" or "ticker:network"), whatever is asked. */
+  private readonly heldPending = new Set<string>();
   private readonly seed: number;
   private readonly now: () => number;
   private newestSinceAsked = 0;
@@ -154,6 +162,13 @@ export class AccountBook {
     return this.walletRecord(ticker);
   }
 
+  /** Keeps the ticker's address on the network (its own when none) "pending", or lets it show again. */
+  holdAddressPending(ticker: string, network: string | undefined, held: boolean): void {
+    const key = network ? `${ticker}:${network}` : ticker;
+    if (held) this.heldPending.add(key);
+    else this.heldPending.delete(key);
+  }
+
   /** Each wallet's units at each of the given times (newest first), counting back from now. */
   holdingsAt(timesNewestFirst: readonly number[]): Map<string, number>[] {
     const holdings = new Map(this.balanceUnits);
@@ -178,8 +193,13 @@ export class AccountBook {
       balance: this.balance(ticker),
       reserved: amountOf(ticker, this.orders.reservedUnits.get(ticker) ?? 0),
       collateral: amountOf(ticker, this.orders.collateralUnits.get(ticker) ?? 0),
-      address: addresses.address,
-      alternatives: { ...addresses.alternatives },
+      address: this.heldPending.has(ticker) ? PENDING_ADDRESS : addresses.address,
+      alternatives: Object.fromEntries(
+        Object.entries(addresses.alternatives).map(([network, address]) => [
+          network,
+          this.heldPending.has(`${ticker}:${network}`) ? PENDING_ADDRESS : address,
+        ]),
+      ),
       // Only what is still on its way; the full history is paged apart.
       balanceHistory: this.entries
         .filter((entry) => entry.currency === ticker && OPEN_STATUSES.has(entry.JSONdata.status))

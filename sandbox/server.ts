@@ -11,6 +11,7 @@ import { registerAccountUpdateRoutes } from "./routes/accountUpdate";
 import { registerAuthenticationRoutes } from "./routes/authentication";
 import { acceptBodilessJson } from "./routes/bodilessJson";
 import { registerControlRoutes } from "./routes/control";
+import { registerDepositControlRoutes } from "./routes/depositControl";
 import { registerDevServerSockets } from "./routes/devServerSockets";
 import { guardControlRoutes } from "./routes/controlGuard";
 import { registerExchangeControlRoutes } from "./routes/exchangeControl";
@@ -102,6 +103,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   registerAccountControlRoutes(app, state);
   registerSwapControlRoutes(app, state, hub);
   registerLiveUpdateControlRoutes(app, state, hub);
+  registerDepositControlRoutes(app, state);
   registerWebsiteRoutes(app);
   registerIconRoutes(app);
   registerWebRoutes(app);

@@ -26,6 +26,8 @@ export const ASSET_ICON_BASE_URL = readConfigurationEntry("ASSET_ICON_BASE_URL")
 export const AFFILIATE_TERMS_AND_CONDITIONS = TERMS_OF_USE_URL;
 /** The product's web domain followed by "/": links under it open the app (the sandbox build: its own origin). */
 export const DEEP_LINK_WEB_PREFIX = readConfigurationEntry("DEEP_LINK_WEB_PREFIX");
+/** The platform's Kadena deposit public key, 64 hexadecimal digits. */
+export const KADENA_DEPOSIT_PUBLIC_KEY = readConfigurationEntry("KADENA_DEPOSIT_PUBLIC_KEY");
 
 // Platform and device values, read once.
 export const IS_ANDROID = Platform.OS === "android";

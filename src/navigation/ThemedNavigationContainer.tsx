@@ -11,6 +11,9 @@ import { useAppSelector } from "../app/store/hooks";
 import { getPreferredColorThemeSelector } from "../store/settings/settingsSelectors";
 import { getApplicationTheme } from "../theme/themeVariants";
 import { navigationRef } from "./navigationRef";
+import { exposeTestNavigation } from "./testNavigation";
+
+exposeTestNavigation();
 
 // The page keeps the app's own title instead of showing route names.
 const DOCUMENT_TITLE = { enabled: false };

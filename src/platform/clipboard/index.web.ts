@@ -1,0 +1,25 @@
+import * as ExpoClipboard from "expo-clipboard";
+
+import type { Clipboard } from "./types";
+
+export type { Clipboard } from "./types";
+
+/** The last text the app put on the clipboard, kept on the page for end-to-end tests to read. */
+export interface CopiedTextRecord {
+  lastText: string | null;
+}
+
+const copied: CopiedTextRecord = { lastText: null };
+if (typeof window !== "undefined") {
+  (window as unknown as { orbivexClipboard: CopiedTextRecord }).orbivexClipboard = copied;
+}
+
+// The browser's clipboard through expo-clipboard; headless browsers may refuse it, the record stays.
+export const clipboard: Clipboard = {
+  getString: () => ExpoClipboard.getStringAsync(),
+  setString: async (text) => {
+    copied.lastText = text;
+    await ExpoClipboard.setStringAsync(text);
+  },
+  hasString: () => ExpoClipboard.hasStringAsync(),
+};
