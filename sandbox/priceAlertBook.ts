@@ -74,12 +74,24 @@ function alertAnswer({ referencePrice: _reference, armed: _armed, ...alert }: St
 export class PriceAlertBook {
   private accounts = new Map<string, AccountAlerts>();
   private lastId = 1000;
+  /** A time the controls set, in place of the clock, so alerts' dates hold still for screenshots. */
+  private fixedTime: number | undefined;
 
-  constructor(private readonly now: () => number = () => Date.now()) {}
+  constructor(private readonly clock: () => number = () => Date.now()) {}
 
   reset(): void {
     this.accounts = new Map();
     this.lastId = 1000;
+    this.fixedTime = undefined;
+  }
+
+  /** Holds the book's time at the given instant; undefined lets it follow the clock again. */
+  setTime(time: number | undefined): void {
+    this.fixedTime = time;
+  }
+
+  private now(): number {
+    return this.fixedTime ?? this.clock();
   }
 
   create(email: string, board: PriceBoard, alert: NewPriceAlert): object {

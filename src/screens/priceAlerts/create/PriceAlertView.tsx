@@ -94,9 +94,6 @@ export function PriceAlertView({
         <Button
           testID="price-alert-create"
           title="price_alert_screen_cta_button"
-          color="primary"
-          size="large"
-          block
           disabled={!canCreate}
           isLoading={isCreating}
           onPress={onCreatePressed}

@@ -16,18 +16,18 @@ export function AddPriceAlertButton() {
           {
             height: 6 * spacing.baseLength,
             borderRadius: spacing.baseLength,
-            borderColor: colors.secondaryMain,
+            backgroundColor: colors.secondaryDark,
           },
         ]}
       >
-        <AddIcon color="secondaryMain" />
+        <AddIcon color="secondaryButtonText" />
         <Spacer width={1} />
-        <ButtonLarge color="secondaryMain" translationKey="price_alerts_home_add_price_alert" />
+        <ButtonLarge color="secondaryButtonText" translationKey="price_alerts_home_add_price_alert" />
       </View>
     </SelectAlertTypeModal>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: "row", alignItems: "center", justifyContent: "center", borderWidth: 1 },
+  button: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
 });

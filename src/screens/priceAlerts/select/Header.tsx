@@ -19,7 +19,7 @@ export interface HeaderProps {
 export function Header({ searchQuery, onSearchChanged, activeView, changeActiveView }: HeaderProps) {
   return (
     <>
-      <Row alignItems="center">
+      <Row alignItems="center" justifyContent="flex-start" accessibilityRole="tablist">
         {TABS.map(({ tab, titleKey }) => (
           <PressableAnimation
             key={tab}
