@@ -20,7 +20,9 @@ beforeEach(() => sandbox.state.reset());
 async function post(path: string, body: object, form = false) {
   const response = await nodeFetch(`${sandbox.url}${path}`, {
     method: "POST",
-    headers: form ? { "content-type": "application/x-www-form-urlencoded" } : { ...SANDBOX_CONTROL_HEADERS },
+    headers: form
+      ? { "content-type": "application/x-www-form-urlencoded" }
+      : { ...SANDBOX_CONTROL_HEADERS },
     body: form ? new URLSearchParams(body as Record<string, string>).toString() : JSON.stringify(body),
   });
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
