@@ -1,9 +1,8 @@
-import { type NavigationProp, useNavigation } from "@react-navigation/native";
 import { useCallback } from "react";
 
 import { useAppSelector } from "../../../app/store/hooks";
-import type { RootStackParamList } from "../../../navigation/paramLists";
 import type { PriceAlertScreenParams } from "../../../navigation/routeParams";
+import { navigateSafely, useOptionalNavigation } from "../../../navigation/useOptionalNavigation";
 import { assetDefaultPair } from "../../../store/marketData/marketDataSelectors";
 import { getAssetPairQuoteTicker } from "../../../store/model/pairs";
 import { PRICE_ALERT_DEFAULT_QUOTE, type PriceAlertType } from "../../../store/priceAlerts/priceAlertRecords";
@@ -24,11 +23,11 @@ export function priceAlertScreenParamsOf(
 
 /** Opens the creation screen of the chosen type on the asset, as every entry to it does. */
 export function useOpenPriceAlertScreen(assetTicker: string): (alertType: PriceAlertType) => void {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useOptionalNavigation();
   const defaultPair = useAppSelector((state) => assetDefaultPair(state, assetTicker));
   return useCallback(
     (alertType: PriceAlertType) =>
-      navigation.navigate("MainStack", {
+      navigateSafely(navigation, "MainStack", {
         screen: "PriceAlertScreen",
         params: priceAlertScreenParamsOf(assetTicker, defaultPair, alertType),
       }),
