@@ -1,4 +1,4 @@
-import { DAY } from "./fixtures/fixtureTime";
+import { DAY, HOUR } from "./fixtures/fixtureTime";
 import { MARKET_BY_PAIR } from "./fixtures/markets";
 import { PAST_PRICE_ALERT_NOTIFICATIONS } from "./fixtures/priceAlerts";
 import type { PriceBoard } from "./fixtures/prices";
@@ -7,9 +7,11 @@ import { Refusal } from "./refusal";
 export const PRICE_ALERT_TYPES = ["above", "below", "price_cross", "volatility"] as const;
 export type PriceAlertType = (typeof PRICE_ALERT_TYPES)[number];
 
-const EXPIRY_PATTERN = /^(\d{1,2})([dwmy])$/;
+const EXPIRY_PATTERN = /^(\d{1,2})([hdwmy])$/;
 const VOLATILITY_PERIOD_PATTERN = /^\d{1,2}[mhd]$/;
-const DAYS_PER_UNIT: Record<string, number> = { d: 1, w: 7, m: 30, y: 365 };
+const DURATION_OF_UNIT: Record<string, number> = { h: HOUR, d: DAY, w: 7 * DAY, m: 30 * DAY, y: 365 * DAY };
+/** A repeating alert fires at most this many times, a one-off alert once. */
+const REPEATING_TRIGGER_LIMIT = 5;
 
 export interface NewPriceAlert {
   alertType: PriceAlertType;
@@ -25,6 +27,8 @@ interface StoredAlert extends NewPriceAlert {
   isActive: boolean;
   createdAt: number;
   expiresAt: number;
+  /** How often it has fired since it was created. */
+  triggeredSinceActive: number;
   /** The price the next trigger is measured from: at creation, then at each trigger. */
   referencePrice: number;
   /** Above and below alerts fire on crossing their value, then wait to be back across it. */
@@ -47,19 +51,20 @@ interface AccountAlerts {
   notifications: StoredNotification[];
 }
 
-/** Reads the expiry option ("1d", "2w", "3m", "1y") as milliseconds; undefined when malformed. */
+/** Reads the expiry option ("24h", "1d", "2w", "3m", "1y") as milliseconds; undefined when malformed. */
 export function expiryDuration(expiry: string): number | undefined {
   const match = EXPIRY_PATTERN.exec(expiry);
   if (!match || Number(match[1]) === 0) return undefined;
-  return Number(match[1]) * DAYS_PER_UNIT[match[2]!]! * DAY;
+  return Number(match[1]) * DURATION_OF_UNIT[match[2]!]!;
 }
 
 export function isVolatilityPeriod(text: string): boolean {
   return VOLATILITY_PERIOD_PATTERN.test(text);
 }
 
+/** The alert as the server shows it: its end of life as an ISO date text. */
 function alertAnswer({ referencePrice: _reference, armed: _armed, ...alert }: StoredAlert) {
-  return alert;
+  return { ...alert, activeTo: new Date(alert.expiresAt).toISOString() };
 }
 
 /**
@@ -69,12 +74,24 @@ function alertAnswer({ referencePrice: _reference, armed: _armed, ...alert }: St
 export class PriceAlertBook {
   private accounts = new Map<string, AccountAlerts>();
   private lastId = 1000;
+  /** A time the controls set, in place of the clock, so alerts' dates hold still for screenshots. */
+  private fixedTime: number | undefined;
 
-  constructor(private readonly now: () => number = () => Date.now()) {}
+  constructor(private readonly clock: () => number = () => Date.now()) {}
 
   reset(): void {
     this.accounts = new Map();
     this.lastId = 1000;
+    this.fixedTime = undefined;
+  }
+
+  /** Holds the book's time at the given instant; undefined lets it follow the clock again. */
+  setTime(time: number | undefined): void {
+    this.fixedTime = time;
+  }
+
+  private now(): number {
+    return this.fixedTime ?? this.clock();
   }
 
   create(email: string, board: PriceBoard, alert: NewPriceAlert): object {
@@ -88,6 +105,7 @@ export class PriceAlertBook {
       isActive: true,
       createdAt,
       expiresAt: createdAt + (expiryDuration(alert.expiry) ?? 0),
+      triggeredSinceActive: 0,
       referencePrice: price,
       armed: alert.alertType === "above" ? price < alert.value : price > alert.value,
     };
@@ -174,7 +192,9 @@ export class PriceAlertBook {
     });
     alert.referencePrice = price;
     alert.armed = false;
-    if (!alert.notifyForever) alert.isActive = false;
+    alert.triggeredSinceActive += 1;
+    const limit = alert.notifyForever ? REPEATING_TRIGGER_LIMIT : 1;
+    if (alert.triggeredSinceActive >= limit) alert.isActive = false;
   }
 
   private of(email: string): AccountAlerts {

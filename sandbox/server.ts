@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from "fastify";
 import { registerAppFiles } from "./appFiles";
 import { registerAccountRoutes } from "./routes/account";
 import { registerAccountControlRoutes } from "./routes/accountControl";
+import { registerPriceAlertControlRoutes } from "./routes/priceAlertControl";
 import { registerAccountUpdateRoutes } from "./routes/accountUpdate";
 import { registerAuthenticationRoutes } from "./routes/authentication";
 import { acceptBodilessJson } from "./routes/bodilessJson";
@@ -101,6 +102,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   registerControlRoutes(app, state);
   registerExchangeControlRoutes(app, state);
   registerAccountControlRoutes(app, state);
+  registerPriceAlertControlRoutes(app, state);
   registerSwapControlRoutes(app, state, hub);
   registerLiveUpdateControlRoutes(app, state, hub);
   registerDepositControlRoutes(app, state);

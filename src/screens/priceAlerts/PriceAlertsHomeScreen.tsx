@@ -1,3 +1,6 @@
-import { placeholderScreen } from "../../navigation/placeholderScreen";
+import { PriceAlertsHomeView } from "./list/PriceAlertsHomeView";
 
-export const PriceAlertsHomeScreen = placeholderScreen("PriceAlertsHomeScreen");
+/** The price-alerts home, also the target of the "price-alert" link. */
+export function PriceAlertsHomeScreen() {
+  return <PriceAlertsHomeView />;
+}

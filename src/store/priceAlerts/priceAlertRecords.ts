@@ -7,16 +7,55 @@ export const PriceAlertType = {
 
 export type PriceAlertType = (typeof PriceAlertType)[keyof typeof PriceAlertType];
 
-/** A price alert as the price-alert endpoints give it; the slice reads `id` and `isActive`. */
+export const PRICE_ALERT_TYPES: readonly PriceAlertType[] = Object.values(PriceAlertType);
+
+/** How long a new alert lives. */
+export type ExpiryTimeframe = "24h" | "7d" | "30d" | "90d" | "1y";
+
+/** The windows a volatility alert can measure its change over, in the order they are offered. */
+export const volatilityPeriods = ["15m", "30m", "1h", "6h", "12h", "1d", "3d", "7d", "14d", "30d"] as const;
+
+export type VolatilityPeriod = (typeof volatilityPeriods)[number];
+
+/** How often an alert may fire: once, or five times. */
+export type AlertFrequency = "1x" | "5x";
+
+/** The asset a new alert starts on when none is given. */
+export const PRICE_ALERT_DEFAULT_BASE = "BTC";
+/** The quote of a new alert on an asset that is not listed. */
+export const PRICE_ALERT_DEFAULT_QUOTE = "EUR";
+
+/** A repeating alert may fire this many times; a one-off alert once. */
+export const REPEATING_ALERT_TRIGGER_LIMIT = 5;
+
+/** A price alert as the price-alert endpoints give it. */
 export interface PriceAlert {
   id: string | number;
   isActive: boolean;
   alertType: PriceAlertType;
+  /** Base ticker followed directly by the quote ticker, such as BTCEUR. */
   currencyPair: string;
+  /** The target price in the quote currency, or the change in percent for a volatility alert. */
   value: number;
-  expiry?: string;
-  notifyForever?: boolean;
+  /** Period code of a volatility alert; the server may send a period the app does not know. */
   volatilityPeriod?: string;
+  /** True: the alert may fire five times; false: once. */
+  notifyForever: boolean;
+  /** How often it has fired so far. */
+  triggeredSinceActive: number;
+  /** Date text of the end of the alert's life. */
+  activeTo: string;
+}
+
+/** The body of a new alert's request. */
+export interface PriceAlertRequest {
+  alertType: PriceAlertType;
+  currencyPair: string;
+  expiry: ExpiryTimeframe;
+  notifyForever: boolean;
+  value: number;
+  /** Sent for a volatility alert only. */
+  volatilityPeriod?: VolatilityPeriod;
 }
 
 /** A price alert that went off, as the server keeps it for the notification list. */

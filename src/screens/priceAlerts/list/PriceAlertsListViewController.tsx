@@ -1,0 +1,35 @@
+import { useCallback, useEffect } from "react";
+
+import { useDeletePriceAlertMutation, useLazyGetPriceAlertsQuery } from "../../../api/orbivexApi";
+import { useAppSelector } from "../../../app/store/hooks";
+import { priceAlertPairsSelector } from "../../../store/priceAlerts/priceAlertsSelectors";
+import type { PriceAlertSubitem } from "../../../store/priceAlerts/priceAlertSubitem";
+import { PriceAlertsListView } from "./PriceAlertsListView";
+
+/** The user's alerts by pair, fetched again at every mount; a delete goes out at once. */
+export function PriceAlertsListViewController() {
+  const pairs = useAppSelector(priceAlertPairsSelector);
+  const [fetchPriceAlerts, { isUninitialized, isLoading, error }] = useLazyGetPriceAlertsQuery();
+  const [deletePriceAlert] = useDeletePriceAlertMutation();
+
+  useEffect(() => {
+    void fetchPriceAlerts();
+  }, [fetchPriceAlerts]);
+
+  const retryFetchData = useCallback(() => void fetchPriceAlerts(), [fetchPriceAlerts]);
+  // The row goes when the store drops the alert on success; a failure leaves it where it is.
+  const onDeletePressed = useCallback(
+    (item: PriceAlertSubitem) => void deletePriceAlert(item.id),
+    [deletePriceAlert],
+  );
+
+  return (
+    <PriceAlertsListView
+      items={pairs}
+      isLoadingData={isUninitialized || (isLoading && pairs.length === 0)}
+      error={error}
+      retryFetchData={retryFetchData}
+      onDeletePressed={onDeletePressed}
+    />
+  );
+}
