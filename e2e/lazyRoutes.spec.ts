@@ -10,7 +10,7 @@ const LINKED_ROUTES: readonly (readonly [link: string, screen: string, marker?: 
   ["/swap", "SwapScreen", "swap-screen"],
   ["/markets", "MarketsScreen"],
   ["/markets/btc", "AssetDetailsScreen"],
-  ["/price-alert", "PriceAlertsHomeScreen"],
+  ["/price-alert", "PriceAlertsHomeScreen", "price-alerts-home"],
   ["/kyc", "KycIntroScreen", "kyc-intro-screen"],
   ["/deposit", "AddCashScreen"],
   ["/somewhere", "DashboardScreen"],
