@@ -19,6 +19,7 @@ import { registerIconRoutes } from "./routes/icons";
 import { registerKycRoutes } from "./routes/kyc";
 import { registerLiveUpdateControlRoutes } from "./routes/liveUpdateControl";
 import { registerMarketRoutes } from "./routes/markets";
+import { registerMarketSizeControlRoutes } from "./routes/marketSizeControl";
 import { registerPaymentRoutes } from "./routes/payments";
 import { registerPriceAlertRoutes } from "./routes/priceAlerts";
 import { registerSecurityRoutes } from "./routes/security";
@@ -97,6 +98,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   registerControlRoutes(app, state);
   registerExchangeControlRoutes(app, state);
+  registerMarketSizeControlRoutes(app, state);
   registerAccountControlRoutes(app, state);
   registerSwapControlRoutes(app, state, hub);
   registerLiveUpdateControlRoutes(app, state, hub);
