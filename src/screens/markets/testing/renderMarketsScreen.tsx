@@ -1,3 +1,5 @@
+import type { ReactElement } from "react";
+
 import { renderWithStore, type StoreOptions } from "../../../components/testing/renderWithStore";
 import type { MarketsScreenParams } from "../../../navigation/routeParams";
 import { MarketsScreen } from "../MarketsScreen";
@@ -23,14 +25,16 @@ export function fakeTabNavigation() {
 export function renderMarketsScreen(
   params?: MarketsScreenParams,
   storeOptions: StoreOptions = marketsStoreOptions(),
+  wrap: (screen: ReactElement) => ReactElement = (screen) => screen,
 ) {
   const { navigation, leave } = fakeTabNavigation();
-  const screenFor = (routeParams?: MarketsScreenParams) => (
-    <MarketsScreen
-      route={{ key: "MarketsScreen-1", name: "MarketsScreen", params: routeParams }}
-      navigation={navigation as unknown as ScreenProps["navigation"]}
-    />
-  );
+  const screenFor = (routeParams?: MarketsScreenParams) =>
+    wrap(
+      <MarketsScreen
+        route={{ key: "MarketsScreen-1", name: "MarketsScreen", params: routeParams }}
+        navigation={navigation as unknown as ScreenProps["navigation"]}
+      />,
+    );
   const rendered = renderWithStore(screenFor(params), storeOptions);
   return {
     ...rendered,
