@@ -38,7 +38,6 @@ function ExchangeListItem({
   return (
     <Pressable
       testID={`exchange-pair-row-${pairTicker}`}
-      accessibilityRole="button"
       style={styles.row}
       onPress={() => onPairClicked(pairBase, pairQuote)}
     >

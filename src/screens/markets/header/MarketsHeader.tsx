@@ -65,6 +65,8 @@ export function MarketsHeader({
         size="medium"
         selectedBgColor="surfaceColor"
         selectedBorderColor="surfaceBorder"
+        // The text variant's own label colour is too faint on the dark background.
+        textColor="textSecondary"
       />
       <Spacer height={1} />
       <View style={styles.pickerRow} onLayout={onRowLayout}>

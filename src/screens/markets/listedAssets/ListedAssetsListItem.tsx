@@ -39,12 +39,7 @@ function ListedAssetsListItem({
   if (!marketData || !performance) return null;
   const { assetName, pairPrice } = marketData;
   return (
-    <Pressable
-      testID={`listed-asset-row-${assetTicker}`}
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={onListedAssetClicked}
-    >
+    <Pressable testID={`listed-asset-row-${assetTicker}`} style={styles.row} onPress={onListedAssetClicked}>
       <View style={styles.content}>
         <AssetIconMemo assetTicker={assetTicker} width={ICON_SIZE} height={ICON_SIZE} />
         <Spacer width={2} />
