@@ -22,6 +22,7 @@ import { registerKycRoutes } from "./routes/kyc";
 import { registerKycRecordControlRoutes } from "./routes/kycRecordControl";
 import { registerLiveUpdateControlRoutes } from "./routes/liveUpdateControl";
 import { registerMarketRoutes } from "./routes/markets";
+import { registerMarketSizeControlRoutes } from "./routes/marketSizeControl";
 import { registerPaymentRoutes } from "./routes/payments";
 import { registerPriceAlertRoutes } from "./routes/priceAlerts";
 import { registerSecurityRoutes } from "./routes/security";
@@ -101,6 +102,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   registerControlRoutes(app, state);
   registerExchangeControlRoutes(app, state);
+  registerMarketSizeControlRoutes(app, state);
   registerAccountControlRoutes(app, state);
   registerPriceAlertControlRoutes(app, state);
   registerSwapControlRoutes(app, state, hub);

@@ -10,6 +10,7 @@ import {
 } from "../fixtures/markets";
 import type { PriceBoard } from "../fixtures/prices";
 import { isSeriesTimeFrame } from "../fixtures/priceSeries";
+import { syntheticMarketOf } from "../fixtures/syntheticMarket";
 import type { SandboxState } from "../state";
 
 function marketInfoOf(board: PriceBoard, ticker: string) {
@@ -26,25 +27,37 @@ function marketInfoOf(board: PriceBoard, ticker: string) {
 /** Market data: the same for everyone, so these routes need no session. */
 export function registerMarketRoutes(api: FastifyInstance, state: SandboxState): void {
   const board = () => exchangeOf(state).prices;
+  // A test may swap in a made-up market of another size; it answers every market route.
+  const synthetic = () => syntheticMarketOf(state);
 
-  api.get("/rates", async () => board().rates());
+  api.get("/rates", async () => synthetic()?.rates() ?? board().rates());
 
-  api.get("/assets", async () => ASSET_PROFILES.map((profile) => profile.record));
+  api.get("/assets", async () => synthetic()?.assets() ?? ASSET_PROFILES.map((profile) => profile.record));
 
   api.get("/pellura/assets", async () => TOKENISED_ASSETS.map(({ ticker, name }) => ({ ticker, name })));
 
   // Each poll of the prices moves the market one step (see SandboxExchange).
   api.get("/exchange/prices/", async () => {
+    const swapped = synthetic();
+    if (swapped) return swapped.latestPrices();
     exchangeOf(state).pollPrices();
     return board().latestPrices();
   });
 
   api.get("/markets", async () =>
-    MARKETS.map(({ pair, base, quote, precision, margin }) => ({ pair, base, quote, precision, margin })),
+    (synthetic()?.markets() ?? MARKETS).map(({ pair, base, quote, precision, margin }) => ({
+      pair,
+      base,
+      quote,
+      precision,
+      margin,
+    })),
   );
 
   api.get<{ Querystring: { assetTicker?: string } }>("/marketInfo", async (request) => {
     const asked = request.query.assetTicker;
+    const swapped = synthetic();
+    if (swapped) return swapped.marketInfo(asked);
     const tickers = asked === undefined ? ASSET_PROFILES.map((profile) => profile.record.symbol) : [asked];
     const info: Record<string, NonNullable<ReturnType<typeof marketInfoOf>>> = {};
     for (const ticker of tickers) {
@@ -57,6 +70,8 @@ export function registerMarketRoutes(api: FastifyInstance, state: SandboxState):
   api.get<{ Params: { timeFrame: string } }>("/exchange/price-series/:timeFrame", async (request, reply) => {
     const { timeFrame } = request.params;
     if (!isSeriesTimeFrame(timeFrame)) return reply.code(400).send({ message: "Unknown time frame" });
+    const swapped = synthetic();
+    if (swapped) return { succeeded: swapped.allSeries(timeFrame), failed: [] };
     return {
       succeeded: MARKETS.map((market) => board().series(market, timeFrame)),
       failed: [],
@@ -68,6 +83,9 @@ export function registerMarketRoutes(api: FastifyInstance, state: SandboxState):
     async (request, reply) => {
       const { pair, timeFrame } = request.params;
       if (!isSeriesTimeFrame(timeFrame)) return reply.code(400).send({ message: "Unknown time frame" });
+      const swapped = synthetic();
+      if (swapped)
+        return swapped.pairSeries(pair, timeFrame) ?? reply.code(404).send({ message: "Unknown pair" });
       const market = MARKET_BY_PAIR.get(pair);
       if (!market) return reply.code(404).send({ message: "Unknown pair" });
       return board().series(market, timeFrame);

@@ -30,6 +30,7 @@ export { ShimmerView, type ShimmerViewProps } from "./shimmerView/ShimmerView";
 
 // Favourite star
 export { AssetFavoriteStar, type AssetFavoriteStarProps } from "./favoriteStar/AssetFavoriteStar";
+export { PairFavoriteStar, type PairFavoriteStarProps } from "./favoriteStar/PairFavoriteStar";
 export { FavoriteStarIcon, type FavoriteStarIconProps } from "./favoriteStar/FavoriteStarIcon";
 export { getFavoriteIconColor } from "./favoriteStar/getFavoriteIconColor";
 

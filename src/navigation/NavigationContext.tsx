@@ -7,6 +7,8 @@ import type { DrawerNavigationScreenProps } from "./screenProps";
 /** Anything a tab bar tap can send back to the top. */
 export interface ScrollableToTop {
   scrollTo?: (position: { x?: number; y?: number; animated?: boolean }) => void;
+  /** Lists scroll to a row rather than an offset. */
+  scrollToIndex?: (params: { index: number; animated?: boolean }) => void;
 }
 
 export type ScrollableRef = RefObject<ScrollableToTop | null>;

@@ -31,6 +31,7 @@ export const accessibilityStrings = {
   accessibility_show_password: "Show password",
   accessibility_show_value: "Show",
   accessibility_sort: "Sort",
+  accessibility_sorting_direction: "Reverse the order",
   accessibility_support: "Contact support",
   accessibility_swap: "Swap",
   accessibility_switch: "Switch",
