@@ -8,7 +8,7 @@ import { seedSession } from "./session";
 const LINKED_ROUTES: readonly (readonly [link: string, screen: string, marker?: string])[] = [
   ["/wallets", "AssetsScreen"],
   ["/swap", "SwapScreen", "swap-screen"],
-  ["/markets", "MarketsScreen"],
+  ["/markets", "MarketsScreen", "markets-screen"],
   ["/markets/btc", "AssetDetailsScreen"],
   ["/price-alert", "PriceAlertsHomeScreen", "price-alerts-home"],
   ["/kyc", "KycIntroScreen", "kyc-intro-screen"],
