@@ -19,7 +19,7 @@ jest.mock("@react-navigation/native", () => ({
   useIsFocused: () => mockFocused,
 }));
 
-const mockOpenLink = jest.fn(async () => undefined);
+const mockOpenLink = jest.fn(async (_link: string) => undefined);
 jest.mock("../../platform/browser", () => ({
   canOpenLink: async () => true,
   openLink: (link: string) => mockOpenLink(link),
