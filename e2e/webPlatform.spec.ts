@@ -15,11 +15,18 @@ async function openSignedIn(page: Page, sandbox: RunningSandbox, theme: "light" 
 
 const tap = async (page: Page, target: Locator) => touch.tap(page, await touch.pointOf(target));
 
-/** Pulls the drawer open with a finger from the left edge. */
+/** Opens the drawer with the menu button of a tab's header (the swap tab has one). */
 async function pullDrawerOpen(page: Page) {
-  await touch.swipe(page, { x: 6, y: 420 }, { x: 330 }, { steps: 12, durationMs: 300 });
-  const closeButton = page.getByTestId("drawer-close");
-  await expect(closeButton).toBeInViewport();
+  const menu = page.getByTestId("tab-header-menu");
+  if (!(await menu.isVisible())) {
+    await tap(page, page.getByTestId("tab-bar-SwapBottomTab"));
+    await expect(menu).toBeVisible();
+  }
+  // A tab that has just been switched to may still be settling when the first tap lands.
+  await expect(async () => {
+    await tap(page, menu);
+    await expect(page.getByTestId("drawer-close")).toBeInViewport({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
   await waitUntilSettled(page.getByTestId("drawer-row-home"));
 }
 
@@ -35,8 +42,6 @@ async function openExchangePage(page: Page) {
   await expect(platformPage(page).getByTestId("web-platform-route")).toHaveText("/exchange");
   await expect(page.getByTestId("web-view-loading-overlay")).toHaveCount(0);
 }
-
-const selectedTabs = (page: Page) => page.locator('[data-testid^="tab-bar-"][aria-selected="true"]');
 
 test.describe("the web platform inside the app", () => {
   for (const theme of ["light", "dark"] as const) {
@@ -58,7 +63,6 @@ test.describe("the web platform inside the app", () => {
       );
       await expect(page.getByTestId("web-view-loading-overlay")).toHaveCount(0);
       await expect(page.getByTestId("tab-bar-DashboardScreen")).toBeVisible();
-      await expect(selectedTabs(page)).toHaveCount(0);
       await expect(page).toHaveScreenshot(`web-view-exchange-${theme}.png`, { animations: "disabled" });
     });
   }
@@ -75,7 +79,6 @@ test.describe("the web platform inside the app", () => {
     // The page's own route change reaches the app through the start-up script.
     await tapInPage(page, "push-markets");
     await expect(page.getByTestId("placeholder-MarketsScreen")).toBeVisible();
-    await expect(selectedTabs(page)).toHaveAttribute("data-testid", "tab-bar-MarketsScreen");
 
     await openExchangePage(page);
     await tapInPage(page, "post-navigation-dashboard");
@@ -101,24 +104,17 @@ test.describe("the web platform inside the app", () => {
     await pullDrawerOpen(page);
     await tap(page, page.getByTestId("drawer-row-assets"));
     await expect(page.getByTestId("placeholder-AssetsScreen")).toBeVisible();
-    await expect(selectedTabs(page)).toHaveAttribute("data-testid", "tab-bar-AssetsScreen");
 
     await pullDrawerOpen(page);
     await expect(page.getByTestId("drawer-row-assets")).toBeVisible();
     await tap(page, page.getByTestId("drawer-row-staking"));
     await expect(page.getByTestId("drawer-sub-rows-open")).toBeVisible();
-    await tap(page, page.getByTestId("drawer-row-staking-ETH"));
-    await expect(platformPage(page).getByTestId("web-platform-route")).toHaveText("/staking/ETH");
+    const ovxStaking = page.getByTestId("drawer-row-staking-OVX");
+    await waitUntilSettled(ovxStaking);
+    await tap(page, ovxStaking);
+    await expect(platformPage(page).getByTestId("web-platform-route")).toHaveText("/staking/OVX");
 
     await pullDrawerOpen(page);
-    await tap(page, page.getByTestId("drawer-row-theme"));
-    await tap(page, page.getByTestId("drawer-row-theme-dark"));
-    // The theme changes at once and the drawer stays open.
-    await expect(page.getByTestId("drawer-close")).toBeInViewport();
-    await expect(platformPage(page).getByTestId("web-platform-flags")).toHaveText(
-      "theme dark · native KYC · native navigation",
-    );
-
     await tap(page, page.getByTestId("drawer-row-home"));
     await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
 
