@@ -6,10 +6,6 @@ import { WebContentView } from "./WebContentView";
 export function WebContentScreen({ route }: AuthenticationStackScreenProps<"WebContentScreen">) {
   const { uri, title, subtitle } = route.params;
   return (
-    <WebContentView
-      uri={uri}
-      pageTitle={title as TranslationKey}
-      pageSubtitle={subtitle as TranslationKey}
-    />
+    <WebContentView uri={uri} pageTitle={title as TranslationKey} pageSubtitle={subtitle as TranslationKey} />
   );
 }
