@@ -32,6 +32,7 @@ import { registerSwapRoutes } from "./routes/swap";
 import { registerSwapControlRoutes } from "./routes/swapControl";
 import { registerWalletRoutes } from "./routes/wallets";
 import { registerWebRoutes } from "./routes/web";
+import { registerWebPlatformRoutes } from "./routes/webPlatform";
 import { registerWebsiteRoutes } from "./routes/website";
 import { recordRequest } from "./requestLog";
 import { SandboxState } from "./state";
@@ -111,6 +112,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   registerWebsiteRoutes(app);
   registerIconRoutes(app);
   registerWebRoutes(app);
+  registerWebPlatformRoutes(app, state);
   registerSignInWidgetRoutes(app, state);
   hub.register(app);
   registerDevServerSockets(app);

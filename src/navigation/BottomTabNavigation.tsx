@@ -3,10 +3,11 @@ import { useIsFocused } from "@react-navigation/native";
 import { type ReactElement, useCallback, useContext, useEffect } from "react";
 
 import { DashboardScreen } from "../screens/dashboard/DashboardScreen";
-import { NavigationContext } from "./NavigationContext";
+import { NavigationContext, type NavigationContextValue } from "./NavigationContext";
 import { lazyScreen } from "./lazyScreen";
 import type { BottomTabParamList } from "./paramLists";
 import type { DrawerNavigationScreenProps } from "./screenProps";
+import { announceTabMenuProps } from "./tabBar/tabMenuPropsUpdates";
 
 const AssetsScreen = lazyScreen(() => import("../screens/assets/AssetsScreen"), "AssetsScreen");
 const MarketsScreen = lazyScreen(() => import("../screens/markets/MarketsScreen"), "MarketsScreen");
@@ -22,13 +23,19 @@ function UnmountOnBlur({ children }: { children: ReactElement }) {
 
 const unmountOnBlur = ({ children }: { children: ReactElement }) => <UnmountOnBlur>{children}</UnmountOnBlur>;
 
+/** Tells the custom tab bar, once the navigator has drawn, that the tab state it reads has moved. */
+function TabMenuPropsAnnouncer({ context, state }: { context: NavigationContextValue; state: object }) {
+  useEffect(() => announceTabMenuProps(context), [context, state]);
+  return null;
+}
+
 /**
  * The tabs of the signed-in app. The navigator draws no bar: it hands its bar's properties to the
  * shell's context, from which the custom tab bar draws one outside the drawer.
  */
 export function BottomTabNavigation({ navigation }: DrawerNavigationScreenProps<"BottomTabNavigation">) {
-  const { drawerNavigation: drawerNavigationRef, tabMenuProps: tabMenuPropsRef } =
-    useContext(NavigationContext);
+  const context = useContext(NavigationContext);
+  const { drawerNavigation: drawerNavigationRef, tabMenuProps: tabMenuPropsRef } = context;
   // After every draw: the tab presses and the drawer's rows switch tabs through it.
   useEffect(() => {
     drawerNavigationRef.current = navigation;
@@ -37,9 +44,9 @@ export function BottomTabNavigation({ navigation }: DrawerNavigationScreenProps<
   const storeTabBarProps = useCallback(
     (props: BottomTabBarProps) => {
       tabMenuPropsRef.current = props;
-      return null;
+      return <TabMenuPropsAnnouncer context={context} state={props.state} />;
     },
-    [tabMenuPropsRef],
+    [context, tabMenuPropsRef],
   );
   return (
     <Tabs.Navigator

@@ -7,8 +7,10 @@ import type { DrawerNavigationScreenProps } from "./screenProps";
 /** Anything a tab bar tap can send back to the top. */
 export interface ScrollableToTop {
   scrollTo?: (position: { x?: number; y?: number; animated?: boolean }) => void;
-  /** Lists scroll to a row rather than an offset. */
-  scrollToIndex?: (params: { index: number; animated?: boolean }) => void;
+  /** Lists: brings an item to the top. */
+  scrollToIndex?: (target: { index: number; animated?: boolean }) => void;
+  /** Sheets with snap points: moves to one. */
+  snapToIndex?: (index: number) => void;
 }
 
 export type ScrollableRef = RefObject<ScrollableToTop | null>;
@@ -35,6 +37,8 @@ export interface NavigationContextValue {
   drawerNavigation: RefObject<DrawerRouteNavigation | null>;
   drawerOpenedProgrammatically: RefObject<boolean>;
   tabsScrollRef: RefObject<TabsScrollRefs>;
+  /** Told after the tab navigator has stored new tab-bar properties, so the bar can follow. */
+  tabMenuPropsListeners: RefObject<Set<() => void>>;
 }
 
 function emptyTabsScrollRefs(): TabsScrollRefs {
@@ -52,6 +56,7 @@ export function createNavigationContextValue(): NavigationContextValue {
     drawerNavigation: { current: null },
     drawerOpenedProgrammatically: { current: false },
     tabsScrollRef: { current: emptyTabsScrollRefs() },
+    tabMenuPropsListeners: { current: new Set() },
   };
 }
 

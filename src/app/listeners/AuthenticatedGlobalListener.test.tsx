@@ -73,6 +73,11 @@ async function settle() {
 }
 
 describe("the signed-in listener", () => {
+  // The signed-in stack, with its drawer, loads on its first visit: transforming it once up front
+  // keeps the first test within its time, and a loaded machine gets some room beyond.
+  beforeAll(() => import("../../navigation/MainNavigation"), 60_000);
+  jest.setTimeout(15_000);
+
   it("a logout ends on the welcome screen, and then no socket, poll or link handling is left", async () => {
     const { store } = await renderSignedInShell();
     FakeWebSocket.acceptAll();

@@ -1,11 +1,37 @@
 import { createSlice } from "@reduxjs/toolkit";
 
+import { orbivexApi } from "../../api/orbivexApi";
+import { parseTransactionType } from "../../store/wallets/transactionClassification";
+
 export type RateAppTriggerCondition = "waiting_condition" | "should_show" | "already_shown";
 
 export interface RateAppState {
   // The field name is spelled so in stored state; keep it.
   trigerCondition: RateAppTriggerCondition;
   appFirstUseTime: number;
+}
+
+export interface RateAppRoot {
+  rateApp: RateAppState;
+}
+
+/** Deposits a wallet-history answer must hold before the prompt is armed. */
+export const DEPOSITS_FOR_RATE_APP = 3;
+
+/** The deposits over every wallet of a wallet-history answer; a malformed answer counts none. */
+export function countDeposits(answer: unknown): number {
+  const list = (answer as { list?: unknown } | null)?.list;
+  if (!Array.isArray(list)) return 0;
+  let deposits = 0;
+  for (const wallet of list) {
+    const history = (wallet as { balanceHistory?: unknown } | null)?.balanceHistory;
+    if (!Array.isArray(history)) continue;
+    for (const entry of history) {
+      if (parseTransactionType((entry as { description?: unknown } | null)?.description) === "Deposit")
+        deposits += 1;
+    }
+  }
+  return deposits;
 }
 
 export const rateAppSlice = createSlice({
@@ -17,8 +43,18 @@ export const rateAppSlice = createSlice({
     setShouldShowRateApp: (state) => {
       if (state.trigerCondition !== "already_shown") state.trigerCondition = "should_show";
     },
+    setRateAppShown: (state) => {
+      state.trigerCondition = "already_shown";
+    },
   },
+  extraReducers: (builder) =>
+    builder.addMatcher(orbivexApi.endpoints.getWalletHistories.matchFulfilled, (state, { payload }) => {
+      if (state.trigerCondition === "waiting_condition" && countDeposits(payload) >= DEPOSITS_FOR_RATE_APP)
+        state.trigerCondition = "should_show";
+    }),
 });
 
-export const { setShouldShowRateApp } = rateAppSlice.actions;
+export const getRateAppStateSelector = (state: RateAppRoot) => state.rateApp;
+
+export const { setShouldShowRateApp, setRateAppShown } = rateAppSlice.actions;
 export default rateAppSlice.reducer;

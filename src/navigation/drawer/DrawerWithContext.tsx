@@ -22,6 +22,8 @@ export function DrawerWithContext() {
         drawerType: "slide",
         drawerStyle: { backgroundColor: "transparent", width: windowWidth },
         overlayColor: "transparent",
+        // The web build stands in for the phone, whose drawer opens with a swipe from the edge.
+        swipeEnabled: true,
       }}
     >
       <DrawerNavigator.Screen name="BottomTabNavigation" component={BottomTabNavigation} />

@@ -22,3 +22,7 @@ export function EmbeddedWebView({ uri, onMessage, title, style, testID }: Embedd
     />
   );
 }
+
+export { PlatformWebView } from "./PlatformWebView";
+export type * from "./platformWebViewTypes";
+export { WEB_VIEW_HOST_GLOBAL } from "./platformWebViewTypes";

@@ -37,3 +37,7 @@ export function EmbeddedWebView({ uri, onMessage, title, style, testID }: Embedd
 const FRAME_STYLE = { border: 0, width: "100%", height: "100%", flex: 1 } as const;
 
 const styles = StyleSheet.create({ fill: { flex: 1, overflow: "hidden" } });
+
+export { PlatformWebView } from "./PlatformWebView.web";
+export type * from "./platformWebViewTypes";
+export { WEB_VIEW_HOST_GLOBAL } from "./platformWebViewTypes";

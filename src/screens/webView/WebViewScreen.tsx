@@ -1,3 +1,60 @@
-import { placeholderScreen } from "../../navigation/placeholderScreen";
+import { useIsFocused } from "@react-navigation/native";
+import { useCallback, useEffect, useRef, useState } from "react";
 
-export const WebViewScreen = placeholderScreen("WebViewScreen");
+import { useAppSelector } from "../../app/store/hooks";
+import type { WebViewHandle } from "../../components/webView/WebView";
+import { getWebViewUrl } from "../../components/webView/webViewSetup";
+import type { BottomTabNavigationScreenProps } from "../../navigation/screenProps";
+import { webViewScreenDataSelector } from "../../store/selectors/accountScreenDataSelectors";
+import { getNormalizedTheme } from "../../theme/themeVariants";
+import { useRefreshAppOnPageChange } from "./useRefreshAppOnPageChange";
+import { useWebViewMessageHandler } from "./useWebViewMessageHandler";
+import { WebViewView } from "./WebViewView";
+
+/**
+ * The hidden tab that shows a web-platform page signed in with the session. The page exists only
+ * while the tab is focused; each visit loads it anew.
+ */
+export function WebViewScreen({ route, navigation }: BottomTabNavigationScreenProps<"WebViewScreen">) {
+  const isFocused = useIsFocused();
+  const { deviceToken, kycType, preferredColorTheme } = useAppSelector(webViewScreenDataSelector);
+  const [isPageReady, setIsPageReady] = useState(false);
+  const webView = useRef<WebViewHandle>(null);
+  useRefreshAppOnPageChange(isFocused);
+
+  // The next visit is covered again until its page says it is ready.
+  const [wasFocused, setWasFocused] = useState(isFocused);
+  if (wasFocused !== isFocused) {
+    setWasFocused(isFocused);
+    if (!isFocused) setIsPageReady(false);
+  }
+
+  // A new theme setting restarts the open page, which then reads its new start-up theme.
+  const shownTheme = useRef(preferredColorTheme);
+  useEffect(() => {
+    if (shownTheme.current === preferredColorTheme) return;
+    shownTheme.current = preferredColorTheme;
+    webView.current?.reload();
+  }, [preferredColorTheme]);
+
+  const onPageReady = useCallback(() => setIsPageReady(true), []);
+  const params = route.params ?? { url: "" };
+  const onMessageHandler = useWebViewMessageHandler({
+    navigation,
+    params,
+    kycType,
+    webView,
+    onPageReady,
+  });
+
+  if (!isFocused || !deviceToken) return null;
+  return (
+    <WebViewView
+      ref={webView}
+      uri={getWebViewUrl(deviceToken, params.url)}
+      onMessageHandler={onMessageHandler}
+      showLoading={!isPageReady}
+      preferredColorTheme={getNormalizedTheme(preferredColorTheme)}
+    />
+  );
+}

@@ -1,0 +1,133 @@
+import type { FastifyInstance, FastifyRequest } from "fastify";
+
+import type { SandboxState } from "../state";
+
+/**
+ * The web platform's signed-in pages, on the app's own origin so that the web build's frame may
+ * attach to them. Each page shows whom its address signs in and offers a button per bridge
+ * message, for tests to press; the card-processing page adds its outcomes.
+ */
+const BASE_PATH = "/web";
+
+// First thing in the page: the app's frame gives it the bridge and the start-up script.
+const ATTACH_TO_APP = `<script>
+try { if (window.parent !== window && window.parent.__orbivexWebViewHost) window.parent.__orbivexWebViewHost.attach(window); } catch (error) {}
+</script>`;
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+interface BridgeButton {
+  id: string;
+  label: string;
+  message: string;
+}
+
+const notification = `{ type: "NOTIFICATION", notification: { id: "web-" + Date.now(), message: "Your exchange order was placed", notificationSeverity: "success", timestamp: Date.now() } }`;
+
+const BRIDGE_BUTTONS: readonly BridgeButton[] = [
+  { id: "post-token-removed", label: "Sign out", message: `{ type: "TOKEN_REMOVED" }` },
+  { id: "post-loading-completed", label: "Report ready", message: `{ type: "LOADING_COMPLETED_UI" }` },
+  {
+    id: "post-theme-changed",
+    label: "Switch theme",
+    message: `{ type: "THEME_CHANGED", theme: otherTheme() }`,
+  },
+  {
+    id: "post-open-in-browser",
+    label: "Open help",
+    message: `{ type: "OPEN_IN_BROWSER", url: location.origin + "/web/legal/help" }`,
+  },
+  { id: "post-show-kyc", label: "Verify identity", message: `{ type: "SHOW_KYC_NATIVE" }` },
+  {
+    id: "post-navigation-markets",
+    label: "Markets",
+    message: `{ type: "NAVIGATION_STATE_CHANGE", newUrl: "/markets" }`,
+  },
+  {
+    id: "post-navigation-dashboard",
+    label: "Dashboard",
+    message: `{ type: "NAVIGATION_STATE_CHANGE", newUrl: "/dashboard" }`,
+  },
+  {
+    id: "post-share",
+    label: "Share",
+    message: `{ type: "ACTION_SHARE", param: { title: "Orbivex", text: "Trade with me", url: location.origin + "/web/signup" } }`,
+  },
+  { id: "post-close-dialog", label: "Close", message: `{ type: "CLOSE_DEPOSIT_WITHDRAW_DIALOG" }` },
+  { id: "post-notification", label: "Notify", message: notification },
+];
+
+const CARD_BUTTONS: readonly BridgeButton[] = (["back", "completed", "pending", "fail"] as const).map(
+  (status) => ({
+    id: `post-card-${status}`,
+    label: `Card ${status}`,
+    message: `{ type: "CLOSED_CREDIT_CARD_DIALOG", status: "${status}", message: ${status === "fail" ? '"Card declined"' : '""'} }`,
+  }),
+);
+
+function sessionEmail(state: SandboxState, request: FastifyRequest): string | undefined {
+  const jwtToken = (request.query as { jwtToken?: unknown }).jwtToken;
+  if (typeof jwtToken !== "string") return undefined;
+  const sessionToken = jwtToken.slice(jwtToken.indexOf(":") + 1);
+  return state.sessions.get(sessionToken)?.email;
+}
+
+function platformPage(route: string, email: string | undefined): string {
+  const buttons = route.startsWith("/deposit/credit-card")
+    ? [...CARD_BUTTONS, ...BRIDGE_BUTTONS]
+    : BRIDGE_BUTTONS;
+  const buttonHtml = buttons
+    .map(({ id, label }) => `<button id="${id}" data-testid="${id}">${escapeHtml(label)}</button>`)
+    .join("\n");
+  const handlers = buttons
+    .map(({ id, message }) => `on("${id}", function () { post(${message}); });`)
+    .join("\n");
+  return `<!doctype html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+${ATTACH_TO_APP}
+<title>Orbivex ${escapeHtml(route)}</title>
+<style>
+body{font-family:sans-serif;margin:0;padding:20px;background:#f5f6fa;color:#0e0f14}
+body.dark,body.oled{background:#14151b;color:#f5f6fa}
+body.oled{background:#000}
+h1{font-size:22px;margin:0 0 4px}
+p{margin:4px 0 12px;font-size:14px}
+.controls{display:grid;grid-template-columns:1fr 1fr;gap:8px}
+button{font:inherit;font-size:14px;padding:10px;border-radius:10px;border:1px solid #c9cbd6;background:#fff;color:#0e0f14}
+body.dark button,body.oled button{background:#23252f;color:#f5f6fa;border-color:#3a3d4a}
+</style></head>
+<body>
+<h1 data-testid="web-platform-route">${escapeHtml(route)}</h1>
+<p data-testid="web-platform-session">${email ? `Signed in as ${escapeHtml(email)}` : "Not signed in"}</p>
+<p data-testid="web-platform-flags"></p>
+<div class="controls">
+${buttonHtml}
+<button id="push-markets" data-testid="push-markets">Open markets route</button>
+</div>
+<script>
+var bridge = window.ReactNativeWebView;
+function post(message) { if (bridge) bridge.postMessage(JSON.stringify(message)); }
+function on(id, handler) { document.getElementById(id).addEventListener("click", handler); }
+function otherTheme() { return bridge && bridge.initialTheme === "dark" ? "light" : "dark"; }
+var theme = (bridge && bridge.initialTheme) || "light";
+document.body.className = theme;
+document.querySelector("[data-testid=web-platform-flags]").textContent =
+  "theme " + theme + (bridge && bridge.nativeKyc ? " · native KYC" : "") + (bridge && bridge.nativeNavigation ? " · native navigation" : "");
+if (bridge) bridge.goTo = function (route) { location.href = ${JSON.stringify(BASE_PATH)} + route + "/" + location.search; };
+${handlers}
+on("push-markets", function () { history.pushState({}, "", ${JSON.stringify(BASE_PATH)} + "/markets"); });
+post({ type: "LOADING_COMPLETED_UI" });
+</script>
+</body></html>`;
+}
+
+export function registerWebPlatformRoutes(app: FastifyInstance, state: SandboxState): void {
+  app.get(`${BASE_PATH}/*`, async (request, reply) => {
+    const wildcard = (request.params as { "*"?: string })["*"] ?? "";
+    const route = `/${wildcard.replace(/\/+$/, "")}`;
+    return reply
+      .type("text/html")
+      .header("cache-control", "no-store")
+      .send(platformPage(route, sessionEmail(state, request)));
+  });
+}
