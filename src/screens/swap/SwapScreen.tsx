@@ -1,22 +1,55 @@
 import { useCallback, useState } from "react";
 
-import { BottomTabScreenTopBarMemo, ScreenPadding, TabWrapper, useIsError } from "../../components";
+import {
+  BottomTabScreenTopBarMemo,
+  ScreenPadding,
+  TabWrapper,
+  useBottomSheet,
+  useIsError,
+} from "../../components";
 import { generatePrepareKey } from "../../store/swap/swapConversions";
 import { initialState, type SwapState } from "../../store/swap/swapForm";
+import { ConfirmModal } from "./confirmModal/ConfirmModal";
+import type { MergeSwapState } from "./confirmModal/useConfirmModalFunctions";
 import { Prepare, type PreparedSwap } from "./prepare/Prepare";
+import { SwapCompletedPopup } from "./SwapCompletedPopup";
 import { SwapRefreshControl } from "./SwapRefreshControl";
 import { errorHandler } from "./swapErrorHandler";
 
-/** The swap tab: the form, keyed so that a new key starts it afresh. */
+/** The swap tab: the form, the confirm sheet and, after a confirmed swap, the completion popup. */
 export function SwapScreen() {
-  const [prepareKey] = useState(generatePrepareKey);
-  const [, setSwapState] = useState<SwapState>(initialState);
-  const { errorState, closeError } = useIsError({ errorTranslationMap: errorHandler });
+  const [prepareKey, setPrepareKey] = useState(generatePrepareKey);
+  const [swapState, replaceSwapState] = useState<SwapState>(initialState);
+  const [popupShown, setPopupShown] = useState(false);
+  const { errorState, closeError, showError } = useIsError({ errorTranslationMap: errorHandler });
+  const { isVisible, transition, openModal, closeModalThen } = useBottomSheet();
 
-  const prepareSwap = useCallback(
-    (prepared: PreparedSwap) => setSwapState((current) => ({ ...current, ...prepared })),
+  const setSwapState = useCallback<MergeSwapState>(
+    (change) =>
+      replaceSwapState((current) => ({
+        ...current,
+        ...(typeof change === "function" ? change(current) : change),
+      })),
     [],
   );
+
+  const prepareSwap = useCallback(
+    (prepared: PreparedSwap) => {
+      setSwapState(prepared);
+      openModal();
+    },
+    [openModal, setSwapState],
+  );
+
+  const onSwapComplete = useCallback(() => setPopupShown(true), []);
+
+  const hidePopup = useCallback(() => {
+    setPopupShown(false);
+    replaceSwapState(initialState);
+    setPrepareKey(generatePrepareKey());
+  }, []);
+
+  const { baseAmount, quoteAmount } = swapState;
 
   return (
     <TabWrapper
@@ -27,6 +60,25 @@ export function SwapScreen() {
       <ScreenPadding paddingTop={0} testID="swap-screen">
         <BottomTabScreenTopBarMemo icon="swap" title="swap_screen_title" rightSideIcon="notification" />
         <Prepare key={prepareKey} prepareViewKey={prepareKey} prepareSwap={prepareSwap} />
+        <ConfirmModal
+          transition={transition}
+          isVisible={isVisible}
+          openConfirmModal={openModal}
+          closeConfirmModalThen={closeModalThen}
+          swapState={swapState}
+          setSwapState={setSwapState}
+          showError={showError}
+          onSwapComplete={onSwapComplete}
+        />
+        {baseAmount && quoteAmount ? (
+          <SwapCompletedPopup
+            show={popupShown}
+            swapState={swapState}
+            soldAmount={baseAmount}
+            boughtAmount={quoteAmount}
+            hidePopup={hidePopup}
+          />
+        ) : null}
       </ScreenPadding>
     </TabWrapper>
   );
