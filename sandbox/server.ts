@@ -19,6 +19,7 @@ import { registerIconRoutes } from "./routes/icons";
 import { registerKycRoutes } from "./routes/kyc";
 import { registerLiveUpdateControlRoutes } from "./routes/liveUpdateControl";
 import { registerMarketRoutes } from "./routes/markets";
+import { registerPathAnswerControl } from "./routes/pathAnswerControl";
 import { registerPaymentRoutes } from "./routes/payments";
 import { registerPriceAlertRoutes } from "./routes/priceAlerts";
 import { registerSecurityRoutes } from "./routes/security";
@@ -91,6 +92,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       registerPaymentRoutes(api, state, hub);
       registerKycRoutes(api, state);
       registerSecurityRoutes(api, state);
+      registerPathAnswerControl(app, api, state);
     },
     { prefix: "/api" },
   );
