@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { memo, useCallback, useState } from "react";
 
 import {
   BottomTabScreenTopBarMemo,
@@ -15,6 +15,10 @@ import { Prepare, type PreparedSwap } from "./prepare/Prepare";
 import { SwapCompletedPopup } from "./SwapCompletedPopup";
 import { SwapRefreshControl } from "./SwapRefreshControl";
 import { errorHandler } from "./swapErrorHandler";
+
+// The form keeps its own state; the swap state's steps need not draw it again.
+const PrepareMemo = memo(Prepare);
+const refreshControl = <SwapRefreshControl />;
 
 /** The swap tab: the form, the confirm sheet and, after a confirmed swap, the completion popup. */
 export function SwapScreen() {
@@ -50,16 +54,14 @@ export function SwapScreen() {
   }, []);
 
   const { baseAmount, quoteAmount } = swapState;
+  // Drawn from the completed swap on, so that opening the sheet draws no hidden popup.
+  const hasPopup = (popupShown || swapState.type === "completed") && baseAmount && quoteAmount;
 
   return (
-    <TabWrapper
-      refreshControl={<SwapRefreshControl />}
-      errorState={errorState}
-      onCloseErrorNotification={closeError}
-    >
+    <TabWrapper refreshControl={refreshControl} errorState={errorState} onCloseErrorNotification={closeError}>
       <ScreenPadding paddingTop={0} testID="swap-screen">
         <BottomTabScreenTopBarMemo icon="swap" title="swap_screen_title" rightSideIcon="notification" />
-        <Prepare key={prepareKey} prepareViewKey={prepareKey} prepareSwap={prepareSwap} />
+        <PrepareMemo key={prepareKey} prepareViewKey={prepareKey} prepareSwap={prepareSwap} />
         <ConfirmModal
           transition={transition}
           isVisible={isVisible}
@@ -70,7 +72,7 @@ export function SwapScreen() {
           showError={showError}
           onSwapComplete={onSwapComplete}
         />
-        {baseAmount && quoteAmount ? (
+        {hasPopup ? (
           <SwapCompletedPopup
             show={popupShown}
             swapState={swapState}
