@@ -50,6 +50,24 @@ async function swapRequests(page: Page, sandbox: RunningSandbox): Promise<Record
   return requests.filter((request) => request.path.startsWith("/exchange/swap"));
 }
 
+/** Keeps the first text the countdown chip shows from now on, however fast it then ticks. */
+async function watchFirstCountdown(page: Page) {
+  await page.evaluate(() => {
+    const seen = window as unknown as { firstCountdown: string | null };
+    seen.firstCountdown = null;
+    const observer = new MutationObserver(() => {
+      const chip = document.querySelector('[data-testid="confirm-timer"]');
+      if (!chip?.textContent) return;
+      seen.firstCountdown = chip.textContent;
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const firstCountdown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { firstCountdown: string | null }).firstCountdown);
+
 const sheet = (page: Page) => page.getByTestId("swap-confirm-sheet");
 const timer = (page: Page) => page.getByTestId("confirm-timer");
 const popup = (page: Page) => page.getByTestId("completed-transaction-modal");
@@ -70,6 +88,7 @@ async function settled(locator: Locator) {
 
 async function reviewHundredEuros(page: Page) {
   await typeGiven(page, "100");
+  await watchFirstCountdown(page);
   await page.getByTestId("swap-review").tap();
   await expect(sheet(page)).toBeVisible();
   await expect(page.getByTestId("swap-confirm-fees")).toBeVisible();
@@ -89,18 +108,19 @@ test("an asset swap: quote, renewal after 30 s, confirmation, the popup and a fr
   await expect(page.getByTestId("swap-confirm-fees")).toContainText("Fees");
   await expect(page.getByTestId("swap-confirm-price-difference")).toContainText(/-?\d+\.\d{2}%$/);
   await expect(page.getByTestId("swap-confirm-rate")).toContainText(/BTC\/EUR$/);
-  await expect(timer(page)).toHaveText(/^(29|30) s$/);
+  expect(await firstCountdown(page)).toBe("29 s");
   const first = await swapRequests(page, sandbox);
   expect(first.map((request) => [request.method, request.path, request.body])).toEqual([
     ["POST", "/exchange/swap", { buyingCurrency: "BTC", sellingCurrency: "EUR", sellingQty: 100 }],
   ]);
 
   // The held price runs out: the sheet asks again, with the same body.
+  await watchFirstCountdown(page);
   await page.clock.fastForward(30_000);
   await expect.poll(async () => (await swapRequests(page, sandbox)).length).toBe(2);
   const renewal = (await swapRequests(page, sandbox))[1];
   expect(renewal?.body).toEqual({ buyingCurrency: "BTC", sellingCurrency: "EUR", sellingQty: 100 });
-  await expect(timer(page)).toHaveText(/^(29|30) s$/);
+  await expect.poll(() => firstCountdown(page)).toBe("29 s");
 
   await page.getByTestId("swap-confirm").tap();
   await expect(popup(page)).toBeVisible();
@@ -244,8 +264,10 @@ test("the quote is on screen within 1.2 times a direct quote request", async ({ 
       },
       { token, body },
     );
-    console.log(JSON.stringify(sheetTime), directTime);
     ratios.push(sheetTime.total / directTime);
+    test
+      .info()
+      .annotations.push({ type: "quote-timing", description: JSON.stringify({ ...sheetTime, directTime }) });
     await page.keyboard.press("Escape");
     await expect(sheet(page)).toHaveCount(0);
   }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import "../../i18n/localisation";
+import { en } from "../../i18n/en";
 import { loadFeatureStrings } from "../../i18n/loadFeatureStrings";
 import { SwapScreen } from "./SwapScreen";
 import { settle } from "./testing/confirmModalHost";
@@ -89,7 +90,6 @@ describe("SwapScreen", () => {
     await settle();
     await advance(360);
     expect(screen.getByText("Something went wrong")).toBeTruthy();
-    const { en } = jest.requireActual<typeof import("../../i18n/en")>("../../i18n/en");
     expect(
       screen.getByText(shown === "error_general_message" ? en.error_general_message : shown),
     ).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 
 import type { BottomSheetControls } from "../../../components";
 import { ConfirmModalComponent } from "./ConfirmModalComponent";
@@ -17,6 +17,14 @@ export function ConfirmModalComponentWithFunctions({
 }: ConfirmModalProps & { ledger: QuoteLedger }) {
   const { swapState } = props;
   const functions = useConfirmModalFunctions(ledger, props);
+  // The quote goes out in the opening's first commit; the sheet, a large tree, is drawn in the
+  // next task, once the request is on its way, and still before the sheet starts to slide in.
+  const [isLaidOut, setIsLaidOut] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setIsLaidOut(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!isLaidOut) return null;
   return (
     <ConfirmModalComponent
       transition={transition}

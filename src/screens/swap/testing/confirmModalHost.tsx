@@ -59,14 +59,16 @@ function Host({ report, onCommit, showError, onSwapComplete }: HostProps) {
 }
 
 /** Lets fetch, the query layer and React settle without moving the clock. */
-export const settle = () =>
-  act(async () => {
-    for (let round = 0; round < 3; round++) {
+export async function settle() {
+  // Each round its own act: React draws at the end of one, and effects may start timers of no
+  // delay that the next round runs.
+  for (let round = 0; round < 4; round++) {
+    await act(async () => {
       for (let step = 0; step < 20; step++) await Promise.resolve();
-      // The query layer hands some updates on through a timer of no delay.
       jest.advanceTimersByTime(0);
-    }
-  });
+    });
+  }
+}
 
 export const advance = async (ms: number) => {
   act(() => jest.advanceTimersByTime(ms));
