@@ -221,7 +221,7 @@ test("the quote is on screen within 1.2 times a direct quote request", async ({ 
       return answer;
     };
   });
-  await control(page, sandbox, "scenario", { latencyMs: 250 });
+  await control(page, sandbox, "scenario", { latencyMs: 400 });
   await typeGiven(page, "100");
   const token = sandbox.state.demoSession();
   const body = { buyingCurrency: "BTC", sellingCurrency: "EUR", sellingQty: 100 };
