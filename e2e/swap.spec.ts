@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 
+import { SANDBOX_CONTROL_HEADERS } from "../sandbox/controlAccess";
 import type { RunningSandbox } from "../sandbox/server";
 import { blockingFindings } from "./axeFindings";
 import { expect, test } from "./harness";
@@ -10,8 +11,11 @@ const PIN = "1357";
 
 /** Signed in, on the swap tab, with the market frozen at its first step so amounts hold still. */
 async function openSwapTab(page: Page, sandbox: RunningSandbox, theme: "light" | "dark" = "light") {
-  await page.request.post(`${sandbox.url}/__sandbox/reset`);
-  await page.request.post(`${sandbox.url}/__sandbox/exchange`, { data: { pricesFrozen: true } });
+  await page.request.post(`${sandbox.url}/__sandbox/reset`, { headers: SANDBOX_CONTROL_HEADERS, data: {} });
+  await page.request.post(`${sandbox.url}/__sandbox/exchange`, {
+    headers: SANDBOX_CONTROL_HEADERS,
+    data: { pricesFrozen: true },
+  });
   await preferTheme(page, theme);
   await seedSession(page, sandbox, { pin: PIN });
   await page.goto(`${sandbox.url}/swap`);

@@ -23,6 +23,7 @@ import { registerKycRecordControlRoutes } from "./routes/kycRecordControl";
 import { registerLiveUpdateControlRoutes } from "./routes/liveUpdateControl";
 import { registerMarketRoutes } from "./routes/markets";
 import { registerMarketSizeControlRoutes } from "./routes/marketSizeControl";
+import { registerPathAnswerControl } from "./routes/pathAnswerControl";
 import { registerPaymentRoutes } from "./routes/payments";
 import { registerPriceAlertRoutes } from "./routes/priceAlerts";
 import { registerSecurityRoutes } from "./routes/security";
@@ -97,6 +98,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       registerPaymentRoutes(api, state, hub);
       registerKycRoutes(api, state);
       registerSecurityRoutes(api, state);
+      registerPathAnswerControl(app, api, state);
     },
     { prefix: "/api" },
   );

@@ -308,6 +308,11 @@ function availableUnits(book: AccountBook, ticker: string): number {
   return Math.max(0, unitsDown(ticker, book.balance(ticker)) - reserved);
 }
 
+/** What the exchange answers as `rate`: units received per unit given, the leg's own rate turned. */
+function receivedPerGiven(leg: SwapLeg): number {
+  return Number((1 / leg.rate).toPrecision(8));
+}
+
 function singleAnswer(id: string, selling: string, leg: SwapLeg) {
   return {
     id,
@@ -315,7 +320,7 @@ function singleAnswer(id: string, selling: string, leg: SwapLeg) {
     buyingCurrency: leg.buying,
     sellingQty: amountOf(selling, leg.sellUnits),
     sellingCurrency: selling,
-    rate: leg.rate,
+    rate: receivedPerGiven(leg),
   };
 }
 
@@ -328,7 +333,7 @@ function portfolioAnswer(id: string, selling: string, legs: readonly SwapLeg[]) 
     buyingQty: legs.map((leg) => amountOf(leg.buying, leg.buyUnits)),
     sellingQty: legs.map((leg) => amountOf(selling, leg.sellUnits)),
     sellingCurrency: selling,
-    rate: legs.map((leg) => leg.rate),
+    rate: legs.map(receivedPerGiven),
     fee: amountOf(selling, Math.round(sold * SWAP_FEE)),
   };
 }

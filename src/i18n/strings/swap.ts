@@ -63,6 +63,8 @@ export const swapStrings = {
   swap_screen_prepare_button_max: "Max",
   swap_screen_prepare_button_prepare: "Review",
   swap_screen_success_button_close: "Close",
+  swap_screen_success_popup_asset_balance: "{{assetName}} Balance",
+  swap_screen_success_popup_breakdown_entry: "{{assetTicker}} {{percentage}}%",
   swap_screen_success_title: "Successfully Bought",
   swap_screen_title: "Swap",
   swap_screen_verification_verify_message: "Verify your account to access Swap functionality",

@@ -1,0 +1,280 @@
+import type { Locator, Page } from "@playwright/test";
+
+import { SANDBOX_CONTROL_HEADERS } from "../sandbox/controlAccess";
+import type { RecordedRequest } from "../sandbox/requestLog";
+import type { RunningSandbox } from "../sandbox/server";
+import { expect, test } from "./harness";
+import { preferTheme, seedSession } from "./session";
+import { touch } from "./touch";
+
+const PIN = "1357";
+
+const control = (page: Page, sandbox: RunningSandbox, route: string, data: object) =>
+  page.request.post(`${sandbox.url}/__sandbox/${route}`, { headers: SANDBOX_CONTROL_HEADERS, data });
+
+/**
+ * Signed in on the swap tab, prices frozen, the page's clock under the test's hand (it runs on
+ * its own until the test moves it), so that the 30-second hold is passed without waiting.
+ */
+async function openSwapTab(page: Page, sandbox: RunningSandbox, theme: "light" | "dark" = "light") {
+  await control(page, sandbox, "reset", {});
+  await control(page, sandbox, "exchange", { pricesFrozen: true });
+  await page.clock.install();
+  await preferTheme(page, theme);
+  await seedSession(page, sandbox, { pin: PIN });
+  await page.goto(`${sandbox.url}/swap`);
+  await expect(page.getByTestId("swap-screen")).toBeVisible();
+  await expect(page.getByTestId("swap-given")).toHaveValue("0.00");
+}
+
+async function typeGiven(page: Page, text: string) {
+  const field = page.getByTestId("swap-given");
+  await field.tap();
+  await field.fill("");
+  await field.pressSequentially(text);
+  await field.blur();
+}
+
+async function pickPortfolio(page: Page) {
+  await page.getByTestId("swap-received-asset").tap();
+  const entry = page.getByTestId("asset-row-PORTFOLIO");
+  await entry.tap();
+  await expect(entry).toHaveCount(0);
+}
+
+async function swapRequests(page: Page, sandbox: RunningSandbox): Promise<RecordedRequest[]> {
+  const answer = await page.request.get(`${sandbox.url}/__sandbox/requests`, {
+    headers: SANDBOX_CONTROL_HEADERS,
+  });
+  const requests = (await answer.json()) as RecordedRequest[];
+  return requests.filter((request) => request.path.startsWith("/exchange/swap"));
+}
+
+/** Keeps the first text the countdown chip shows from now on, however fast it then ticks. */
+async function watchFirstCountdown(page: Page) {
+  await page.evaluate(() => {
+    const seen = window as unknown as { firstCountdown: string | null };
+    seen.firstCountdown = null;
+    const observer = new MutationObserver(() => {
+      const chip = document.querySelector('[data-testid="confirm-timer"]');
+      if (!chip?.textContent) return;
+      seen.firstCountdown = chip.textContent;
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const firstCountdown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { firstCountdown: string | null }).firstCountdown);
+
+const sheet = (page: Page) => page.getByTestId("swap-confirm-sheet");
+const timer = (page: Page) => page.getByTestId("confirm-timer");
+const popup = (page: Page) => page.getByTestId("completed-transaction-modal");
+
+/** The sheet's slide has ended: its Confirm button stands still. */
+async function settled(locator: Locator) {
+  await expect(locator).toBeVisible();
+  let last = await locator.boundingBox();
+  await expect
+    .poll(async () => {
+      const now = await locator.boundingBox();
+      const still = now?.y === last?.y;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
+async function reviewHundredEuros(page: Page) {
+  await typeGiven(page, "100");
+  await watchFirstCountdown(page);
+  await page.getByTestId("swap-review").tap();
+  await expect(sheet(page)).toBeVisible();
+  await expect(page.getByTestId("swap-confirm-fees")).toBeVisible();
+  await settled(page.getByTestId("swap-confirm"));
+}
+
+test("an asset swap: quote, renewal after 30 s, confirmation, the popup and a fresh form", async ({
+  page,
+  sandbox,
+}) => {
+  await openSwapTab(page, sandbox);
+  const balanceBefore = await page.getByTestId("swap-max").innerText();
+  await reviewHundredEuros(page);
+
+  await expect(page.getByTestId("swap-confirm-given")).toContainText("€100");
+  await expect(page.getByTestId("swap-confirm-received")).toContainText("BTC");
+  await expect(page.getByTestId("swap-confirm-fees")).toContainText("Fees");
+  await expect(page.getByTestId("swap-confirm-price-difference")).toContainText(/-?\d+\.\d{2}%$/);
+  await expect(page.getByTestId("swap-confirm-rate")).toContainText(/BTC\/EUR$/);
+  expect(await firstCountdown(page)).toBe("29 s");
+  const first = await swapRequests(page, sandbox);
+  expect(first.map((request) => [request.method, request.path, request.body])).toEqual([
+    ["POST", "/exchange/swap", { buyingCurrency: "BTC", sellingCurrency: "EUR", sellingQty: 100 }],
+  ]);
+
+  // The held price runs out: the sheet asks again, with the same body.
+  await watchFirstCountdown(page);
+  await page.clock.fastForward(30_000);
+  await expect.poll(async () => (await swapRequests(page, sandbox)).length).toBe(2);
+  const renewal = (await swapRequests(page, sandbox))[1];
+  expect(renewal?.body).toEqual({ buyingCurrency: "BTC", sellingCurrency: "EUR", sellingQty: 100 });
+  await expect.poll(() => firstCountdown(page)).toBe("29 s");
+
+  await page.getByTestId("swap-confirm").tap();
+  await expect(popup(page)).toBeVisible();
+  await expect(popup(page)).toContainText("Successfully bought");
+  await expect(popup(page)).toContainText("Bitcoin");
+  await expect(popup(page)).toContainText("Euro Balance");
+  await expect(page.getByTestId("completed-received")).toHaveText(/^0\.\d+ BTC$/);
+  await expect(page.getByTestId("completed-sold")).toHaveText("100 EUR");
+  const confirmations = (await swapRequests(page, sandbox)).filter((request) =>
+    request.path.includes("/confirm/"),
+  );
+  expect(confirmations).toHaveLength(1);
+
+  await page.getByTestId("completed-transaction-button").tap();
+  await expect(popup(page)).toHaveCount(0);
+  await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
+
+  // The app's own navigation to the tab, as its links do: the address changes, the app follows.
+  await page.evaluate(() => {
+    window.history.pushState({}, "", "/swap");
+    window.dispatchEvent(new PopStateEvent("popstate"));
+  });
+  await expect(page.getByTestId("swap-screen")).toBeVisible();
+  await expect(page.getByTestId("swap-given")).toHaveValue("0.00");
+  await expect(page.getByTestId("swap-received")).toHaveValue("");
+  await expect.poll(() => page.getByTestId("swap-max").innerText()).not.toBe(balanceBefore);
+});
+
+test("a portfolio swap shows its breakdown, and the popup names the basket", async ({ page, sandbox }) => {
+  await openSwapTab(page, sandbox);
+  await pickPortfolio(page);
+  await typeGiven(page, "30");
+  await page.getByTestId("swap-review").tap();
+  await expect(page.getByTestId("swap-confirm-fees")).toBeVisible();
+  await expect(page.getByTestId("swap-confirm-price-difference")).toHaveCount(0);
+  await expect(page.getByTestId("swap-confirm-rate")).toHaveCount(0);
+  await settled(page.getByTestId("swap-confirm"));
+
+  await page.getByTestId("swap-portfolio-tile").tap();
+  const rows = page.getByTestId(/^portfolio-allocation-[A-Z]+$/);
+  await expect(rows.first()).toBeVisible();
+  expect(await rows.count()).toBeGreaterThan(1);
+  await expect(rows.first()).toContainText(/\d%$/);
+  await page.keyboard.press("Escape");
+  await expect(rows).toHaveCount(0);
+
+  await page.getByTestId("swap-confirm").tap();
+  await expect(popup(page)).toBeVisible();
+  await expect(page.getByTestId("completed-title")).toContainText("My Portfolio");
+  await expect(page.getByTestId("completed-received")).toHaveText(
+    /^[A-Z]+ \d+(\.\d)?%( · [A-Z]+ \d+(\.\d)?%)+$/,
+  );
+  await expect(page.getByTestId("completed-sold")).toHaveText("30 EUR");
+});
+
+test("a refused quote shows the exchange's message under the general title", async ({ page, sandbox }) => {
+  await openSwapTab(page, sandbox);
+  await control(page, sandbox, "path-answer", {
+    path: "exchange/swap",
+    status: 400,
+    body: { message: "Swaps are paused for maintenance" },
+  });
+  await typeGiven(page, "100");
+  await page.getByTestId("swap-review").tap();
+  await expect(page.getByText("Something went wrong")).toBeVisible();
+  await expect(page.getByText("Swaps are paused for maintenance")).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+});
+
+for (const theme of ["light", "dark"] as const) {
+  test(`the confirm sheet and the popup look right (${theme})`, async ({ page, sandbox }) => {
+    await openSwapTab(page, sandbox, theme);
+    await reviewHundredEuros(page);
+    await expect(page.getByTestId("asset-icon-BTC").first()).toBeVisible();
+    await expect(page).toHaveScreenshot(`swap-confirm-sheet-${theme}.png`, { mask: [timer(page)] });
+    await page.getByTestId("swap-confirm").tap();
+    await expect(popup(page)).toBeVisible();
+    await expect(page.getByTestId("completed-received")).toBeVisible();
+    await expect(popup(page).getByTestId("asset-icon-BTC").first()).toBeVisible();
+    await expect(page).toHaveScreenshot(`swap-completed-popup-${theme}.png`);
+  });
+}
+
+test("the quote is on screen within 1.2 times a direct quote request", async ({ page, sandbox }) => {
+  await openSwapTab(page, sandbox);
+  page.on("console", (message) => {
+    if (message.text().startsWith("tap→")) console.log(message.text());
+  });
+  await page.evaluate(() => {
+    const original = window.fetch.bind(window);
+    const log: number[][] = [];
+    (window as unknown as { fetchLog: number[][] }).fetchLog = log;
+    window.fetch = async (input, init) => {
+      const started = performance.now();
+      const answer = await original(input, init);
+      if (String(input instanceof Request ? input.url : input).endsWith("/exchange/swap"))
+        log.push([started, performance.now()]);
+      return answer;
+    };
+  });
+  await control(page, sandbox, "scenario", { latencyMs: 400 });
+  await typeGiven(page, "100");
+  const token = sandbox.state.demoSession();
+  const body = { buyingCurrency: "BTC", sellingCurrency: "EUR", sellingQty: 100 };
+  const ratios: number[] = [];
+  for (let round = 0; round < 5; round++) {
+    await page.evaluate(() => {
+      const times = { tapped: 0, shown: 0 };
+      (window as unknown as { quoteTimes: typeof times }).quoteTimes = times;
+      document.addEventListener("touchend", () => (times.tapped = performance.now()), {
+        capture: true,
+        once: true,
+      });
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="swap-confirm-fees"]')) {
+          times.shown = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    const review = await page.getByTestId("swap-review").boundingBox();
+    if (!review) throw new Error("No Review button");
+    await touch.tap(page, { x: review.x + review.width / 2, y: review.y + review.height / 2 });
+    await expect(page.getByTestId("swap-confirm-fees")).toBeVisible();
+    const sheetTime = await page.evaluate(() => {
+      const { tapped, shown } = (window as unknown as { quoteTimes: { tapped: number; shown: number } })
+        .quoteTimes;
+      const [start = 0, end = 0] = (window as unknown as { fetchLog: number[][] }).fetchLog.at(-1) ?? [];
+      return { total: shown - tapped, toRequest: start - tapped, request: end - start, toShown: shown - end };
+    });
+    const directTime = await page.evaluate(
+      async ({ token, body }) => {
+        const started = performance.now();
+        await fetch("/api/exchange/swap", {
+          method: "POST",
+          headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
+          body: JSON.stringify(body),
+        });
+        return performance.now() - started;
+      },
+      { token, body },
+    );
+    ratios.push(sheetTime.total / directTime);
+    test
+      .info()
+      .annotations.push({ type: "quote-timing", description: JSON.stringify({ ...sheetTime, directTime }) });
+    await page.keyboard.press("Escape");
+    await expect(sheet(page)).toHaveCount(0);
+  }
+  const median = [...ratios].sort((a, b) => a - b)[Math.floor(ratios.length / 2)] ?? Number.NaN;
+  test.info().annotations.push({
+    type: "quote-ratio",
+    description: `median ${median.toFixed(3)} of ${ratios.map((r) => r.toFixed(3)).join(", ")}`,
+  });
+  expect(median).toBeLessThanOrEqual(1.2);
+});

@@ -1,0 +1,93 @@
+/**
+ * @jest-environment node
+ */
+import { request as httpRequest } from "node:http";
+
+import { SANDBOX_CONTROL_HEADERS } from "./controlAccess";
+import { type RunningSandbox, startSandbox } from "./server";
+
+let sandbox: RunningSandbox;
+let token: string;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.state.reset();
+  token = sandbox.state.demoSession();
+});
+
+interface Answer {
+  status: number;
+  text: string;
+  json: () => unknown;
+}
+
+// Plain HTTP: Jest's fetch here is the app's stand-in.
+function post(path: string, headers: Record<string, string>, body: object) {
+  const payload = JSON.stringify(body);
+  return new Promise<Answer>((resolve, reject) => {
+    const request = httpRequest(
+      `${sandbox.url}${path}`,
+      { method: "POST", headers: { ...headers, "content-length": String(Buffer.byteLength(payload)) } },
+      (response) => {
+        let text = "";
+        response.setEncoding("utf8");
+        response.on("data", (chunk: string) => (text += chunk));
+        response.on("end", () =>
+          resolve({ status: response.statusCode ?? 0, text, json: () => JSON.parse(text) as unknown }),
+        );
+      },
+    );
+    request.on("error", reject);
+    request.end(payload);
+  });
+}
+
+const control = (body: object) => post("/__sandbox/path-answer", SANDBOX_CONTROL_HEADERS, body);
+
+const quote = () =>
+  post(
+    "/api/exchange/swap",
+    { authorization: `Bearer ${token}`, "content-type": "application/json" },
+    { buyingCurrency: "BTC", sellingCurrency: "EUR", sellingQty: 10 },
+  );
+
+describe("forced path answers", () => {
+  it("answers a chosen refusal, then the real route once cleared; the request is still logged", async () => {
+    expect(
+      (await control({ path: "exchange/swap", status: 400, body: { message: "Market closed" } })).status,
+    ).toBe(200);
+    const refused = await quote();
+    expect(refused.status).toBe(400);
+    expect(refused.json()).toEqual({ message: "Market closed" });
+    expect(sandbox.state.requests.at(-1)).toMatchObject({ method: "POST", path: "/exchange/swap" });
+    await control({ path: "exchange/swap", clear: true });
+    expect((await quote()).status).toBe(200);
+  });
+
+  it("answers a 500 without a body, for the given number of requests", async () => {
+    await control({ path: "/exchange/swap", status: 500, times: 1 });
+    const failed = await quote();
+    expect(failed.status).toBe(500);
+    expect(failed.text).toBe("");
+    expect((await quote()).status).toBe(200);
+  });
+
+  it("drops the connection; a path ending in * takes every path below it", async () => {
+    await control({ path: "exchange/*", dropConnection: true });
+    await expect(quote()).rejects.toThrow();
+    await post("/__sandbox/reset", SANDBOX_CONTROL_HEADERS, {});
+    token = sandbox.state.demoSession();
+    expect((await quote()).status).toBe(200);
+  });
+
+  it.each([
+    [{ status: 400 }],
+    [{ path: "exchange/swap", status: 99 }],
+    [{ path: "exchange/swap", status: 400, method: "TRACE" }],
+    [{ path: "exchange/swap", status: 400, times: 0 }],
+  ])("refuses an unusable switch %p", async (body) => {
+    expect((await control(body)).status).toBe(400);
+  });
+});

@@ -1,0 +1,192 @@
+import { useCallback, type ReactNode } from "react";
+import { Modal as PlatformModal, StyleSheet, View } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { useAppSelector } from "../../../app/store/hooks";
+import {
+  AssetIconMemo,
+  Body2Bold,
+  Button,
+  H3,
+  H5,
+  HorizontalWaveSplitter,
+  Row,
+  Spacer,
+  TitleBold,
+} from "../../../components";
+import type { TranslationKey } from "../../../i18n/en";
+import { navigateSafely, useOptionalNavigation } from "../../../navigation/useOptionalNavigation";
+import { assetNameSelector } from "../../../store/marketData/marketDataSelectors";
+import { BOTTOM_BAR_INSET } from "../../../theme/theme";
+import { useTheme } from "../../../theme/useTheme";
+
+const TITLE_ICON_SIZE = 6;
+const TITLE_FONT = { fontSize: 27, lineHeight: 35 };
+const WAVE_COLORS = { top: "commonWhite", bottom: "tertiaryMain" } as const;
+
+export interface CompletedTransactionModalProps {
+  show: boolean;
+  transactionTitle: TranslationKey;
+  receivedAssetTicker: string;
+  /** Translated already. */
+  payedWithString: string;
+  payedWithIcon?: ReactNode;
+  /** In place of the listed name of `receivedAssetTicker` (a basket has none). Translated already. */
+  receivedAssetName?: string;
+  /** In place of the received asset's icon at the top. */
+  receivedAssetIcon?: ReactNode;
+  receivedDetailsString?: string;
+  soldDetailsString?: string;
+  buttonTitle: TranslationKey;
+  hidePopup: () => void;
+  justifyCenter?: boolean;
+}
+
+// The popup offers no way out but its button: the platform's back request is ignored.
+const ignoreBack = () => undefined;
+
+/** The full-screen close of a money movement: what was obtained, with what, and on to the dashboard. */
+export function CompletedTransactionModal({
+  show,
+  transactionTitle,
+  receivedAssetTicker,
+  payedWithString,
+  payedWithIcon,
+  receivedAssetName,
+  receivedAssetIcon,
+  receivedDetailsString,
+  soldDetailsString,
+  buttonTitle,
+  hidePopup,
+  justifyCenter = false,
+}: CompletedTransactionModalProps) {
+  const { t } = useTranslation();
+  const { colors, spacing } = useTheme();
+  const navigation = useOptionalNavigation();
+  const listedName = useAppSelector((state) => assetNameSelector(state, receivedAssetTicker));
+  const assetName = receivedAssetName ?? listedName;
+  const base = spacing.baseLength;
+
+  const onPress = useCallback(() => {
+    hidePopup();
+    navigateSafely(navigation, "DashboardScreen");
+  }, [hidePopup, navigation]);
+
+  const receivedIcon = receivedAssetIcon ?? (
+    <AssetIconMemo
+      assetTicker={receivedAssetTicker}
+      width={TITLE_ICON_SIZE * base}
+      height={TITLE_ICON_SIZE * base}
+    />
+  );
+
+  return (
+    <PlatformModal visible={show} transparent animationType="none" onRequestClose={ignoreBack}>
+      <View
+        testID="completed-transaction-modal"
+        style={[
+          styles.fill,
+          {
+            backgroundColor: colors.primaryMain,
+            justifyContent: justifyCenter ? "center" : "flex-end",
+            paddingBottom: BOTTOM_BAR_INSET + 2 * base,
+          },
+        ]}
+      >
+        <View style={[styles.card, { borderRadius: 2 * base }]}>
+          <View
+            style={{
+              backgroundColor: colors.commonWhite,
+              paddingHorizontal: 3 * base,
+              paddingTop: 6 * base,
+              paddingBottom: 4 * base,
+            }}
+          >
+            <Row justifyContent="space-between" alignItems="flex-start">
+              <View testID="completed-title" style={styles.title}>
+                <H5 color="commonBlack" textAlign="left" {...TITLE_FONT}>
+                  {t(transactionTitle)}
+                </H5>
+                <Spacer width={0.8} />
+                {assetName ? (
+                  <H5 color="commonBlack" textAlign="left" fontWeight="700" {...TITLE_FONT}>
+                    {assetName}
+                  </H5>
+                ) : null}
+              </View>
+              {receivedIcon}
+            </Row>
+            <Spacer height={2.5} />
+            <Row justifyContent="flex-start">
+              {payedWithIcon ?? <AssetIconMemo assetTicker={receivedAssetTicker} />}
+              <View style={{ paddingHorizontal: 2 * base }}>
+                <Body2Bold
+                  translationKey="buy_crypto_screen_success_popup_payment_with"
+                  color="commonBlack"
+                  lineHeight={16}
+                />
+                <TitleBold color="commonBlack" lineHeight={23}>
+                  {payedWithString}
+                </TitleBold>
+              </View>
+            </Row>
+          </View>
+          <HorizontalWaveSplitter colors={WAVE_COLORS} />
+          <View
+            style={{
+              backgroundColor: colors.tertiaryMain,
+              paddingHorizontal: 3 * base,
+              paddingTop: 4.5 * base,
+              paddingBottom: 3.5 * base,
+            }}
+          >
+            {receivedDetailsString ? (
+              <H3
+                testID="completed-received"
+                color="commonWhite"
+                textAlign="left"
+                fontSize={5 * base}
+                lineHeight={6 * base}
+                fontWeight="700"
+              >
+                {receivedDetailsString}
+              </H3>
+            ) : null}
+            {soldDetailsString ? (
+              <>
+                {receivedDetailsString ? <Spacer height={1} /> : null}
+                <H3
+                  testID="completed-sold"
+                  color="commonWhite"
+                  textAlign="left"
+                  fontSize={3 * base}
+                  lineHeight={4 * base}
+                  fontWeight="500"
+                >
+                  {soldDetailsString}
+                </H3>
+              </>
+            ) : null}
+            <Spacer height={3.75} />
+            <Button
+              testID="completed-transaction-button"
+              size="large"
+              variant="contained"
+              color="primary"
+              textColor="commonWhite"
+              block
+              title={buttonTitle}
+              onPress={onPress}
+            />
+          </View>
+        </View>
+      </View>
+    </PlatformModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: "center" },
+  card: { width: "95%", overflow: "hidden" },
+  title: { maxWidth: "80%", flexDirection: "row", flexWrap: "wrap" },
+});

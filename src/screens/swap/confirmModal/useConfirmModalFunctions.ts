@@ -1,0 +1,125 @@
+import { useCallback, useLayoutEffect, useRef } from "react";
+
+import { useConfirmSwapMutation, useRequestSwapMutation } from "../../../api/orbivexApi";
+import { setShouldShowRateApp } from "../../../app/rateApp/rateAppSlice";
+import { useAppDispatch } from "../../../app/store/hooks";
+import { getRequestSwapParams } from "../../../store/swap/swapConversions";
+import type { SwapState } from "../../../store/swap/swapForm";
+import type { QuoteLedger } from "./quoteLedger";
+import {
+  isConfirmSwapAssetResponse,
+  isConfirmSwapPortfolioResponse,
+  isSwapAssetResponse,
+  isSwapPortfolioResponse,
+} from "./swapResponseGuards";
+import {
+  DISMISSED_STATE_CHANGE,
+  setStateToCompletedAssetSwap,
+  setStateToCompletedFromLastQuote,
+  setStateToCompletedPortfolioSwap,
+  setStateToConfirmAssetSwap,
+  setStateToConfirmPortfolioSwap,
+  type SwapStateChange,
+} from "./swapStateTransitions";
+
+/** Merges a change, or the change worked from the latest state, into the screen's swap state. */
+export type MergeSwapState = (change: SwapStateChange | ((current: SwapState) => SwapStateChange)) => void;
+
+export interface ConfirmModalFunctionsProps {
+  openConfirmModal: () => void;
+  closeConfirmModalThen: (action: () => void) => void;
+  swapState: SwapState;
+  setSwapState: MergeSwapState;
+  showError: (error: unknown) => void;
+  onSwapComplete: () => void;
+}
+
+function quoteChangeOf(answer: unknown): SwapStateChange | undefined {
+  if (isSwapPortfolioResponse(answer)) return setStateToConfirmPortfolioSwap(answer);
+  if (isSwapAssetResponse(answer)) return setStateToConfirmAssetSwap(answer);
+  return undefined;
+}
+
+function completionChangeOf(answer: unknown): SwapStateChange | ((current: SwapState) => SwapStateChange) {
+  if (isConfirmSwapPortfolioResponse(answer)) return setStateToCompletedPortfolioSwap(answer);
+  if (isConfirmSwapAssetResponse(answer)) return setStateToCompletedAssetSwap(answer);
+  return setStateToCompletedFromLastQuote;
+}
+
+/**
+ * The sheet's logic for one opening: a quote before its first frame and at each end of the held
+ * price, the confirmation and the dismissal. Continuations outlive the opening: they still move
+ * the screen's state and open or close its sheet after this part is gone.
+ */
+export function useConfirmModalFunctions(
+  ledger: QuoteLedger,
+  {
+    openConfirmModal,
+    closeConfirmModalThen,
+    swapState,
+    setSwapState,
+    showError,
+    onSwapComplete,
+  }: ConfirmModalFunctionsProps,
+) {
+  const dispatch = useAppDispatch();
+  const [requestSwap, { isLoading: isQuoting }] = useRequestSwapMutation();
+  const [confirmSwap, { isLoading: isConfirming }] = useConfirmSwapMutation();
+  // Requests read the state as it stands when they are sent, not as it was at the last render.
+  const latestState = useRef(swapState);
+  useLayoutEffect(() => {
+    latestState.current = swapState;
+  }, [swapState]);
+
+  const onTimerEnd = useCallback(() => {
+    const body = getRequestSwapParams(latestState.current);
+    if (!body) return;
+    const quoteNumber = ledger.numberNextQuote();
+    if (quoteNumber === undefined) return;
+    requestSwap(body)
+      .unwrap()
+      .then(
+        (answer: unknown) => {
+          if (!ledger.isQuoteCurrent(quoteNumber)) return;
+          const change = quoteChangeOf(answer);
+          if (change) setSwapState(change);
+          openConfirmModal();
+        },
+        (error: unknown) => {
+          if (!ledger.isQuoteCurrent(quoteNumber)) return;
+          closeConfirmModalThen(() => showError(error));
+        },
+      );
+  }, [closeConfirmModalThen, ledger, openConfirmModal, requestSwap, setSwapState, showError]);
+
+  const onConfirmPress = useCallback(() => {
+    const { swapId } = latestState.current;
+    if (!swapId || !ledger.startConfirmation()) return;
+    confirmSwap(swapId)
+      .unwrap()
+      .then(
+        (answer: unknown) => {
+          dispatch(setShouldShowRateApp());
+          setSwapState(completionChangeOf(answer));
+          closeConfirmModalThen(onSwapComplete);
+        },
+        (error: unknown) => closeConfirmModalThen(() => showError(error)),
+      );
+  }, [closeConfirmModalThen, confirmSwap, dispatch, ledger, onSwapComplete, setSwapState, showError]);
+
+  const onBackdropPress = useCallback(
+    () => closeConfirmModalThen(() => setSwapState(DISMISSED_STATE_CHANGE)),
+    [closeConfirmModalThen, setSwapState],
+  );
+
+  // Every opening asks for a fresh quote before its first frame, once.
+  const quotedOnOpening = useRef(false);
+  useLayoutEffect(() => {
+    if (quotedOnOpening.current) return;
+    quotedOnOpening.current = true;
+    ledger.startOpening();
+    onTimerEnd();
+  }, [ledger, onTimerEnd]);
+
+  return { onTimerEnd, onConfirmPress, onBackdropPress, isLoading: isQuoting || isConfirming };
+}
