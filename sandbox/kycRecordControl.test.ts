@@ -68,6 +68,16 @@ describe("verification controls", () => {
     expect((await statusCheck()).json()).toEqual({ kycOk: false, phone: { outcome: "WHATEVER" } });
   });
 
+  it("start over on a reset of the state itself, as tests that reset it directly expect", async () => {
+    await control("kyc-record", { email: DEFAULT_ACCOUNT_EMAIL, record: { kycOk: false } });
+    await control("route-failure", { path: "/kyc/check/", failure: { status: 503 } });
+    sandbox.state.reset();
+    token = sandbox.state.demoSession();
+    const answer = await statusCheck();
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toMatchObject({ kycOk: true });
+  });
+
   it("fails a route by path: a status a number of times, an empty answer, a dropped connection", async () => {
     await control("route-failure", { path: "/kyc/check/", failure: { status: 503 }, times: 1 });
     expect((await statusCheck()).status).toBe(503);

@@ -35,11 +35,20 @@ export class SandboxState {
     return match ? this.sessions.get(match[1]!) : undefined;
   }
 
+  private readonly resetHooks: (() => void)[] = [];
+
+  /** Runs `hook` on every reset, for what route modules keep beside the state. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
+  /** Everything back to its start: the route and the tests that call this directly alike. */
   reset(): void {
     this.scenario = { captchaRequired: false, latencyMs: 0, forcedStatus: null };
     this.sessions.clear();
     this.requests.length = 0;
     this.authentication.reset();
+    for (const hook of this.resetHooks) hook();
   }
 
   /** A fixed session for the demo account, handy for tests that start signed in. */

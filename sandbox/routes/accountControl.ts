@@ -62,7 +62,7 @@ export function registerAccountControlRoutes(app: FastifyInstance, state: Sandbo
   });
 
   // The general reset also starts these over.
-  app.addHook("onResponse", async (request) => {
-    if (request.method === "POST" && request.url === "/__sandbox/reset") services().reset();
+  state.onReset(() => {
+    services().reset();
   });
 }

@@ -35,7 +35,7 @@ export function registerExchangeControlRoutes(app: FastifyInstance, state: Sandb
   });
 
   // The general reset also starts the exchange over, on the seed the server started with.
-  app.addHook("onResponse", async (request) => {
-    if (request.method === "POST" && request.url === "/__sandbox/reset") exchangeOf(state).reset();
+  state.onReset(() => {
+    exchangeOf(state).reset();
   });
 }

@@ -97,7 +97,7 @@ export function registerKycRecordControlRoutes(app: FastifyInstance, state: Sand
     return reply.code(entry.failure.status).send(entry.failure.body ?? { message: "Sandbox route failure" });
   });
 
-  app.addHook("onResponse", async (request) => {
-    if (request.method === "POST" && request.url === "/__sandbox/reset") switchesOf(state).length = 0;
+  state.onReset(() => {
+    switchesOf(state).length = 0;
   });
 }

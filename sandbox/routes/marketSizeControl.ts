@@ -23,7 +23,7 @@ export function registerMarketSizeControlRoutes(app: FastifyInstance, state: San
     return describe();
   });
 
-  app.addHook("onResponse", async (request) => {
-    if (request.method === "POST" && request.url === "/__sandbox/reset") setSyntheticMarket(state, null);
+  state.onReset(() => {
+    setSyntheticMarket(state, null);
   });
 }

@@ -80,8 +80,8 @@ export function registerPathAnswerControl(
     };
   });
 
-  app.addHook("onResponse", async (request) => {
-    if (request.method === "POST" && request.url === "/__sandbox/reset") forcedPaths(state).length = 0;
+  state.onReset(() => {
+    forcedPaths(state).length = 0;
   });
 
   api.addHook("preHandler", async (request, reply) => {
