@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import type { ErrorState } from "../../../api/errors/errorState";
 import { CustomButton } from "../../../components/customButton/CustomButton";
 import { PressableAnimation } from "../../../components/pressableAnimation/PressableAnimation";
+import { Column } from "../../../components/layout/Column";
 import { Row } from "../../../components/layout/Row";
 import { Spacer } from "../../../components/layout/Spacer";
 import { ProgressHeader } from "../../../components/progressHeader/ProgressHeader";
@@ -76,7 +77,7 @@ export function SignUpConfirmEmailView({
             <ArrowBackIcon color="primaryContrast" />
           </PressableAnimation>
           <Spacer width={1} />
-          <Row flex={1}>
+          <Column flex={1} alignItems="stretch">
             <CustomButton
               testID="sign-up-confirm-email-inbox"
               color="primaryContrast"
@@ -86,7 +87,7 @@ export function SignUpConfirmEmailView({
             >
               <ButtonLarge color="secondaryContrast" translationKey="sign_up_email_confirm_inbox_open" />
             </CustomButton>
-          </Row>
+          </Column>
         </Row>
         <Spacer height={2} />
       </ScreenPadding>
