@@ -125,6 +125,8 @@ for (const theme of THEMES) {
     appUrl,
     sandbox,
   }) => {
+    // The server checks the token; the app asks for the captcha whatever the server's setting.
+    sandbox.state.scenario.captchaRequired = true;
     await openWelcome(page, appUrl, theme);
     await page.getByTestId("welcome-login").tap();
     await page.getByTestId("login-forgot-password").tap();
@@ -140,7 +142,8 @@ for (const theme of THEMES) {
     await expect(page).toHaveScreenshot(`forgot-password-sent-${theme}.png`, { animations: "disabled" });
     expect(sandbox.state.authentication.passwordResets).toEqual(["demo@orbivex.test"]);
     const reset = sandbox.state.requests.find(({ path }) => path === "/password/reset");
-    expect(reset?.body).toMatchObject({ "g-recaptcha-response": expect.stringMatching(/^sandbox-captcha-/) });
+    expect(Object.keys(reset?.body as object).sort()).toEqual(["email", "g-recaptcha-response"]);
+    await expect(page.getByTestId("forgot-password-email")).toHaveValue("");
 
     await page.getByRole("button", { name: "Close" }).tap();
     await expect(page.getByTestId("login-screen")).toBeVisible();
