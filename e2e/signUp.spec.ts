@@ -136,7 +136,10 @@ for (const theme of THEMES) {
     await page.getByTestId("forgot-password-send").tap();
 
     const challenge = page.frameLocator('iframe[title="Captcha challenge"]');
-    await challenge.getByRole("checkbox", { name: "I'm not a robot" }).tap();
+    const checkbox = challenge.getByRole("checkbox", { name: "I'm not a robot" });
+    await expect(checkbox).toBeVisible();
+    await waitUntilSettled(page.getByTestId("captcha-challenge"));
+    await checkbox.tap();
     await expect(page.getByTestId("email-sent-address")).toHaveText("demo@orbivex.test");
     await waitUntilSettled(page.getByTestId("email-sent-address"));
     await expect(page).toHaveScreenshot(`forgot-password-sent-${theme}.png`, { animations: "disabled" });
