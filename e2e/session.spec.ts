@@ -13,7 +13,7 @@ const DAY_MS = 86_400_000;
 
 test("a fresh browser lands on the welcome screen", async ({ page, appUrl }) => {
   await page.goto(appUrl);
-  await expect(page.getByTestId("placeholder-WelcomeScreen")).toBeVisible();
+  await expect(page.getByTestId("welcome-screen")).toBeVisible();
 });
 
 test("a recent session signs in silently and opens the tabs", async ({ page, appUrl, sandbox }) => {
@@ -40,7 +40,7 @@ test("an older session asks for the app PIN, the browser having no biometrics", 
 }) => {
   await seedSession(page, sandbox, { lastUsedAgoMs: 2 * DAY_MS, pin: "1357" });
   await page.goto(appUrl);
-  await expect(page.getByTestId("placeholder-InquirePinScreen")).toBeVisible();
+  await expect(page.getByTestId("inquire-pin-screen")).toBeVisible();
   expect(sandbox.state.requests).toHaveLength(0);
 });
 

@@ -7,7 +7,7 @@ import { expect, test } from "./harness";
 test("the app opens from the sandbox", async ({ page, appUrl }) => {
   const started = Date.now();
   await page.goto(appUrl);
-  await expect(page.getByTestId("placeholder-WelcomeScreen")).toBeVisible();
+  await expect(page.getByTestId("welcome-screen")).toBeVisible();
   const firstScreenMs = Date.now() - started;
   // Machine-readable metrics for later comparison; no threshold yet.
   console.log(`METRIC startup_first_screen_ms=${firstScreenMs}`);

@@ -102,7 +102,8 @@ export function registerAuthenticationRoutes(api: FastifyInstance, state: Sandbo
     const account = signUpEmail === undefined ? undefined : auth.findAccount(signUpEmail);
     if (!account || !sameEmail(account.email, email)) return reply.code(401).send(INVALID_ACCESS_TOKEN);
     if (captchaMissing(fields)) return reply.code(400).send(CAPTCHA_FAILED);
-    if (!auth.isEmailConfirmed(account)) return reply.code(403).send(EMAIL_NOT_CONFIRMED);
+    // As for a waiting device: the app keeps asking until the address is confirmed.
+    if (!auth.isEmailConfirmed(account)) return reply.send({ message: "New Device", token: accessToken });
     return reply.send({ token: state.openSession(account) });
   }
 

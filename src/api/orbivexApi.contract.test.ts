@@ -225,7 +225,7 @@ describe("the client against the sandbox", () => {
 
     const poll = () =>
       contract.store.dispatch(orbivexApi.endpoints.loginWithAccessToken.initiate({ accessToken, email }));
-    expect((await poll()).error).toEqual({ status: 403, data: { message: "Email is not confirmed" } });
+    expect(isNewDeviceError((await poll()).error)).toBe(true);
     await control("confirm-email", { email });
     expectSignedInAs(await poll(), email);
   });

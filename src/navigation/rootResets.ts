@@ -60,3 +60,8 @@ export function resetRootToMainStack() {
 export function resetRootToWelcome() {
   return resetRootTo({ name: "AuthenticationStack", state: { routes: [{ name: "WelcomeScreen" }] } });
 }
+
+/** A fresh sign-in: the login screen alone. */
+export function resetRootToLogin() {
+  return resetRootTo({ name: "AuthenticationStack", state: { routes: [{ name: "LoginScreen" }] } });
+}

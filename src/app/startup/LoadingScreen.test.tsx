@@ -44,7 +44,7 @@ function authenticationStackRoutes() {
 describe("LoadingScreen", () => {
   it("sends a phone without a session to the welcome screen, leaving nothing to go back to", async () => {
     renderAppNavigation();
-    expect(await screen.findByTestId("placeholder-WelcomeScreen")).toBeTruthy();
+    expect(await screen.findByTestId("welcome-screen")).toBeTruthy();
     expect(authenticationStackRoutes()).toEqual([{ name: "WelcomeScreen", params: undefined }]);
     expect(navigationRef.canGoBack()).toBe(false);
     expect(server.seen).toHaveLength(0);
@@ -101,7 +101,7 @@ describe("LoadingScreen", () => {
   it("asks for the app PIN for an older session", async () => {
     await storeSession({ token: TOKEN, lastUsedAgo: 3 * DAY, pin: "1234" });
     renderAppNavigation();
-    expect(await screen.findByTestId("placeholder-InquirePinScreen")).toBeTruthy();
+    expect(await screen.findByTestId("inquire-pin-screen")).toBeTruthy();
     expect(authenticationStackRoutes()).toEqual([
       { name: "InquirePinScreen", params: { isMainStack: false } },
     ]);
@@ -118,11 +118,11 @@ describe("LoadingScreen", () => {
     expect(server.fetch).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId("loading-view")).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(await screen.findByTestId("placeholder-WelcomeScreen")).toBeTruthy();
+    expect(await screen.findByTestId("welcome-screen")).toBeTruthy();
     answer();
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(store.getState().auth.user).toBeUndefined();
-    expect(screen.getByTestId("placeholder-WelcomeScreen")).toBeTruthy();
+    expect(screen.getByTestId("welcome-screen")).toBeTruthy();
   });
 
   it("blocks with the offline sheet until the phone is online, then decides", async () => {
@@ -134,7 +134,7 @@ describe("LoadingScreen", () => {
     expect(focusedBranch()).toEqual(["AuthenticationStack", "LoadingScreen"]);
 
     act(() => setNetworkConnected(true));
-    expect(await screen.findByTestId("placeholder-WelcomeScreen")).toBeTruthy();
+    expect(await screen.findByTestId("welcome-screen")).toBeTruthy();
     await waitFor(() => expect(screen.queryByText("Network error")).toBeNull());
   });
 });

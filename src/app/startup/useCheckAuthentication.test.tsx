@@ -54,11 +54,17 @@ describe("the return to the foreground", () => {
   it.each<AppLifecycleState>(["background", "inactive"])(
     "asks for authentication on the web-view tab after %s, 31 minutes after the last session",
     async (away) => {
-      await storeSession({ token: TOKEN, lastUsedAgo: 31 * MINUTE });
+      // No biometrics on the test phone: the re-authentication screen goes on to the PIN.
+      await storeSession({ token: TOKEN, lastUsedAgo: 31 * MINUTE, pin: "2468" });
       const app = await showTab("WebViewScreen");
       await goAwayAndBack(away);
-      expect(await app.findByTestId("placeholder-AuthenticationScreen")).toBeTruthy();
-      expect(navigationRef.getCurrentRoute()?.name).toBe("AuthenticationScreen");
+      expect(await app.findByTestId("inquire-pin-screen")).toBeTruthy();
+      const mainStack = navigationRef.getRootState()?.routes[0]?.state;
+      expect(mainStack?.routes.map(({ name }) => name)).toEqual([
+        "DrawerNavigation",
+        "AuthenticationScreen",
+        "InquirePinScreen",
+      ]);
     },
   );
 

@@ -271,7 +271,7 @@ describe("LoginScreen new device", () => {
     await signInFromNewDevice();
     fireEvent(screen.getByTestId("device-authorization-sheet"), "requestClose");
     fireEvent.press(screen.getByTestId("login-forgot-password"));
-    await screen.findByTestId("placeholder-ForgotPasswordScreen");
+    await screen.findByTestId("forgot-password-screen");
     await act(async () => jest.advanceTimersByTime(15000));
     expect(pollCount()).toBe(0);
   });
@@ -384,7 +384,7 @@ describe("LoginScreen create-account sheet", () => {
     await openLogin();
     fireEvent.press(screen.getByTestId("login-sign-up"));
     fireEvent.press(await screen.findByTestId("sign-up-apple"));
-    await screen.findByTestId("placeholder-SignUpMethodScreen");
+    await screen.findByTestId("sign-up-method-screen");
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ signUpMethod: "apple" });
   });
 });

@@ -1,3 +1,45 @@
-import { placeholderScreen } from "../../navigation/placeholderScreen";
+import { zodResolver } from "@hookform/resolvers/zod";
+import { useRef } from "react";
+import { useForm } from "react-hook-form";
+import type { TextInput } from "react-native";
 
-export const SignUpEmailInputScreen = placeholderScreen("SignUpEmailInputScreen");
+import type { AuthenticationStackScreenProps } from "../../navigation/screenProps";
+import { signUpEmailSchema, type SignUpEmailFormValues } from "./signUpEmail/signUpEmailSchema";
+import { SignUpEmailInputView } from "./signUpEmail/SignUpEmailInputView";
+
+/** The e-mail step of an e-mail sign-up; nothing is sent until the password step. */
+export function SignUpEmailInputScreen({
+  navigation,
+  route,
+}: AuthenticationStackScreenProps<"SignUpEmailInputScreen">) {
+  const emailInputRef = useRef<TextInput>(null);
+  const {
+    control,
+    getValues,
+    formState: { isValid },
+  } = useForm<SignUpEmailFormValues>({
+    mode: "onChange",
+    defaultValues: { email: "" },
+    resolver: zodResolver(signUpEmailSchema),
+  });
+
+  const onEmailNextKeyPressed = () => {
+    emailInputRef.current?.blur();
+    // The address goes on as typed: neither trimmed nor changed in case.
+    if (isValid) {
+      navigation.navigate("SignUpPasswordInputScreen", {
+        email: getValues("email"),
+        accountType: route.params.accountType,
+      });
+    }
+  };
+
+  return (
+    <SignUpEmailInputView
+      isValid={isValid}
+      control={control}
+      emailInputRef={emailInputRef}
+      onEmailNextKeyPressed={onEmailNextKeyPressed}
+    />
+  );
+}

@@ -1,28 +1,21 @@
-import { Button } from "../../components/button/Button";
-import { Spacer } from "../../components/layout/Spacer";
-import { ScreenPadding } from "../../components/screenPadding/ScreenPadding";
-import { ScreenWrapper } from "../../components/screenWrapper/ScreenWrapper";
+import { useBottomSheet } from "../../components/customBottomSheet/useBottomSheet";
 import type { AuthenticationStackScreenProps } from "../../navigation/screenProps";
-import { H5 } from "../../theme/textStyles/textPresets";
+import { WelcomeView } from "./welcome/WelcomeView";
 
-/**
- * Stands in for the welcome screen until its feature is built: the screen's name, and the way on
- * to the login screen that the real one offers. The feature replaces this module's export.
- */
+/** The first screen of a signed-out user: on to the login screen, or to opening an account. */
 export function WelcomeScreen({ navigation }: AuthenticationStackScreenProps<"WelcomeScreen">) {
+  const { isVisible, transition, openModal, closeModal } = useBottomSheet();
+  const onStartLoginPress = () => {
+    closeModal();
+    navigation.navigate("LoginScreen");
+  };
   return (
-    <ScreenWrapper>
-      <ScreenPadding testID="placeholder-WelcomeScreen">
-        <H5>WelcomeScreen</H5>
-        <Spacer expand />
-        <Button
-          testID="welcome-login"
-          title="sign_up_screen_action_login"
-          textTransform="none"
-          block
-          onPress={() => navigation.navigate("LoginScreen")}
-        />
-      </ScreenPadding>
-    </ScreenWrapper>
+    <WelcomeView
+      closeModal={closeModal}
+      isVisible={isVisible}
+      transition={transition}
+      openModal={openModal}
+      onStartLoginPress={onStartLoginPress}
+    />
   );
 }

@@ -9,9 +9,10 @@ import { onUserLoggedIn } from "../../../store/authentication/authenticationComm
 
 /**
  * How every sign-in ends: the profile goes into the store; a user with an app PIN stored for the
- * account's e-mail enters the app, anyone else sets one first.
+ * account's e-mail enters the app, anyone else sets one first (with the onboarding progress
+ * header after a sign-up).
  */
-export function useLoginEnding(): (profile: AccountProfile) => Promise<void> {
+export function useLoginEnding({ afterSignUp = false } = {}): (profile: AccountProfile) => Promise<void> {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   return useCallback(
@@ -19,8 +20,12 @@ export function useLoginEnding(): (profile: AccountProfile) => Promise<void> {
       dispatch(onUserLoggedIn(profile));
       const pin = await LocalStorage.getInstance().getDevicePin(profile.user.email);
       if (pin) navigation.dispatch(resetRootToMainStack());
-      else navigation.navigate("AuthenticationStack", { screen: "SetPinScreen" });
+      else
+        navigation.navigate("AuthenticationStack", {
+          screen: "SetPinScreen",
+          params: afterSignUp ? { showProgress: true } : undefined,
+        });
     },
-    [dispatch, navigation],
+    [afterSignUp, dispatch, navigation],
   );
 }

@@ -14,7 +14,7 @@ export async function renderSignInScreen<Name extends Route>(
     : [AuthenticationStackParamList[Name]]
 ) {
   const rendered = renderAppNavigation();
-  await screen.findByTestId("placeholder-WelcomeScreen");
+  await screen.findByTestId("welcome-screen");
   act(() => {
     // The typed navigate takes the screen and its parameters as one record.
     navigationRef.navigate("AuthenticationStack", { screen: name, params: params[0] } as never);

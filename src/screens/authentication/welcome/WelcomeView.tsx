@@ -1,0 +1,75 @@
+import type { BottomSheetControls } from "../../../components/customBottomSheet/useBottomSheet";
+import { CustomButton } from "../../../components/customButton/CustomButton";
+import { Spacer } from "../../../components/layout/Spacer";
+import { ArrowForwardIcon } from "../../../theme/icons/arrowIcons";
+import { LoginIcon } from "../../../theme/icons/appSectionIcons";
+import { windowHeight, windowWidth } from "../../../theme/metrics";
+import { Body1Bold, Subtitle1, WelcomePageCustomHeaderText } from "../../../theme/textStyles/textPresets";
+import { CreateAccountModal } from "../createAccount/CreateAccountModal";
+import { CustomButtonWrapper } from "../createAccount/CustomButtonWrapper";
+import { StakingIllustration } from "./StakingIllustration";
+import { HeaderWrapper, ImageContainer, WelcomeScreenContainer } from "./welcomeStyles";
+
+export interface WelcomeViewProps extends Pick<
+  BottomSheetControls,
+  "closeModal" | "isVisible" | "transition" | "openModal"
+> {
+  onStartLoginPress: () => void;
+}
+
+/** The first screen of a signed-out user: the pitch, a picture, login and create account. */
+export function WelcomeView({
+  closeModal,
+  isVisible,
+  transition,
+  openModal,
+  onStartLoginPress,
+}: WelcomeViewProps) {
+  return (
+    <WelcomeScreenContainer testID="welcome-screen">
+      <HeaderWrapper>
+        <WelcomePageCustomHeaderText
+          accessibilityRole="header"
+          color="commonBlack"
+          translationKey="sign_up_screen_secure_financial_future"
+        />
+        <Spacer height={0.5} />
+        <Subtitle1 color="commonBlack" translationKey="sign_up_screen_create_portfolio" />
+      </HeaderWrapper>
+      <Spacer expand />
+      <ImageContainer>
+        <StakingIllustration width={windowWidth} height={0.35 * windowHeight} />
+      </ImageContainer>
+      <Spacer expand />
+      <CustomButtonWrapper>
+        <CustomButton
+          testID="welcome-login"
+          color="secondaryContrast"
+          showBorder
+          heightMultiplier={8}
+          borderRadiusMultiplier={2}
+          justifyContent="space-between"
+          onPress={onStartLoginPress}
+        >
+          <Body1Bold translationKey="sign_up_screen_action_login" />
+          <LoginIcon color="textPrimary" />
+        </CustomButton>
+      </CustomButtonWrapper>
+      <Spacer height={2} />
+      <CustomButtonWrapper>
+        <CustomButton
+          testID="welcome-create-account"
+          color="textPrimary"
+          heightMultiplier={8}
+          borderRadiusMultiplier={2}
+          justifyContent="space-between"
+          onPress={openModal}
+        >
+          <Body1Bold color="secondaryContrast" translationKey="sign_up_screen_action_create_account" />
+          <ArrowForwardIcon color="secondaryContrast" />
+        </CustomButton>
+      </CustomButtonWrapper>
+      <CreateAccountModal closeModal={closeModal} isVisible={isVisible} transition={transition} />
+    </WelcomeScreenContainer>
+  );
+}
