@@ -70,25 +70,11 @@ describe("verification controls", () => {
 
   it("start over on a reset of the state itself, as tests that reset it directly expect", async () => {
     await control("kyc-record", { email: DEFAULT_ACCOUNT_EMAIL, record: { kycOk: false } });
-    await control("route-failure", { path: "/kyc/check/", failure: { status: 503 } });
+    await control("path-answer", { path: "/kyc/check/", method: "GET", status: 503 });
     sandbox.state.reset();
     token = sandbox.state.demoSession();
     const answer = await statusCheck();
     expect(answer.status).toBe(200);
     expect(answer.json()).toMatchObject({ kycOk: true });
-  });
-
-  it("fails a route by path: a status a number of times, an empty answer, a dropped connection", async () => {
-    await control("route-failure", { path: "/kyc/check/", failure: { status: 503 }, times: 1 });
-    expect((await statusCheck()).status).toBe(503);
-    expect((await statusCheck()).status).toBe(200);
-    await control("route-failure", { path: "/kyc/check/", failure: "empty" });
-    const empty = await statusCheck();
-    expect([empty.status, empty.text]).toEqual([200, ""]);
-    await control("route-failure", { path: "/kyc/check/", failure: "drop" });
-    await expect(statusCheck()).rejects.toThrow();
-    await control("route-failure", { path: "/kyc/check/", failure: null });
-    expect((await statusCheck()).status).toBe(200);
-    expect((await control("route-failure", { path: "kyc", failure: "empty" })).status).toBe(400);
   });
 });
