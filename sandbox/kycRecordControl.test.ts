@@ -1,11 +1,10 @@
 /**
  * @jest-environment node
  */
-import { request as httpRequest } from "node:http";
-
 import { SANDBOX_CONTROL_HEADERS } from "./controlAccess";
 import { DEFAULT_ACCOUNT_EMAIL } from "./fixtures/accounts";
 import { type RunningSandbox, startSandbox } from "./server";
+import { sendPlain } from "./testing/plainHttp";
 
 let sandbox: RunningSandbox;
 let token: string;
@@ -18,27 +17,8 @@ beforeEach(() => {
   token = sandbox.state.demoSession();
 });
 
-interface Answer {
-  status: number;
-  text: string;
-  json: () => unknown;
-}
-
-// Plain HTTP: a dropped connection must reach the caller as a failed request.
-function send(method: string, url: string, headers: Record<string, string>, payload?: string) {
-  return new Promise<Answer>((resolve, reject) => {
-    const request = httpRequest(`${sandbox.url}${url}`, { method, headers }, (response) => {
-      let text = "";
-      response.setEncoding("utf8");
-      response.on("data", (chunk: string) => (text += chunk));
-      response.on("end", () =>
-        resolve({ status: response.statusCode ?? 0, text, json: () => JSON.parse(text) as unknown }),
-      );
-    });
-    request.on("error", reject);
-    request.end(payload);
-  });
-}
+const send = (method: string, url: string, headers: Record<string, string>, payload?: string) =>
+  sendPlain(`${sandbox.url}${url}`, method, headers, payload);
 
 const control = (path: string, body: object) =>
   send("POST", `/__sandbox/${path}`, SANDBOX_CONTROL_HEADERS, JSON.stringify(body));

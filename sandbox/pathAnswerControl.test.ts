@@ -1,10 +1,9 @@
 /**
  * @jest-environment node
  */
-import { request as httpRequest } from "node:http";
-
 import { SANDBOX_CONTROL_HEADERS } from "./controlAccess";
 import { type RunningSandbox, startSandbox } from "./server";
+import { sendPlain } from "./testing/plainHttp";
 
 let sandbox: RunningSandbox;
 let token: string;
@@ -17,32 +16,8 @@ beforeEach(() => {
   token = sandbox.state.demoSession();
 });
 
-interface Answer {
-  status: number;
-  text: string;
-  json: () => unknown;
-}
-
-// Plain HTTP: Jest's fetch here is the app's stand-in.
-function post(path: string, headers: Record<string, string>, body: object) {
-  const payload = JSON.stringify(body);
-  return new Promise<Answer>((resolve, reject) => {
-    const request = httpRequest(
-      `${sandbox.url}${path}`,
-      { method: "POST", headers: { ...headers, "content-length": String(Buffer.byteLength(payload)) } },
-      (response) => {
-        let text = "";
-        response.setEncoding("utf8");
-        response.on("data", (chunk: string) => (text += chunk));
-        response.on("end", () =>
-          resolve({ status: response.statusCode ?? 0, text, json: () => JSON.parse(text) as unknown }),
-        );
-      },
-    );
-    request.on("error", reject);
-    request.end(payload);
-  });
-}
+const post = (path: string, headers: Record<string, string>, body: object) =>
+  sendPlain(`${sandbox.url}${path}`, "POST", headers, JSON.stringify(body));
 
 const control = (body: object) => post("/__sandbox/path-answer", SANDBOX_CONTROL_HEADERS, body);
 
