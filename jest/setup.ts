@@ -2,6 +2,11 @@ import "react-native-gesture-handler/jestSetup";
 import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
 import mockNetInfo from "@react-native-community/netinfo/jest/netinfo-mock";
 import mockSafeAreaContext from "react-native-safe-area-context/jest/mock";
+import { configure } from "@testing-library/react-native";
+
+// A screen loaded on its first visit is required then, with all it imports: on a busy machine the
+// first find of it can take longer than the library's one second.
+configure({ asyncUtilTimeout: 5000 });
 
 // Tests draw screens and pieces of every feature: where a test file set up the translator, the
 // whole string table is there before its first test. Added once the file's own mocks are in place,

@@ -130,7 +130,8 @@ describe("swaps and dust against the sandbox", () => {
       endpoints.requestSwap.initiate({ buyingCurrency: "ETH", sellingCurrency: "EUR", buyingQty: 0.5 }),
     );
     expect(quote.data?.buyingQty).toBe(0.5);
-    expect(quote.data!.sellingQty).toBeCloseTo(0.5 * quote.data!.rate * (1 / 0.995), 1);
+    // The rate is units received per unit given.
+    expect(quote.data!.sellingQty).toBeCloseTo(0.5 / quote.data!.rate / 0.995, 1);
   });
 
   it("spreads a portfolio swap over several assets", async () => {

@@ -1,4 +1,4 @@
-import { act, renderHook, screen } from "@testing-library/react-native";
+import { act, renderHook, screen, waitFor } from "@testing-library/react-native";
 
 import { setAppState } from "../../../jest/mocks/appState";
 import { setNetworkConnected } from "../../../jest/mocks/network";
@@ -35,9 +35,9 @@ async function showTab(tab: "WebViewScreen" | "DashboardScreen") {
       resetRootTo(tab === "WebViewScreen" ? mainStackAtTab(tab, { url: "staking" }) : mainStackAtTab(tab)),
     ),
   );
-  await screen.findByTestId(
-    tab === "WebViewScreen" ? "placeholder-WebViewScreen" : "placeholder-DashboardScreen",
-  );
+  // The web-view tab draws nothing without a session in the store: its route is what counts.
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(tab));
+  if (tab === "DashboardScreen") await screen.findByTestId("placeholder-DashboardScreen");
   return app;
 }
 
