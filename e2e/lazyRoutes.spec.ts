@@ -63,7 +63,7 @@ test("a chunk that fails to arrive shows the route's error placeholder, and retr
 
 test("the first screen draws only faces the page preloads", async ({ page, appUrl }) => {
   await page.goto(appUrl);
-  await expect(page.getByTestId("screen-wrapper")).toBeVisible();
+  await expect(page.getByTestId("welcome-screen")).toBeVisible();
   const faces = await page.evaluate(async () => {
     await document.fonts.ready;
     const preloaded = Array.from(

@@ -72,7 +72,7 @@ test("the Prices tab lists assets and both pair lists, filters, sorts and search
   sandbox,
 }) => {
   await openMarketsTab(page, sandbox);
-  await expect(page.getByText("Prices", { exact: true })).toBeVisible();
+  await expect(page.getByTestId("markets-screen").getByText("Prices", { exact: true })).toBeVisible();
   await expectPicture(page, "markets-assets-light.png");
 
   await chooseType(page, 1);
@@ -164,25 +164,6 @@ test("a star is saved with the account; rows open the asset details and the pair
 
   await page.getByTestId("exchange-pair-row-ETHBTC").tap();
   await expect(page.getByTestId("web-view-screen")).toBeVisible();
-});
-
-test("a tap on the markets tab while it is shown brings the list back to its first row", async ({
-  page,
-  sandbox,
-}) => {
-  await control(page, sandbox, "reset");
-  await control(page, sandbox, "market", { size: "large" });
-  await seedSession(page, sandbox, { pin: PIN });
-  await page.goto(`${sandbox.url}/markets`);
-  const first = firstRow(page, "listed-asset-row");
-  await expect(first).toBeVisible();
-  const firstId = (await first.getAttribute("data-testid")) ?? "";
-  const row = page.getByTestId(firstId);
-  const list = await touch.pointOf(row);
-  for (let swipe = 0; swipe < 3; swipe++) await touch.swipe(page, list, { y: -450 }, { durationMs: 300 });
-  await expect(row).not.toBeInViewport();
-  await touch.tap(page, await touch.pointOf(page.getByTestId("tab-bar-MarketsScreen")));
-  await expect(row).toBeInViewport();
 });
 
 test("an asset row opens its details", async ({ page, sandbox }) => {

@@ -17,7 +17,8 @@ const tap = async (page: Page, target: Locator) => touch.tap(page, await touch.p
 
 /** Opens the drawer with the menu button of a tab's header (the swap tab has one). */
 async function pullDrawerOpen(page: Page) {
-  const menu = page.getByTestId("tab-header-menu");
+  // Tabs seen before stay mounted, each with its own header: the shown one counts.
+  const menu = page.locator(`[data-testid="tab-header-menu"]:visible`);
   if (!(await menu.isVisible())) {
     await tap(page, page.getByTestId("tab-bar-SwapBottomTab"));
     await expect(menu).toBeVisible();
@@ -78,7 +79,7 @@ test.describe("the web platform inside the app", () => {
 
     // The page's own route change reaches the app through the start-up script.
     await tapInPage(page, "push-markets");
-    await expect(page.getByTestId("placeholder-MarketsScreen")).toBeVisible();
+    await expect(page.getByTestId("markets-screen")).toBeVisible();
 
     await openExchangePage(page);
     await tapInPage(page, "post-navigation-dashboard");
@@ -120,8 +121,8 @@ test.describe("the web platform inside the app", () => {
 
     // Tabs from the bar: another tab switches, the shown one stays.
     await tap(page, page.getByTestId("tab-bar-MarketsScreen"));
-    await expect(page.getByTestId("placeholder-MarketsScreen")).toBeVisible();
+    await expect(page.getByTestId("markets-screen")).toBeVisible();
     await tap(page, page.getByTestId("tab-bar-MarketsScreen"));
-    await expect(page.getByTestId("placeholder-MarketsScreen")).toBeVisible();
+    await expect(page.getByTestId("markets-screen")).toBeVisible();
   });
 });

@@ -33,10 +33,10 @@ const maxBytesRatio = Number(options["max-bytes-ratio"]);
 interface Side {
   name: string;
   appDir: string;
-  /** What marks the first screen: every app screen is drawn inside the screen frame. */
+  /** What marks the first screen: the welcome screen a signed-out start shows. */
   firstScreen: string;
 }
-const app: Side = { name: "app", appDir: path.join(repoRoot, "dist"), firstScreen: "screen-wrapper" };
+const app: Side = { name: "app", appDir: path.join(repoRoot, "dist"), firstScreen: "welcome-screen" };
 const floor: Side = {
   name: "floor",
   appDir: path.join(repoRoot, "dist-floor"),
