@@ -166,6 +166,39 @@ test("a star is saved with the account; rows open the asset details and the pair
   await expect(page.getByTestId("web-view-screen")).toBeVisible();
 });
 
+test("a tap on the markets tab while it is shown brings the list back to its first row", async ({
+  page,
+  sandbox,
+}) => {
+  await control(page, sandbox, "reset");
+  await control(page, sandbox, "market", { size: "large" });
+  await seedSession(page, sandbox, { pin: PIN });
+  await page.goto(`${sandbox.url}/markets`);
+  // The list's first row, whichever asset the sort puts there.
+  const first = firstRow(page, "listed-asset-row");
+  await expect(first).toBeVisible();
+  const from = await touch.pointOf(first);
+  for (let swipe = 0; swipe < 3; swipe++) await touch.swipe(page, from, { y: -450 }, { durationMs: 300 });
+  // A tap while the list still glides only stops it, as on a phone: wait until it rests.
+  const offset = () => page.getByTestId("listed-assets-list").evaluate((list) => list.scrollTop);
+  let previous = -1;
+  await expect
+    .poll(
+      async () => {
+        const current = await offset();
+        const resting = current === previous;
+        previous = current;
+        return resting;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
+  expect(previous).toBeGreaterThan(0);
+  await touch.tap(page, await touch.pointOf(page.getByTestId("tab-bar-MarketsScreen")));
+  await expect.poll(offset).toBe(0);
+  await expect(first).toBeInViewport();
+});
+
 test("an asset row opens its details", async ({ page, sandbox }) => {
   await openMarketsTab(page, sandbox);
   await page.getByTestId("listed-asset-row-ETH").tap();
