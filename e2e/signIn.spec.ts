@@ -7,7 +7,7 @@ import { blockingFindings } from "./axeFindings";
 import { tapKeys } from "./numberPad";
 import { expect, test } from "./harness";
 import { preferTheme, waitUntilSettled } from "./session";
-import { dumpSiteStorage } from "./siteStorage";
+import { dumpSiteStorage, standaloneDigits } from "./siteStorage";
 
 const THEMES = ["light", "dark"] as const;
 const APP_PIN = "2468";
@@ -78,7 +78,7 @@ for (const theme of THEMES) {
     // Neither the password nor the PIN is written anywhere but into the encrypted store.
     const stored = await dumpSiteStorage(page);
     expect(stored).not.toContain(SANDBOX_PASSWORD);
-    expect(stored).not.toMatch(new RegExp(`(^|[^0-9])${APP_PIN}([^0-9]|$)`));
+    expect(stored).not.toMatch(standaloneDigits(APP_PIN));
     expect(consoleLines.join("\n")).not.toContain(SANDBOX_PASSWORD);
     for (const request of sandbox.state.requests) expect(request.path).not.toContain("Sandbox-Password");
     // The sandbox checked the password (the sign-in went through); its log shows it was sent.

@@ -3,7 +3,7 @@ import type { ConsoleMessage, Page } from "@playwright/test";
 import { expect, test } from "./harness";
 import { tapKeys } from "./numberPad";
 import { preferTheme, seedSession, waitUntilSettled } from "./session";
-import { dumpSiteStorage } from "./siteStorage";
+import { dumpSiteStorage, standaloneDigits } from "./siteStorage";
 
 const THEMES = ["light", "dark"] as const;
 const NEW_PASSWORD = "Fresh-Pass-7";
@@ -116,7 +116,7 @@ for (const theme of THEMES) {
     await expect(page.getByTestId("pin-error")).toHaveText("Too Many Attempts, Try Again Later");
     expect(sandbox.state.requests.some(({ path }) => path.startsWith("/account/profile"))).toBe(false);
 
-    expect(consoleLines.join("\n")).not.toMatch(new RegExp(`(^|[^0-9])${APP_PIN}([^0-9]|$)`));
+    expect(consoleLines.join("\n")).not.toMatch(standaloneDigits(APP_PIN));
     expect(page.url()).not.toContain(APP_PIN);
   });
 

@@ -40,3 +40,11 @@ export async function dumpSiteStorage(page: Page): Promise<string> {
 }
 
 // The development build's gallery offers a field that stores an app PIN.
+
+/**
+ * A pattern that finds `digits` standing as a number of its own: not inside a longer number such
+ * as a balance ("4829.52") or a time stamp, which the stored market and wallet data hold by chance.
+ */
+export function standaloneDigits(digits: string): RegExp {
+  return new RegExp(`(^|[^0-9.])${digits}([^0-9.]|$)`);
+}
