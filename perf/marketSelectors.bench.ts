@@ -189,10 +189,10 @@ const repeated = poll(settled, pollAnswers(999_999));
 const resultsAfter = readAll(rootOf(repeated));
 const countsAfter = recomputationCounts();
 
-// The goal is a tenth of a changed poll; until the comparison itself gets cheaper the check keeps
-// today's figure from growing (an unchanged poll used to cost about as much as a changed one).
+// The goal is a tenth of a changed poll, and the check fails above it: an unchanged poll costs
+// about a fortieth here, which leaves room for a slower, busier machine.
 const UNCHANGED_POLL_GOAL = 0.1;
-const MAX_UNCHANGED_POLL_RATIO = 0.25;
+const MAX_UNCHANGED_POLL_RATIO = UNCHANGED_POLL_GOAL;
 console.log(
   `  unchanged poll goal of ${UNCHANGED_POLL_GOAL}: ${pollRatio < UNCHANGED_POLL_GOAL ? "met" : "not met yet"}`,
 );

@@ -293,6 +293,43 @@ describe("an unchanged poll", () => {
     expect(reduce([btcAnswer(entry, figures)], second)).toBe(second);
   });
 
+  // [case, first answer's entry and figures, second's, whether the second repeats the stored record]
+  it.each<[string, [object, object], [object, object], boolean]>([
+    [
+      "fields in another order",
+      [{ price: 30000, bid: 1, ask: 2 }, sameFigures],
+      [{ ask: 2, bid: 1, price: 30000 }, sameFigures],
+      true,
+    ],
+    [
+      "a volume the figures override",
+      [{ price: 30000, vol: 5 }, sameFigures],
+      [{ price: 30000, vol: 6 }, sameFigures],
+      true,
+    ],
+    ["a volume of its own, no figures", [{ price: 30000, vol: 5 }, {}], [{ price: 30000, vol: 5 }, {}], true],
+    ["a volume of its own that moved", [{ price: 30000, vol: 5 }, {}], [{ price: 30000, vol: 6 }, {}], false],
+    ["figures that bring a volume", [{ price: 30000 }, { delta: 2 }], [{ price: 30000 }, sameFigures], false],
+    [
+      "a text field kept",
+      [{ price: 30000, status: "open" }, sameFigures],
+      [{ price: 30000, status: "open" }, sameFigures],
+      true,
+    ],
+    [
+      "a text field changed",
+      [{ price: 30000, status: "open" }, sameFigures],
+      [{ price: 30000, status: "halted" }, sameFigures],
+      false,
+    ],
+    ["a number turned text", [{ price: 30000 }, sameFigures], [{ price: "30000" }, sameFigures], false],
+  ])("with %s, keeps the stored record only when the answer repeats it", (_case, first, second, repeats) => {
+    const stored = reduce([btcAnswer(...first)]);
+    const next = reduce([btcAnswer(...second)], stored);
+    expect(next === stored).toBe(repeats);
+    expect(next.priceByPair.BTCEUR).toEqual(reduce([btcAnswer(...second)]).priceByPair.BTCEUR);
+  });
+
   it("gives back the EUR prices' rates after a rates answer, though the prices did not move", () => {
     const first = reduce([btcAnswer({ price: 30000, bid: 1, ask: 1 })]);
     const afterRates = reduce([rates({ EUR: 1, BTC: 29000 })], first);

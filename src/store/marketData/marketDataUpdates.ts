@@ -18,6 +18,7 @@ import {
 } from "./stableRecords";
 import { isRecordKey, keyedRecord } from "../model/keyedRecord";
 import { toAssetData } from "./assetRecord";
+import { type PackedPrices, packPrices, repeatsPackedPrice } from "./packedPrices";
 
 // How each endpoint result changes the market data. Every function gives the state itself when
 // the result changes nothing, and keeps every stored record that the result repeats.
@@ -57,8 +58,9 @@ function entriesOf<Value>(record: Readonly<Record<string, Value>>): RecordEntrie
 
 /** The map as a record whose key list is known at once, for the next poll's comparison. */
 function recordWithKeys<Value>(entries: Map<string, Value>): Record<string, Value> {
-  const record = keyedRecord(entries);
-  entriesByRecord.set(record, { keys: [...entries.keys()], values: [...entries.values()] });
+  const kept = [...entries].filter(([key]) => isRecordKey(key));
+  const record = keyedRecord(kept);
+  entriesByRecord.set(record, { keys: kept.map(([key]) => key), values: kept.map(([, value]) => value) });
   return record;
 }
 
@@ -116,10 +118,10 @@ export function withRates(state: MarketDataState, payload: unknown): MarketDataS
   if (!isRecord(payload)) return state;
   // A poll mostly repeats the stored rates: compare first, before building anything.
   if (holdsSameNumbers(state.rateById, payload)) return state;
-  const rates = Object.fromEntries(
-    Object.entries(payload).filter(([, rate]) => isFiniteNumber(rate)),
-  ) as Record<string, number>;
-  return updated(state, { rateById: keepUnchangedEntries(state.rateById, rates) });
+  // Its key list is noted at once: the next poll's comparison reads it.
+  const rates = new Map<string, number>();
+  for (const [ticker, rate] of Object.entries(payload)) if (isFiniteNumber(rate)) rates.set(ticker, rate);
+  return updated(state, { rateById: recordWithKeys(rates) });
 }
 
 /** True when the finite numbers of `payload` are the stored entries, in their order, and nothing else. */
@@ -188,12 +190,7 @@ function withDayFigures(price: ServerRecord, { vol, delta }: DayFigures): PairPr
  * True when the stored record is what `withDayFigures` would make of the answer's entry and its
  * figures. Runs for every price of every poll, so it only reads.
  */
-function isStoredPrice(
-  stored: PairPrice,
-  price: ServerRecord,
-  figures: unknown,
-  storedFieldCount = Object.keys(stored).length,
-): boolean {
+function isStoredPrice(stored: PairPrice, price: ServerRecord, figures: unknown): boolean {
   const storedRecord = stored as unknown as ServerRecord;
   const usable = isRecord(figures) && (typeof figures.pair !== "string" || figures.pair === price.pair);
   const vol = usable && typeof figures.v === "number" ? figures.v : undefined;
@@ -214,12 +211,12 @@ function isStoredPrice(
     if (stored.delta !== delta) return false;
     if (!("delta" in price)) fieldCount++;
   }
-  return storedFieldCount === fieldCount;
+  return Object.keys(stored).length === fieldCount;
 }
 
 /** What the comparison of a poll needs of each stored price, worked out once per stored record. */
 interface StoredPriceFacts {
-  fieldCounts: readonly number[];
+  packed: PackedPrices;
   /** The base asset of a EUR pair with a finite price, whose rate must repeat it; else undefined. */
   eurBases: readonly (string | undefined)[];
   /** Rates known to repeat every stored EUR price, so a poll that keeps them need not look again. */
@@ -231,7 +228,7 @@ function storedPriceFacts(priceByPair: Readonly<Record<string, PairPrice>>): Sto
   if (facts === undefined) {
     const { keys, values } = entriesOf(priceByPair);
     facts = {
-      fieldCounts: values.map((price) => Object.keys(price).length),
+      packed: packPrices(keys, values),
       eurBases: keys.map((pair, index) => {
         const { base, quote } = getAssetTickersFromPairTicker(pair);
         return quote === DEFAULT_CURRENCY && isFiniteNumber(values[index]?.price) ? base : undefined;
@@ -254,11 +251,14 @@ function repeatsStoredPrices(
   const { keys: storedPairs, values: storedPrices } = entriesOf(state.priceByPair);
   if (storedPairs.length !== latestPrices.length) return false;
   const facts = storedPriceFacts(state.priceByPair);
-  const { fieldCounts } = facts;
+  const { packed } = facts;
   for (let index = 0; index < latestPrices.length; index++) {
     const entry = latestPrices[index];
     if (!isRecord(entry) || entry.pair !== storedPairs[index]) return false;
-    if (!isStoredPrice(storedPrices[index] as PairPrice, entry, dayFigures[index], fieldCounts[index])) {
+    if (
+      !repeatsPackedPrice(packed, index, entry, dayFigures[index]) &&
+      !isStoredPrice(storedPrices[index] as PairPrice, entry, dayFigures[index])
+    ) {
       return false;
     }
   }
@@ -298,7 +298,7 @@ function withNotedRates(
 ): Record<string, number> {
   for (const [ticker, rate] of notedRates) {
     if (!Object.hasOwn(rateById, ticker) || !Object.is(rateById[ticker], rate)) {
-      return mergedRecords(rateById, Object.fromEntries(notedRates));
+      return recordWithKeys(new Map([...Object.entries(rateById), ...notedRates]));
     }
   }
   return rateById;
@@ -346,8 +346,9 @@ export function withPrices(state: MarketDataState, payload: unknown): MarketData
   const priceByPair = recordWithKeys(prices);
   // The noted EUR prices are merged into the rates, which thus repeat them.
   const rateById = withNotedRates(state.rateById, eurRates);
+  const { keys: pairs, values: pairPrices } = entriesOf(priceByPair);
   factsByPrices.set(priceByPair, {
-    fieldCounts: [...prices.values()].map((price) => Object.keys(price).length),
+    packed: packPrices(pairs, pairPrices),
     eurBases: [...eurBaseByPair.values()],
     matchingRates: rateById,
   });
