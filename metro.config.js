@@ -5,6 +5,7 @@ const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const { readBuildConfiguration } = require("./config/buildConfiguration");
+const { installSharedChunks } = require("./config/sharedChunks");
 
 const config = getDefaultConfig(__dirname);
 // The sandbox, tests and tooling never belong in the app bundle.
@@ -19,5 +20,27 @@ const appConfigFingerprint = createHash("sha256")
   .digest("hex")
   .slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ""}app-config-${appConfigFingerprint}`;
+
+// Modules that feature chunks share load with the first of them, not at start (config/sharedChunks.js);
+// the web loader takes the list of files such a chunk names.
+installSharedChunks(__dirname);
+const expoChunkLoaderSetup = path.join(
+  path.dirname(require.resolve("expo/package.json")),
+  "src",
+  "async-require",
+  "index.ts",
+);
+const chunkLoader = path.join(__dirname, "config", "web", "loadChunks.ts");
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === "web" &&
+    moduleName === "./buildAsyncRequire" &&
+    context.originModulePath === expoChunkLoaderSetup
+  ) {
+    return { type: "sourceFile", filePath: chunkLoader };
+  }
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

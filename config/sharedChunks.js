@@ -1,0 +1,101 @@
+// Expo's web serializer moves every module that two or more async chunks share into one chunk the
+// page loads at start (`__common`), so the first screen pays for everything the feature screens
+// have in common. Here the shared modules go instead into async chunks of their own, one per set
+// of chunks that share them, which load with the first of those chunks to be opened:
+// - an async import of a chunk with shared modules names a list of files, the shared ones first
+//   and its own last (config/web/loadChunks.ts loads the list in that order);
+// - a chunk's file name covers its shared chunks, so a cached chunk never names a stale file.
+// Expo's serializer keeps these steps in functions of its own module; they are swapped for the
+// ones below when Metro's config is read, and the build fails if that module no longer matches.
+const { readFileSync } = require("node:fs");
+const Module = require("node:module");
+const path = require("node:path");
+
+const SERIALIZER = "@expo/metro-config/build/serializer/serializeChunks.js";
+
+// The places the hook changes, each found exactly once in the serializer's source.
+const REPLACEMENTS = [
+  {
+    from: "const commonChunk = extractCommonChunk(chunks, graph, options);",
+    to: "const commonChunk = exports.splitSharedModules(chunks, graph, options, Chunk);",
+  },
+  {
+    from: "if (target?.isAsync)\n                        targets.add(target);",
+    to:
+      "if (target?.isAsync) {\n                        targets.add(target);\n" +
+      "                        for (const shared of target.sharedChunks ?? []) targets.add(shared);\n" +
+      "                    }",
+  },
+  {
+    from: "computedAsyncModulePaths[dependency.absolutePath] = (baseUrl ?? '/') + moduleIdName;",
+    to:
+      "computedAsyncModulePaths[dependency.absolutePath] = exports.chunkPaths(" +
+      "chunkContainingModule, filenamesByChunk, baseUrl ?? '/', moduleIdName);",
+  },
+];
+
+/**
+ * Moves the modules that two or more async chunks hold into one async chunk per set of holders.
+ * A chunk's entry modules stay where they are (a copy defined twice is kept once), so no chunk is
+ * left empty and every import still finds its chunk. Gives no chunk for the page to load at start.
+ */
+function splitSharedModules(chunks, graph, options, Chunk) {
+  const asyncChunks = [...chunks].filter((chunk) => chunk.isAsync && !chunk.sealed);
+  const entries = new Set(asyncChunks.flatMap((chunk) => [...chunk.entries]));
+  const holdersByModule = new Map();
+  asyncChunks.forEach((chunk, index) => {
+    for (const module of chunk.deps) {
+      if (entries.has(module)) continue;
+      const holders = holdersByModule.get(module) ?? [];
+      holders.push(index);
+      holdersByModule.set(module, holders);
+    }
+  });
+  const groups = new Map();
+  for (const [module, holders] of holdersByModule) {
+    if (holders.length < 2) continue;
+    const key = holders.join(",");
+    const group = groups.get(key) ?? { holders, modules: new Set() };
+    group.modules.add(module);
+    groups.set(key, group);
+  }
+  for (const { holders, modules } of groups.values()) {
+    const shared = new Chunk("/__shared.js", modules, graph, options, true);
+    for (const index of holders) {
+      const holder = asyncChunks[index];
+      for (const module of modules) holder.deps.delete(module);
+      holder.sharedChunks = [...(holder.sharedChunks ?? []), shared];
+    }
+    chunks.add(shared);
+  }
+  return undefined;
+}
+
+/** The file an async import loads, or its shared chunks' files and then its own. */
+function chunkPaths(chunk, filenamesByChunk, baseUrl, filename) {
+  const own = baseUrl + filename;
+  const shared = chunk.sharedChunks ?? [];
+  if (shared.length === 0) return own;
+  return [...shared.map((sharedChunk) => baseUrl + filenamesByChunk.get(sharedChunk)), own];
+}
+
+/** Swaps the serializer's chunk splitting for the one above; call before Metro serializes. */
+function installSharedChunks(projectRoot) {
+  const file = require.resolve(SERIALIZER, { paths: [projectRoot] });
+  let source = readFileSync(file, "utf8");
+  for (const { from, to } of REPLACEMENTS) {
+    if (source.split(from).length !== 2) {
+      throw new Error(`config/sharedChunks.js: ${SERIALIZER} changed; "${from}" is not found once`);
+    }
+    source = source.replace(from, to);
+  }
+  const patched = new Module(file, module);
+  patched.filename = file;
+  patched.paths = Module._nodeModulePaths(path.dirname(file));
+  patched._compile(source, file);
+  Object.assign(patched.exports, { splitSharedModules, chunkPaths });
+  // Expo's other serializer modules read this module's exports when they call it.
+  Object.assign(require(file), patched.exports);
+}
+
+module.exports = { installSharedChunks, splitSharedModules, chunkPaths };
