@@ -59,7 +59,7 @@ function splitSharedModules(chunks, graph, options, Chunk) {
     group.modules.add(module);
     groups.set(key, group);
   }
-  for (const { holders, modules } of groups.values()) {
+  for (const { holders, modules } of mergedSmallGroups([...groups.values()])) {
     const shared = new Chunk("/__shared.js", modules, graph, options, true);
     for (const index of holders) {
       const holder = asyncChunks[index];
@@ -69,6 +69,27 @@ function splitSharedModules(chunks, graph, options, Chunk) {
     chunks.add(shared);
   }
   return undefined;
+}
+
+// Sets of holders are many, and most share only a few small modules: those go together into one
+// chunk, which any of their holders loads, rather than into a file of their own each.
+const SMALL_GROUP_BYTES = 16 * 1024;
+
+const codeBytes = (modules) =>
+  [...modules].reduce(
+    (sum, module) =>
+      sum + module.output.reduce((bytes, output) => bytes + (output.data.code?.length ?? 0), 0),
+    0,
+  );
+
+function mergedSmallGroups(groups) {
+  const small = groups.filter((group) => codeBytes(group.modules) < SMALL_GROUP_BYTES);
+  if (small.length < 2) return groups;
+  const merged = {
+    holders: [...new Set(small.flatMap((group) => group.holders))],
+    modules: new Set(small.flatMap((group) => [...group.modules])),
+  };
+  return [...groups.filter((group) => !small.includes(group)), merged];
 }
 
 /** The file an async import loads, or its shared chunks' files and then its own. */

@@ -61,6 +61,28 @@ test("a chunk that fails to arrive shows the route's error placeholder, and retr
   await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
 });
 
+test("a chunk of shared modules that fails to arrive shows the error placeholder, and retry brings the screen", async ({
+  page,
+  sandbox,
+}) => {
+  sandbox.state.reset();
+  let refuse = true;
+  let refused = 0;
+  await page.route(/\/__shared-[0-9a-f]+\.js$/, (route) => {
+    if (!refuse) return route.continue();
+    refused++;
+    return route.abort();
+  });
+  await seedSession(page, sandbox, { pin: "1357" });
+  await page.goto(`${sandbox.url}/markets/btc`);
+  // The link's screen and the dashboard under it both wait on the refused chunk.
+  await expect(page.getByTestId("placeholder-error").last()).toBeVisible();
+  expect(refused).toBeGreaterThan(0);
+  refuse = false;
+  await page.getByTestId("placeholder-retry").last().tap();
+  await expect(page.getByTestId("placeholder-AssetDetailsScreen")).toBeVisible();
+});
+
 test("the first screen draws only faces the page preloads", async ({ page, appUrl }) => {
   await page.goto(appUrl);
   await expect(page.getByTestId("welcome-screen")).toBeVisible();
