@@ -112,5 +112,5 @@ export function DashboardView({
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   // The paddings fill their parent by default; in a scrolling column they take their content's height.
-  unstretched: { flex: 0 },
+  unstretched: { flexGrow: 0, flexShrink: 0, flexBasis: "auto" },
 });

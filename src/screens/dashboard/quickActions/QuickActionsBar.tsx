@@ -29,7 +29,7 @@ export function QuickActionsBar({
       testID="quick-actions-bar"
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ marginHorizontal: -inset }}
+      style={{ marginHorizontal: -inset, flexGrow: 0 }}
       contentContainerStyle={{ paddingHorizontal: inset, flexGrow: 1, justifyContent: "center" }}
     >
       <ActionsRow
