@@ -2,7 +2,6 @@ import { StyleSheet, View } from "react-native";
 
 import type { ErrorState } from "../../api/errors/errorState";
 import { BottomTabScreenTopBarMemo } from "../../components/bottomTabScreenTopBar/BottomTabScreenTopBar";
-import { ScreenPadding, ScreenPaddingSmall } from "../../components/screenPadding/ScreenPadding";
 import { TabWrapper } from "../../components/tabWrapper/TabWrapper";
 import { TOP_BAR_HEIGHT } from "../../components/topBar/topBarContainers";
 import type { TabScrollRefKey } from "../../navigation/NavigationContext";
@@ -75,9 +74,10 @@ export function DashboardView({
         onCloseErrorNotification={onCloseErrorNotification}
         tabScrollRefKey={tabScrollRefKey}
       >
-        {/* The top bar floats over the content, which starts just below it. */}
+        {/* The top bar floats over the content, which starts just below it. The insets are the
+            screen's standard and small ones, here as plain boxes of their content's height. */}
         <View style={{ height: (TOP_BAR_HEIGHT + 1) * baseLength }} />
-        <ScreenPadding paddingTop={0} paddingBottom={0} style={styles.unstretched}>
+        <View style={{ paddingHorizontal: 2 * baseLength }}>
           <DashboardHeaderMemo onPrivacyModeChangePress={onPrivacyModeChangePress} />
           <QuickActionsBar
             onAddCashActionPress={onAddCashActionPress}
@@ -87,8 +87,8 @@ export function DashboardView({
             onBuySellPress={onBuySellPress}
             onMarginPress={onMarginPress}
           />
-        </ScreenPadding>
-        <ScreenPaddingSmall style={styles.unstretched}>
+        </View>
+        <View style={{ padding: baseLength }}>
           <VerificationGate type="dashboard" />
           <FavoritesViewControllerMemo />
           <ContentCardsSection />
@@ -103,7 +103,7 @@ export function DashboardView({
           />
           <SentimentSectionMemo />
           <NewsCarouselMemo />
-        </ScreenPaddingSmall>
+        </View>
       </TabWrapper>
     </View>
   );
@@ -111,6 +111,4 @@ export function DashboardView({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  // The paddings fill their parent by default; in a scrolling column they take their content's height.
-  unstretched: { flexGrow: 0, flexShrink: 0, flexBasis: "auto" },
 });
