@@ -34,6 +34,16 @@ const tap = async (page: Page, target: Locator) => touch.tap(page, await touch.p
 /** Signed in with the market frozen; the home tab is the first screen. */
 async function openHome(page: Page, sandbox: RunningSandbox, theme: "light" | "dark" = "light") {
   await control(page, sandbox, "exchange", { pricesFrozen: true });
+  // The day's history is fixed too, so the change line reads the same in every run.
+  await control(page, sandbox, "path-answer", {
+    path: "users/wallets/balance-history/*",
+    method: "GET",
+    status: 200,
+    body: [
+      { timestamp: PAGE_TIME - 86_400_000, balances: { TOTAL: { EUR: 125_000 } } },
+      { timestamp: PAGE_TIME, balances: { TOTAL: { EUR: 127_717.29 } } },
+    ],
+  });
   await page.clock.setFixedTime(PAGE_TIME);
   await preferTheme(page, theme);
   await seedSession(page, sandbox, { pin: PIN });
@@ -75,7 +85,7 @@ test.describe("the home tab", () => {
       await expect(page.getByTestId("balance-loading")).toBeVisible();
       await expect(balance(page)).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId("balance-loading")).toHaveCount(0);
-      await expect(changeLine(page)).toBeVisible();
+      await expect(changeLine(page)).toHaveText("€2,717.29 (2.17%)");
       await expect(balance(page)).toHaveText(/^€[\d,]+\.\d{2}$/);
       await expect(page.getByTestId("kyc-verify-card")).toHaveCount(0);
       await expect(page.getByTestId("kyc-pending-card")).toHaveCount(0);

@@ -13,7 +13,7 @@ const LINKED_ROUTES: readonly (readonly [link: string, screen: string, marker?: 
   ["/price-alert", "PriceAlertsHomeScreen", "price-alerts-home"],
   ["/kyc", "KycIntroScreen", "kyc-intro-screen"],
   ["/deposit", "AddCashScreen"],
-  ["/somewhere", "DashboardScreen"],
+  ["/somewhere", "DashboardScreen", "dashboard-screen"],
 ];
 
 /** Every script the page requests, by file name. */
