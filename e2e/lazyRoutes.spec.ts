@@ -13,7 +13,7 @@ const LINKED_ROUTES: readonly (readonly [link: string, screen: string, marker?: 
   ["/price-alert", "PriceAlertsHomeScreen", "price-alerts-home"],
   ["/kyc", "KycIntroScreen", "kyc-intro-screen"],
   ["/deposit", "AddCashScreen"],
-  ["/somewhere", "DashboardScreen"],
+  ["/somewhere", "DashboardScreen", "dashboard-screen"],
 ];
 
 /** Every script the page requests, by file name. */
@@ -58,7 +58,7 @@ test("a chunk that fails to arrive shows the route's error placeholder, and retr
   await expect(page.getByTestId("placeholder-AssetDetailsScreen")).toBeVisible();
   // Back from the screen the retry brought leads to the dashboard, as the link's history says.
   await page.getByTestId("top-bar-back").last().tap();
-  await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
+  await expect(page.getByTestId("dashboard-screen")).toBeVisible();
 });
 
 test("a chunk of shared modules that fails to arrive shows the error placeholder, and retry brings the screen", async ({

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Profiler } from "react";
+
+import { drawNextFrame } from "../../../jest/mocks/uiScheduler";
+import { orbivexApi } from "../../api/orbivexApi";
+import { queryFulfilled } from "../../api/testing/endpointActions";
+import { renderDashboardScreen } from "./testing/renderDashboardScreen";
+import { installRoutedFetch } from "./testing/routedFetch";
+import { sectionRenders } from "./testing/sectionRenderCounts";
+
+jest.mock("../../app/buildConfiguration", () => ({
+  readConfigurationEntry: (key: string) => (key === "REST_API_URL" ? "https://exchange.test/api" : undefined),
+}));
+jest.mock("./sections/sectionSlots", () =>
+  require("./testing/sectionRenderCounts").countingSections(jest.requireActual("./sections/sectionSlots")),
+);
+jest.mock("./header/DashboardHeader", () =>
+  require("./testing/sectionRenderCounts").countingSections(jest.requireActual("./header/DashboardHeader")),
+);
+
+const RATES = { EUR: 1, BTC: 2, USD: 0.9 };
+const MEMOISED_SECTIONS = [
+  "FavoritesViewControllerMemo",
+  "MarginPositionsSectionMemo",
+  "OrdersPositionsSectionMemo",
+  "TopPerformersViewControllerMemo",
+  "LatestTransactionsSectionMemo",
+  "StakingViewControllerMemo",
+  "SentimentSectionMemo",
+  "NewsCarouselMemo",
+];
+
+let fetchFake: ReturnType<typeof installRoutedFetch>;
+let rendered: ReturnType<typeof renderDashboardScreen> | undefined;
+beforeEach(() => {
+  fetchFake = installRoutedFetch(() => ({ status: 200, body: { kycType: "natural", kycOk: true } }));
+});
+afterEach(() => {
+  fetchFake.restore();
+  rendered?.store.dispatch(orbivexApi.util.resetApiState());
+  sectionRenders.clear();
+});
+
+async function settledScreen(onRender: () => void) {
+  rendered = renderDashboardScreen(
+    {
+      marketData: { rateById: RATES },
+      balances: { allIds: ["TOTAL"], balanceById: { TOTAL: { EUR: 10 } }, balancesFulfilled: true },
+    },
+    (element) => (
+      <Profiler id="dashboard" onRender={onRender}>
+        {element}
+      </Profiler>
+    ),
+  );
+  await waitFor(() => expect(rendered!.store.getState().kyc.kycStatus).toBeDefined());
+  await act(async () => undefined);
+  // The counters are in place: every section and the header have drawn once at least.
+  expect([...sectionRenders.keys()]).toEqual(
+    expect.arrayContaining([...MEMOISED_SECTIONS, "DashboardHeaderMemo"]),
+  );
+  sectionRenders.clear();
+  return rendered;
+}
+
+const sectionsRendered = () => MEMOISED_SECTIONS.filter((name) => sectionRenders.has(name));
+
+describe("what a home-tab render reaches", () => {
+  it("the privacy toggle re-renders the header through its own reads, and no memoised section", async () => {
+    await settledScreen(() => undefined);
+    fireEvent.press(screen.getByTestId("dashboard-balance-caption"));
+    act(() => void drawNextFrame());
+    await act(async () => undefined);
+    expect(screen.getByTestId("dashboard-balance")).toHaveTextContent("€••••");
+    expect(sectionsRendered()).toEqual([]);
+  });
+
+  it("a new status answer re-renders no memoised section and not the header", async () => {
+    const { store } = await settledScreen(() => undefined);
+    act(() => {
+      store.dispatch(queryFulfilled("kycStatusCheck", { kycType: "natural", kycOk: false }));
+    });
+    await act(async () => undefined);
+    expect(sectionsRendered()).toEqual([]);
+    expect(sectionRenders.get("DashboardHeaderMemo")).toBeUndefined();
+  });
+
+  it("an unchanged price poll commits nothing on the tab", async () => {
+    let commits = 0;
+    const { store } = await settledScreen(() => (commits += 1));
+    commits = 0;
+    act(() => {
+      store.dispatch(queryFulfilled("rates", { ...RATES }));
+    });
+    await act(async () => undefined);
+    expect(commits).toBe(0);
+    expect(sectionRenders.size).toBe(0);
+  });
+});
