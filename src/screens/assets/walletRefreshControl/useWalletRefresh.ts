@@ -41,7 +41,7 @@ export function useWalletRefresh(): () => Promise<unknown> {
       getExchangeMargin().unwrap(),
       getBalances().unwrap(),
     ];
-    loadBalanceGraph();
+    void loadBalanceGraph();
     const stakes: PromiseLike<unknown> = getTimeLockedStakes();
     return Promise.all([...awaited, stakes]);
   }, [
