@@ -36,7 +36,7 @@ async function signIn(page: Page, sandbox: RunningSandbox, theme: "light" | "dar
     delete (Navigator.prototype as { share?: unknown }).share;
   });
   await page.goto(`${sandbox.url}/`);
-  await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
+  await expect(page.getByTestId("dashboard-screen")).toBeVisible();
 }
 
 type TestWindow = { orbivexTestNavigation: { openMainStackScreen: (name: string) => boolean } };

@@ -98,14 +98,14 @@ for (const theme of THEMES) {
     await expectNoBlockingFindings(page);
 
     await page.getByTestId("kyc-verification-complete-done").tap();
-    await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
+    await expect(page.getByTestId("dashboard-screen")).toBeVisible();
     await expect(page.getByTestId("kyc-verification-complete-screen")).toHaveCount(0);
 
     // Signed in again: the status is checked, and no redirect follows.
     const checked = page.waitForResponse((response) => response.url().includes("/api/kyc/check"));
     await page.reload();
     await checked;
-    await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
+    await expect(page.getByTestId("dashboard-screen")).toBeVisible();
     await page.waitForLoadState("networkidle");
     await expect(page.getByTestId("kyc-verification-complete-screen")).toHaveCount(0);
   });

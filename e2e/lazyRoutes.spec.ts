@@ -58,7 +58,7 @@ test("a chunk that fails to arrive shows the route's error placeholder, and retr
   await expect(page.getByTestId("placeholder-AssetDetailsScreen")).toBeVisible();
   // Back from the screen the retry brought leads to the dashboard, as the link's history says.
   await page.getByTestId("top-bar-back").last().tap();
-  await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
+  await expect(page.getByTestId("dashboard-screen")).toBeVisible();
 });
 
 test("the first screen draws only faces the page preloads", async ({ page, appUrl }) => {

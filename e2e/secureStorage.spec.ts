@@ -15,11 +15,11 @@ test("the app PIN set on the PIN screen survives a reload and is kept only as ci
   await expect(page.getByTestId("set-pin-screen")).toBeVisible();
   await tapKeys(page, "set-pin-screen", PIN);
   await tapKeys(page, "set-pin-screen", PIN);
-  await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
+  await expect(page.getByTestId("dashboard-screen")).toBeVisible();
 
   // A recent session with its PIN stored opens the tabs without asking for a new one.
   await page.reload();
-  await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
+  await expect(page.getByTestId("dashboard-screen")).toBeVisible();
   await expect(page.getByTestId("set-pin-screen")).toHaveCount(0);
 
   const stored = await dumpSiteStorage(page);

@@ -19,7 +19,7 @@ test("a fresh browser lands on the welcome screen", async ({ page, appUrl }) => 
 test("a recent session signs in silently and opens the tabs", async ({ page, appUrl, sandbox }) => {
   await seedSession(page, sandbox, { lastUsedAgoMs: 60_000, pin: "1357" });
   await page.goto(appUrl);
-  await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
+  await expect(page.getByTestId("dashboard-screen")).toBeVisible();
   expect(sandbox.state.requests.some(({ path }) => path.startsWith("/account/profile"))).toBe(true);
   // The secrets left in the plain store have moved into the encrypted one.
   const plain = await page.evaluate(() => Object.keys(localStorage));
@@ -57,7 +57,7 @@ test("a launch link opens its target after the silent sign-in; back never return
   expect(new URL(page.url()).pathname).toBe("/");
 
   await page.getByTestId("top-bar-back").last().tap();
-  await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
+  await expect(page.getByTestId("dashboard-screen")).toBeVisible();
   await expect(page.getByTestId("placeholder-AssetDetailsScreen")).toHaveCount(0);
   await expect(page.getByTestId("top-bar-back")).toHaveCount(0);
   expect(await loadingViewShownTimes(page)).toBe(1);
@@ -85,7 +85,7 @@ for (const theme of ["light", "dark"] as const) {
     expect(sandbox.state.requests).toHaveLength(0);
 
     await goOnline(page);
-    await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
+    await expect(page.getByTestId("dashboard-screen")).toBeVisible();
     await expect(page.getByTestId("error-sheet-title")).toHaveCount(0);
   });
 }

@@ -52,7 +52,7 @@ async function setAppPin(page: Page) {
   await tapKeys(page, "set-pin-screen", APP_PIN);
   await expect(page.getByTestId("set-pin-title")).toHaveText("Repeat PIN");
   await tapKeys(page, "set-pin-screen", APP_PIN);
-  await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
+  await expect(page.getByTestId("dashboard-screen")).toBeVisible();
 }
 
 for (const theme of THEMES) {
@@ -73,7 +73,7 @@ for (const theme of THEMES) {
     await tapKeys(page, "set-pin-screen", "68");
     await expect(page.getByTestId("set-pin-title")).toHaveText("Repeat PIN");
     await tapKeys(page, "set-pin-screen", APP_PIN);
-    await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
+    await expect(page.getByTestId("dashboard-screen")).toBeVisible();
 
     // Neither the password nor the PIN is written anywhere but into the encrypted store.
     const stored = await dumpSiteStorage(page);

@@ -77,7 +77,7 @@ for (const theme of THEMES) {
     expect(Object.keys(polls[0]!.body as object)).toEqual(["accessToken", "email"]);
     await tapKeys(page, "set-pin-screen", APP_PIN);
     await tapKeys(page, "set-pin-screen", APP_PIN);
-    await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
+    await expect(page.getByTestId("dashboard-screen")).toBeVisible();
 
     expect(consoleLines.join("\n")).not.toContain(NEW_PASSWORD);
     expect(await dumpSiteStorage(page)).not.toContain(NEW_PASSWORD);

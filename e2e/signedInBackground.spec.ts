@@ -52,7 +52,7 @@ async function openSignedIn(page: Page, sandbox: RunningSandbox) {
     { pollingIntervalMs: POLLING_INTERVAL_MS },
   );
   await page.goto(`${sandbox.url}/`);
-  await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
+  await expect(page.getByTestId("dashboard-screen")).toBeVisible();
 }
 
 test.beforeEach(({ devSandbox }) => devSandbox.state.reset());

@@ -136,7 +136,7 @@ test("an asset swap: quote, renewal after 30 s, confirmation, the popup and a fr
 
   await page.getByTestId("completed-transaction-button").tap();
   await expect(popup(page)).toHaveCount(0);
-  await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
+  await expect(page.getByTestId("dashboard-screen")).toBeVisible();
 
   // The app's own navigation to the tab, as its links do: the address changes, the app follows.
   await page.evaluate(() => {

@@ -45,7 +45,7 @@ async function openSignedIn(page: Page, sandbox: RunningSandbox, opening: Openin
   await seedSession(page, sandbox, { pin: "1357" });
   await preferSettings(page, opening);
   await page.goto(`${sandbox.url}/`);
-  await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
+  await expect(page.getByTestId("dashboard-screen")).toBeVisible();
   await expect.poll(() => sandbox.hub.connections(DEFAULT_ACCOUNT_EMAIL)).toBe(1);
 }
 
@@ -174,7 +174,7 @@ test("the list comes back after a reload and sign-in, with a triggered price ale
   answered = serverNotificationsAnswered(page);
   await page.reload();
   await answered;
-  await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
+  await expect(page.getByTestId("dashboard-screen")).toBeVisible();
   await expect.poll(() => sandbox.hub.connections(DEFAULT_ACCOUNT_EMAIL)).toBe(1);
   await pushLiveUpdate(page, sandbox, { kind: "deposit", amount: 75, currency: "EUR" });
   await expect(bannerTitled(page, "Deposit received")).toContainText("75 EUR");

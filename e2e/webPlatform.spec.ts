@@ -10,7 +10,7 @@ async function openSignedIn(page: Page, sandbox: RunningSandbox, theme: "light" 
   await seedSession(page, sandbox, { pin: "1357" });
   await preferTheme(page, theme);
   await page.goto(`${sandbox.url}/`);
-  await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
+  await expect(page.getByTestId("dashboard-screen")).toBeVisible();
 }
 
 const tap = async (page: Page, target: Locator) => touch.tap(page, await touch.pointOf(target));
@@ -83,7 +83,7 @@ test.describe("the web platform inside the app", () => {
 
     await openExchangePage(page);
     await tapInPage(page, "post-navigation-dashboard");
-    await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
+    await expect(page.getByTestId("dashboard-screen")).toBeVisible();
 
     await openExchangePage(page);
     await tapInPage(page, "post-theme-changed");
@@ -93,7 +93,7 @@ test.describe("the web platform inside the app", () => {
     );
 
     await tapInPage(page, "post-close-dialog");
-    await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
+    await expect(page.getByTestId("dashboard-screen")).toBeVisible();
 
     await openExchangePage(page);
     await tapInPage(page, "post-token-removed");
@@ -117,7 +117,7 @@ test.describe("the web platform inside the app", () => {
 
     await pullDrawerOpen(page);
     await tap(page, page.getByTestId("drawer-row-home"));
-    await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
+    await expect(page.getByTestId("dashboard-screen")).toBeVisible();
 
     // Tabs from the bar: another tab switches, the shown one stays.
     await tap(page, page.getByTestId("tab-bar-MarketsScreen"));

@@ -57,8 +57,35 @@ describe("forced path answers", () => {
     expect((await quote()).status).toBe(200);
   });
 
+  it("holds a route's own answer back by a delay, or a forced answer, for the given requests", async () => {
+    await control({ path: "exchange/swap", delayMs: 300, times: 1 });
+    let started = Date.now();
+    expect((await quote()).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    started = Date.now();
+    await quote();
+    expect(Date.now() - started).toBeLessThan(290);
+
+    await control({ path: "exchange/swap", delayMs: 200, status: 503 });
+    started = Date.now();
+    expect((await quote()).status).toBe(503);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+  });
+
+  it("forces a path of the website's API, the REST API's paths untouched", async () => {
+    const feed = () => sendPlain(`${sandbox.url}/website/blog-feed`, "GET", {}, undefined);
+    await control({ api: "website", path: "blog-feed", method: "GET", status: 500 });
+    expect((await feed()).status).toBe(500);
+    expect((await quote()).status).toBe(200);
+    await control({ api: "website", path: "blog-feed", method: "GET", clear: true });
+    expect((await feed()).status).toBe(200);
+  });
+
   it.each([
     [{ status: 400 }],
+    [{ path: "exchange/swap", delayMs: 0 }],
+    [{ path: "exchange/swap", delayMs: 60_001, status: 500 }],
+    [{ path: "exchange/swap", status: 500, api: "websocket" }],
     [{ path: "exchange/swap", status: 99 }],
     [{ path: "exchange/swap", status: 400, method: "TRACE" }],
     [{ path: "exchange/swap", status: 400, times: 0 }],

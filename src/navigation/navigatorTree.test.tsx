@@ -38,7 +38,7 @@ describe("the navigator tree", () => {
     renderAppNavigation();
     await screen.findByTestId("loading-view");
     dispatch(resetRootTo(mainStackAtTab("DashboardScreen")));
-    expect(await screen.findByTestId("placeholder-DashboardScreen")).toBeTruthy();
+    expect(await screen.findByTestId("dashboard-screen")).toBeTruthy();
     expect(focusedBranch()).toEqual([
       "MainStack",
       "DrawerNavigation",
@@ -66,11 +66,11 @@ describe("the navigator tree", () => {
     dispatch(resetRootTo(mainStackAtTab("SwapBottomTab")));
     expect(await screen.findByTestId("swap-screen")).toBeTruthy();
     dispatch(CommonActions.navigate("DashboardScreen"));
-    await screen.findByTestId("placeholder-DashboardScreen");
+    await screen.findByTestId("dashboard-screen");
     expect(screen.queryByTestId("swap-screen", { includeHiddenElements: true })).toBeNull();
     dispatch(CommonActions.navigate("SwapBottomTab"));
     expect(await screen.findByTestId("swap-screen")).toBeTruthy();
-    expect(screen.getByTestId("placeholder-DashboardScreen", { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId("dashboard-screen", { includeHiddenElements: true })).toBeTruthy();
   });
 
   it("changes nothing for an action naming a route the tree does not hold", async () => {

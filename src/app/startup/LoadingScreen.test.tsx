@@ -54,7 +54,7 @@ describe("LoadingScreen", () => {
     await storeSession({ token: TOKEN, lastUsedAgo: 5 * MINUTE, pin: "1234" });
     server.answer({ status: 200, body: PROFILE });
     const { store } = renderAppNavigation();
-    expect(await screen.findByTestId("placeholder-DashboardScreen")).toBeTruthy();
+    expect(await screen.findByTestId("dashboard-screen")).toBeTruthy();
     expect(rootRouteNames()).toEqual(["MainStack"]);
     expect(navigationRef.canGoBack()).toBe(false);
     expect(store.getState().auth.deviceToken).toBe(TOKEN);
@@ -85,7 +85,7 @@ describe("LoadingScreen", () => {
     server.answer({ status: 200, body: PROFILE });
     setLaunchUrl("https://elsewhere.test/wallets");
     renderAppNavigation();
-    expect(await screen.findByTestId("placeholder-DashboardScreen")).toBeTruthy();
+    expect(await screen.findByTestId("dashboard-screen")).toBeTruthy();
     expect(rootRouteNames()).toEqual(["MainStack"]);
   });
 

@@ -37,7 +37,7 @@ async function showTab(tab: "WebViewScreen" | "DashboardScreen") {
   );
   // The web-view tab draws nothing without a session in the store: its route is what counts.
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(tab));
-  if (tab === "DashboardScreen") await screen.findByTestId("placeholder-DashboardScreen");
+  if (tab === "DashboardScreen") await screen.findByTestId("dashboard-screen");
   return app;
 }
 
