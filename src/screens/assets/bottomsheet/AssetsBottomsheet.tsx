@@ -31,7 +31,13 @@ export const AssetsBottomsheet = memo(function AssetsBottomsheet({
   const list = useRef<ListHandle>(null);
   const { isVerificationPending, isVerificationRequired, allBalancesAreZero } = controllerProps;
   const snapPoints = useMemo(
-    () => getAssetsSnapPoints({ isVerificationPending, isVerificationRequired, allBalancesAreZero, bottomsheetSpace }),
+    () =>
+      getAssetsSnapPoints({
+        isVerificationPending,
+        isVerificationRequired,
+        allBalancesAreZero,
+        bottomsheetSpace,
+      }),
     [allBalancesAreZero, bottomsheetSpace, isVerificationPending, isVerificationRequired],
   );
 
@@ -79,5 +85,9 @@ export const AssetsBottomsheet = memo(function AssetsBottomsheet({
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: "transparent" },
-  list: { borderTopWidth: StyleSheet.hairlineWidth, borderLeftWidth: StyleSheet.hairlineWidth, borderRightWidth: StyleSheet.hairlineWidth },
+  list: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
+  },
 });
