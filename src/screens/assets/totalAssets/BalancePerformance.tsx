@@ -32,10 +32,15 @@ export const BalancePerformance = memo(function BalancePerformance({
         isGraphLoading={isGraphLoading}
       />
       <Spacer height={2.5} />
-      <TimeFrameSelection activeTimeFrame={timeFrame} onTimeFrameChange={onTimeFrameChange} />
+      <View style={styles.pills}>
+        <TimeFrameSelection activeTimeFrame={timeFrame} onTimeFrameChange={onTimeFrameChange} />
+      </View>
       <Spacer height={2} />
     </View>
   );
 });
 
-const styles = StyleSheet.create({ column: { alignItems: "center" } });
+const styles = StyleSheet.create({
+  column: { alignItems: "center" },
+  pills: { alignSelf: "stretch", paddingHorizontal: 16 },
+});
