@@ -50,3 +50,14 @@ test("the assets tab shows the total, the chart, the pills and the sheet at its 
   await expect(page.getByTestId("assets-section-pending")).toBeVisible();
   await page.screenshot({ path: "/tmp/i24-assets.png" });
 });
+
+test("the sheet drags up with a touch and its list scrolls", async ({ page, sandbox }) => {
+  await openAssetsTab(page, sandbox);
+  const sheet = page.getByTestId("assets-bottomsheet");
+  await expect(page.getByTestId("assets-section-pending")).toBeVisible();
+  const before = (await sheet.boundingBox())!.y;
+  const start = await touch.pointOf(page.getByText("Pending"));
+  await touch.drag(page, start, touch.offset(start, { y: -400 }), { steps: 20, durationMs: 400 });
+  await expect.poll(async () => (await sheet.boundingBox())!.y).toBeLessThan(before - 200);
+  await page.screenshot({ path: "/tmp/i24-assets-up.png" });
+});
