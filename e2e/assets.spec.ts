@@ -166,6 +166,50 @@ test("a tap on the shown Assets tab brings the sheet and its list back", async (
   await expect.poll(async () => Math.abs((await sheet.boundingBox())!.y - low)).toBeLessThan(16);
 });
 
+test("a failing history read keeps the shimmer and is sent again after a pause, not in a loop", async ({
+  page,
+  sandbox,
+}) => {
+  await openAssetsTab(page, sandbox, "light", () =>
+    control(page, sandbox, "path-answer", {
+      path: "users/wallets/balance-history/*",
+      method: "GET",
+      status: 500,
+      body: { message: "unavailable" },
+    }),
+  );
+  await expect(page.getByTestId("balance-chart-shimmer")).toBeVisible();
+  const first = (await historyReads(page, sandbox)).length;
+  // The first retry follows 2 s later; the next only 4 s after that.
+  await expect
+    .poll(async () => (await historyReads(page, sandbox)).length, { timeout: 5000 })
+    .toBe(first + 1);
+  expect((await historyReads(page, sandbox)).length).toBe(first + 1);
+  await expect(page.getByTestId("balance-chart-shimmer")).toBeVisible();
+  await control(page, sandbox, "path-answer", {
+    path: "users/wallets/balance-history/*",
+    method: "GET",
+    clear: true,
+  });
+  await expect(page.getByTestId("balance-chart")).toBeVisible({ timeout: 8000 });
+});
+
+test("a pull with failing reloads ends without a message", async ({ page, sandbox }) => {
+  await openAssetsTab(page, sandbox, "light", () =>
+    control(page, sandbox, "path-answer", { path: "users/balances", method: "GET", status: 503 }),
+  );
+  await expect(page.getByTestId("balance-chart")).toBeVisible();
+  const balanceReads = async () =>
+    (await requests(page, sandbox)).filter((request) => request.path === "/users/balances").length;
+  const before = await balanceReads();
+  const start = await touch.pointOf(page.getByText("Total Assets"));
+  await touch.drag(page, start, touch.offset(start, { y: 250 }), { steps: 15, durationMs: 400 });
+  await expect.poll(balanceReads).toBeGreaterThan(before);
+  await expect(page.getByTestId("refresh-control-spinner")).toHaveCount(0, { timeout: 6000 });
+  await expect(page.getByTestId("assets-screen")).toBeVisible();
+  await expect(page.getByText("Something went wrong")).toHaveCount(0);
+});
+
 for (const theme of ["light", "dark"] as const) {
   test(`the assets tab in the ${theme} palette`, async ({ page, sandbox }) => {
     await openAssetsTab(page, sandbox, theme);
