@@ -54,7 +54,11 @@ test("the assets tab shows the total, the chart, the pills and the sheet at its 
   await expect(page.getByTestId("balance-chart")).toBeVisible();
   await expect(page.getByTestId("time-frame-pill-1M")).toHaveText("30D");
   await expect(page.getByTestId("assets-section-pending")).toBeVisible();
-  await page.screenshot({ path: "/tmp/i24-assets.png" });
+  const pills = (await page.getByTestId("time-frame-selection").boundingBox())!;
+  const sheet = (await page.getByTestId("assets-bottomsheet").boundingBox())!;
+  // The pills sit inside the screen's side insets, and the sheet starts under them.
+  expect(pills.x).toBeGreaterThan(8);
+  expect(sheet.y).toBeGreaterThanOrEqual(pills.y + pills.height);
 });
 
 test("the sheet drags up with a touch and its list scrolls", async ({ page, sandbox }) => {
