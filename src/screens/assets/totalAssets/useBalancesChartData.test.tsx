@@ -2,6 +2,7 @@ import { act } from "@testing-library/react-native";
 import { useEffect } from "react";
 
 import { orbivexApi } from "../../../api/orbivexApi";
+import { mutationFulfilled } from "../../../api/testing/endpointActions";
 import { renderWithStore, type TestStore } from "../../../components/testing/renderWithStore";
 import type { TimeFrame } from "../../../store/model/dateTime";
 import { type BalancesChartData, useBalancesChartData } from "./useBalancesChartData";
@@ -139,5 +140,26 @@ describe("useBalancesChartData", () => {
     await settle();
     expect(latestData().isLoading).toBe(false);
     expect(latestData().data).toEqual([]);
+  });
+
+  it("asks for its own frame again when the one-day answer replaced it, but not on the one-day frame", async () => {
+    answers.push({ status: 200, body: POINTS }, { status: 200, body: POINTS });
+    const { showFrame } = renderProbe("1W");
+    await settle();
+    const oneDay = [{ timestamp: 9, balances: { BTC: { EUR: 1 } } }];
+    act(() => void store.dispatch(mutationFulfilled("getBalanceHistory", oneDay)));
+    await settle();
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).toMatch(/balance-history\/1800000\//);
+    expect(latestData().rawData).toEqual([
+      { timestamp: 1, sum: 10 },
+      { timestamp: 2, sum: 12.5 },
+    ]);
+    showFrame("1D");
+    answers.push({ status: 200, body: POINTS });
+    await settle();
+    act(() => void store.dispatch(mutationFulfilled("getBalanceHistory", oneDay)));
+    await settle();
+    expect(seen).toHaveLength(3);
   });
 });
