@@ -6,7 +6,7 @@ import { seedSession } from "./session";
 // The signed-in routes a launch link opens, each drawn from a chunk loaded on its first visit, and
 // what marks the route's screen once drawn: its own test id, or its placeholder's until it is built.
 const LINKED_ROUTES: readonly (readonly [link: string, screen: string, marker?: string])[] = [
-  ["/wallets", "AssetsScreen"],
+  ["/wallets", "AssetsScreen", "assets-screen"],
   ["/swap", "SwapScreen", "swap-screen"],
   ["/markets", "MarketsScreen", "markets-screen"],
   ["/markets/btc", "AssetDetailsScreen"],

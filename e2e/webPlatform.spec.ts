@@ -104,7 +104,7 @@ test.describe("the web platform inside the app", () => {
     await openSignedIn(page, sandbox, "light");
     await pullDrawerOpen(page);
     await tap(page, page.getByTestId("drawer-row-assets"));
-    await expect(page.getByTestId("placeholder-AssetsScreen")).toBeVisible();
+    await expect(page.getByTestId("assets-screen")).toBeVisible();
 
     await pullDrawerOpen(page);
     await expect(page.getByTestId("drawer-row-assets")).toBeVisible();

@@ -1,0 +1,224 @@
+import type { Page } from "@playwright/test";
+
+import { SANDBOX_CONTROL_HEADERS } from "../sandbox/controlAccess";
+import type { RecordedRequest } from "../sandbox/requestLog";
+import type { RunningSandbox } from "../sandbox/server";
+import { expect, test } from "./harness";
+import { preferTheme, seedSession } from "./session";
+import { touch } from "./touch";
+
+const PIN = "1357";
+
+async function control(page: Page, sandbox: RunningSandbox, path: string, data: object = {}) {
+  const response = await page.request.post(`${sandbox.url}/__sandbox/${path}`, {
+    headers: SANDBOX_CONTROL_HEADERS,
+    data,
+  });
+  expect(response.ok()).toBe(true);
+}
+
+async function requests(page: Page, sandbox: RunningSandbox): Promise<RecordedRequest[]> {
+  const response = await page.request.get(`${sandbox.url}/__sandbox/requests`, {
+    headers: SANDBOX_CONTROL_HEADERS,
+  });
+  return (await response.json()) as RecordedRequest[];
+}
+
+const historyReads = async (page: Page, sandbox: RunningSandbox) =>
+  (await requests(page, sandbox)).filter((request) =>
+    request.path.includes("/users/wallets/balance-history/"),
+  );
+
+/** Signed in on the assets tab with prices held still. */
+async function openAssetsTab(
+  page: Page,
+  sandbox: RunningSandbox,
+  theme: "light" | "dark" = "light",
+  prepare: () => Promise<void> = async () => undefined,
+) {
+  await control(page, sandbox, "reset");
+  await control(page, sandbox, "exchange", { pricesFrozen: true });
+  await prepare();
+  await preferTheme(page, theme);
+  await seedSession(page, sandbox, { pin: PIN });
+  await page.goto(`${sandbox.url}/wallets`);
+  await expect(page.getByTestId("assets-screen")).toBeVisible();
+}
+
+test("the assets tab shows the total, the chart, the pills and the sheet at its lower point", async ({
+  page,
+  sandbox,
+}) => {
+  await openAssetsTab(page, sandbox);
+  await expect(page.getByText("Total Assets")).toBeVisible();
+  await expect(page.getByTestId("balance-chart")).toBeVisible();
+  await expect(page.getByTestId("time-frame-pill-1M")).toHaveText("30D");
+  await expect(page.getByTestId("assets-section-pending")).toBeVisible();
+  const pills = (await page.getByTestId("time-frame-selection").boundingBox())!;
+  const sheet = (await page.getByTestId("assets-bottomsheet").boundingBox())!;
+  // The pills sit inside the screen's side insets, and the sheet starts under them.
+  expect(pills.x).toBeGreaterThan(8);
+  expect(sheet.y).toBeGreaterThanOrEqual(pills.y + pills.height);
+});
+
+test("the sheet drags up with a touch and its list scrolls", async ({ page, sandbox }) => {
+  await openAssetsTab(page, sandbox);
+  const sheet = page.getByTestId("assets-bottomsheet");
+  await expect(page.getByTestId("assets-section-pending")).toBeVisible();
+  const before = (await sheet.boundingBox())!.y;
+  const start = await touch.pointOf(page.getByText("Pending"));
+  await touch.drag(page, start, touch.offset(start, { y: -400 }), { steps: 20, durationMs: 400 });
+  await expect.poll(async () => (await sheet.boundingBox())!.y).toBeLessThan(before - 200);
+  await page.screenshot({ path: "/tmp/i24-assets-up.png" });
+});
+
+test("30D asks for the 30-day history and draws it", async ({ page, sandbox }) => {
+  await openAssetsTab(page, sandbox);
+  await expect(page.getByTestId("balance-chart")).toBeVisible();
+  const before = (await historyReads(page, sandbox)).length;
+  await page.getByTestId("time-frame-pill-1M").tap();
+  await expect
+    .poll(async () => (await historyReads(page, sandbox)).slice(before).map((request) => request.path))
+    .toEqual([expect.stringMatching(/\/users\/wallets\/balance-history\/86400000\/\d+$/)]);
+  await expect(page.getByTestId("balance-chart")).toBeVisible();
+  // The active pill asks for nothing.
+  await page.getByTestId("time-frame-pill-1M").tap();
+  await page.getByTestId("time-frame-pill-1M").tap();
+  await expect(page.getByTestId("balance-chart")).toBeVisible();
+  expect((await historyReads(page, sandbox)).length).toBe(before + 1);
+});
+
+test("a finger on the chart shows that point's value and date, and lifting it restores the total", async ({
+  page,
+  sandbox,
+}) => {
+  await openAssetsTab(page, sandbox);
+  const chart = page.getByTestId("balance-chart");
+  await expect(chart).toBeVisible();
+  const date = page.getByTestId("total-assets-touched-date");
+  const balance = page.getByTestId("total-assets-balance");
+  const shownBalance = () => balance.locator("input").first().inputValue();
+  const total = await shownBalance();
+  await expect(date).toHaveValue("");
+  const start = await touch.pointOf(chart, { x: 40 });
+  await touch.down(page, start);
+  await touch.move(page, start, touch.offset(start, { x: 60 }), 6);
+  await expect(date).toHaveValue(/^\d{1,2} [A-Z][a-z]+ \d{4} \d{2}:\d{2}$/);
+  await expect.poll(shownBalance).not.toBe(total);
+  await touch.up(page);
+  await expect(date).toHaveValue("");
+  await expect.poll(shownBalance).toBe(total);
+});
+
+test("a pending card of one transaction opens its details", async ({ page, sandbox }) => {
+  await openAssetsTab(page, sandbox);
+  await page.getByTestId("wallet-card-press-BTC").tap();
+  await expect(page.getByTestId("placeholder-TransactionDetailsScreen")).toBeVisible();
+});
+
+test("a pending card of several transactions opens their filtered history", async ({ page, sandbox }) => {
+  // A second pending euro deposit makes a group of two.
+  await openAssetsTab(page, sandbox, "light", () =>
+    control(page, sandbox, "live-update", {
+      kind: "deposit",
+      currency: "EUR",
+      amount: 20,
+      status: "pending",
+    }),
+  );
+  await page.getByTestId("wallet-card-press-EUR").tap();
+  await expect(page.getByTestId("placeholder-TransactionHistoryScreen")).toBeVisible();
+});
+
+test("a verified account without any transaction sees the deposit cards and no chart", async ({
+  page,
+  sandbox,
+}) => {
+  await openAssetsTab(page, sandbox, "light", () =>
+    control(page, sandbox, "path-answer", {
+      path: "users/wallets/history/*",
+      method: "GET",
+      status: 200,
+      body: { list: [] },
+    }),
+  );
+  await expect(page.getByTestId("deposit-card-crypto")).toBeVisible();
+  await expect(page.getByTestId("deposit-card-cash")).toBeVisible();
+  await expect(page.getByTestId("balance-performance")).toHaveCount(0);
+  await page.screenshot({ path: "/tmp/i24-deposit.png" });
+});
+
+test("an account whose verification is pending sees Check", async ({ page, sandbox }) => {
+  await openAssetsTab(page, sandbox, "light", () =>
+    control(page, sandbox, "kyc-stage", { email: "demo@orbivex.test", stage: "IDENTITY_PENDING" }),
+  );
+  await expect(page.getByText("Verification Pending")).toBeVisible();
+  await expect(page.getByText("Check")).toBeVisible();
+  await expect(page.getByTestId("balance-performance")).toHaveCount(0);
+  await page.screenshot({ path: "/tmp/i24-pending.png" });
+});
+
+test("a tap on the shown Assets tab brings the sheet and its list back", async ({ page, sandbox }) => {
+  await openAssetsTab(page, sandbox);
+  const sheet = page.getByTestId("assets-bottomsheet");
+  await expect(page.getByTestId("assets-section-pending")).toBeVisible();
+  const low = (await sheet.boundingBox())!.y;
+  const start = await touch.pointOf(page.getByText("Pending"));
+  await touch.drag(page, start, touch.offset(start, { y: -400 }), { steps: 20, durationMs: 400 });
+  await expect.poll(async () => (await sheet.boundingBox())!.y).toBeLessThan(low - 200);
+  await page.getByTestId("tab-bar-AssetsScreen").tap();
+  await expect.poll(async () => Math.abs((await sheet.boundingBox())!.y - low)).toBeLessThan(16);
+});
+
+test("a failing history read keeps the shimmer and is sent again after a pause, not in a loop", async ({
+  page,
+  sandbox,
+}) => {
+  await openAssetsTab(page, sandbox, "light", () =>
+    control(page, sandbox, "path-answer", {
+      path: "users/wallets/balance-history/*",
+      method: "GET",
+      status: 500,
+      body: { message: "unavailable" },
+    }),
+  );
+  await expect(page.getByTestId("balance-chart-shimmer")).toBeVisible();
+  const first = (await historyReads(page, sandbox)).length;
+  // The first retry follows 2 s later; the next only 4 s after that.
+  await expect
+    .poll(async () => (await historyReads(page, sandbox)).length, { timeout: 5000 })
+    .toBe(first + 1);
+  expect((await historyReads(page, sandbox)).length).toBe(first + 1);
+  await expect(page.getByTestId("balance-chart-shimmer")).toBeVisible();
+  await control(page, sandbox, "path-answer", {
+    path: "users/wallets/balance-history/*",
+    method: "GET",
+    clear: true,
+  });
+  await expect(page.getByTestId("balance-chart")).toBeVisible({ timeout: 8000 });
+});
+
+test("a pull with failing reloads ends without a message", async ({ page, sandbox }) => {
+  await openAssetsTab(page, sandbox, "light", () =>
+    control(page, sandbox, "path-answer", { path: "users/balances", method: "GET", status: 503 }),
+  );
+  await expect(page.getByTestId("balance-chart")).toBeVisible();
+  const balanceReads = async () =>
+    (await requests(page, sandbox)).filter((request) => request.path === "/users/balances").length;
+  const before = await balanceReads();
+  const start = await touch.pointOf(page.getByText("Total Assets"));
+  await touch.drag(page, start, touch.offset(start, { y: 250 }), { steps: 15, durationMs: 400 });
+  await expect.poll(balanceReads).toBeGreaterThan(before);
+  await expect(page.getByTestId("refresh-control-spinner")).toHaveCount(0, { timeout: 6000 });
+  await expect(page.getByTestId("assets-screen")).toBeVisible();
+  await expect(page.getByText("Something went wrong")).toHaveCount(0);
+});
+
+for (const theme of ["light", "dark"] as const) {
+  test(`the assets tab in the ${theme} palette`, async ({ page, sandbox }) => {
+    await openAssetsTab(page, sandbox, theme);
+    await expect(page.getByTestId("balance-chart")).toBeVisible();
+    await expect(page.getByTestId("wallet-card-BTC")).toBeVisible();
+    await expect(page).toHaveScreenshot(`assets-${theme}.png`, { animations: "disabled" });
+  });
+}
