@@ -20,6 +20,7 @@ export interface StoreOptions {
   balances?: Partial<RootState["balances"]>;
   priceSeries?: Partial<RootState["priceSeries"]>;
   balanceHistory?: Partial<RootState["balanceHistory"]>;
+  auth?: Partial<RootState["auth"]>;
   /** Runs after the REST middleware, seeing every action, for tests that record them. */
   middleware?: Middleware;
 }
@@ -39,6 +40,7 @@ export function createTestStore(options: StoreOptions = {}) {
     balances: { ...initial.balances, ...options.balances },
     priceSeries: { ...initial.priceSeries, ...options.priceSeries },
     balanceHistory: { ...initial.balanceHistory, ...options.balanceHistory },
+    auth: { ...initial.auth, ...options.auth },
   };
   return configureStore({
     reducer: rootReducer,

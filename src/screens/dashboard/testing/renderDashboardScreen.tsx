@@ -9,6 +9,9 @@ export function fakeTabNavigation() {
   return { navigate: jest.fn(), jumpTo: jest.fn(), addListener: jest.fn(() => () => undefined) };
 }
 
+/** The home tab is drawn only for a signed-in device. */
+export const SIGNED_IN = { deviceToken: "device-token-1" };
+
 export function renderDashboardScreen(
   storeOptions: StoreOptions = {},
   wrap: (screen: ReactElement) => ReactElement = (screen) => screen,
@@ -20,5 +23,5 @@ export function renderDashboardScreen(
       navigation={navigation as unknown as ScreenProps["navigation"]}
     />,
   );
-  return { ...renderWithStore(screenElement, storeOptions), navigation };
+  return { ...renderWithStore(screenElement, { auth: SIGNED_IN, ...storeOptions }), navigation };
 }

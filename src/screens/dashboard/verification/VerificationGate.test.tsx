@@ -6,6 +6,7 @@ import { Text } from "react-native";
 import { orbivexApi } from "../../../api/orbivexApi";
 import { queryFulfilled } from "../../../api/testing/endpointActions";
 import { renderWithStore } from "../../../components/testing/renderWithStore";
+import { SIGNED_IN } from "../testing/renderDashboardScreen";
 import { clearRecordedCalls, recordedCalls } from "../../../platform/analytics";
 import { installRoutedFetch, type RoutedAnswer } from "../testing/routedFetch";
 import { getKycVerifyCardMessage } from "./getKycVerifyCardMessage";
@@ -50,6 +51,7 @@ function renderGate(
   const navigation = { navigate: jest.fn() };
   rendered = renderWithStore(
     <NavigationContext.Provider value={navigation as never}>{element}</NavigationContext.Provider>,
+    { auth: SIGNED_IN },
   );
   if (status) act(() => void rendered!.store.dispatch(queryFulfilled("kycStatusCheck", status)));
   return { ...rendered, navigation };
