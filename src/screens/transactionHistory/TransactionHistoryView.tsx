@@ -1,0 +1,25 @@
+import type { ReactElement } from "react";
+import type { RefreshControlProps } from "react-native";
+
+import { ScreenPadding, ScreenWrapper } from "../../components";
+import type { TransactionFilter } from "../../store/wallets/transactionFilters";
+import { TransactionFilters } from "./filters/TransactionFilters";
+import type { TransactionFilterHandlers } from "./filters/useTransactionFilters";
+import { TransactionViewController } from "./list/TransactionViewController";
+
+export interface TransactionHistoryViewProps extends TransactionFilterHandlers {
+  filters: readonly TransactionFilter[];
+  refreshControl?: ReactElement<RefreshControlProps>;
+}
+
+/** The titled frame with the filter bar over the list; the list scrolls by itself. */
+export function TransactionHistoryView({ filters, refreshControl, ...handlers }: TransactionHistoryViewProps) {
+  return (
+    <ScreenWrapper title="transaction_history_screen_title" scrollEnabled={false}>
+      <ScreenPadding>
+        <TransactionFilters filters={filters} {...handlers} />
+        <TransactionViewController transactionsFilters={filters} refreshControl={refreshControl} />
+      </ScreenPadding>
+    </ScreenWrapper>
+  );
+}

@@ -1,0 +1,72 @@
+import { useEffect, useState, type ReactElement } from "react";
+import {
+  type RefreshControlProps,
+  SectionList,
+  type SectionListData,
+  type SectionListRenderItem,
+} from "react-native";
+
+import { LoadingPlaceholder, placeholderStyles } from "../../../components";
+import { uiScheduler } from "../../../platform/uiScheduler";
+import type { TransactionFilter } from "../../../store/wallets/transactionFilters";
+import type { TransactionSection } from "../../../store/wallets/transactionSections";
+import { useTransactionHistoryPaging } from "../useTransactionHistoryPaging";
+import { ListFooterComponent } from "./ListFooterComponent";
+import { SectionHeaderMemo } from "./SectionHeader";
+import { TransactionCardMemo } from "./TransactionCard";
+import { TransactionsListPlaceholder } from "./TransactionsListPlaceholder";
+
+export interface TransactionViewControllerProps {
+  transactionsFilters: readonly TransactionFilter[];
+  /** The list's pull-to-refresh. */
+  refreshControl?: ReactElement<RefreshControlProps>;
+}
+
+// Ten rows first, then ten at a time; rows far off screen are detached.
+export const TRANSACTION_LIST_WINDOWING = {
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 10,
+  removeClippedSubviews: true,
+} as const;
+
+const keyOf = (transactionId: string) => transactionId;
+const renderItem: SectionListRenderItem<string, TransactionSection> = ({ item }) => (
+  <TransactionCardMemo transactionId={item} />
+);
+const renderSectionHeader = ({ section }: { section: SectionListData<string, TransactionSection> }) => (
+  <SectionHeaderMemo sectionTitle={section.title} />
+);
+
+/** The matching transactions by day, newest first, a page of 20 more each time the end is reached. */
+export function TransactionViewController({
+  transactionsFilters,
+  refreshControl,
+}: TransactionViewControllerProps) {
+  const { sections, canLoadMoreTransactions, loadMore } = useTransactionHistoryPaging(transactionsFilters);
+  const isEmpty = sections.length === 0;
+  // The screen's slide-in is drawn first; the list follows on the next frame.
+  const [isListShown, setIsListShown] = useState(false);
+  useEffect(() => {
+    const task = uiScheduler.runOnNextFrame(() => setIsListShown(true));
+    return () => task.cancel();
+  }, []);
+  if (!isListShown) return <LoadingPlaceholder />;
+  return (
+    <SectionList
+      testID="transaction-history-list"
+      sections={sections}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      stickySectionHeadersEnabled={false}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      {...TRANSACTION_LIST_WINDOWING}
+      onEndReached={loadMore}
+      refreshControl={refreshControl}
+      ListFooterComponent={<ListFooterComponent canLoadMore={canLoadMoreTransactions} />}
+      ListEmptyComponent={TransactionsListPlaceholder}
+      contentContainerStyle={isEmpty ? placeholderStyles.withoutContent : placeholderStyles.withContent}
+    />
+  );
+}
