@@ -1,6 +1,3 @@
-import type { ReactElement } from "react";
-import type { RefreshControlProps } from "react-native";
-
 import { ScreenPadding, ScreenWrapper } from "../../components";
 import type { TransactionFilter } from "../../store/wallets/transactionFilters";
 import { TransactionFilters } from "./filters/TransactionFilters";
@@ -9,16 +6,15 @@ import { TransactionViewController } from "./list/TransactionViewController";
 
 export interface TransactionHistoryViewProps extends TransactionFilterHandlers {
   filters: readonly TransactionFilter[];
-  refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 /** The titled frame with the filter bar over the list; the list scrolls by itself. */
-export function TransactionHistoryView({ filters, refreshControl, ...handlers }: TransactionHistoryViewProps) {
+export function TransactionHistoryView({ filters, ...handlers }: TransactionHistoryViewProps) {
   return (
     <ScreenWrapper title="transaction_history_screen_title" scrollEnabled={false}>
       <ScreenPadding>
         <TransactionFilters filters={filters} {...handlers} />
-        <TransactionViewController transactionsFilters={filters} refreshControl={refreshControl} />
+        <TransactionViewController transactionsFilters={filters} />
       </ScreenPadding>
     </ScreenWrapper>
   );

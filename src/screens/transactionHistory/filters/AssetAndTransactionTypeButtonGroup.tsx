@@ -11,7 +11,10 @@ export interface AssetAndTransactionTypeButtonGroupProps {
 }
 
 /** One chip per active type and ticker filter; a press takes that filter off. Without any, an inert "All Time". */
-export function AssetAndTransactionTypeButtonGroup({ filters, onRemove }: AssetAndTransactionTypeButtonGroupProps) {
+export function AssetAndTransactionTypeButtonGroup({
+  filters,
+  onRemove,
+}: AssetAndTransactionTypeButtonGroupProps) {
   const { t } = useTranslation();
   const options = getCorrespondingButtonOptions(filters);
   if (options.length === 0) {

@@ -5,8 +5,10 @@ import type { TransactionFilter } from "../../../store/wallets/transactionFilter
 import type { TransactionFilterHandlers } from "./useTransactionFilters";
 import { TransactionTypesButtonGroup } from "./TransactionTypesButtonGroup";
 
-export interface AssetAndTransactionTypeModalContentProps
-  extends Pick<TransactionFilterHandlers, "selectAssetTypeFilter" | "selectTransactionTypeFilter"> {
+export interface AssetAndTransactionTypeModalContentProps extends Pick<
+  TransactionFilterHandlers,
+  "selectAssetTypeFilter" | "selectTransactionTypeFilter"
+> {
   assetFilters: readonly TransactionFilter[];
   transactionTypeFilters: readonly TransactionFilter[];
 }

@@ -6,14 +6,13 @@ import { AssetAndTransactionTypeModalContent } from "./AssetAndTransactionTypeMo
 import { FiltersList } from "./FiltersList";
 import type { TransactionFilterHandlers } from "./useTransactionFilters";
 
-export interface FilterByAssetAndTransactionTypeProps
-  extends Pick<
-    TransactionFilterHandlers,
-    | "selectAssetTypeFilter"
-    | "selectTransactionTypeFilter"
-    | "clearAssetAndTransactionTypeFilters"
-    | "clearSingleTransactionFilter"
-  > {
+export interface FilterByAssetAndTransactionTypeProps extends Pick<
+  TransactionFilterHandlers,
+  | "selectAssetTypeFilter"
+  | "selectTransactionTypeFilter"
+  | "clearAssetAndTransactionTypeFilters"
+  | "clearSingleTransactionFilter"
+> {
   assetFilters: readonly TransactionFilter[];
   transactionTypeFilters: readonly TransactionFilter[];
 }

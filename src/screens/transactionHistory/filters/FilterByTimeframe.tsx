@@ -1,6 +1,14 @@
 import { useState } from "react";
 
-import { Body1Bold, Modal, MODAL_CLOSED, MODAL_OPENED, type ModalState, PressableAnimation, Row } from "../../../components";
+import {
+  Body1Bold,
+  Modal,
+  MODAL_CLOSED,
+  MODAL_OPENED,
+  type ModalState,
+  PressableAnimation,
+  Row,
+} from "../../../components";
 import type { TranslationKey } from "../../../i18n/en";
 import { CustomDateRange } from "../../../store/model/customDateRange";
 import type { TransactionFilter } from "../../../store/wallets/transactionFilters";

@@ -9,7 +9,11 @@ export interface TransactionFiltersProps extends TransactionFilterHandlers {
 }
 
 /** The filter bar: ticker and type chips on the left, the timeframe on the right. */
-export function TransactionFilters({ filters, selectDateRangeTypeFilter, ...handlers }: TransactionFiltersProps) {
+export function TransactionFilters({
+  filters,
+  selectDateRangeTypeFilter,
+  ...handlers
+}: TransactionFiltersProps) {
   const { byAsset, byTransactionType, byDateRange } = divideFiltersByType(filters);
   return (
     <>
@@ -20,7 +24,10 @@ export function TransactionFilters({ filters, selectDateRangeTypeFilter, ...hand
           {...handlers}
         />
         <Spacer width={2} />
-        <FilterByTimeframe dateRangeFilters={byDateRange} selectDateRangeTypeFilter={selectDateRangeTypeFilter} />
+        <FilterByTimeframe
+          dateRangeFilters={byDateRange}
+          selectDateRangeTypeFilter={selectDateRangeTypeFilter}
+        />
       </Row>
       <Spacer height={3} />
     </>

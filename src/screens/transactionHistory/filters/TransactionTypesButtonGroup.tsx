@@ -42,7 +42,10 @@ export interface TransactionTypesButtonGroupProps {
 }
 
 /** The twelve type filters as outlined buttons with their icons; any number can be selected. */
-export function TransactionTypesButtonGroup({ selectedValues, onOptionSelected }: TransactionTypesButtonGroupProps) {
+export function TransactionTypesButtonGroup({
+  selectedValues,
+  onOptionSelected,
+}: TransactionTypesButtonGroupProps) {
   return (
     <>
       {transactionTypeSelectionButtonOptions.map(({ value, textRes }) => {

@@ -8,7 +8,10 @@ import {
 type FilterList = readonly TransactionFilter[];
 
 /** A type filter comes off the list when it is on it, else it is added at the end. */
-export function withTransactionTypeToggled(filters: FilterList, value: TransactionFilter): TransactionFilter[] {
+export function withTransactionTypeToggled(
+  filters: FilterList,
+  value: TransactionFilter,
+): TransactionFilter[] {
   return toggleMultiSelectionTransactionFilter(value, filters);
 }
 

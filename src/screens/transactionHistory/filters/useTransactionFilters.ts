@@ -33,7 +33,8 @@ export function useTransactionFilters(defaultFilter: readonly TransactionFilter[
   );
   const handlers = useMemo<TransactionFilterHandlers>(
     () => ({
-      selectTransactionTypeFilter: (value) => onNextFrame((current) => withTransactionTypeToggled(current, value)),
+      selectTransactionTypeFilter: (value) =>
+        onNextFrame((current) => withTransactionTypeToggled(current, value)),
       selectDateRangeTypeFilter: (value) => onNextFrame((current) => withDateRangeToggled(current, value)),
       selectAssetTypeFilter: (assetTickers) => onNextFrame((current) => withAssets(current, assetTickers)),
       clearAssetAndTransactionTypeFilters: () => onNextFrame(withoutAssetsAndTransactionTypes),

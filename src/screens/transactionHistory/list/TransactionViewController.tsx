@@ -1,15 +1,11 @@
-import { useEffect, useState, type ReactElement } from "react";
-import {
-  type RefreshControlProps,
-  SectionList,
-  type SectionListData,
-  type SectionListRenderItem,
-} from "react-native";
+import { useEffect, useState } from "react";
+import { SectionList, type SectionListData, type SectionListRenderItem } from "react-native";
 
 import { LoadingPlaceholder, placeholderStyles } from "../../../components";
 import { uiScheduler } from "../../../platform/uiScheduler";
 import type { TransactionFilter } from "../../../store/wallets/transactionFilters";
 import type { TransactionSection } from "../../../store/wallets/transactionSections";
+import { WalletRefreshControl } from "../../assets/walletRefreshControl/WalletRefreshControl";
 import { useTransactionHistoryPaging } from "../useTransactionHistoryPaging";
 import { ListFooterComponent } from "./ListFooterComponent";
 import { SectionHeaderMemo } from "./SectionHeader";
@@ -18,8 +14,6 @@ import { TransactionsListPlaceholder } from "./TransactionsListPlaceholder";
 
 export interface TransactionViewControllerProps {
   transactionsFilters: readonly TransactionFilter[];
-  /** The list's pull-to-refresh. */
-  refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 // Ten rows first, then ten at a time; rows far off screen are detached.
@@ -38,10 +32,7 @@ const renderSectionHeader = ({ section }: { section: SectionListData<string, Tra
 );
 
 /** The matching transactions by day, newest first, a page of 20 more each time the end is reached. */
-export function TransactionViewController({
-  transactionsFilters,
-  refreshControl,
-}: TransactionViewControllerProps) {
+export function TransactionViewController({ transactionsFilters }: TransactionViewControllerProps) {
   const { sections, canLoadMoreTransactions, loadMore } = useTransactionHistoryPaging(transactionsFilters);
   const isEmpty = sections.length === 0;
   // The screen's slide-in is drawn first; the list follows on the next frame.
@@ -63,7 +54,7 @@ export function TransactionViewController({
       keyboardShouldPersistTaps="handled"
       {...TRANSACTION_LIST_WINDOWING}
       onEndReached={loadMore}
-      refreshControl={refreshControl}
+      refreshControl={<WalletRefreshControl />}
       ListFooterComponent={<ListFooterComponent canLoadMore={canLoadMoreTransactions} />}
       ListEmptyComponent={TransactionsListPlaceholder}
       contentContainerStyle={isEmpty ? placeholderStyles.withoutContent : placeholderStyles.withContent}
