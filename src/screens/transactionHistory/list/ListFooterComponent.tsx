@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { useWindowDimensions } from "react-native";
+import { useWindowDimensions, View } from "react-native";
 
 import { ShimmerView } from "../../../components";
 import { useTheme } from "../../../theme/useTheme";
@@ -16,5 +16,9 @@ const FooterShimmer = memo(
 
 /** The foot of the list: a shimmer exactly while a further page exists. */
 export function ListFooterComponent({ canLoadMore }: { canLoadMore: boolean }) {
-  return canLoadMore ? <FooterShimmer /> : null;
+  return canLoadMore ? (
+    <View testID="transaction-list-footer">
+      <FooterShimmer />
+    </View>
+  ) : null;
 }
