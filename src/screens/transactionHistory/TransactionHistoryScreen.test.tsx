@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { SectionList } from "react-native";
+import { SectionList, type SectionListProps } from "react-native";
 
 import { drawNextFrame, runAllScheduled } from "../../../jest/mocks/uiScheduler";
-import { DateRange } from "../../components/dateSelect/DateRange";
+import { DateRange, type DateRangeProps } from "../../components/dateSelect/DateRange";
 import { depositAt, historyPage } from "../../store/wallets/testing/historyFixtures";
 import type { TransactionSection } from "../../store/wallets/transactionSections";
 import {
@@ -112,11 +112,15 @@ describe("TransactionHistoryScreen filters", () => {
     fireEvent.press(screen.getByTestId("timeframe-custom"));
     settle();
     expect(within(screen.getByTestId("transaction-timeframe-button")).getByText("Custom")).toBeTruthy();
-    const range = () => screen.UNSAFE_getByType(DateRange).props;
+    const range = () => screen.UNSAFE_getByType(DateRange).props as DateRangeProps;
     // From the start of 1 January to the end of 1 January, local time.
-    act(() => range().onFromDateSelected(new Date(2024, 0, 1, 15).getTime(), range().dateRangeFilter));
+    act(() => {
+      range().onFromDateSelected(new Date(2024, 0, 1, 15).getTime(), range().dateRangeFilter ?? "");
+    });
     settle();
-    act(() => range().onToDateSelected(new Date(2024, 0, 1, 9).getTime(), range().dateRangeFilter));
+    act(() => {
+      range().onToDateSelected(new Date(2024, 0, 1, 9).getTime(), range().dateRangeFilter ?? "");
+    });
     settle();
     const firstDay = listSections().flatMap(({ data }) => data);
     const dates = firstDay.map((id) => new Date(history.byId[id]?.date ?? 0));
@@ -152,7 +156,10 @@ describe("TransactionHistoryScreen list", () => {
     const steps: [number, boolean][] = [];
     for (let step = 0; step < 4; step += 1) {
       steps.push([shownCount(), screen.queryByTestId("transaction-list-footer") !== null]);
-      act(() => screen.UNSAFE_getByType(SectionList).props.onEndReached?.({ distanceFromEnd: 0 }));
+      const list = screen.UNSAFE_getByType(SectionList).props as SectionListProps<string>;
+      act(() => {
+        list.onEndReached?.({ distanceFromEnd: 0 });
+      });
     }
     expect(steps).toEqual([
       [20, true],
