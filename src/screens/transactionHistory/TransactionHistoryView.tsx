@@ -1,3 +1,5 @@
+import { StyleSheet, View } from "react-native";
+
 import { ScreenPadding, ScreenWrapper } from "../../components";
 import type { TransactionFilter } from "../../store/wallets/transactionFilters";
 import { TransactionFilters } from "./filters/TransactionFilters";
@@ -14,8 +16,13 @@ export function TransactionHistoryView({ filters, ...handlers }: TransactionHist
     <ScreenWrapper title="transaction_history_screen_title" scrollEnabled={false}>
       <ScreenPadding>
         <TransactionFilters filters={filters} {...handlers} />
-        <TransactionViewController transactionsFilters={filters} />
+        <View style={styles.list}>
+          <TransactionViewController transactionsFilters={filters} />
+        </View>
       </ScreenPadding>
     </ScreenWrapper>
   );
 }
+
+// The list takes the room under the filter bar, and scrolls within it.
+const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -1,5 +1,5 @@
-import { useEffect, useState } from "react";
-import { SectionList, type SectionListData, type SectionListRenderItem } from "react-native";
+import { useCallback, useEffect, useMemo, useState } from "react";
+import { Platform, SectionList, type SectionListData, type SectionListRenderItem } from "react-native";
 
 import { LoadingPlaceholder, placeholderStyles } from "../../../components";
 import { uiScheduler } from "../../../platform/uiScheduler";
@@ -11,6 +11,7 @@ import { ListFooterComponent } from "./ListFooterComponent";
 import { SectionHeaderMemo } from "./SectionHeader";
 import { TransactionCardMemo } from "./TransactionCard";
 import { TransactionsListPlaceholder } from "./TransactionsListPlaceholder";
+import { transactionListLayouts } from "./transactionListLayout";
 
 export interface TransactionViewControllerProps {
   transactionsFilters: readonly TransactionFilter[];
@@ -35,6 +36,13 @@ const renderSectionHeader = ({ section }: { section: SectionListData<string, Tra
 export function TransactionViewController({ transactionsFilters }: TransactionViewControllerProps) {
   const { sections, canLoadMoreTransactions, loadMore } = useTransactionHistoryPaging(transactionsFilters);
   const isEmpty = sections.length === 0;
+  // In the web build the list's later batches wait on an interaction that never ends, so a page is
+  // drawn whole there; the page limit still bounds what is mounted.
+  const layouts = useMemo(() => transactionListLayouts(sections), [sections]);
+  const getItemLayout = useCallback(
+    (_data: unknown, index: number) => layouts[index] ?? { length: 0, offset: 0, index },
+    [layouts],
+  );
   // The screen's slide-in is drawn first; the list follows on the next frame.
   const [isListShown, setIsListShown] = useState(false);
   useEffect(() => {
@@ -47,12 +55,16 @@ export function TransactionViewController({ transactionsFilters }: TransactionVi
       testID="transaction-history-list"
       sections={sections}
       keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       {...TRANSACTION_LIST_WINDOWING}
+      initialNumToRender={
+        Platform.OS === "web" ? layouts.length : TRANSACTION_LIST_WINDOWING.initialNumToRender
+      }
       onEndReached={loadMore}
       refreshControl={<WalletRefreshControl />}
       ListFooterComponent={<ListFooterComponent canLoadMore={canLoadMoreTransactions} />}
