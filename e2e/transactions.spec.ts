@@ -23,7 +23,18 @@ type TestWindow = {
   orbivexTestNavigation: { openMainStackScreen: (name: string, params?: object) => boolean };
 };
 
+type OpenedWindows = { openedPages: [string, string | undefined][] };
+
 async function openHistory(page: Page, sandbox: RunningSandbox, theme: "light" | "dark") {
+  // Pages the app opens are recorded rather than loaded: the explorers are outside this machine.
+  await page.addInitScript(() => {
+    const opened: [string, string | undefined][] = [];
+    (window as unknown as OpenedWindows).openedPages = opened;
+    window.open = (url?: string | URL, target?: string) => {
+      opened.push([String(url), target]);
+      return null;
+    };
+  });
   await control(page, sandbox, "reset");
   await control(page, sandbox, "exchange", { pricesFrozen: true });
   if (!process.env.NOCLOCK) await page.clock.setFixedTime(FIXTURE_NOW + 2 * HOUR);
@@ -53,6 +64,22 @@ async function swipeUp(page: Page, times: number) {
   }
 }
 
+/** Waits until the list's momentum has run out, so that the next tap is a tap. */
+async function listAtRest(page: Page) {
+  let previous = -1;
+  await expect
+    .poll(
+      async () => {
+        const top = await list(page).evaluate((node) => node.scrollTop);
+        const resting = top === previous;
+        previous = top;
+        return resting;
+      },
+      { intervals: [200] },
+    )
+    .toBe(true);
+}
+
 async function picture(target: Page | Locator, name: string) {
   await expect(target).toHaveScreenshot(name, { animations: "disabled" });
 }
@@ -78,6 +105,7 @@ for (const theme of ["light", "dark"] as const) {
     // The end of the list brings the next 20.
     await swipeUp(page, 6);
     await expect(cards(page)).toHaveCount(40);
+    await listAtRest(page);
 
     // "Filter by": a type, then an asset.
     await page.getByTestId("transaction-filters-add").tap();
@@ -113,20 +141,28 @@ for (const theme of ["light", "dark"] as const) {
     await page.getByTestId("transaction-filters-clear").tap();
     await expect(page.getByTestId("transaction-filter-chip-all-time")).toBeVisible();
     await expect(timeframe).toHaveText("Custom");
+    // "Custom" over a range with a date empties the range; once more, it clears the date part.
     await timeframe.tap();
     await page.getByTestId("timeframe-custom").tap();
+    await expect(timeframe).toHaveText("Custom");
+    await page.getByTestId("timeframe-custom").tap();
+    await expect(page.getByTestId("date-range-from")).toHaveCount(0);
     await closeModal(page);
     await expect(timeframe).toHaveText("All Time");
 
-    // A withdrawal's details: the address is copied whole, the hash opens its explorer.
+    // A deposit's details: the address is copied whole, the hash opens its explorer.
     await page.getByTestId("transaction-filters-add").tap();
-    await page.getByTestId("transaction-type-option-TYPE_WITHDRAWAL").tap();
+    await page.getByTestId("transaction-type-option-TYPE_DEPOSIT").tap();
     await page.getByTestId("asset-multi-select").tap();
-    await page.getByTestId("asset-multi-select-row-LINK").tap();
+    await page.getByTestId("asset-multi-select-row-BTC").tap();
     await page.getByTestId("asset-multi-select-confirm").tap();
     await closeModal(page);
-    await expect(cards(page)).toHaveCount(1);
-    await cards(page).first().tap();
+    // A settled one came in on the chain: it has its address and hash.
+    const settled = cards(page)
+      .filter({ hasNotText: /Pending|Declined/ })
+      .first();
+    await expect(settled).toContainText("BTC - Received");
+    await settled.tap();
     const address = page.getByTestId("transaction-details-address");
     await expect(address).toBeVisible();
     await expect(page.getByText("Amount", { exact: true })).toBeVisible();
@@ -138,19 +174,15 @@ for (const theme of ["light", "dark"] as const) {
     expect(wholeAddress?.length).toBeGreaterThan(20);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(wholeAddress);
 
-    await page
-      .context()
-      .route(/^https:\/\/(?!127\.0\.0\.1)/, (route) =>
-        route.fulfill({ contentType: "text/html", body: "<title>explorer</title>" }),
-      );
-    const explorerPage = page.context().waitForEvent("page");
-    await page.getByTestId("transaction-details-hash").tap();
-    const opened = await explorerPage;
     const hash = await page
       .getByTestId("transaction-details-hash")
       .locator("[aria-label]")
       .first()
       .getAttribute("aria-label");
-    await expect.poll(() => opened.url()).toContain(hash ?? "no hash");
+    expect(hash?.length).toBeGreaterThan(20);
+    await page.getByTestId("transaction-details-hash").tap();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as OpenedWindows).openedPages))
+      .toEqual([[`https://www.blockchain.com/explorer/transactions/btc/${hash}`, "_blank"]]);
   });
 }

@@ -44,5 +44,6 @@ export function MiddleEllipsisText({ text, style, testID }: MiddleEllipsisTextPr
 }
 
 const styles = StyleSheet.create({
-  room: { flexShrink: 1, flexGrow: 1, minWidth: 0 },
+  // As wide as the room given, whatever the text: the measure never follows the cut text.
+  room: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
 });

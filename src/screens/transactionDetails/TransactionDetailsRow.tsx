@@ -18,14 +18,14 @@ const RowBox = StyledView<{ withTopBorder: boolean }>(
 
 export interface TransactionDetailsRowProps {
   type: TransactionDetailsRowKind;
-  /** Absent: no row at all. Present, even empty: the label with what is given. */
+  /** Absent (or false): no row at all. Present, even empty: the label with what is given. */
   value: ReactNode | undefined;
   withTopBorder?: boolean;
 }
 
 /** A label on the left and its value on the right. */
 export function TransactionDetailsRow({ type, value, withTopBorder = true }: TransactionDetailsRowProps) {
-  if (value === undefined || value === null) return null;
+  if (value === undefined || value === null || value === false) return null;
   return (
     <RowBox withTopBorder={withTopBorder} testID={`transaction-details-row-${type}`}>
       <Body1Bold

@@ -83,7 +83,12 @@ function AddressValue({ address }: { address: string }) {
       .catch(() => undefined);
   };
   return (
-    <PressableAnimation testID="transaction-details-address" accessibilityRole="button" onPress={copy}>
+    <PressableAnimation
+      testID="transaction-details-address"
+      accessibilityRole="button"
+      onPress={copy}
+      style={styles.pressable}
+    >
       <View style={styles.pressableValue}>
         <MiddleEllipsisValue text={address} />
         <Spacer width={2} />
@@ -100,7 +105,12 @@ function HashValue({ txHash, assetTicker }: { txHash: string; assetTicker: strin
     if (link) openInBrowser(link);
   };
   return (
-    <PressableAnimation testID="transaction-details-hash" accessibilityRole="link" onPress={open}>
+    <PressableAnimation
+      testID="transaction-details-hash"
+      accessibilityRole="link"
+      onPress={open}
+      style={styles.pressable}
+    >
       <View style={styles.pressableValue}>
         <MiddleEllipsisValue text={txHash} color="secondaryLight" />
       </View>
@@ -246,5 +256,6 @@ function EquivalentAmountRow({ currencyAmount }: { currencyAmount: CurrencyAmoun
 }
 
 const styles = StyleSheet.create({
+  pressable: { alignSelf: "stretch" },
   pressableValue: { flexDirection: "row", alignItems: "center", justifyContent: "flex-end", minWidth: 0 },
 });
