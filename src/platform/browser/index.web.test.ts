@@ -2,7 +2,8 @@ import { canOpenLink, openLink } from "./index.web";
 
 describe("the browser's link opener", () => {
   it("opens web links in a new page and keeps the app's own", async () => {
-    const open = jest.spyOn(window, "open").mockReturnValue(null);
+    const open = jest.fn();
+    Object.defineProperty(window, "open", { value: open, configurable: true });
     await openLink("https://www.blockchain.com/explorer/transactions/btc/abc");
     expect(open).toHaveBeenCalledWith(
       "https://www.blockchain.com/explorer/transactions/btc/abc",
