@@ -2,7 +2,7 @@ import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 
-import { historyPage, depositAt } from "../../store/wallets/testing/historyFixtures";
+import { depositAt, depositsFrom, historyPage } from "../../store/wallets/testing/historyFixtures";
 import { makeWalletsTestStore } from "../../store/wallets/testing/walletsTestStore";
 import { convertToTransactionsState } from "../../store/wallets/transactionsState";
 import type { TransactionFilter } from "../../store/wallets/transactionFilters";
@@ -17,8 +17,8 @@ const transactions = convertToTransactionsState(
   }),
 );
 
-function renderPaging(initialFilters: TransactionFilter[]) {
-  const store = makeWalletsTestStore({ wallets: { ...INITIAL_WALLETS_STATE, transactions } });
+function renderPaging(initialFilters: TransactionFilter[], held = transactions) {
+  const store = makeWalletsTestStore({ wallets: { ...INITIAL_WALLETS_STATE, transactions: held } });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return renderHook(({ filters }: { filters: TransactionFilter[] }) => useTransactionHistoryPaging(filters), {
     wrapper,
@@ -45,7 +45,7 @@ describe("useTransactionHistoryPaging", () => {
     ]);
   });
 
-  it("starts again from the first batch when the filters change", async () => {
+  it("keeps its page limit when the filters change: it only grows", async () => {
     const { result, rerender } = renderPaging([]);
     await act(async () => result.current.loadMore());
     expect(shownCount(result.current.sections)).toBe(40);
@@ -53,6 +53,17 @@ describe("useTransactionHistoryPaging", () => {
     rerender({ filters: ["ETH"] });
     expect(shownCount(result.current.sections)).toBe(5);
     rerender({ filters: [] });
+    expect(shownCount(result.current.sections)).toBe(40);
+    expect(result.current.canLoadMoreTransactions).toBe(true);
+  });
+
+  it("changes nothing at the end of exactly 20 matches", async () => {
+    const twenty = convertToTransactionsState(historyPage({ BTC: depositsFrom(0, 20) }));
+    const { result } = renderPaging([], twenty);
     expect(shownCount(result.current.sections)).toBe(20);
+    expect(result.current.canLoadMoreTransactions).toBe(false);
+    const before = result.current.sections;
+    await act(async () => result.current.loadMore());
+    expect(result.current.sections).toBe(before);
   });
 });

@@ -7,19 +7,17 @@ import { transactionsSectionsSelector } from "../../store/wallets/transactionLis
 
 /**
  * The filtered history in date sections, a batch at a time: `loadMore` shows one batch more while
- * more transactions match. A change of the filters starts again from the first batch.
+ * more transactions match. The page limit only grows while the screen lives: after paging to 60,
+ * other filters show up to 60 matching transactions at once.
  */
 export function useTransactionHistoryPaging(filters: readonly TransactionFilter[]) {
-  const filtersKey = JSON.stringify(filters);
-  const [paging, setPaging] = useState({ filtersKey, count: TRANSACTIONS_BATCH });
-  // Other filters start from the first batch again, in this very render.
-  if (paging.filtersKey !== filtersKey) setPaging({ filtersKey, count: TRANSACTIONS_BATCH });
-  const count = paging.filtersKey === filtersKey ? paging.count : TRANSACTIONS_BATCH;
+  const [limit, setLimit] = useState(TRANSACTIONS_BATCH);
   const { transactions, canLoadMoreTransactions } = useAppSelector((state) =>
-    transactionsSectionsSelector(state, count, ...filters),
+    transactionsSectionsSelector(state, limit, ...filters),
   );
   const loadMore = useCallback(() => {
-    if (canLoadMoreTransactions) setPaging({ filtersKey, count: count + TRANSACTIONS_BATCH });
-  }, [canLoadMoreTransactions, count, filtersKey]);
+    // The result of this moment decides: reaching the end with nothing more to show changes nothing.
+    if (canLoadMoreTransactions) setLimit((current) => current + TRANSACTIONS_BATCH);
+  }, [canLoadMoreTransactions]);
   return { sections: transactions, canLoadMoreTransactions, loadMore };
 }

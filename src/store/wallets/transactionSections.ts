@@ -49,7 +49,7 @@ function dayTitle(day: LocalDay, todayStart: number): string {
 
 /**
  * The list sections: by date, one per local day in the order the days first occur, titled with
- * the calendar text of the day (undated transactions are left out); otherwise one untitled section.
+ * the calendar text of the day (transactions without a date, or dated 0, are left out); otherwise one untitled section.
  */
 export function getTransactionSections({
   transactionIds,
@@ -65,7 +65,8 @@ export function getTransactionSections({
   const todayStart = localDayOf(Date.now()).start;
   for (const id of transactionIds) {
     const date = Object.hasOwn(transactionsById, id) ? transactionsById[id]?.date : undefined;
-    if (date === undefined) continue;
+    // A date of 0 is the server's placeholder for an unknown time, as good as none.
+    if (date === undefined || date === 0) continue;
     if (date < day.start || date >= day.end) day = localDayOf(date);
     const section = sectionsByDay.get(day.start);
     if (section) section.data.push(id);

@@ -1,0 +1,188 @@
+import type { Locator, Page } from "@playwright/test";
+
+import { SANDBOX_CONTROL_HEADERS } from "../sandbox/controlAccess";
+import { FIXTURE_NOW, HOUR } from "../sandbox/fixtures/fixtureTime";
+import type { RunningSandbox } from "../sandbox/server";
+import { expect, test } from "./harness";
+import { preferTheme, seedSession, waitUntilSettled } from "./session";
+import { touch } from "./touch";
+
+// The history has no way in of its own on this branch's tabs yet: the walk runs on the
+// development build, which lets a test push a signed-in screen, at the fixtures' fixed present.
+test.use({ timezoneId: "Europe/Tallinn", permissions: ["clipboard-read", "clipboard-write"] });
+
+async function control(page: Page, sandbox: RunningSandbox, path: string, data: object = {}) {
+  const answer = await page.request.post(`${sandbox.url}/__sandbox/${path}`, {
+    headers: SANDBOX_CONTROL_HEADERS,
+    data,
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+type TestWindow = {
+  orbivexTestNavigation: { openMainStackScreen: (name: string, params?: object) => boolean };
+};
+
+type OpenedWindows = { openedPages: [string, string | undefined][] };
+
+async function openHistory(page: Page, sandbox: RunningSandbox, theme: "light" | "dark") {
+  // Pages the app opens are recorded rather than loaded: the explorers are outside this machine.
+  await page.addInitScript(() => {
+    const opened: [string, string | undefined][] = [];
+    (window as unknown as OpenedWindows).openedPages = opened;
+    window.open = (url?: string | URL, target?: string) => {
+      opened.push([String(url), target]);
+      return null;
+    };
+  });
+  await control(page, sandbox, "reset");
+  await control(page, sandbox, "exchange", { pricesFrozen: true });
+  if (!process.env.NOCLOCK) await page.clock.setFixedTime(FIXTURE_NOW + 2 * HOUR);
+  await preferTheme(page, theme);
+  await seedSession(page, sandbox, { pin: "1357" });
+  await page.goto(`${sandbox.url}/`);
+  await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as TestWindow).orbivexTestNavigation.openMainStackScreen(
+          "TransactionHistoryScreen",
+        ),
+      ),
+    )
+    .toBe(true);
+  await expect(page.getByText("Transactions", { exact: true })).toBeVisible();
+}
+
+const cards = (page: Page) => page.locator('[data-testid^="transaction-card-"]');
+const list = (page: Page) => page.getByTestId("transaction-history-list");
+
+async function swipeUp(page: Page, times: number) {
+  const from = await touch.pointOf(list(page), { y: 600 });
+  for (let swipe = 0; swipe < times; swipe += 1) {
+    await touch.swipe(page, from, { y: -450 }, { durationMs: 250 });
+  }
+}
+
+/** Waits until the list's momentum has run out, so that the next tap is a tap. */
+async function listAtRest(page: Page) {
+  let previous = -1;
+  await expect
+    .poll(
+      async () => {
+        const top = await list(page).evaluate((node) => node.scrollTop);
+        const resting = top === previous;
+        previous = top;
+        return resting;
+      },
+      { intervals: [200] },
+    )
+    .toBe(true);
+}
+
+async function picture(target: Page | Locator, name: string) {
+  await expect(target).toHaveScreenshot(name, { animations: "disabled" });
+}
+
+async function closeModal(page: Page) {
+  // A sheet opened from the modal has gone first.
+  await expect(page.getByTestId("modal-backdrop")).toHaveCount(1);
+  await page.getByTestId("modal-backdrop").tap({ position: { x: 20, y: 20 } });
+}
+
+for (const theme of ["light", "dark"] as const) {
+  test(`transactions by day, paging, both filter modals and a transaction's details (${theme})`, async ({
+    page,
+    devSandbox,
+  }) => {
+    await openHistory(page, devSandbox, theme);
+    if (!process.env.NOCLOCK)
+      await expect(page.getByTestId("transaction-section-title").first()).toHaveText("Today");
+    await expect(cards(page)).toHaveCount(20);
+    await expect(page.getByTestId("transaction-list-footer")).toBeAttached();
+    await picture(page, `history-list-${theme}.png`);
+
+    // The end of the list brings the next 20.
+    await swipeUp(page, 6);
+    await expect(cards(page)).toHaveCount(40);
+    await listAtRest(page);
+
+    // "Filter by": a type, then an asset.
+    await page.getByTestId("transaction-filters-add").tap();
+    const typeOption = page.getByTestId("transaction-type-option-TYPE_WITHDRAWAL");
+    await waitUntilSettled(typeOption);
+    await typeOption.tap();
+    await expect(page.getByTestId("transaction-filter-chip-TYPE_WITHDRAWAL")).toBeVisible();
+    await picture(page, `history-filter-modal-${theme}.png`);
+    await page.getByTestId("asset-multi-select").tap();
+    await page.getByTestId("asset-multi-select-row-BTC").tap();
+    await page.getByTestId("asset-multi-select-confirm").tap();
+    await expect(page.getByTestId("transaction-filter-chip-BTC")).toBeVisible();
+    await closeModal(page);
+    await expect(typeOption).toHaveCount(0);
+    await expect(cards(page).first()).toBeVisible();
+
+    // "Timeframe": a preset, then a custom range.
+    const timeframe = page.getByTestId("transaction-timeframe-button");
+    await timeframe.tap();
+    await page.getByTestId("timeframe-preset-option-4").tap();
+    await expect(timeframe).toHaveText("1y");
+    await timeframe.tap();
+    await page.getByTestId("timeframe-custom").tap();
+    await expect(page.getByTestId("date-range-from")).toBeVisible();
+    await waitUntilSettled(page.getByTestId("date-range-to"));
+    await picture(page, `history-timeframe-modal-${theme}.png`);
+    await page.getByTestId("date-range-from").tap();
+    await page.getByTestId("date-select-confirm").tap();
+    await closeModal(page);
+    await expect(timeframe).toHaveText("Custom");
+
+    // The cross clears the asset and type chips; the timeframe stays.
+    await page.getByTestId("transaction-filters-clear").tap();
+    await expect(page.getByTestId("transaction-filter-chip-all-time")).toBeVisible();
+    await expect(timeframe).toHaveText("Custom");
+    // "Custom" over a range with a date empties the range; once more, it clears the date part.
+    await timeframe.tap();
+    await page.getByTestId("timeframe-custom").tap();
+    await expect(timeframe).toHaveText("Custom");
+    await page.getByTestId("timeframe-custom").tap();
+    await expect(page.getByTestId("date-range-from")).toHaveCount(0);
+    await closeModal(page);
+    await expect(timeframe).toHaveText("All Time");
+
+    // A deposit's details: the address is copied whole, the hash opens its explorer.
+    await page.getByTestId("transaction-filters-add").tap();
+    await page.getByTestId("transaction-type-option-TYPE_DEPOSIT").tap();
+    await page.getByTestId("asset-multi-select").tap();
+    await page.getByTestId("asset-multi-select-row-BTC").tap();
+    await page.getByTestId("asset-multi-select-confirm").tap();
+    await closeModal(page);
+    // A settled one came in on the chain: it has its address and hash.
+    const settled = cards(page)
+      .filter({ hasNotText: /Pending|Declined/ })
+      .first();
+    await expect(settled).toContainText("BTC - Received");
+    await settled.tap();
+    const address = page.getByTestId("transaction-details-address");
+    await expect(address).toBeVisible();
+    await expect(page.getByText("Amount", { exact: true })).toBeVisible();
+    await picture(page, `history-details-${theme}.png`);
+
+    await address.tap();
+    await expect(page.getByText("Address copied!")).toBeVisible();
+    const wholeAddress = await address.locator("[aria-label]").first().getAttribute("aria-label");
+    expect(wholeAddress?.length).toBeGreaterThan(20);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(wholeAddress);
+
+    const hash = await page
+      .getByTestId("transaction-details-hash")
+      .locator("[aria-label]")
+      .first()
+      .getAttribute("aria-label");
+    expect(hash?.length).toBeGreaterThan(20);
+    await page.getByTestId("transaction-details-hash").tap();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as OpenedWindows).openedPages))
+      .toEqual([[`https://www.blockchain.com/explorer/transactions/btc/${hash}`, "_blank"]]);
+  });
+}
