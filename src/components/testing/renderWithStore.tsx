@@ -19,6 +19,7 @@ export interface StoreOptions {
   wallets?: Partial<RootState["wallets"]>;
   balances?: Partial<RootState["balances"]>;
   priceSeries?: Partial<RootState["priceSeries"]>;
+  balanceHistory?: Partial<RootState["balanceHistory"]>;
   /** Runs after the REST middleware, seeing every action, for tests that record them. */
   middleware?: Middleware;
 }
@@ -37,6 +38,7 @@ export function createTestStore(options: StoreOptions = {}) {
     wallets: { ...initial.wallets, ...options.wallets },
     balances: { ...initial.balances, ...options.balances },
     priceSeries: { ...initial.priceSeries, ...options.priceSeries },
+    balanceHistory: { ...initial.balanceHistory, ...options.balanceHistory },
   };
   return configureStore({
     reducer: rootReducer,

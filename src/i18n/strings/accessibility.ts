@@ -11,6 +11,7 @@ export const accessibilityStrings = {
   accessibility_check_box: "Check box",
   accessibility_clear_text: "Clear",
   accessibility_close: "Close",
+  accessibility_convert_dust: "Convert small balance",
   accessibility_delete: "Delete",
   accessibility_explore: "Explore",
   accessibility_favorites: "Favourites",

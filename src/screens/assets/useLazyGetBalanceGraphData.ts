@@ -1,7 +1,7 @@
 import { useCallback } from "react";
+import { useStore } from "react-redux";
 
 import { useGetBalanceHistoryMutation } from "../../api/orbivexApi";
-import { useAppSelector } from "../../app/store/hooks";
 import type { RootState } from "../../app/store/rootReducer";
 import { preferredFiatSelector } from "../../store/settings/settingsSelectors";
 
@@ -9,23 +9,25 @@ const DAY = 86_400_000;
 const CANDLE_WIDTH = 300_000;
 
 /** The sign-up time in milliseconds; 0 when absent or unreadable. */
-function signUpTimeSelector(state: RootState): number {
+function signUpTimeOf(state: RootState): number {
   const signupDate = state.auth.user?.signupDate;
   const time = typeof signupDate === "string" ? Date.parse(signupDate) : signupDate;
   return typeof time === "number" && Number.isFinite(time) ? time : 0;
 }
 
 /**
- * A loader of the last day's balance graph (never earlier than the sign-up), counted in the
- * preferred fiat; it fires the request without waiting and is renewed when that fiat (or the user) changes.
+ * A loader of the last day's balance graph (never earlier than the sign-up). Each call reads the
+ * preferred fiat and the sign-up time of that moment, so a loader kept by a screen since an
+ * earlier render still asks in today's currency. It resolves once the request is sent.
  */
-export function useLazyGetBalanceGraphData(): () => void {
-  const currency = useAppSelector(preferredFiatSelector);
-  const signUpTime = useAppSelector(signUpTimeSelector);
+export function useLazyGetBalanceGraphData(): () => Promise<void> {
+  const store = useStore<RootState>();
   const [getBalanceHistory] = useGetBalanceHistoryMutation();
-  // The start is taken when the loader runs, so a loader kept for long still asks for the last day.
   return useCallback(() => {
-    const from = Math.max(Date.now() - DAY, signUpTime);
-    void getBalanceHistory({ from, currency, candleWidth: CANDLE_WIDTH });
-  }, [getBalanceHistory, currency, signUpTime]);
+    const state = store.getState();
+    const from = Math.max(Date.now() - DAY, signUpTimeOf(state));
+    // The answer lands in the balance history; a failure reaches no screen.
+    void getBalanceHistory({ from, currency: preferredFiatSelector(state), candleWidth: CANDLE_WIDTH });
+    return Promise.resolve();
+  }, [getBalanceHistory, store]);
 }

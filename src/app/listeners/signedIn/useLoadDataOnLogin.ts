@@ -75,7 +75,7 @@ export function useLoadDataOnLogin(): void {
     void getMarkets();
     void getExchangeMargin();
     void getTimeLockedStakes();
-    loadBalanceGraphData();
+    void loadBalanceGraphData();
     // Reads the stored notifications first, so its request leaves after all the others.
     void loadUserNotifications();
     void getNewsFeed();
