@@ -9,7 +9,7 @@ import { chartTimeFrameSelector } from "../../../../store/settings/settingsSelec
 import { setChartTimeFrame } from "../../../../store/settings/settingsSlice";
 import { AssetCurrentPriceSectionMemo } from "./AssetCurrentPriceSectionMemo";
 import { AssetLineChartSectionMemo } from "./AssetLineChartSectionMemo";
-import { ChartTimeFrameSelection } from "./ChartTimeFrameSelection";
+import { TimeFrameSelection } from "../../../assets/timeFrameSelection/TimeFrameSelection";
 
 function AssetPerformanceSection({ assetTicker }: { assetTicker: string }) {
   const dispatch = useAppDispatch();
@@ -26,7 +26,7 @@ function AssetPerformanceSection({ assetTicker }: { assetTicker: string }) {
       <Spacer height={4} />
       <AssetLineChartSectionMemo assetTicker={assetTicker} timeFrame={timeFrame} touchIndex={touchIndex} />
       <Spacer height={3} />
-      <ChartTimeFrameSelection activeTimeFrame={timeFrame} onTimeFrameChange={onTimeFrameChange} />
+      <TimeFrameSelection activeTimeFrame={timeFrame} onTimeFrameChange={onTimeFrameChange} />
       <Spacer height={4.5} />
     </View>
   );
