@@ -43,7 +43,7 @@ function overview(ticker: string, withResources = true): Pick<AssetDescription, 
 /** A one-sentence note, for assets whose overview is still being written. */
 function brief(ticker: string): Pick<AssetDescription, "full" | "preview"> {
   return {
-    full: `${ticker} is a digital asset listed on Orbivex; a longer neutral overview will follow in a later update.`,
+    full: `${ticker} is a digital asset listed on Orbivex; a longer neutral overview will follow in a later update of the app.`,
     preview: `${ticker} is a digital asset listed on Orbivex.`,
   };
 }
