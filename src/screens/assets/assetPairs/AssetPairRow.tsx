@@ -28,7 +28,7 @@ export function AssetPairRow({ pairTicker, isMargin }: { pairTicker: string; isM
         <View style={styles.baseIcon}>
           <AssetIconMemo assetTicker={row.pairBase} width={ICON_SIZE} height={ICON_SIZE} />
         </View>
-        <View style={{ marginStart: -ICON_OVERLAP }}>
+        <View style={[styles.quoteIcon, { marginStart: -ICON_OVERLAP }]}>
           <AssetIconMemo assetTicker={row.pairQuote} width={ICON_SIZE} height={ICON_SIZE} />
         </View>
       </View>
@@ -47,6 +47,8 @@ export function AssetPairRow({ pairTicker, isMargin }: { pairTicker: string; isM
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },
-  icons: { flexDirection: "row-reverse", justifyContent: "flex-end" },
-  baseIcon: { zIndex: 1 },
+  icons: { flexDirection: "row" },
+  // The quote icon tucks under the base icon.
+  baseIcon: { position: "relative", zIndex: 1 },
+  quoteIcon: { position: "relative", zIndex: 0 },
 });

@@ -77,7 +77,7 @@ function AssetPairsSection({
   return (
     <View testID="asset-pairs-section">
       {hideSectionDivider ? <Spacer height={3} /> : <SectionDivider />}
-      <Row alignItems="center">
+      <Row alignItems="center" justifyContent="flex-start">
         <PairsIcon />
         <Spacer width={2} />
         {option("SPOT", "asset_details_screen_pairs_type_spot")}

@@ -12,7 +12,7 @@ function AssetInfoSection({ assetTicker }: { assetTicker: string }) {
   return (
     <View testID="asset-details-info">
       <SectionDivider />
-      <Row alignItems="center">
+      <Row alignItems="center" justifyContent="flex-start">
         <BookIcon />
         <Spacer width={2} />
         <Subtitle1Bold translationKey="asset_details_screen_asset_info_title" options={{ assetTicker }} />

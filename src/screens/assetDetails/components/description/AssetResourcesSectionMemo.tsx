@@ -54,7 +54,7 @@ function AssetResourcesSection({ assetTicker }: { assetTicker: string }) {
   return (
     <View testID="asset-details-resources">
       <SectionDivider />
-      <Row alignItems="center">
+      <Row alignItems="center" justifyContent="flex-start">
         <ResourcesIcon />
         <Spacer width={2} />
         <Subtitle1Bold translationKey="asset_details_screen_asset_resources_title" />

@@ -4,7 +4,15 @@ import Animated, { useAnimatedReaction, useAnimatedStyle, useDerivedValue } from
 import { scheduleOnRN } from "react-native-worklets";
 
 import { useAppSelector } from "../../../../app/store/hooks";
-import { AssetFavoriteStar, ReText, Row, Spacer, Subtitle1, type TouchIndex } from "../../../../components";
+import {
+  AssetFavoriteStar,
+  H2,
+  ReText,
+  Row,
+  Spacer,
+  Subtitle1,
+  type TouchIndex,
+} from "../../../../components";
 import { Performance } from "../../../../components/performance/Performance";
 import { priceByAssetDefaultPair, rateById } from "../../../../store/marketData/marketDataSelectors";
 import type { TimeFrame } from "../../../../store/model/dateTime";
@@ -40,19 +48,25 @@ function AssetCurrentPriceSection({ assetTicker, timeFrame, touchIndex }: AssetC
     ? convertAndFormatAmount(pairPrice.rate, preferredFiatRate, quoteRate)
     : "";
 
+  const widestPriceText = readOut.prices.reduce(
+    (widest, text) => (text.length > widest.length ? text : widest),
+    currentPriceText,
+  );
+
   const dateText = useDerivedValue(() => {
     const index = touchIndex.get();
     return index === null ? "" : (readOut.dates[index] ?? "");
-  });
+  }, [readOut]);
   const priceText = useDerivedValue(() => {
     const index = touchIndex.get();
     return index === null ? currentPriceText : (readOut.prices[index] ?? currentPriceText);
-  });
+  }, [currentPriceText, readOut]);
   useAnimatedReaction(
     () => dateText.get(),
     (next, previous) => {
       if (previous !== null && next !== previous) scheduleOnRN(vibrateIfDateChanged, previous, next);
     },
+    [vibrateIfDateChanged],
   );
   const changeLayerStyle = useAnimatedStyle(() => ({ opacity: touchIndex.get() === null ? 1 : 0 }));
   const dateLayerStyle = useAnimatedStyle(() => ({ opacity: touchIndex.get() === null ? 0 : 1 }));
@@ -60,14 +74,20 @@ function AssetCurrentPriceSection({ assetTicker, timeFrame, touchIndex }: AssetC
 
   return (
     <View testID="asset-details-price-section">
-      <Row alignItems="center">
+      <Row alignItems="center" justifyContent="flex-start">
         {showsPrice ? (
           <>
-            <ReText
-              testID="asset-details-price"
-              text={priceText}
-              style={[styles.price, { color: colors.textPrimary }]}
-            />
+            <View style={styles.priceBox}>
+              {/* Sizes the box: the read-out draws over it, in an input that takes no width of its own. */}
+              <H2 style={styles.sizer} numberOfLines={1} aria-hidden>
+                {widestPriceText}
+              </H2>
+              <ReText
+                testID="asset-details-price"
+                text={priceText}
+                style={[StyleSheet.absoluteFill, styles.price, { color: colors.textPrimary }]}
+              />
+            </View>
             <Spacer width={0.5} />
             <Subtitle1 color="textDisabled">{preferredFiat}</Subtitle1>
           </>
@@ -124,15 +144,16 @@ function AssetCurrentPriceSection({ assetTicker, timeFrame, touchIndex }: AssetC
 export const AssetCurrentPriceSectionMemo = memo(AssetCurrentPriceSection);
 
 const styles = StyleSheet.create({
+  priceBox: { flexShrink: 1 },
+  sizer: { opacity: 0 },
   price: {
     fontSize: HTextSizes.H2.fontSize,
     lineHeight: HTextSizes.H2.lineHeight,
     fontFamily: getFontByWeight(HTextSizes.H2.fontWeight),
     padding: 0,
-    flexShrink: 1,
   },
   changeRow: { minHeight: 32, justifyContent: "center" },
-  changeLayer: { flexDirection: "row", alignItems: "center" },
+  changeLayer: { flexDirection: "row", alignItems: "center", justifyContent: "flex-start" },
   dateLayer: { justifyContent: "center" },
   date: {
     fontSize: CustomTextSizes.Subtitle1Bold.fontSize,

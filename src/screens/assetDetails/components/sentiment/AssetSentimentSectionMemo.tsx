@@ -28,7 +28,7 @@ function AssetSentimentSection({ assetTicker }: { assetTicker: string }) {
     <View testID="asset-details-sentiment">
       <SectionDivider />
       <View style={{ paddingHorizontal: spacing.baseLength }}>
-        <Row alignItems="center">
+        <Row alignItems="center" justifyContent="flex-start">
           <SentimentIcon />
           <Spacer width={2} />
           <Subtitle1Bold translationKey="dashboard_card_sentiment_title" />

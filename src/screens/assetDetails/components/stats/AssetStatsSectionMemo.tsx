@@ -84,7 +84,7 @@ function AssetStatsSection({ assetTicker }: { assetTicker: string }) {
   const volumeText = useVolumeText(assetTicker, volume);
   return (
     <View testID="asset-details-stats">
-      <Row alignItems="center">
+      <Row alignItems="center" justifyContent="flex-start">
         <StatsIcon />
         <Spacer width={2} />
         <Subtitle1Bold translationKey="asset_details_screen_label_asset_stats" />

@@ -27,7 +27,7 @@ function AssetTransactionsSection({ assetTicker }: { assetTicker: string }) {
   return (
     <View testID="asset-details-transactions">
       <SectionDivider />
-      <Row alignItems="center">
+      <Row alignItems="center" justifyContent="flex-start">
         <TransactionsIcon />
         <Spacer width={2} />
         <Subtitle1Bold translationKey="asset_details_screen_latest_transactions" />

@@ -74,7 +74,7 @@ function MyWalletSection({ assetTicker }: { assetTicker: string }) {
   if (balance === null || !Number.isFinite(balance) || balance === 0) return null;
   return (
     <View testID="asset-details-wallet">
-      <Row alignItems="center">
+      <Row alignItems="center" justifyContent="flex-start">
         <AssetsIcon />
         <Spacer width={1} />
         <Subtitle1Bold translationKey="asset_details_screen_label_total_balance" />
