@@ -1,15 +1,12 @@
-import * as Linking from "expo-linking";
+// The app is itself a page here: a link opens in a page of its own, so the app keeps its state.
+const OPENABLE = /^(https?:|mailto:|tel:)/i;
 
 export function canOpenLink(link: string): Promise<boolean> {
-  return Linking.canOpenURL(link);
+  return Promise.resolve(OPENABLE.test(link));
 }
 
-/**
- * The browser's own "system browser" is a new tab: the web linking module would load the link in
- * place of the app, losing the user's screen and session state.
- */
-export function openLink(link: string): Promise<void> {
-  const address = new URL(link, window.location.href).toString();
-  window.open(address, "_blank", "noopener,noreferrer");
+export async function openLink(link: string): Promise<void> {
+  if (!OPENABLE.test(link)) throw new Error("Not a link the browser opens");
+  window.open(link, "_blank", "noopener,noreferrer");
   return Promise.resolve();
 }
