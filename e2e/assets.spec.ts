@@ -113,7 +113,7 @@ test("a finger on the chart shows that point's value and date, and lifting it re
 test("a pending card of one transaction opens its details", async ({ page, sandbox }) => {
   await openAssetsTab(page, sandbox);
   await page.getByTestId("wallet-card-press-BTC").tap();
-  await expect(page.getByTestId("placeholder-TransactionDetailsScreen")).toBeVisible();
+  await expect(page.getByTestId("transaction-details-header")).toBeVisible();
 });
 
 test("a pending card of several transactions opens their filtered history", async ({ page, sandbox }) => {
@@ -127,7 +127,7 @@ test("a pending card of several transactions opens their filtered history", asyn
     }),
   );
   await page.getByTestId("wallet-card-press-EUR").tap();
-  await expect(page.getByTestId("placeholder-TransactionHistoryScreen")).toBeVisible();
+  await expect(page.getByTestId("transaction-history-list")).toBeVisible();
 });
 
 test("a verified account without any transaction sees the deposit cards and no chart", async ({

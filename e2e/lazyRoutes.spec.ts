@@ -52,12 +52,12 @@ test("a chunk that fails to arrive shows the route's error placeholder, and retr
   await seedSession(page, sandbox, { pin: "1357" });
   await page.goto(`${sandbox.url}/markets/btc`);
   await expect(page.getByTestId("placeholder-error")).toBeVisible();
-  await expect(page.getByTestId("placeholder-AssetDetailsScreen")).toHaveCount(0);
+  await expect(page.getByTestId("asset-details-screen")).toHaveCount(0);
   refuse = false;
   await page.getByTestId("placeholder-retry").tap();
-  await expect(page.getByTestId("placeholder-AssetDetailsScreen")).toBeVisible();
+  await expect(page.getByTestId("asset-details-screen")).toBeVisible();
   // Back from the screen the retry brought leads to the dashboard, as the link's history says.
-  await page.getByTestId("top-bar-back").last().tap();
+  await page.getByTestId("asset-details-back").tap();
   await expect(page.getByTestId("dashboard-screen")).toBeVisible();
 });
 
@@ -80,7 +80,7 @@ test("a chunk of shared modules that fails to arrive shows the error placeholder
   expect(refused).toBeGreaterThan(0);
   refuse = false;
   await page.getByTestId("placeholder-retry").last().tap();
-  await expect(page.getByTestId("placeholder-AssetDetailsScreen")).toBeVisible();
+  await expect(page.getByTestId("asset-details-screen")).toBeVisible();
 });
 
 test("the first screen draws only faces the page preloads", async ({ page, appUrl }) => {

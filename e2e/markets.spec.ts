@@ -202,7 +202,7 @@ test("a tap on the markets tab while it is shown brings the list back to its fir
 test("an asset row opens its details", async ({ page, sandbox }) => {
   await openMarketsTab(page, sandbox);
   await page.getByTestId("listed-asset-row-ETH").tap();
-  await expect(page.getByTestId("placeholder-AssetDetailsScreen")).toBeVisible();
+  await expect(page.getByTestId("asset-details-screen")).toBeVisible();
 });
 
 test("the three lists and a picker in the dark palette", async ({ page, sandbox }) => {

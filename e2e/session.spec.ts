@@ -52,13 +52,13 @@ test("a launch link opens its target after the silent sign-in; back never return
   await seedSession(page, sandbox, { pin: "1357" });
   await watchLoadingView(page);
   await page.goto(`${sandbox.url}/markets/btc`);
-  await expect(page.getByTestId("placeholder-AssetDetailsScreen")).toBeVisible();
+  await expect(page.getByTestId("asset-details-screen")).toBeVisible();
   // The link is used up: a reload starts at the app's root.
   expect(new URL(page.url()).pathname).toBe("/");
 
-  await page.getByTestId("top-bar-back").last().tap();
+  await page.getByTestId("asset-details-back").tap();
   await expect(page.getByTestId("dashboard-screen")).toBeVisible();
-  await expect(page.getByTestId("placeholder-AssetDetailsScreen")).toHaveCount(0);
+  await expect(page.getByTestId("asset-details-screen")).toHaveCount(0);
   await expect(page.getByTestId("top-bar-back")).toHaveCount(0);
   expect(await loadingViewShownTimes(page)).toBe(1);
 });

@@ -41,7 +41,7 @@ async function openHistory(page: Page, sandbox: RunningSandbox, theme: "light" |
   await preferTheme(page, theme);
   await seedSession(page, sandbox, { pin: "1357" });
   await page.goto(`${sandbox.url}/`);
-  await expect(page.getByTestId("placeholder-DashboardScreen")).toBeVisible();
+  await expect(page.getByTestId("dashboard-screen")).toBeVisible();
   await expect
     .poll(() =>
       page.evaluate(() =>

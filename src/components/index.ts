@@ -152,6 +152,7 @@ export { MarginLeverageMemo } from "./marginLeverage/MarginLeverageMemo";
 
 // Allocation bar and portfolio pie chart
 export { MyPortfolioPieChart, type MyPortfolioPieChartProps } from "./charts/MyPortfolioPieChart";
+export { AssetAllocationChart, type AssetAllocationChartProps } from "./charts/AssetAllocationChart";
 export { ProgressBar, type ProgressBarProps } from "./charts/ProgressBar";
 export { _WalletAssetsLineChart, WalletAssetsLineChartMemo } from "./charts/WalletAssetsLineChart";
 

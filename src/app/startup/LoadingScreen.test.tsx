@@ -66,7 +66,7 @@ describe("LoadingScreen", () => {
     server.answer({ status: 200, body: PROFILE });
     setLaunchUrl("https://orbivex.test/markets/btc");
     renderAppNavigation();
-    expect(await screen.findByTestId("placeholder-AssetDetailsScreen")).toBeTruthy();
+    expect(await screen.findByTestId("asset-details-screen")).toBeTruthy();
     expect(rootRouteNames()).toEqual(["MainStack", "MainStack"]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ assetTicker: "BTC" });
 

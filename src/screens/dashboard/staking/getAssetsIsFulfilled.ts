@@ -1,0 +1,7 @@
+import { orbivexApi } from "../../../api/orbivexApi";
+import type { RootState } from "../../../app/store/rootReducer";
+
+const selectTradedAssets = orbivexApi.endpoints.tradedAssets.select();
+
+/** True once the listed-assets read (called without arguments) has succeeded. */
+export const getAssetsIsFulfilled = (state: RootState): boolean => selectTradedAssets(state).isSuccess;
