@@ -1,3 +1,62 @@
-import { placeholderScreen } from "../../navigation/placeholderScreen";
+import { useCallback, useLayoutEffect, useMemo, useState } from "react";
+import { View } from "react-native";
 
-export const SettingsScreen = placeholderScreen("SettingsScreen");
+import { useLazyKycStatusCheckQuery } from "../../api/orbivexApi";
+import { useAppSelector } from "../../app/store/hooks";
+import type { MainStackScreenProps } from "../../navigation/screenProps";
+import { userDisplayNameSelector } from "../../store/authentication/authenticationSelectors";
+import { kycTypeSelector } from "../../store/kyc/kycSelectors";
+import { AppVersion } from "./home/AppVersion";
+import { SettingsView } from "./home/SettingsView";
+import { LogoutModal } from "./LogoutModal";
+import { getGeneralKYCStatus } from "./verificationStatus/getGeneralKYCStatus";
+
+type SettingsRoute =
+  | "PersonalDetailsScreen"
+  | "VerificationStatusScreen"
+  | "PreferencesScreen"
+  | "SecuritySettingsScreen"
+  | "PaymentMethodSettingsScreen"
+  | "NotificationSettingsScreen"
+  | "ConnectionsScreen";
+
+/** The settings hub; its verification icon follows a fresh status check. */
+export function SettingsScreen({ navigation }: MainStackScreenProps<"SettingsScreen">) {
+  const [isLogoutModalVisible, setIsLogoutModalVisible] = useState(false);
+  const userDisplayName = useAppSelector(userDisplayNameSelector);
+  const kycType = useAppSelector(kycTypeSelector);
+  const [checkStatus, { data: status }] = useLazyKycStatusCheckQuery();
+
+  // The answer stores its type, so a first visit without one asks again with it.
+  useLayoutEffect(() => {
+    void checkStatus(kycType ? { type: kycType } : undefined);
+  }, [checkStatus, kycType]);
+
+  const generalKYCStatus = useMemo(() => getGeneralKYCStatus(status), [status]);
+
+  const open = useCallback((route: SettingsRoute) => () => navigation.navigate(route), [navigation]);
+  const handlers = useMemo(
+    () => ({
+      onPressPersonal: open("PersonalDetailsScreen"),
+      onPressVerification: open("VerificationStatusScreen"),
+      onPressPreferences: open("PreferencesScreen"),
+      onPressSecuritySettings: open("SecuritySettingsScreen"),
+      onPressPaymentMethods: open("PaymentMethodSettingsScreen"),
+      onPressNotifications: open("NotificationSettingsScreen"),
+      onPressConnections: open("ConnectionsScreen"),
+      onLogoutPress: () => setIsLogoutModalVisible(true),
+    }),
+    [open],
+  );
+
+  return (
+    <View style={{ flex: 1 }}>
+      <SettingsView userDisplayName={userDisplayName} generalKYCStatus={generalKYCStatus} {...handlers} />
+      <AppVersion />
+      <LogoutModal
+        isLogoutModalVisible={isLogoutModalVisible}
+        setIsLogoutModalVisible={setIsLogoutModalVisible}
+      />
+    </View>
+  );
+}

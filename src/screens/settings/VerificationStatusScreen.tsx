@@ -1,3 +1,44 @@
-import { placeholderScreen } from "../../navigation/placeholderScreen";
+import { useEffect, useMemo } from "react";
 
-export const VerificationStatusScreen = placeholderScreen("VerificationStatusScreen");
+import { useLazyKycStatusCheckQuery } from "../../api/orbivexApi";
+import { useAppSelector } from "../../app/store/hooks";
+import type { MainStackScreenProps } from "../../navigation/screenProps";
+import { kycTypeSelector } from "../../store/kyc/kycSelectors";
+import { startOrContinueVerification } from "../dashboard/startOrContinueVerification";
+import { getGeneralKYCStatus } from "./verificationStatus/getGeneralKYCStatus";
+import { KYC_ROWS, kycRowState, type KycRowState, type KycRowStep } from "./verificationStatus/kycRows";
+import { VerificationStatusView } from "./verificationStatus/VerificationStatusView";
+
+/** Where the customer's verification stands, with a way into each step still open. */
+export function VerificationStatusScreen({ navigation }: MainStackScreenProps<"VerificationStatusScreen">) {
+  const kycType = useAppSelector(kycTypeSelector);
+  const [checkStatus, { data: status }] = useLazyKycStatusCheckQuery();
+
+  useEffect(() => {
+    void checkStatus(kycType ? { type: kycType } : undefined);
+  }, [checkStatus, kycType]);
+
+  const generalStatus = getGeneralKYCStatus(status);
+  const rows = useMemo(
+    () =>
+      Object.fromEntries(KYC_ROWS.map(({ step }) => [step, kycRowState(status, step)])) as Record<
+        KycRowStep,
+        KycRowState
+      >,
+    [status],
+  );
+  const rowPressHandlers = useMemo(
+    () =>
+      Object.fromEntries(
+        KYC_ROWS.map(({ step, variant }) => [
+          step,
+          () => void startOrContinueVerification(navigation, status, kycType, undefined, variant),
+        ]),
+      ) as Record<KycRowStep, () => void>,
+    [kycType, navigation, status],
+  );
+
+  return (
+    <VerificationStatusView generalStatus={generalStatus} rows={rows} rowPressHandlers={rowPressHandlers} />
+  );
+}
