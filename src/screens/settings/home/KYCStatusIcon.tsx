@@ -1,4 +1,5 @@
 import { memo } from "react";
+import { View } from "react-native";
 
 import {
   FailedVerificationUserIcon,
@@ -7,12 +8,16 @@ import {
 } from "../../../theme/icons/statusIcons";
 import type { GeneralKYCStatus } from "../verificationStatus/getGeneralKYCStatus";
 
+function iconOf(status: GeneralKYCStatus) {
+  if (status === "FAIL") return <FailedVerificationUserIcon />;
+  if (status === "OK") return <VerifiedUserIcon />;
+  return <PendingVerificationUserIcon />;
+}
+
 export const KYCStatusIcon = memo(function KYCStatusIcon({
   generalKYCStatus,
 }: {
   generalKYCStatus: GeneralKYCStatus;
 }) {
-  if (generalKYCStatus === "FAIL") return <FailedVerificationUserIcon testID="kyc-status-icon-FAIL" />;
-  if (generalKYCStatus === "OK") return <VerifiedUserIcon testID="kyc-status-icon-OK" />;
-  return <PendingVerificationUserIcon testID="kyc-status-icon-PENDING" />;
+  return <View testID={`kyc-status-icon-${generalKYCStatus}`}>{iconOf(generalKYCStatus)}</View>;
 });
