@@ -1,3 +1,4 @@
+import type React from "react";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { orbivexApi } from "../../../api/orbivexApi";
@@ -6,9 +7,10 @@ import { createTestStore, type TestStore } from "../../../components/testing/ren
 import type { AppNotification } from "../../../store/notifications/appNotification";
 import { rehydrateNotificationState } from "../../../store/notifications/notificationsSlice";
 import { holding, phoneNotification } from "../../../store/notifications/testing/appNotifications";
-import { NotificationMode } from "../../../store/settings/notificationMode";
+import type { NotificationMode } from "../../../store/settings/notificationMode";
 import { DEFAULT_SETTINGS } from "../../../store/settings/settingsSlice";
 import { focusedRoutes, renderSettingsApp, settingsNavigation } from "../../settings/testing/settingsTestApp";
+import type * as NotificationViewModule from "../NotificationView";
 import { getTitleTranslationKey } from "./notificationsCenterTab";
 
 jest.mock("../../../app/buildConfiguration", () => ({
@@ -18,13 +20,14 @@ jest.mock("../../../app/buildConfiguration", () => ({
 // Every card draws its view once per render, so the view counts the cards' renders by id.
 const mockCardRenders = new Map<string, number>();
 jest.mock("../NotificationView", () => {
-  const actual = jest.requireActual<typeof import("../NotificationView")>("../NotificationView");
+  const actual = jest.requireActual<typeof NotificationViewModule>("../NotificationView");
+  const { createElement } = jest.requireActual<typeof React>("react");
   return {
     ...actual,
     NotificationView: (props: Parameters<typeof actual.NotificationView>[0]) => {
       const id = String(props.testID);
       mockCardRenders.set(id, (mockCardRenders.get(id) ?? 0) + 1);
-      return require("react").createElement(actual.NotificationView, props);
+      return createElement(actual.NotificationView, props);
     },
   };
 });
