@@ -99,7 +99,7 @@ for (const theme of THEMES) {
     const themeOptions = page.getByTestId("theme-options");
     const background = () =>
       page.getByTestId("preferences-screen").evaluate((node) => {
-        let element: HTMLElement | null = node;
+        let element: Element | null = node;
         while (element && getComputedStyle(element).backgroundColor === "rgba(0, 0, 0, 0)")
           element = element.parentElement;
         return element ? getComputedStyle(element).backgroundColor : "";
@@ -168,7 +168,11 @@ for (const theme of THEMES) {
     await expect(page.getByTestId("notifications-center")).toBeVisible();
     await expect(page.getByText("250 EUR")).toBeVisible();
     await expect(page.getByTestId("top-notification")).toHaveCount(0);
-    await expect(page).toHaveScreenshot(`notifications-center-${theme}.png`, { animations: "disabled" });
+    // Live notifications carry the time they arrived.
+    await expect(page).toHaveScreenshot(`notifications-center-${theme}.png`, {
+      animations: "disabled",
+      mask: [page.getByText(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/)],
+    });
 
     await page.getByTestId("notifications-tab-PRICE_ALERTS").tap();
     await expect(page.getByTestId("notifications-center-title")).toHaveText("Price Alerts");

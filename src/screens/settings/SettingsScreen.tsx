@@ -6,6 +6,7 @@ import { useAppSelector } from "../../app/store/hooks";
 import type { MainStackScreenProps } from "../../navigation/screenProps";
 import { userDisplayNameSelector } from "../../store/authentication/authenticationSelectors";
 import { kycTypeSelector } from "../../store/kyc/kycSelectors";
+import type { KycStatus } from "../../store/kyc/kycStatus";
 import { AppVersion } from "./home/AppVersion";
 import { SettingsView } from "./home/SettingsView";
 import { LogoutModal } from "./LogoutModal";
@@ -20,12 +21,15 @@ type SettingsRoute =
   | "NotificationSettingsScreen"
   | "ConnectionsScreen";
 
+const selectData = ({ data }: { data?: KycStatus }) => ({ data });
+
 /** The settings hub; its verification icon follows a fresh status check. */
 export function SettingsScreen({ navigation }: MainStackScreenProps<"SettingsScreen">) {
   const [isLogoutModalVisible, setIsLogoutModalVisible] = useState(false);
   const userDisplayName = useAppSelector(userDisplayNameSelector);
   const kycType = useAppSelector(kycTypeSelector);
-  const [checkStatus, { data: status }] = useLazyKycStatusCheckQuery();
+  // Only the data: the request's own state changing must not redraw the screen.
+  const [checkStatus, { data: status }] = useLazyKycStatusCheckQuery({ selectFromResult: selectData });
 
   // The answer stores its type, so a first visit without one asks again with it.
   useLayoutEffect(() => {

@@ -4,15 +4,19 @@ import { useLazyKycStatusCheckQuery } from "../../api/orbivexApi";
 import { useAppSelector } from "../../app/store/hooks";
 import type { MainStackScreenProps } from "../../navigation/screenProps";
 import { kycTypeSelector } from "../../store/kyc/kycSelectors";
+import type { KycStatus } from "../../store/kyc/kycStatus";
 import { startOrContinueVerification } from "../dashboard/startOrContinueVerification";
 import { getGeneralKYCStatus } from "./verificationStatus/getGeneralKYCStatus";
 import { KYC_ROWS, kycRowState, type KycRowState, type KycRowStep } from "./verificationStatus/kycRows";
 import { VerificationStatusView } from "./verificationStatus/VerificationStatusView";
 
+const selectData = ({ data }: { data?: KycStatus }) => ({ data });
+
 /** Where the customer's verification stands, with a way into each step still open. */
 export function VerificationStatusScreen({ navigation }: MainStackScreenProps<"VerificationStatusScreen">) {
   const kycType = useAppSelector(kycTypeSelector);
-  const [checkStatus, { data: status }] = useLazyKycStatusCheckQuery();
+  // Only the data: the request's own state changing must not redraw the screen.
+  const [checkStatus, { data: status }] = useLazyKycStatusCheckQuery({ selectFromResult: selectData });
 
   useEffect(() => {
     void checkStatus(kycType ? { type: kycType } : undefined);

@@ -24,6 +24,7 @@ export const ListHeaderComponent = memo(function ListHeaderComponent({
           variant="outlined"
           color="primary"
           size="small"
+          textTransform="none"
           onPress={onPress}
         />
       )}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Profiler } from "react";
 import { Appearance } from "react-native";
 
 import { orbivexApi } from "../../../api/orbivexApi";
@@ -58,6 +59,39 @@ describe("the settings home", () => {
       fireEvent.press(screen.getByTestId(row));
     });
     await waitFor(() => expect(focusedRoutes()).toEqual(["MainStack", route]));
+  });
+});
+
+describe("render counts", () => {
+  it("an unchanged status answer re-renders nothing", async () => {
+    let commits = 0;
+    server.answer(
+      { status: 200, body: pending },
+      { status: 200, body: pending },
+      { status: 200, body: pending },
+    );
+    renderSettingsApp("SettingsScreen", store, (app) => (
+      <Profiler id="settings" onRender={() => (commits += 1)}>
+        {app}
+      </Profiler>
+    ));
+    await waitFor(() => expect(server.seen).toHaveLength(2));
+    await screen.findByTestId("kyc-status-icon-PENDING");
+    // Let the second answer land.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    const settled = commits;
+    await act(async () => {
+      await store.dispatch(
+        orbivexApi.endpoints.kycStatusCheck.initiate(
+          { type: "natural" },
+          { forceRefetch: true, subscribe: false },
+        ),
+      );
+    });
+    expect(server.seen).toHaveLength(3);
+    expect(commits).toBe(settled);
   });
 });
 

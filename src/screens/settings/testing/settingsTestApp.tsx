@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { render } from "@testing-library/react-native";
+import type { ReactElement } from "react";
 import { Text } from "react-native";
 import { Provider } from "react-redux";
 
@@ -59,20 +60,26 @@ function MainStack({ initialRouteName }: { initialRouteName: SettingsTestRoute }
 }
 
 /** The settings screens in a main stack under a root stack, over the store; the KYC stack is a stand-in. */
-export function renderSettingsApp(initialRouteName: SettingsTestRoute, store: TestStore = createTestStore()) {
+export function renderSettingsApp(
+  initialRouteName: SettingsTestRoute,
+  store: TestStore = createTestStore(),
+  wrap: (app: ReactElement) => ReactElement = (app) => app,
+) {
   const rendered = render(
-    <Provider store={store}>
-      <ThemeContextProvider theme={lightModeTheme}>
-        <NavigationContainer ref={settingsNavigation}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="MainStack">
-              {() => <MainStack initialRouteName={initialRouteName} />}
-            </Root.Screen>
-            <Root.Screen name="KycStack">{() => <Stand name="KycStack" />}</Root.Screen>
-          </Root.Navigator>
-        </NavigationContainer>
-      </ThemeContextProvider>
-    </Provider>,
+    wrap(
+      <Provider store={store}>
+        <ThemeContextProvider theme={lightModeTheme}>
+          <NavigationContainer ref={settingsNavigation}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="MainStack">
+                {() => <MainStack initialRouteName={initialRouteName} />}
+              </Root.Screen>
+              <Root.Screen name="KycStack">{() => <Stand name="KycStack" />}</Root.Screen>
+            </Root.Navigator>
+          </NavigationContainer>
+        </ThemeContextProvider>
+      </Provider>,
+    ),
   );
   return { ...rendered, store };
 }

@@ -21,10 +21,10 @@ export const KYCRow = memo(function KYCRow({ title, subtitle, status, onPress, t
     <Row style={styles.row}>
       <View style={styles.texts}>
         <Row style={styles.title}>
-          <Body1Bold translationKey={title} />
+          <Body1Bold translationKey={title} textAlign="left" />
           {isDone ? null : <ArrowForwardRoundedIcon />}
         </Row>
-        <Caption translationKey={subtitle} color="textSecondary" />
+        <Caption translationKey={subtitle} color="textSecondary" textAlign="left" />
       </View>
       <KYCSectionStatusIcon status={status} />
     </Row>
@@ -46,6 +46,6 @@ export const KYCRow = memo(function KYCRow({ title, subtitle, status, onPress, t
 const styles = StyleSheet.create({
   row: { alignItems: "center", paddingVertical: 16, gap: 16 },
   texts: { flex: 1, gap: 4 },
-  title: { alignItems: "center", gap: 4 },
+  title: { alignItems: "center", justifyContent: "flex-start", gap: 4 },
   line: { marginLeft: 0, marginRight: 0 },
 });
