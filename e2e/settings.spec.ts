@@ -1,8 +1,10 @@
+import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 
 import { SANDBOX_CONTROL_HEADERS } from "../sandbox/controlAccess";
 import { DEFAULT_ACCOUNT_EMAIL } from "../sandbox/fixtures/accounts";
 import type { RunningSandbox } from "../sandbox/server";
+import { blockingFindings } from "./axeFindings";
 import { expect, test } from "./harness";
 import { preferTheme, seedSession, waitUntilSettled } from "./session";
 
@@ -59,6 +61,14 @@ async function backTwice(page: Page, from: string) {
   await expect(page.getByTestId("settings-screen")).toBeHidden();
 }
 
+// The unchosen options of the kit's segmented control are drawn in its disabled colour by design.
+async function expectNoBlockingFindings(page: Page) {
+  const axe = new AxeBuilder({ page }).exclude(
+    '[data-testid="theme-options"], [data-testid="notification-duration"]',
+  );
+  expect(blockingFindings(await axe.analyze())).toEqual([]);
+}
+
 const requestsTo = (sandbox: RunningSandbox, method: string, path: string) =>
   sandbox.state.requests.filter((request) => request.method === method && request.path === path);
 
@@ -72,12 +82,14 @@ for (const theme of THEMES) {
     await expect(page.getByTestId("kyc-status-icon-FAIL")).toBeVisible();
     await expect(page.getByText(/^Version /)).toBeVisible();
     await expect(page).toHaveScreenshot(`settings-home-${theme}.png`, { animations: "disabled" });
+    await expectNoBlockingFindings(page);
 
     await page.getByTestId("settings-row-verification").tap();
     await expect(page.getByTestId("verification-status-screen")).toBeVisible();
     await expect(page.getByTestId("kyc-row-proofOfIdentity")).toBeVisible();
     await expect(page.getByText("Access Denied")).toBeVisible();
     await expect(page).toHaveScreenshot(`verification-status-${theme}.png`, { animations: "disabled" });
+    await expectNoBlockingFindings(page);
 
     // Accepted steps are inert; the rejected identity step opens the flow.
     await expect(page.getByTestId("kyc-row-personalInfo-press")).toHaveCount(0);
@@ -94,6 +106,7 @@ for (const theme of THEMES) {
     await expect(page.getByTestId("preferences-screen")).toBeVisible();
     await expect(page.getByTestId("fiat-display-select-value")).toHaveText("Symbol (€0.00)");
     await expect(page).toHaveScreenshot(`preferences-${theme}.png`, { animations: "disabled" });
+    await expectNoBlockingFindings(page);
 
     const other = theme === "light" ? "Dark" : "Light";
     const themeOptions = page.getByTestId("theme-options");
@@ -151,6 +164,7 @@ for (const theme of THEMES) {
     await page.getByTestId("settings-row-notifications").tap();
     await expect(page.getByTestId("notification-settings-screen")).toBeVisible();
     await expect(page).toHaveScreenshot(`notification-settings-${theme}.png`, { animations: "disabled" });
+    await expectNoBlockingFindings(page);
     await page.getByTestId("notification-toggle-deposit-switch").tap();
     await expect.poll(() => requestsTo(sandbox, "PUT", "/account/profile").length).toBe(1);
     const [save] = requestsTo(sandbox, "PUT", "/account/profile");

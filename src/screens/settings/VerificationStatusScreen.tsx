@@ -36,7 +36,11 @@ export function VerificationStatusScreen({ navigation }: MainStackScreenProps<"V
       Object.fromEntries(
         KYC_ROWS.map(({ step, variant }) => [
           step,
-          () => void startOrContinueVerification(navigation, status, kycType, undefined, variant),
+          () =>
+            // A router failure leaves the user on this screen, as a failed status check does.
+            void startOrContinueVerification(navigation, status, kycType, undefined, variant).catch(
+              () => undefined,
+            ),
         ]),
       ) as Record<KycRowStep, () => void>,
     [kycType, navigation, status],
