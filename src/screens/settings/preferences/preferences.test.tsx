@@ -2,11 +2,16 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { orbivexApi } from "../../../api/orbivexApi";
 import { type FakeFetch, installFakeFetch } from "../../../api/testing/fakeFetch";
-import { createTestStore, type TestStore } from "../../../components/testing/renderWithStore";
+import {
+  createTestStore,
+  renderWithStore,
+  type TestStore,
+} from "../../../components/testing/renderWithStore";
 import type { AssetData } from "../../../store/model/assets";
 import { UnitFormat } from "../../../store/settings/settingsEnumerations";
 import { renderSettingsApp } from "../testing/settingsTestApp";
 import { shownUnitFormat, unitFormatOptions } from "./SymbolTickerSelector";
+import { ToggleSwitchRow } from "./ToggleSwitchRow";
 
 jest.mock("../../../app/buildConfiguration", () => ({
   readConfigurationEntry: (key: string) => (key === "REST_API_URL" ? "https://exchange.test/api" : undefined),
@@ -124,5 +129,26 @@ describe("the preferences screen", () => {
     expect(oled.getState().settings.preferredColorTheme).toBe("dark");
     fireEvent.press(screen.getByText("Dark"));
     expect(oled.getState().settings.preferredColorTheme).toBe("dark");
+  });
+});
+
+describe("ToggleSwitchRow", () => {
+  it.each([
+    [false, [true]],
+    [true, []],
+  ])("disabled %s: a press reports %j and the row keeps its state", (disabled, reported) => {
+    const onSwitchToggle = jest.fn();
+    renderWithStore(
+      <ToggleSwitchRow
+        testID="row"
+        state={false}
+        disabled={disabled}
+        onSwitchToggle={onSwitchToggle}
+        title="preferences_screen_haptic_feedback"
+      />,
+    );
+    fireEvent.press(screen.getByTestId("row-switch"));
+    expect(onSwitchToggle.mock.calls.map(([value]: unknown[]) => value)).toEqual(reported);
+    expect(screen.getByTestId("row-switch").props.accessibilityState?.checked).toBe(false);
   });
 });
