@@ -199,14 +199,19 @@ for (const theme of THEMES) {
   });
 }
 
-test("Logout from the settings lands on welcome with no logout request", async ({ page, sandbox }) => {
-  await openSettings(page, sandbox, "light");
-  await page.getByTestId("settings-row-logout").tap();
-  const confirm = page.getByTestId("logout-confirm");
-  await waitUntilSettled(confirm);
-  await expect(page).toHaveScreenshot("logout-sheet-light.png", { animations: "disabled" });
-  const start = sandbox.state.requests.length;
-  await confirm.tap();
-  await expect(page.getByTestId("welcome-screen")).toBeVisible();
-  expect(sandbox.state.requests.slice(start).filter(({ path }) => /logout/i.test(path))).toEqual([]);
-});
+for (const theme of THEMES) {
+  test(`Logout from the settings lands on welcome with no logout request (${theme})`, async ({
+    page,
+    sandbox,
+  }) => {
+    await openSettings(page, sandbox, theme);
+    await page.getByTestId("settings-row-logout").tap();
+    const confirm = page.getByTestId("logout-confirm");
+    await waitUntilSettled(confirm);
+    await expect(page).toHaveScreenshot(`logout-sheet-${theme}.png`, { animations: "disabled" });
+    const start = sandbox.state.requests.length;
+    await confirm.tap();
+    await expect(page.getByTestId("welcome-screen")).toBeVisible();
+    expect(sandbox.state.requests.slice(start).filter(({ path }) => /logout/i.test(path))).toEqual([]);
+  });
+}
