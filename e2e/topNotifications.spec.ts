@@ -133,7 +133,7 @@ for (const theme of ["light", "dark"] as const) {
 
     await touch.tap(page, await touch.pointOf(oldest.getByText("250 EUR")));
     await expect(banners(page)).toHaveCount(0);
-    await expect(page.getByTestId("placeholder-NotificationsCenterScreen")).toBeVisible();
+    await expect(page.getByTestId("notifications-center")).toBeVisible();
   });
 }
 

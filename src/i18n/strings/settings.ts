@@ -54,7 +54,7 @@ export const settingsStrings = {
   notification_settings_duration_title: "Duration",
   notification_settings_error_update: "Updating notification settings wasn’t successful",
   notification_settings_exchange_title: "Exchange Order",
-  notification_settings_margin_title: "Margin",
+  notification_settings_margin_title: "Margin Order",
   notification_settings_notification_duration_option_1: "4s",
   notification_settings_notification_duration_option_2: "7s",
   notification_settings_notification_duration_option_3: "10s",

@@ -44,6 +44,8 @@ export interface EngagementClient {
 
 export interface CrashReporter {
   recordError(error: Error): void;
+  /** A breadcrumb line kept with the next report. */
+  log(message: string): void;
 }
 
 /** The app's own native module in front of the support chat (Zendesk messaging). */

@@ -1,3 +1,66 @@
-import { placeholderScreen } from "../../navigation/placeholderScreen";
+import { useCallback, useLayoutEffect, useMemo, useState } from "react";
+import { View } from "react-native";
 
-export const SettingsScreen = placeholderScreen("SettingsScreen");
+import { useLazyKycStatusCheckQuery } from "../../api/orbivexApi";
+import { useAppSelector } from "../../app/store/hooks";
+import type { MainStackScreenProps } from "../../navigation/screenProps";
+import { userDisplayNameSelector } from "../../store/authentication/authenticationSelectors";
+import { kycTypeSelector } from "../../store/kyc/kycSelectors";
+import type { KycStatus } from "../../store/kyc/kycStatus";
+import { AppVersion } from "./home/AppVersion";
+import { SettingsView } from "./home/SettingsView";
+import { LogoutModal } from "./LogoutModal";
+import { getGeneralKYCStatus } from "./verificationStatus/getGeneralKYCStatus";
+
+type SettingsRoute =
+  | "PersonalDetailsScreen"
+  | "VerificationStatusScreen"
+  | "PreferencesScreen"
+  | "SecuritySettingsScreen"
+  | "PaymentMethodSettingsScreen"
+  | "NotificationSettingsScreen"
+  | "ConnectionsScreen";
+
+const selectData = ({ data }: { data?: KycStatus }) => ({ data });
+
+/** The settings hub; its verification icon follows a fresh status check. */
+export function SettingsScreen({ navigation }: MainStackScreenProps<"SettingsScreen">) {
+  const [isLogoutModalVisible, setIsLogoutModalVisible] = useState(false);
+  const userDisplayName = useAppSelector(userDisplayNameSelector);
+  const kycType = useAppSelector(kycTypeSelector);
+  // Only the data: the request's own state changing must not redraw the screen.
+  const [checkStatus, { data: status }] = useLazyKycStatusCheckQuery({ selectFromResult: selectData });
+
+  // The answer stores its type, so a first visit without one asks again with it.
+  useLayoutEffect(() => {
+    void checkStatus(kycType ? { type: kycType } : undefined);
+  }, [checkStatus, kycType]);
+
+  const generalKYCStatus = useMemo(() => getGeneralKYCStatus(status), [status]);
+
+  const open = useCallback((route: SettingsRoute) => () => navigation.navigate(route), [navigation]);
+  const handlers = useMemo(
+    () => ({
+      onPressPersonal: open("PersonalDetailsScreen"),
+      onPressVerification: open("VerificationStatusScreen"),
+      onPressPreferences: open("PreferencesScreen"),
+      onPressSecuritySettings: open("SecuritySettingsScreen"),
+      onPressPaymentMethods: open("PaymentMethodSettingsScreen"),
+      onPressNotifications: open("NotificationSettingsScreen"),
+      onPressConnections: open("ConnectionsScreen"),
+      onLogoutPress: () => setIsLogoutModalVisible(true),
+    }),
+    [open],
+  );
+
+  return (
+    <View style={{ flex: 1 }}>
+      <SettingsView userDisplayName={userDisplayName} generalKYCStatus={generalKYCStatus} {...handlers} />
+      <AppVersion />
+      <LogoutModal
+        isLogoutModalVisible={isLogoutModalVisible}
+        setIsLogoutModalVisible={setIsLogoutModalVisible}
+      />
+    </View>
+  );
+}

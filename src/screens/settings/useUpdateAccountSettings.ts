@@ -1,33 +1,40 @@
-import { useCallback } from "react";
+import { useCallback, useMemo } from "react";
 
-import { useGetAccountProfileMutation, useUpdateAccountProfileMutation } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/orbivexApi";
 import { Analytics } from "../../app/analytics/Analytics";
+import { useAppDispatch } from "../../app/store/hooks";
+import { CrashReporter } from "../../platform/analytics";
+import { serverAnswerOf } from "./serverAnswerOf";
 
-const UPDATE_FAILED = "Error: Failed to update account profile";
+export const UPDATE_ACCOUNT_PROFILE_FAILED_LOG = "Error: Failed to update account profile";
+
+export interface UpdateAccountSettings {
+  /** Resolves once the account took the shared settings; rejects with the failure otherwise. */
+  updateRemoteAccountSettings: () => Promise<void>;
+}
 
 /**
- * Writes the shared settings the store holds at the call to the account. A refused write is
- * reported, the profile is read again (its settings then replace the local ones, so the phone
- * shows what the account keeps) and the refusal reaches the caller.
+ * Writes the shared settings as the store holds them when called, so callers change the store
+ * first. A refused write reads the profile again, whose copy then undoes what the server kept out.
  */
-export function useUpdateAccountSettings() {
-  const [updateAccountProfile] = useUpdateAccountProfileMutation();
-  const [getAccountProfile] = useGetAccountProfileMutation();
+export function useUpdateAccountSettings(): UpdateAccountSettings {
+  // Dispatched rather than held as mutation hooks, whose request states would re-render the caller.
+  const dispatch = useAppDispatch();
 
-  const updateRemoteAccountSettings = useCallback(async (): Promise<void> => {
+  const updateRemoteAccountSettings = useCallback(async () => {
     try {
-      await updateAccountProfile({ type: "SETTINGS" }).unwrap();
-    } catch (error) {
-      const analytics = Analytics.getInstance();
-      analytics.logNonFatalError({ message: UPDATE_FAILED, error });
+      await dispatch(orbivexApi.endpoints.updateAccountProfile.initiate({ type: "SETTINGS" })).unwrap();
+    } catch (failure) {
+      CrashReporter.log(UPDATE_ACCOUNT_PROFILE_FAILED_LOG);
+      Analytics.getInstance().logNonFatalError(serverAnswerOf(failure));
       try {
-        await getAccountProfile().unwrap();
-      } catch (readError) {
-        analytics.logNonFatalError(readError);
+        await dispatch(orbivexApi.endpoints.getAccountProfile.initiate()).unwrap();
+      } catch (readFailure) {
+        Analytics.getInstance().logNonFatalError(serverAnswerOf(readFailure));
       }
-      throw error;
+      throw failure;
     }
-  }, [getAccountProfile, updateAccountProfile]);
+  }, [dispatch]);
 
-  return { updateRemoteAccountSettings };
+  return useMemo(() => ({ updateRemoteAccountSettings }), [updateRemoteAccountSettings]);
 }

@@ -157,53 +157,57 @@ describe("merge of the profile's settings", () => {
     expect(modeOnly.sharedSettings.notifications.mode).toBe("off");
   });
 
-  it.each([
-    ["absent", {}],
-    ["null", { goPrefs: null }],
-  ])("merges the defaults' shared part when goPrefs is %s", (_case, profileSettings) => {
-    const local = stateWith(
-      {
-        unitFormat: "suffixTicker",
-        privacyMode: true,
-        notifications: {
-          granularModes: { deposit: "off", "order-velmo": "on" },
-          mode: "silent",
-          displayTime: 4000,
+  it.each([["null", { goPrefs: null }]])(
+    "merges the defaults' shared part when goPrefs is %s",
+    (_case, profileSettings) => {
+      const local = stateWith(
+        {
+          unitFormat: "suffixTicker",
+          privacyMode: true,
+          notifications: {
+            granularModes: { deposit: "off", "order-velmo": "on" },
+            mode: "silent",
+            displayTime: 4000,
+          },
+          listedAssetsFavorites: ["BTC"],
+          tradingPairsFavorites: ["BTC-EUR"],
+          marginPairsFavorites: ["ETH-EUR"],
         },
-        listedAssetsFavorites: ["BTC"],
+        { preferredColorTheme: "dark", chartTimeFrame: "1W", hapticFeedback: false, preferredCrypto: "ETH" },
+      );
+      const next = settings(local, profileFulfilled(profileSettings));
+      expect(next.sharedSettings).toEqual({
+        unitFormat: "auto",
+        privacyMode: false,
+        notifications: {
+          granularModes: { deposit: "off", "order-velmo": "silent" },
+          mode: "on",
+          displayTime: 7000,
+        },
+        listedAssetsFavorites: [],
         tradingPairsFavorites: ["BTC-EUR"],
         marginPairsFavorites: ["ETH-EUR"],
-      },
-      { preferredColorTheme: "dark", chartTimeFrame: "1W", hapticFeedback: false, preferredCrypto: "ETH" },
-    );
-    const next = settings(local, profileFulfilled(profileSettings));
-    expect(next.sharedSettings).toEqual({
-      unitFormat: "auto",
-      privacyMode: false,
-      notifications: {
-        granularModes: { deposit: "off", "order-velmo": "silent" },
-        mode: "on",
-        displayTime: 7000,
-      },
-      listedAssetsFavorites: [],
-      tradingPairsFavorites: ["BTC-EUR"],
-      marginPairsFavorites: ["ETH-EUR"],
-    });
-    // The profile names no currencies, so the defaults come back; the other local preferences stay.
-    expect(next).toMatchObject({
-      preferredCrypto: "BTC",
-      preferredFiat: "EUR",
-      preferredColorTheme: "dark",
-      chartTimeFrame: "1W",
-      hapticFeedback: false,
-    });
-  });
+      });
+      // The profile names no currencies, so the defaults come back; the other local preferences stay.
+      expect(next).toMatchObject({
+        preferredCrypto: "BTC",
+        preferredFiat: "EUR",
+        preferredColorTheme: "dark",
+        chartTimeFrame: "1W",
+        hapticFeedback: false,
+      });
+    },
+  );
 
-  it("treats a server copy that is no record as absent", () => {
-    const local = stateWith({ privacyMode: true });
-    for (const goPrefs of ["prefs", 7, []]) {
-      const next = settings(local, profileFulfilled({ goPrefs } as unknown as AccountProfile["settings"]));
-      expect(next.sharedSettings).toEqual(DEFAULT_SETTINGS.sharedSettings);
+  it("keeps the local shared settings when the copy is absent or no record, taking the currencies", () => {
+    const local = stateWith({ privacyMode: true, unitFormat: "suffixTicker" });
+    for (const goPrefs of [undefined, "prefs", 7, []]) {
+      const profile = (goPrefs === undefined
+        ? { preferredFiat: "USD" }
+        : { goPrefs, preferredFiat: "USD" }) as unknown as AccountProfile["settings"];
+      const next = settings(local, profileFulfilled(profile));
+      expect(next.sharedSettings).toBe(local.sharedSettings);
+      expect(next.preferredFiat).toBe("USD");
     }
   });
 

@@ -50,20 +50,21 @@ function tickerOr(ticker: unknown, fallback: string): string {
 
 /**
  * Takes a login or profile result: the preferred currencies from the profile, and the server's
- * shared settings merged over the local ones (the defaults' shared part when the profile has none
- * or a null one). The other local preferences stay as they are.
+ * shared settings merged over the local ones (the defaults' shared part when the server cleared
+ * its copy to null). An answer without a usable copy keeps the local shared settings, so a
+ * malformed answer cannot wipe them. The other local preferences stay as they are.
  */
 export function mergeLocalAndRemoteSettings(
   state: SettingsState,
   action: PayloadAction<AccountProfile>,
 ): SettingsState {
   const { preferredCrypto, preferredFiat, goPrefs } = action.payload.settings ?? {};
-  const serverCopy = readServerSharedSettings(goPrefs) ?? DEFAULT_SETTINGS.sharedSettings;
+  const serverCopy = goPrefs === null ? DEFAULT_SETTINGS.sharedSettings : readServerSharedSettings(goPrefs);
   return {
     ...state,
     preferredCrypto: tickerOr(preferredCrypto, DEFAULT_SETTINGS.preferredCrypto),
     preferredFiat: tickerOr(preferredFiat, DEFAULT_SETTINGS.preferredFiat),
-    sharedSettings: mergeSharedSettings(state.sharedSettings, serverCopy),
+    sharedSettings: serverCopy ? mergeSharedSettings(state.sharedSettings, serverCopy) : state.sharedSettings,
   };
 }
 

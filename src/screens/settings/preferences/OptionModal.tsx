@@ -1,0 +1,59 @@
+import { memo } from "react";
+import { ScrollView, StyleSheet, useWindowDimensions } from "react-native";
+
+import { Body1, CustomBottomSheet, PressableAnimation, type BottomSheetControls } from "../../../components";
+import type { ValueOption } from "./selectOption";
+
+export interface OptionModalProps<Value extends string> extends Pick<
+  BottomSheetControls,
+  "transition" | "closeModal" | "isVisible"
+> {
+  data: readonly ValueOption<Value>[];
+  onSelect: (value: Value) => void;
+  testID?: string;
+}
+
+const MAX_HEIGHT_SHARE = 0.8;
+
+/** A sheet listing the options; a choice closes it first, then reports the value. */
+function OptionModalInner<Value extends string>({
+  transition,
+  closeModal,
+  isVisible,
+  data,
+  onSelect,
+  testID,
+}: OptionModalProps<Value>) {
+  const { height } = useWindowDimensions();
+  return (
+    <CustomBottomSheet
+      isVisible={isVisible}
+      transition={transition}
+      closeModal={closeModal}
+      maxHeight={height * MAX_HEIGHT_SHARE}
+    >
+      <ScrollView testID={testID} style={styles.list}>
+        {data.map(({ value, label }) => (
+          <PressableAnimation
+            key={value}
+            testID={testID && `${testID}-${value}`}
+            accessibilityRole="button"
+            onPress={() => {
+              closeModal();
+              onSelect(value);
+            }}
+          >
+            <Body1 style={styles.entry}>{label}</Body1>
+          </PressableAnimation>
+        ))}
+      </ScrollView>
+    </CustomBottomSheet>
+  );
+}
+
+export const OptionModal = memo(OptionModalInner) as typeof OptionModalInner;
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 0 },
+  entry: { paddingVertical: 12 },
+});
