@@ -43,6 +43,11 @@ async function preferSettings(page: Page, { theme = "light", displayTime = 10_00
 /** Signed in on the dashboard, with the live-update connection open. */
 async function openSignedIn(page: Page, sandbox: RunningSandbox, opening: Opening = {}) {
   await seedSession(page, sandbox, { pin: "1357" });
+  // Opted out of the automatic redirect into verification, so the banners always lie over the home tab.
+  await page.addInitScript(
+    (key) => localStorage.setItem(key, "true"),
+    `key_should_not_redirect_to_kyc/${DEFAULT_ACCOUNT_EMAIL}`,
+  );
   await preferSettings(page, opening);
   await page.goto(`${sandbox.url}/`);
   await expect(page.getByTestId("dashboard-screen")).toBeVisible();

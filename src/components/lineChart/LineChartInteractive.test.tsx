@@ -150,6 +150,17 @@ describe("point label placement", () => {
   ])("a point at x %d in a plot 300 wide is placed %o", (x, placement) => {
     expect(getGraphPointTextHorizontalAlignment(x, 300)).toEqual(placement);
   });
+
+  it.each([
+    [200, 60, { left: 200 }],
+    [240, 60, { right: 8 }],
+    [20, 300, { right: 8 }],
+  ])(
+    "a label %d across and %d wide in a plot 300 wide is placed %o, inside the plot",
+    (x, width, placement) => {
+      expect(getGraphPointTextHorizontalAlignment(x, 300, width)).toEqual(placement);
+    },
+  );
 });
 
 describe("touch handlers", () => {

@@ -1,5 +1,5 @@
-import type { ReactNode } from "react";
-import type { TextStyle } from "react-native";
+import { useState, type ReactNode } from "react";
+import type { LayoutChangeEvent, TextStyle } from "react-native";
 
 import { StyledView } from "../../theme/styled";
 import { Body2Bold, TooltipText } from "../../theme/textStyles/textPresets";
@@ -27,10 +27,19 @@ export function getLabelPadding(labels: readonly string[]): number {
   return Math.max(LABEL_CHARACTER_WIDTH * longest, MIN_LABEL_COLUMN);
 }
 
-/** Where a point label sits across the plot: near either edge it keeps 8 from that edge. */
-export function getGraphPointTextHorizontalAlignment(x: number, plotWidth: number): TextStyle {
+/**
+ * Where a point label sits across the plot: near either edge it keeps 8 from that edge. A label
+ * whose measured width would carry it past the right edge keeps 8 from that edge too, so a long
+ * amount is never cut.
+ */
+export function getGraphPointTextHorizontalAlignment(
+  x: number,
+  plotWidth: number,
+  labelWidth = 0,
+): TextStyle {
   if (x < POINT_LABEL_LEFT_LIMIT) return { left: POINT_LABEL_EDGE_GAP };
   if (x > plotWidth - POINT_LABEL_RIGHT_LIMIT) return { right: POINT_LABEL_EDGE_GAP };
+  if (x + labelWidth > plotWidth - POINT_LABEL_EDGE_GAP) return { right: POINT_LABEL_EDGE_GAP };
   return { left: x };
 }
 
@@ -48,11 +57,14 @@ export function GraphPointText({
   plotWidth,
   testID,
 }: PlacedTextProps & { x: number; plotWidth: number }) {
+  const [labelWidth, setLabelWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setLabelWidth(event.nativeEvent.layout.width);
   return (
     <Body2Bold
       testID={testID}
       color="primaryDark"
-      style={[{ position: "absolute", top }, getGraphPointTextHorizontalAlignment(x, plotWidth)]}
+      onLayout={onLayout}
+      style={[{ position: "absolute", top }, getGraphPointTextHorizontalAlignment(x, plotWidth, labelWidth)]}
     >
       {children}
     </Body2Bold>
