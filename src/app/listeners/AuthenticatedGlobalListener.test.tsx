@@ -29,6 +29,7 @@ const VERIFIED = kycStatusWith({ kycOk: true, kycTracked: ["kyc-full-pass-app"] 
 const PHONE_MISSING = kycStatusWith({ phone: { outcome: "REQUIRED" } });
 
 let kycStatus: object = VERIFIED;
+const LISTED_ASSETS = ["BTC", "ETH"].map((symbol) => ({ symbol, name: symbol, type: "coin", digits: 8 }));
 let exchange: ReturnType<typeof installFakeExchange>;
 
 beforeEach(async () => {
@@ -36,9 +37,12 @@ beforeEach(async () => {
   await clearStoredSession();
   clearRecordedCalls();
   kycStatus = VERIFIED;
-  exchange = installFakeExchange((path) =>
-    path.startsWith("/api/kyc/check") ? { status: 200, body: kycStatus } : undefined,
-  );
+  exchange = installFakeExchange((path) => {
+    if (path.startsWith("/api/kyc/check")) return { status: 200, body: kycStatus };
+    // Asset details closes itself for a ticker the listed assets lack.
+    if (path === "/api/assets") return { status: 200, body: LISTED_ASSETS };
+    return undefined;
+  });
   // The start-up screen waits for the network and decides nothing meanwhile.
   setNetworkConnected(null);
 });
