@@ -2,13 +2,13 @@ import type { Locator, Page } from "@playwright/test";
 
 import { SANDBOX_CONTROL_HEADERS } from "../sandbox/controlAccess";
 import { FIXTURE_NOW, HOUR } from "../sandbox/fixtures/fixtureTime";
+import type { RecordedRequest } from "../sandbox/requestLog";
 import type { RunningSandbox } from "../sandbox/server";
 import { expect, test } from "./harness";
 import { preferTheme, seedSession, waitUntilSettled } from "./session";
 import { touch } from "./touch";
 
-// The history has no way in of its own on this branch's tabs yet: the walk runs on the
-// development build, which lets a test push a signed-in screen, at the fixtures' fixed present.
+// At the fixtures' fixed present, in a zone of their own, so the day sections read the same.
 test.use({ timezoneId: "Europe/Tallinn", permissions: ["clipboard-read", "clipboard-write"] });
 
 async function control(page: Page, sandbox: RunningSandbox, path: string, data: object = {}) {
@@ -19,13 +19,24 @@ async function control(page: Page, sandbox: RunningSandbox, path: string, data: 
   expect(answer.ok()).toBe(true);
 }
 
-type TestWindow = {
-  orbivexTestNavigation: { openMainStackScreen: (name: string, params?: object) => boolean };
-};
+async function requests(page: Page, sandbox: RunningSandbox): Promise<RecordedRequest[]> {
+  const answer = await page.request.get(`${sandbox.url}/__sandbox/requests`, {
+    headers: SANDBOX_CONTROL_HEADERS,
+  });
+  return (await answer.json()) as RecordedRequest[];
+}
+
+const HISTORY_PAGES = { path: "users/wallets/history/*", method: "GET" };
 
 type OpenedWindows = { openedPages: [string, string | undefined][] };
 
-async function openHistory(page: Page, sandbox: RunningSandbox, theme: "light" | "dark") {
+/** Signed in on the assets tab, then into the history by the top bar's history icon. */
+async function openHistory(
+  page: Page,
+  sandbox: RunningSandbox,
+  theme: "light" | "dark",
+  prepare: () => Promise<void> = async () => undefined,
+) {
   // Pages the app opens are recorded rather than loaded: the explorers are outside this machine.
   await page.addInitScript(() => {
     const opened: [string, string | undefined][] = [];
@@ -37,20 +48,15 @@ async function openHistory(page: Page, sandbox: RunningSandbox, theme: "light" |
   });
   await control(page, sandbox, "reset");
   await control(page, sandbox, "exchange", { pricesFrozen: true });
+  await prepare();
   if (!process.env.NOCLOCK) await page.clock.setFixedTime(FIXTURE_NOW + 2 * HOUR);
   await preferTheme(page, theme);
   await seedSession(page, sandbox, { pin: "1357" });
-  await page.goto(`${sandbox.url}/`);
-  await expect(page.getByTestId("dashboard-screen")).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (window as unknown as TestWindow).orbivexTestNavigation.openMainStackScreen(
-          "TransactionHistoryScreen",
-        ),
-      ),
-    )
-    .toBe(true);
+  await page.goto(`${sandbox.url}/wallets`);
+  await expect(page.getByTestId("assets-screen")).toBeVisible();
+  const historyIcon = page.getByTestId("tab-header-history");
+  await waitUntilSettled(historyIcon);
+  await touch.tap(page, await touch.pointOf(historyIcon));
   await expect(page.getByText("Transactions", { exact: true })).toBeVisible();
 }
 
@@ -93,9 +99,9 @@ async function closeModal(page: Page) {
 for (const theme of ["light", "dark"] as const) {
   test(`transactions by day, paging, both filter modals and a transaction's details (${theme})`, async ({
     page,
-    devSandbox,
+    sandbox,
   }) => {
-    await openHistory(page, devSandbox, theme);
+    await openHistory(page, sandbox, theme);
     if (!process.env.NOCLOCK)
       await expect(page.getByTestId("transaction-section-title").first()).toHaveText("Today");
     await expect(cards(page)).toHaveCount(20);
@@ -186,3 +192,49 @@ for (const theme of ["light", "dark"] as const) {
       .toEqual([[`https://www.blockchain.com/explorer/transactions/btc/${hash}`, "_blank"]]);
   });
 }
+
+test("a pull on the history shows the spinner and reloads the account", async ({ page, sandbox }) => {
+  await openHistory(page, sandbox, "light");
+  await expect(cards(page)).toHaveCount(20);
+  // Held back, so the spinner is still there to be seen.
+  await control(page, sandbox, "path-answer", {
+    path: "users/balances",
+    method: "GET",
+    delayMs: 2000,
+    times: 1,
+  });
+  const pulledSince = Date.now();
+  const from = await touch.pointOf(list(page), { y: 40 });
+  await touch.drag(page, from, touch.offset(from, { y: 300 }), {
+    steps: 15,
+    durationMs: 400,
+    holdAtEndMs: 100,
+  });
+  await expect(page.getByTestId("refresh-control-spinner")).toBeVisible();
+  await expect(page.getByTestId("refresh-control-spinner")).toHaveCount(0, { timeout: 8000 });
+
+  const reloaded = (await requests(page, sandbox)).filter((request) => request.at >= pulledSince);
+  const paths = reloaded.map((request) => `${request.method} ${request.path}`);
+  for (const expected of ["GET /account/profile", "GET /users/balances", "GET /exchange/margin"]) {
+    expect(paths).toContain(expected);
+  }
+  expect(paths.some((path) => path.startsWith("GET /users/wallets/history/"))).toBe(true);
+  await expect(cards(page)).toHaveCount(20);
+});
+
+test("a failed first load shows the network error, and Refresh brings the list once mended", async ({
+  page,
+  sandbox,
+}) => {
+  await openHistory(page, sandbox, "light", () =>
+    control(page, sandbox, "path-answer", { ...HISTORY_PAGES, status: 500 }),
+  );
+  // The list's own placeholder, in place of the rows.
+  await expect(list(page).getByText("Network Error")).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+
+  await control(page, sandbox, "path-answer", { ...HISTORY_PAGES, clear: true });
+  await touch.tap(page, await touch.pointOf(list(page).getByText("Refresh", { exact: true })));
+  await expect(cards(page)).toHaveCount(20);
+  await expect(page.getByText("Network Error")).toHaveCount(0);
+});
