@@ -45,6 +45,16 @@ async function openAssetsTab(
   await expect(page.getByTestId("assets-screen")).toBeVisible();
 }
 
+/** Without the chart, the sheet's one point stops at the free area under the total, never over its change line. */
+async function expectSheetAtFreeArea(page: Page) {
+  const changeLine = (await page.getByTestId("account-performance").boundingBox())!;
+  const freeArea = (await page.getByTestId("assets-free-area").boundingBox())!;
+  expect(freeArea.y).toBeGreaterThanOrEqual(changeLine.y + changeLine.height);
+  await expect
+    .poll(async () => Math.abs((await page.getByTestId("assets-bottomsheet").boundingBox())!.y - freeArea.y))
+    .toBeLessThan(2);
+}
+
 test("the assets tab shows the total, the chart, the pills and the sheet at its lower point", async ({
   page,
   sandbox,
@@ -146,6 +156,7 @@ test("a verified account without any transaction sees the deposit cards and no c
   await expect(page.getByTestId("deposit-card-crypto")).toBeVisible();
   await expect(page.getByTestId("deposit-card-cash")).toBeVisible();
   await expect(page.getByTestId("balance-performance")).toHaveCount(0);
+  await expectSheetAtFreeArea(page);
   await page.screenshot({ path: "/tmp/i24-deposit.png" });
 });
 
@@ -156,11 +167,7 @@ test("an account whose verification is pending sees Check", async ({ page, sandb
   await expect(page.getByText("Verification Pending")).toBeVisible();
   await expect(page.getByText("Check")).toBeVisible();
   await expect(page.getByTestId("balance-performance")).toHaveCount(0);
-  // The one point of the sheet stops under the total's change line, as the low one does under the pills.
-  const changeLine = (await page.getByTestId("account-performance").boundingBox())!;
-  await expect
-    .poll(async () => (await page.getByTestId("assets-bottomsheet").boundingBox())!.y)
-    .toBeGreaterThanOrEqual(changeLine.y + changeLine.height);
+  await expectSheetAtFreeArea(page);
   await page.screenshot({ path: "/tmp/f34-pending.png" });
 });
 
