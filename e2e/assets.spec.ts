@@ -45,6 +45,16 @@ async function openAssetsTab(
   await expect(page.getByTestId("assets-screen")).toBeVisible();
 }
 
+/** Without the chart, the sheet's one point stops at the free area under the total, never over its change line. */
+async function expectSheetAtFreeArea(page: Page) {
+  const changeLine = (await page.getByTestId("account-performance").boundingBox())!;
+  const freeArea = (await page.getByTestId("assets-free-area").boundingBox())!;
+  expect(freeArea.y).toBeGreaterThanOrEqual(changeLine.y + changeLine.height);
+  await expect
+    .poll(async () => Math.abs((await page.getByTestId("assets-bottomsheet").boundingBox())!.y - freeArea.y))
+    .toBeLessThan(2);
+}
+
 test("the assets tab shows the total, the chart, the pills and the sheet at its lower point", async ({
   page,
   sandbox,
@@ -55,10 +65,11 @@ test("the assets tab shows the total, the chart, the pills and the sheet at its 
   await expect(page.getByTestId("time-frame-pill-1M")).toHaveText("30D");
   await expect(page.getByTestId("assets-section-pending")).toBeVisible();
   const pills = (await page.getByTestId("time-frame-selection").boundingBox())!;
-  const sheet = (await page.getByTestId("assets-bottomsheet").boundingBox())!;
-  // The pills sit inside the screen's side insets, and the sheet starts under them.
+  // The pills sit inside the screen's side insets, and the sheet settles under them.
   expect(pills.x).toBeGreaterThan(8);
-  expect(sheet.y).toBeGreaterThanOrEqual(pills.y + pills.height);
+  await expect
+    .poll(async () => (await page.getByTestId("assets-bottomsheet").boundingBox())!.y)
+    .toBeGreaterThanOrEqual(pills.y + pills.height);
 });
 
 test("the sheet drags up with a touch and its list scrolls", async ({ page, sandbox }) => {
@@ -145,6 +156,7 @@ test("a verified account without any transaction sees the deposit cards and no c
   await expect(page.getByTestId("deposit-card-crypto")).toBeVisible();
   await expect(page.getByTestId("deposit-card-cash")).toBeVisible();
   await expect(page.getByTestId("balance-performance")).toHaveCount(0);
+  await expectSheetAtFreeArea(page);
   await page.screenshot({ path: "/tmp/i24-deposit.png" });
 });
 
@@ -155,13 +167,19 @@ test("an account whose verification is pending sees Check", async ({ page, sandb
   await expect(page.getByText("Verification Pending")).toBeVisible();
   await expect(page.getByText("Check")).toBeVisible();
   await expect(page.getByTestId("balance-performance")).toHaveCount(0);
-  await page.screenshot({ path: "/tmp/i24-pending.png" });
+  await expectSheetAtFreeArea(page);
+  await page.screenshot({ path: "/tmp/f34-pending.png" });
 });
 
 test("a tap on the shown Assets tab brings the sheet and its list back", async ({ page, sandbox }) => {
   await openAssetsTab(page, sandbox);
   const sheet = page.getByTestId("assets-bottomsheet");
   await expect(page.getByTestId("assets-section-pending")).toBeVisible();
+  // The low point moves once the chart is laid out: wait for the sheet to settle under the pills.
+  const pills = (await page.getByTestId("time-frame-selection").boundingBox())!;
+  await expect
+    .poll(async () => (await sheet.boundingBox())!.y)
+    .toBeGreaterThanOrEqual(pills.y + pills.height);
   const low = (await sheet.boundingBox())!.y;
   const start = await touch.pointOf(page.getByText("Pending"));
   await touch.drag(page, start, touch.offset(start, { y: -400 }), { steps: 20, durationMs: 400 });

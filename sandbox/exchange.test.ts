@@ -5,6 +5,7 @@ import { runInThisContext } from "node:vm";
 
 import { SANDBOX_CONTROL_HEADERS } from "./controlAccess";
 import { exchangeOf } from "./exchange";
+import { TOKENISED_ASSETS } from "./fixtures/markets";
 import { type RunningSandbox, startSandbox } from "./server";
 
 interface Entry {
@@ -211,5 +212,16 @@ describe("wallets", () => {
       expect(body[0]!.timestamp).toBeGreaterThanOrEqual(from);
       expect(body.at(-1)!.balances.TOTAL.EUR).toBe(balances.TOTAL.EUR);
     }
+  });
+
+  it("gives the demo account's history points fiat, crypto and a digital asset besides the total", async () => {
+    const from = Date.now() - 86400000;
+    const { body } = await call<{ balances: Record<string, Record<string, number>> }[]>(
+      `/api/users/wallets/balance-history/300000/${from}`,
+    );
+    const newest = Object.keys(body.at(-1)!.balances);
+    expect(newest).toEqual(expect.arrayContaining(["TOTAL", "EUR", "BTC"]));
+    const digital = new Set(TOKENISED_ASSETS.map(({ ticker }) => ticker));
+    expect(newest.some((ticker) => digital.has(ticker))).toBe(true);
   });
 });

@@ -80,10 +80,19 @@ export type BottomTabParamList = {
   WebViewScreen: WebViewScreenParams;
 };
 
-/** A web-platform path, and the tab to return to when the page goes to "/markets". */
+/** Screens a web page can hand back to: a tab, or a settings screen opened without parameters. */
+export type WebViewEntryScreen =
+  | keyof BottomTabParamList
+  | {
+      [Route in keyof SettingsStackParamList]: SettingsStackParamList[Route] extends undefined
+        ? Route
+        : never;
+    }[keyof SettingsStackParamList];
+
+/** A web-platform path, and the screen to return to when the page goes to "/markets". */
 export interface WebViewScreenParams {
   url: string;
-  entryScreen?: keyof BottomTabParamList;
+  entryScreen?: WebViewEntryScreen;
 }
 
 export type KycStackParamList = {

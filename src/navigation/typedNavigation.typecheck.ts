@@ -16,8 +16,11 @@ export function typedNavigationChecks(
   // @ts-expect-error no such route
   main.navigate("AssetDetail", { assetTicker: "BTC" });
   tabs.navigate("WebViewScreen", { url: "staking", entryScreen: "DashboardScreen" });
-  // @ts-expect-error the entry screen is a tab
+  tabs.navigate("WebViewScreen", { url: "kyc/legal", entryScreen: "VerificationStatusScreen" });
+  // @ts-expect-error the entry screen is a tab or a settings screen
   tabs.navigate("WebViewScreen", { url: "staking", entryScreen: "LoginScreen" });
+  // @ts-expect-error a web page cannot hand back to a screen that needs parameters
+  tabs.navigate("WebViewScreen", { url: "staking", entryScreen: "PhoneUpdateVerificationScreen" });
   authentication.navigate("TwoFactorAuthenticationScreen", {
     type: "EMAIL_PASSWORD_LOGIN",
     login: "a",

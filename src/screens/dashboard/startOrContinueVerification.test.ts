@@ -32,9 +32,11 @@ describe("startOrContinueVerification", () => {
     const { navigation, navigate, events } = recordingNavigation();
     await startOrContinueVerification(navigation, STATUS, "legal");
     await startOrContinueVerification(navigation, STATUS, "legal", "DashboardScreen");
+    await startOrContinueVerification(navigation, STATUS, "legal", "VerificationStatusScreen");
     expect(navigate.mock.calls).toEqual([
       ["WebViewScreen", { url: "kyc/legal" }],
       ["WebViewScreen", { url: "kyc/legal", entryScreen: "DashboardScreen" }],
+      ["WebViewScreen", { url: "kyc/legal", entryScreen: "VerificationStatusScreen" }],
     ]);
     expect(events()).toEqual([]);
   });

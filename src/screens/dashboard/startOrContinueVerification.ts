@@ -1,7 +1,7 @@
 import { Analytics } from "../../app/analytics/Analytics";
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
-import type { BottomTabParamList, KycStackParamList } from "../../navigation/paramLists";
+import type { KycStackParamList, WebViewEntryScreen } from "../../navigation/paramLists";
 import { navigateSafely, type AnyNavigation } from "../../navigation/useOptionalNavigation";
 import { LEGAL_KYC_TYPE } from "../../store/kyc/kycStatusRules";
 import type { KycStatus } from "../../store/kyc/kycStatus";
@@ -18,7 +18,7 @@ export async function startOrContinueVerification(
   navigation: AnyNavigation | undefined,
   kycStatus: KycStatus | undefined,
   kycType: string | undefined,
-  entryScreen?: keyof BottomTabParamList,
+  entryScreen?: WebViewEntryScreen,
   variant?: KycVariant,
 ): Promise<void> {
   if (kycType === LEGAL_KYC_TYPE) {

@@ -38,9 +38,13 @@ export function VerificationStatusScreen({ navigation }: MainStackScreenProps<"V
           step,
           () =>
             // A router failure leaves the user on this screen, as a failed status check does.
-            void startOrContinueVerification(navigation, status, kycType, undefined, variant).catch(
-              () => undefined,
-            ),
+            void startOrContinueVerification(
+              navigation,
+              status,
+              kycType,
+              "VerificationStatusScreen",
+              variant,
+            ).catch(() => undefined),
         ]),
       ) as Record<KycRowStep, () => void>,
     [kycType, navigation, status],

@@ -139,9 +139,10 @@ describe("WebViewScreen", () => {
   it.each([
     ["/markets", { url: "exchange", entryScreen: "DashboardScreen" }, "DashboardScreen"],
     ["/markets", { url: "exchange" }, "MarketsScreen"],
+    ["/markets", { url: "kyc/legal", entryScreen: "VerificationStatusScreen" }, "VerificationStatusScreen"],
     ["/dashboard", { url: "exchange" }, "DashboardScreen"],
     ["/dashboard/overview", { url: "exchange" }, "DashboardScreen"],
-  ] as const)("hands %s back to a tab (opened with %j): %s", (newUrl, params, tab) => {
+  ] as const)("hands %s back to the entry screen (opened with %j): %s", (newUrl, params, tab) => {
     const { navigation } = renderTab(params);
     post({ type: "NAVIGATION_STATE_CHANGE", newUrl });
     expect(methodsCalled()).toEqual(["goBack"]);

@@ -7,7 +7,7 @@ import { useAppDispatch } from "../../app/store/hooks";
 import type { WebViewHandle } from "../../components/webView/WebView";
 import type { WebViewBridgeMessage } from "../../components/webView/webViewBridgeMessage";
 import { pageGoToStatement } from "../../components/webView/webViewSetup";
-import type { BottomTabParamList, KycStackParamList, WebViewScreenParams } from "../../navigation/paramLists";
+import type { KycStackParamList, WebViewEntryScreen, WebViewScreenParams } from "../../navigation/paramLists";
 import type { BottomTabNavigationScreenProps } from "../../navigation/screenProps";
 import { onUserLoggedOut } from "../../store/authentication/authenticationCommands";
 import type { KycStatus } from "../../store/kyc/kycStatus";
@@ -24,7 +24,7 @@ import { getNativeNotification } from "./getNativeNotification";
 import { showSharingDialog } from "./showSharingDialog";
 
 type WebViewNavigation = BottomTabNavigationScreenProps<"WebViewScreen">["navigation"];
-type TabName = Exclude<keyof BottomTabParamList, "WebViewScreen">;
+type ReturnScreen = Exclude<WebViewEntryScreen, "WebViewScreen">;
 
 const KYC_STATUS_PAGE = "/kyc/status";
 const THEMES: readonly string[] = Object.values(ThemeVariant);
@@ -82,13 +82,14 @@ export function useWebViewMessageHandler({
   const onNavigationStateChange = useCallback(
     (newUrl: unknown) => {
       if (typeof newUrl !== "string" || newUrl === "") return;
-      let tab: TabName;
+      let target: ReturnScreen;
       if (newUrl === "/markets")
-        tab = entryScreen && entryScreen !== "WebViewScreen" ? entryScreen : "MarketsScreen";
-      else if (newUrl.startsWith("/dashboard")) tab = "DashboardScreen";
+        target = entryScreen && entryScreen !== "WebViewScreen" ? entryScreen : "MarketsScreen";
+      else if (newUrl.startsWith("/dashboard")) target = "DashboardScreen";
       else return;
       webView.current?.goBack();
-      navigation.navigate(tab);
+      // A settings screen is not a tab: the navigation goes up to the stack that holds it.
+      navigation.navigate(target);
     },
     [entryScreen, navigation, webView],
   );

@@ -12,9 +12,17 @@ const OPEN: SnapPointFlags = {
 
 describe("getAssetsSnapPoints", () => {
   it.each([
-    ["verification pending", { isVerificationPending: true, bottomsheetSpace: 300 }, ["90%"]],
+    ["verification pending, not yet measured", { isVerificationPending: true }, ["90%"]],
+    // "90%" of a tab without the chart would cover the total's change line.
+    [
+      "verification pending, measured",
+      { isVerificationPending: true, bottomsheetSpace: 560 },
+      [560 + 72 - 32],
+    ],
     ["verification required", { isVerificationRequired: true }, ["90%"]],
-    ["nothing held yet", { allBalancesAreZero: true, bottomsheetSpace: 300 }, ["90%"]],
+    ["verification required, measured", { isVerificationRequired: true, bottomsheetSpace: 560 }, [600]],
+    ["nothing held yet", { allBalancesAreZero: true }, ["90%"]],
+    ["nothing held yet, measured", { allBalancesAreZero: true, bottomsheetSpace: 300 }, [340]],
     ["measured", { bottomsheetSpace: 300 }, [300 + 72 - 32, "85%"]],
     ["not yet measured", {}, ["40.5%", "85%"]],
   ] as const)("%s", (_case, flags, points) => {
@@ -30,6 +38,9 @@ describe("getAssetsSnapPoints", () => {
     });
     expect(module!.getAssetsSnapPoints(OPEN)).toEqual(["38.5%", "85%"]);
     expect(module!.getAssetsSnapPoints({ ...OPEN, bottomsheetSpace: 300 })).toEqual([300 + 88 - 32, "85%"]);
+    expect(
+      module!.getAssetsSnapPoints({ ...OPEN, isVerificationPending: true, bottomsheetSpace: 560 }),
+    ).toEqual([560 + 88 - 32]);
     jest.restoreAllMocks();
   });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { orbivexApi } from "../../../api/orbivexApi";
 import { type FakeFetch, installFakeFetch } from "../../../api/testing/fakeFetch";
 import { createTestStore, type TestStore } from "../../../components/testing/renderWithStore";
+import * as verification from "../../dashboard/startOrContinueVerification";
 import { focusedRoutes, kycStackParams, renderSettingsApp } from "../testing/settingsTestApp";
 import { getGeneralKYCStatus } from "./getGeneralKYCStatus";
 import { kycRowState } from "./kycRows";
@@ -101,6 +102,25 @@ describe("the verification status screen", () => {
     });
     await waitFor(() => expect(focusedRoutes()[0]).toBe("KycStack"));
     expect(kycStackParams()).toMatchObject({ screen: "ProofOfAddressIntro" });
+  });
+
+  it("a business account's row hands the platform's page this screen to return to", async () => {
+    const start = jest.spyOn(verification, "startOrContinueVerification").mockResolvedValue(undefined);
+    const status = { ...allOk, kycType: "legal", proofOfAddress: { outcome: "FAIL", isRequired: true } };
+    server.answer({ status: 200, body: status });
+    renderSettingsApp("VerificationStatusScreen", store);
+    expect(await screen.findByText("Access Granted")).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("kyc-row-proofOfAddress-press"));
+    });
+    expect(start).toHaveBeenCalledWith(
+      expect.anything(),
+      status,
+      "legal",
+      "VerificationStatusScreen",
+      "proofOfAddress",
+    );
+    start.mockRestore();
   });
 
   it("shows the two-line proof-of-funds text for a required failed step, summary denied", async () => {
