@@ -30,6 +30,9 @@ afterEach(() => {
   server.restore();
 });
 
+const detailReads = () =>
+  server.seen.filter((url) => url.includes("/marketInfo") || url.includes("/exchange/price-series/"));
+
 async function settle() {
   await act(async () => {
     for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setTimeout(resolve, 5));
@@ -43,7 +46,7 @@ function render(...args: Parameters<typeof renderAssetDetails>) {
 }
 
 const transaction = (assetTicker: string, date: number, other?: string): Transaction => ({
-  type: "deposit",
+  type: "Deposit",
   date,
   currencyAmount: { amount: 1, assetTicker },
   ...(other ? { otherCurrencyAmount: { amount: 2, assetTicker: other } } : {}),
@@ -143,6 +146,7 @@ describe("a ticker with no asset record, as a link may open", () => {
       expect(screen.getByTestId("asset-details-name").props.children).toBe(ticker);
       expect(screen.getByTestId("asset-details-buy")).toBeTruthy();
       expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(detailReads()).toEqual([]);
 
       const assets = store.dispatch(orbivexApi.endpoints.tradedAssets.initiate());
       await server.sent("/assets");
@@ -150,7 +154,9 @@ describe("a ticker with no asset record, as a link may open", () => {
       await act(async () => {
         await assets;
       });
+      await settle();
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(detailReads()).toEqual([]);
     },
   );
 });
