@@ -105,6 +105,21 @@ describe("the chart across frames", () => {
     expect(drawnDataset()).not.toBe(dayChart);
   });
 
+  it("ends on the last of two quick frame changes", async () => {
+    const { store } = render("BTC");
+    await settle();
+    act(() => {
+      store.dispatch(setChartTimeFrame({ timeFrame: "1W" }));
+      store.dispatch(setChartTimeFrame({ timeFrame: "1M" }));
+    });
+    await settle();
+    // The month's series starts at 25,000; the week's at 40,000.
+    expect(drawnDataset()).toEqual([
+      [0, 25_000],
+      [1, 50_000],
+    ]);
+  });
+
   it("keeps the placeholder while the chosen frame has no series", async () => {
     const { store } = render("BTC");
     await settle();
