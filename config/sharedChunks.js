@@ -59,15 +59,17 @@ function splitSharedModules(chunks, graph, options, Chunk) {
     group.modules.add(module);
     groups.set(key, group);
   }
-  for (const { holders, modules } of mergedSmallGroups([...groups.values()])) {
-    const shared = new Chunk("/__shared.js", modules, graph, options, true);
+  // Each shared chunk has a name of its own: development builds hash no contents into file
+  // names, so chunks of one name would overwrite each other's file.
+  mergedSmallGroups([...groups.values()]).forEach(({ holders, modules }, ordinal) => {
+    const shared = new Chunk(`/__shared${ordinal}.js`, modules, graph, options, true);
     for (const index of holders) {
       const holder = asyncChunks[index];
       for (const module of modules) holder.deps.delete(module);
       holder.sharedChunks = [...(holder.sharedChunks ?? []), shared];
     }
     chunks.add(shared);
-  }
+  });
   return undefined;
 }
 

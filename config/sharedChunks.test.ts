@@ -95,6 +95,8 @@ describe("splitting the modules feature chunks share", () => {
       ["/largeAC.js"],
       ["/smallAB.js", "/smallBC.js"],
     ]);
+    // Names differ: a development build puts no content hash into file names.
+    expect(new Set(added.map((chunk) => chunk.name)).size).toBe(added.length);
     const merged = added.find((chunk) => chunk.deps.size === 2);
     // Every holder of a small set names the chunk they went into.
     for (const holder of [first, second, third]) expect(holder.sharedChunks).toContain(merged);

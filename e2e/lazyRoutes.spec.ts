@@ -9,7 +9,7 @@ const LINKED_ROUTES: readonly (readonly [link: string, screen: string, marker?: 
   ["/wallets", "AssetsScreen", "assets-screen"],
   ["/swap", "SwapScreen", "swap-screen"],
   ["/markets", "MarketsScreen", "markets-screen"],
-  ["/markets/btc", "AssetDetailsScreen"],
+  ["/markets/btc", "AssetDetailsScreen", "asset-details-screen"],
   ["/price-alert", "PriceAlertsHomeScreen", "price-alerts-home"],
   ["/kyc", "KycIntroScreen", "kyc-intro-screen"],
   ["/deposit", "AddCashScreen"],
@@ -68,7 +68,7 @@ test("a chunk of shared modules that fails to arrive shows the error placeholder
   sandbox.state.reset();
   let refuse = true;
   let refused = 0;
-  await page.route(/\/__shared-[0-9a-f]+\.js$/, (route) => {
+  await page.route(/\/__shared\d+-[0-9a-f]+\.js$/, (route) => {
     if (!refuse) return route.continue();
     refused++;
     return route.abort();

@@ -78,7 +78,9 @@ test("after sign-in the exchange sees the burst once, then a rates and prices po
   const prices = matching(signedIn(), PRICES);
   expect(prices.length).toBeGreaterThanOrEqual(rates.length - 1);
   const gaps = rates.slice(1).map((poll, index) => poll.at - rates[index]!.at);
-  for (const gap of gaps) expect(Math.abs(gap - POLLING_INTERVAL_MS)).toBeLessThan(600);
+  // Within half an interval: a doubled poll (gap near 0) or a skipped one (two intervals) still
+  // fails, while a busy page drawing the home tab may hold a timer back a few hundred ms.
+  for (const gap of gaps) expect(Math.abs(gap - POLLING_INTERVAL_MS)).toBeLessThan(POLLING_INTERVAL_MS / 2);
 });
 
 test("a swap made elsewhere pushes a wallet update, and balances, wallets, history and stakes refresh once", async ({

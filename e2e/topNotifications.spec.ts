@@ -96,6 +96,12 @@ for (const theme of ["light", "dark"] as const) {
     page,
     sandbox,
   }) => {
+    // Still prices: the balance behind the banners shows through in the picture.
+    const frozen = await page.request.post(`${sandbox.url}/__sandbox/exchange`, {
+      headers: SANDBOX_CONTROL_HEADERS,
+      data: { pricesFrozen: true },
+    });
+    expect(frozen.ok()).toBe(true);
     await openSignedIn(page, sandbox, { theme });
     await pushLiveUpdate(page, sandbox, { kind: "deposit", amount: 250, currency: "EUR" });
     await expect(banners(page)).toHaveCount(1);
