@@ -1,20 +1,12 @@
 import type { Page } from "@playwright/test";
 
-import { SANDBOX_CONTROL_HEADERS } from "../sandbox/controlAccess";
 import type { RunningSandbox } from "../sandbox/server";
 import { expect, test } from "./harness";
 import { preferTheme, seedSession, waitUntilSettled } from "./session";
 import { touch } from "./touch";
+import { control } from "./sandboxControl";
 
 const PIN = "1357";
-
-async function control(page: Page, sandbox: RunningSandbox, path: string, data: object = {}) {
-  const response = await page.request.post(`${sandbox.url}/__sandbox/${path}`, {
-    headers: SANDBOX_CONTROL_HEADERS,
-    data,
-  });
-  expect(response.ok()).toBe(true);
-}
 
 /** Signed in, prices held still, on the markets tab, then into the asset's details. */
 async function openAssetDetails(

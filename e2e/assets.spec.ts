@@ -6,16 +6,9 @@ import type { RunningSandbox } from "../sandbox/server";
 import { expect, test } from "./harness";
 import { preferTheme, seedSession } from "./session";
 import { touch } from "./touch";
+import { control } from "./sandboxControl";
 
 const PIN = "1357";
-
-async function control(page: Page, sandbox: RunningSandbox, path: string, data: object = {}) {
-  const response = await page.request.post(`${sandbox.url}/__sandbox/${path}`, {
-    headers: SANDBOX_CONTROL_HEADERS,
-    data,
-  });
-  expect(response.ok()).toBe(true);
-}
 
 async function requests(page: Page, sandbox: RunningSandbox): Promise<RecordedRequest[]> {
   const response = await page.request.get(`${sandbox.url}/__sandbox/requests`, {

@@ -7,20 +7,13 @@ import type { RunningSandbox } from "../sandbox/server";
 import { expect, test } from "./harness";
 import { preferTheme, seedSession } from "./session";
 import { touch } from "./touch";
+import { control, optOutOfKycRedirect } from "./sandboxControl";
 
 const PIN = "1357";
 // The day the pictures were taken; the clock of the page stands still there.
 const PAGE_TIME = Date.UTC(2026, 11, 28, 12, 0, 0);
 
 test.use({ timezoneId: "UTC" });
-
-async function control(page: Page, sandbox: RunningSandbox, path: string, data: object = {}) {
-  const response = await page.request.post(`${sandbox.url}/__sandbox/${path}`, {
-    headers: SANDBOX_CONTROL_HEADERS,
-    data,
-  });
-  expect(response.ok()).toBe(true);
-}
 
 async function requests(page: Page, sandbox: RunningSandbox): Promise<RecordedRequest[]> {
   const response = await page.request.get(`${sandbox.url}/__sandbox/requests`, {
@@ -212,10 +205,7 @@ test.describe("the verification cards", () => {
     }) => {
       await control(page, sandbox, "kyc-stage", { email: DEFAULT_ACCOUNT_EMAIL, stage: "NOT_STARTED" });
       // Opted out of the automatic redirect into verification, so the home tab stays.
-      await page.addInitScript(
-        (key) => localStorage.setItem(key, "true"),
-        `key_should_not_redirect_to_kyc/${DEFAULT_ACCOUNT_EMAIL}`,
-      );
+      await optOutOfKycRedirect(page);
       await openHome(page, sandbox, theme);
       const card = page.getByTestId("kyc-verify-card");
       await expect(card).toBeVisible({ timeout: 15_000 });

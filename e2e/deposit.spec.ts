@@ -1,24 +1,16 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 
-import { SANDBOX_CONTROL_HEADERS } from "../sandbox/controlAccess";
 import type { RecordedRequest } from "../sandbox/requestLog";
 import type { RunningSandbox } from "../sandbox/server";
 import { blockingFindings } from "./axeFindings";
 import { expect, test } from "./harness";
 import { preferTheme, seedSession, waitUntilSettled } from "./session";
+import { control } from "./sandboxControl";
 
 // The receive list has no way in of its own yet (the drawer and the dashboard bring the user), so
 // the walk runs on the development build, which lets a test push a signed-in screen.
 const ADDRESS_REQUEST_INTERVAL_MS = 3000;
-
-async function control(page: Page, sandbox: RunningSandbox, path: string, data: object) {
-  const answer = await page.request.post(`${sandbox.url}/__sandbox/${path}`, {
-    headers: SANDBOX_CONTROL_HEADERS,
-    data,
-  });
-  expect(answer.ok()).toBe(true);
-}
 
 async function signIn(page: Page, sandbox: RunningSandbox, theme: "light" | "dark", reset = true) {
   if (reset) {

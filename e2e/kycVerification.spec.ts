@@ -1,30 +1,18 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 
-import { SANDBOX_CONTROL_HEADERS } from "../sandbox/controlAccess";
 import { DEFAULT_ACCOUNT_EMAIL } from "../sandbox/fixtures/accounts";
-import type { RunningSandbox } from "../sandbox/server";
 import { blockingFindings } from "./axeFindings";
 import { expect, test } from "./harness";
 import { preferTheme, seedSession } from "./session";
+import { control, optOutOfKycRedirect } from "./sandboxControl";
 
 const THEMES = ["light", "dark"] as const;
 const PIN = "1357";
 
-async function control(page: Page, sandbox: RunningSandbox, path: string, data: object) {
-  const answer = await page.request.post(`${sandbox.url}/__sandbox/${path}`, {
-    headers: SANDBOX_CONTROL_HEADERS,
-    data,
-  });
-  expect(answer.ok()).toBe(true);
-}
-
 /** Signed in as the demo account, which has opted out of the automatic redirect into verification. */
 async function optOutOfRedirect(page: Page) {
-  await page.addInitScript(
-    (key) => localStorage.setItem(key, "true"),
-    `key_should_not_redirect_to_kyc/${DEFAULT_ACCOUNT_EMAIL}`,
-  );
+  await optOutOfKycRedirect(page);
 }
 
 // The step list's done items are drawn in the kit's accent, which is too light on the light

@@ -1,25 +1,17 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 
-import { SANDBOX_CONTROL_HEADERS } from "../sandbox/controlAccess";
 import type { RunningSandbox } from "../sandbox/server";
 import { blockingFindings } from "./axeFindings";
 import { expect, test } from "./harness";
 import { preferTheme, seedSession, waitUntilSettled } from "./session";
+import { control } from "./sandboxControl";
 
 const PIN = "1357";
 // Alerts made in the tests live from this instant, so their expiry reads the same every run.
 const ALERT_TIME = Date.UTC(2026, 11, 1, 12, 0, 0);
 
 test.use({ timezoneId: "UTC" });
-
-async function control(page: Page, sandbox: RunningSandbox, path: string, data: object) {
-  const answer = await page.request.post(`${sandbox.url}/__sandbox/${path}`, {
-    headers: SANDBOX_CONTROL_HEADERS,
-    data,
-  });
-  expect(answer.ok()).toBe(true);
-}
 
 /** Signed in through the "price-alert" link, prices held still, on the price-alerts home. */
 async function openPriceAlertsHome(page: Page, sandbox: RunningSandbox, theme: "light" | "dark" = "light") {

@@ -8,6 +8,7 @@ import type { RunningSandbox } from "../sandbox/server";
 import { expect, test } from "./harness";
 import { seedSession, waitUntilSettled } from "./session";
 import { touch } from "./touch";
+import { optOutOfKycRedirect } from "./sandboxControl";
 
 const STORED_LIST_KEY = `key_user_notifications-v2/${DEFAULT_ACCOUNT_EMAIL}`;
 
@@ -44,10 +45,7 @@ async function preferSettings(page: Page, { theme = "light", displayTime = 10_00
 async function openSignedIn(page: Page, sandbox: RunningSandbox, opening: Opening = {}) {
   await seedSession(page, sandbox, { pin: "1357" });
   // Opted out of the automatic redirect into verification, so the banners always lie over the home tab.
-  await page.addInitScript(
-    (key) => localStorage.setItem(key, "true"),
-    `key_should_not_redirect_to_kyc/${DEFAULT_ACCOUNT_EMAIL}`,
-  );
+  await optOutOfKycRedirect(page);
   await preferSettings(page, opening);
   await page.goto(`${sandbox.url}/`);
   await expect(page.getByTestId("dashboard-screen")).toBeVisible();

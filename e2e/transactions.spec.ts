@@ -7,17 +7,10 @@ import type { RunningSandbox } from "../sandbox/server";
 import { expect, test } from "./harness";
 import { preferTheme, seedSession, waitUntilSettled } from "./session";
 import { touch } from "./touch";
+import { control } from "./sandboxControl";
 
 // At the fixtures' fixed present, in a zone of their own, so the day sections read the same.
 test.use({ timezoneId: "Europe/Tallinn", permissions: ["clipboard-read", "clipboard-write"] });
-
-async function control(page: Page, sandbox: RunningSandbox, path: string, data: object = {}) {
-  const answer = await page.request.post(`${sandbox.url}/__sandbox/${path}`, {
-    headers: SANDBOX_CONTROL_HEADERS,
-    data,
-  });
-  expect(answer.ok()).toBe(true);
-}
 
 async function requests(page: Page, sandbox: RunningSandbox): Promise<RecordedRequest[]> {
   const answer = await page.request.get(`${sandbox.url}/__sandbox/requests`, {
@@ -60,6 +53,12 @@ async function openHistory(
   await expect(page.getByText("Transactions", { exact: true })).toBeVisible();
 }
 
+/** The picker slides in: a tap on a row still moving can land on its neighbour. */
+async function tapBtcRowAtRest(page: Page) {
+  const row = page.getByTestId("asset-multi-select-row-BTC");
+  await waitUntilSettled(row);
+  await row.tap();
+}
 const cards = (page: Page) => page.locator('[data-testid^="transaction-card-"]');
 const list = (page: Page) => page.getByTestId("transaction-history-list");
 
@@ -121,7 +120,7 @@ for (const theme of ["light", "dark"] as const) {
     await expect(page.getByTestId("transaction-filter-chip-TYPE_WITHDRAWAL")).toBeVisible();
     await picture(page, `history-filter-modal-${theme}.png`);
     await page.getByTestId("asset-multi-select").tap();
-    await page.getByTestId("asset-multi-select-row-BTC").tap();
+    await tapBtcRowAtRest(page);
     await page.getByTestId("asset-multi-select-confirm").tap();
     await expect(page.getByTestId("transaction-filter-chip-BTC")).toBeVisible();
     await closeModal(page);
@@ -160,7 +159,7 @@ for (const theme of ["light", "dark"] as const) {
     await page.getByTestId("transaction-filters-add").tap();
     await page.getByTestId("transaction-type-option-TYPE_DEPOSIT").tap();
     await page.getByTestId("asset-multi-select").tap();
-    await page.getByTestId("asset-multi-select-row-BTC").tap();
+    await tapBtcRowAtRest(page);
     await page.getByTestId("asset-multi-select-confirm").tap();
     await closeModal(page);
     // A settled one came in on the chain: it has its address and hash.
