@@ -96,11 +96,18 @@ test("the first screen draws only faces the page preloads", async ({ page, appUr
     document.fonts.forEach((face: FontFace) => {
       if (face.status === "loaded") drawn.push(face.family);
     });
-    return { preloaded, drawn };
+    const fetched = performance
+      .getEntriesByType("resource")
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((pathname) => pathname.startsWith("/fonts/"));
+    return { preloaded, drawn, fetched };
   });
-  // A face drawn at start but not preloaded would be fetched late and hold its text back.
+  // A face drawn at start but not preloaded would be fetched late and hold its text back; a part
+  // of a face fetched beside the preloaded one means the first screen draws a character outside it.
+  expect(faces.drawn.length).toBeGreaterThan(0);
   for (const family of faces.drawn) {
-    const preloaded = faces.preloaded.some((file) => file.includes(`/${family.replace(/"/g, "")}-latin.`));
+    const preloaded = faces.preloaded.some((file) => file.includes(`/${family.replace(/"/g, "")}-basic.`));
     expect(preloaded, `the face ${family} is preloaded`).toBe(true);
   }
+  expect(faces.fetched.sort()).toEqual([...faces.preloaded].sort());
 });

@@ -1,6 +1,7 @@
 // The app's faces for the web, made at build time from the packaged TrueType files: each face is
-// cut in two WOFF2 files, the Latin letters and the rest, which the browser fetches only when a
-// text draws one of their characters. The faces the first screens draw are preloaded.
+// cut in three WOFF2 files (the English letters with their everyday punctuation, the rest of Latin,
+// everything else) which the browser fetches only when a text draws one of their characters. The
+// first part of the faces the first screens draw is preloaded.
 import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
@@ -30,9 +31,41 @@ const LATIN_RANGES = [
   [0xfeff, 0xfeff],
   [0xfffd, 0xfffd],
 ];
-const CACHE_VERSION = "1";
+// What English text draws: printable ASCII, the no-break space, curly quotes, dashes, bullet,
+// ellipsis and the euro sign.
+const BASIC_RANGES = [
+  [0x0020, 0x007e],
+  [0x00a0, 0x00a0],
+  [0x2013, 0x2014],
+  [0x2018, 0x2019],
+  [0x201c, 0x201d],
+  [0x2022, 0x2022],
+  [0x2026, 0x2026],
+  [0x20ac, 0x20ac],
+];
+// The features a browser applies to Latin text unasked; the faces' stylistic sets, fractions and
+// figure variants are never asked for, and their extra glyphs would double the files.
+const KEPT_FEATURES = [
+  "calt",
+  "ccmp",
+  "clig",
+  "curs",
+  "dist",
+  "kern",
+  "liga",
+  "locl",
+  "mark",
+  "mkmk",
+  "rclt",
+  "rlig",
+  "rvrn",
+];
+const CACHE_VERSION = "2";
 
-const isLatin = (codePoint) => LATIN_RANGES.some(([first, last]) => codePoint >= first && codePoint <= last);
+const inRanges = (ranges) => (codePoint) =>
+  ranges.some(([first, last]) => codePoint >= first && codePoint <= last);
+const isBasic = inRanges(BASIC_RANGES);
+const isLatin = inRanges(LATIN_RANGES);
 const hex = (codePoint) => codePoint.toString(16).toUpperCase().padStart(4, "0");
 
 /** "U+0041-005A, U+00C0" for a sorted list of code points. */
@@ -56,9 +89,15 @@ const contentHash = (...parts) => {
 
 /** A subset as WOFF2, kept between builds under node_modules/.cache: cutting takes a while. */
 async function cachedSubset(cacheDir, ttf, codePoints) {
-  const cached = path.join(cacheDir, `${contentHash(CACHE_VERSION, ttf, codePoints.join(","))}.woff2`);
+  const cached = path.join(
+    cacheDir,
+    `${contentHash(CACHE_VERSION, ttf, codePoints.join(","), KEPT_FEATURES.join(","))}.woff2`,
+  );
   if (existsSync(cached)) return readFileSync(cached);
-  const woff2 = await subsetFont(ttf, String.fromCodePoint(...codePoints), { targetFormat: "woff2" });
+  const woff2 = await subsetFont(ttf, String.fromCodePoint(...codePoints), {
+    targetFormat: "woff2",
+    keepFeatures: KEPT_FEATURES,
+  });
   mkdirSync(cacheDir, { recursive: true });
   writeFileSync(cached, woff2);
   return woff2;
@@ -81,8 +120,15 @@ export async function buildWebFonts({ projectRoot, outDir, configPath }) {
     const ttf = readFileSync(path.join(packageDir, file));
     const codePoints = [...new Face(new Blob(ttf), 0).collectUnicodes()].sort((a, b) => a - b);
     const subsets = [
-      { name: "latin", codePoints: codePoints.filter(isLatin) },
-      { name: "rest", codePoints: codePoints.filter((codePoint) => !isLatin(codePoint)) },
+      { name: "basic", codePoints: codePoints.filter(isBasic) },
+      {
+        name: "latin",
+        codePoints: codePoints.filter((codePoint) => isLatin(codePoint) && !isBasic(codePoint)),
+      },
+      {
+        name: "rest",
+        codePoints: codePoints.filter((codePoint) => !isLatin(codePoint) && !isBasic(codePoint)),
+      },
     ].filter(({ codePoints: subset }) => subset.length > 0);
     for (const subset of subsets) {
       const woff2 = await cachedSubset(cacheDir, ttf, subset.codePoints);
@@ -92,7 +138,7 @@ export async function buildWebFonts({ projectRoot, outDir, configPath }) {
         `@font-face{font-family:"${family}";src:url(${url}) format("woff2");font-display:block;` +
           `unicode-range:${unicodeRange(subset.codePoints)}}`,
       );
-      if (preloaded.has(family) && subset.name === "latin") {
+      if (preloaded.has(family) && subset.name === "basic") {
         preloads.push(`<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`);
       }
     }
