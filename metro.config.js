@@ -31,8 +31,15 @@ const expoChunkLoaderSetup = path.join(
   "index.ts",
 );
 const chunkLoader = path.join(__dirname, "config", "web", "loadChunks.ts");
+// On the web the persistence library's index resolves to its ES build: a deep import of its
+// CommonJS build would bring the same code twice.
+const PERSISTENCE_COMMONJS = "redux-persist/lib/";
 const upstreamResolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+config.resolver.resolveRequest = (context, requested, platform) => {
+  const moduleName =
+    platform === "web" && requested.startsWith(PERSISTENCE_COMMONJS)
+      ? `redux-persist/es/${requested.slice(PERSISTENCE_COMMONJS.length)}`
+      : requested;
   if (
     platform === "web" &&
     moduleName === "./buildAsyncRequire" &&

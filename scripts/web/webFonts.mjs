@@ -68,18 +68,41 @@ const isBasic = inRanges(BASIC_RANGES);
 const isLatin = inRanges(LATIN_RANGES);
 const hex = (codePoint) => codePoint.toString(16).toUpperCase().padStart(4, "0");
 
-/** "U+0041-005A, U+00C0" for a sorted list of code points. */
-function unicodeRange(codePoints) {
+/** The ranges of `ranges` outside every range of `removed` (both sorted, inclusive). */
+function rangesWithout(ranges, removed) {
+  const left = [];
+  for (let [first, last] of ranges) {
+    for (const [cutFirst, cutLast] of removed) {
+      if (cutLast < first || cutFirst > last) continue;
+      if (cutFirst > first) left.push([first, cutFirst - 1]);
+      first = cutLast + 1;
+    }
+    if (first <= last) left.push([first, last]);
+  }
+  return left;
+}
+
+/** Sorted code points as ranges of neighbours. */
+function rangesOf(codePoints) {
   const ranges = [];
   for (const codePoint of codePoints) {
     const last = ranges.at(-1);
     if (last && codePoint === last[1] + 1) last[1] = codePoint;
     else ranges.push([codePoint, codePoint]);
   }
-  return ranges
-    .map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`))
-    .join(", ");
+  return ranges;
 }
+
+// The two Latin parts are declared for their whole region, so their rules read alike in every face
+// and the page stays small; the rest is declared for what the face has, so that a character no
+// face draws (an emoji) does not fetch it.
+const LATIN_REGION = rangesWithout(LATIN_RANGES, BASIC_RANGES);
+
+/** "U+0041-005A, U+00C0" for sorted ranges. */
+const unicodeRange = (ranges) =>
+  ranges
+    .map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`))
+    .join(",");
 
 const contentHash = (...parts) => {
   const hash = createHash("sha256");
@@ -120,14 +143,16 @@ export async function buildWebFonts({ projectRoot, outDir, configPath }) {
     const ttf = readFileSync(path.join(packageDir, file));
     const codePoints = [...new Face(new Blob(ttf), 0).collectUnicodes()].sort((a, b) => a - b);
     const subsets = [
-      { name: "basic", codePoints: codePoints.filter(isBasic) },
+      { name: "basic", codePoints: codePoints.filter(isBasic), region: () => BASIC_RANGES },
       {
         name: "latin",
         codePoints: codePoints.filter((codePoint) => isLatin(codePoint) && !isBasic(codePoint)),
+        region: () => LATIN_REGION,
       },
       {
         name: "rest",
         codePoints: codePoints.filter((codePoint) => !isLatin(codePoint) && !isBasic(codePoint)),
+        region: rangesOf,
       },
     ].filter(({ codePoints: subset }) => subset.length > 0);
     for (const subset of subsets) {
@@ -136,7 +161,7 @@ export async function buildWebFonts({ projectRoot, outDir, configPath }) {
       writeFileSync(path.join(outDir, url), woff2);
       rules.push(
         `@font-face{font-family:"${family}";src:url(${url}) format("woff2");font-display:block;` +
-          `unicode-range:${unicodeRange(subset.codePoints)}}`,
+          `unicode-range:${unicodeRange(subset.region(subset.codePoints))}}`,
       );
       if (preloaded.has(family) && subset.name === "basic") {
         preloads.push(`<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`);
