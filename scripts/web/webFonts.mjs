@@ -82,20 +82,9 @@ function rangesWithout(ranges, removed) {
   return left;
 }
 
-/** Sorted code points as ranges of neighbours. */
-function rangesOf(codePoints) {
-  const ranges = [];
-  for (const codePoint of codePoints) {
-    const last = ranges.at(-1);
-    if (last && codePoint === last[1] + 1) last[1] = codePoint;
-    else ranges.push([codePoint, codePoint]);
-  }
-  return ranges;
-}
-
-// The two Latin parts are declared for their whole region, so their rules read alike in every face
-// and the page stays small; the rest is declared for what the face has, so that a character no
-// face draws (an emoji) does not fetch it.
+// Each part is declared for its whole region, not only for the characters the face has, so the
+// rules read alike in every face and the page stays small; the rest's region ends at the face's
+// last character, so that an emoji does not fetch it.
 const LATIN_REGION = rangesWithout(LATIN_RANGES, BASIC_RANGES);
 
 /** "U+0041-005A, U+00C0" for sorted ranges. */
@@ -152,7 +141,11 @@ export async function buildWebFonts({ projectRoot, outDir, configPath }) {
       {
         name: "rest",
         codePoints: codePoints.filter((codePoint) => !isLatin(codePoint) && !isBasic(codePoint)),
-        region: rangesOf,
+        region: (rest) =>
+          rangesWithout(
+            [[0x0000, rest.at(-1)]],
+            [...LATIN_RANGES, ...BASIC_RANGES].sort((a, b) => a[0] - b[0]),
+          ),
       },
     ].filter(({ codePoints: subset }) => subset.length > 0);
     for (const subset of subsets) {
