@@ -6,6 +6,14 @@ const loaded: Partial<IconGroups> = { ...preloadedIconGroups };
 // Keyed by group; each entry holds that group's own module.
 const pending = new Map<IconGroupName, Promise<unknown>>();
 
+const arrivalListeners = new Set<() => void>();
+
+/** Calls back whenever a group arrives, until the returned function is called. */
+export function subscribeToIconGroups(listener: () => void): () => void {
+  arrivalListeners.add(listener);
+  return () => arrivalListeners.delete(listener);
+}
+
 /** The group's module if it has arrived, so that its icons are drawn at once. */
 export function loadedIconGroup<Group extends IconGroupName>(group: Group): IconGroups[Group] | undefined {
   return loaded[group];
@@ -24,6 +32,7 @@ export function loadIconGroup<Group extends IconGroupName>(group: Group): Promis
       (module) => {
         loaded[group] = module;
         pending.delete(group);
+        arrivalListeners.forEach((listener) => listener());
         return module;
       },
       (error: unknown) => {
