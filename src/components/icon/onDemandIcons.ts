@@ -2,6 +2,4 @@ import { onDemandIcon } from "./onDemandIcon";
 
 // Icons that components on the start-up path draw directly, though only later screens show them.
 
-export const ErrorIcon = onDemandIcon("statusIcons", "ErrorIcon");
-
 export const PlaceholderIcon = onDemandIcon("appSectionIcons", "PlaceholderIcon");

@@ -1,7 +1,8 @@
 import { StyleSheet } from "react-native";
 
 import type { TranslationKey } from "../../i18n/en";
-import { ErrorIcon, PlaceholderIcon } from "../icon/onDemandIcons";
+import { ErrorIcon } from "../../theme/icons/startScreenIcons";
+import { PlaceholderIcon } from "../icon/onDemandIcons";
 import type { ThemeColorKey } from "../../theme/palettes";
 import { StyledView } from "../../theme/styled";
 import { Body2Bold } from "../../theme/textStyles/textPresets";
