@@ -4,14 +4,14 @@ import type { IconGroupLoader, IconGroups } from "./iconGroups";
 export const preloadedIconGroups: Partial<IconGroups> = {};
 
 const loaders: { [Group in keyof IconGroups]: () => Promise<IconGroups[Group]> } = {
-  accountIcons: () => import("../../theme/icons/accountIcons"),
-  actionIcons: () => import("../../theme/icons/actionIcons"),
-  appSectionIcons: () => import("../../theme/icons/appSectionIcons"),
-  arrowIcons: () => import("../../theme/icons/arrowIcons"),
-  financeIcons: () => import("../../theme/icons/financeIcons"),
-  notificationIcons: () => import("../../theme/icons/notificationIcons"),
-  serviceMarkIcons: () => import("../../theme/icons/serviceMarkIcons"),
-  statusIcons: () => import("../../theme/icons/statusIcons"),
+  accountIcons: () => import("./groups/accountIcons"),
+  actionIcons: () => import("./groups/actionIcons"),
+  appSectionIcons: () => import("./groups/appSectionIcons"),
+  arrowIcons: () => import("./groups/arrowIcons"),
+  financeIcons: () => import("./groups/financeIcons"),
+  notificationIcons: () => import("./groups/notificationIcons"),
+  serviceMarkIcons: () => import("./groups/serviceMarkIcons"),
+  statusIcons: () => import("./groups/statusIcons"),
 };
 
 export const loadIconGroupModule: IconGroupLoader = (group) => loaders[group]();
