@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 
 import type { ErrorState } from "../../api/errors/errorState";
-import { ErrorIcon } from "../../theme/icons/statusIcons";
+import { ErrorIcon } from "../../theme/icons/startScreenIcons";
 import { Body1, H6 } from "../../theme/textStyles/textPresets";
 import { BottomSheetDialog } from "../bottomSheetDialog/BottomSheetDialog";
 import type { DialogButton } from "../customBottomSheet/dialogButton";

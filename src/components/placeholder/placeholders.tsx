@@ -1,8 +1,8 @@
 import { StyleSheet } from "react-native";
 
 import type { TranslationKey } from "../../i18n/en";
-import { PlaceholderIcon } from "../../theme/icons/appSectionIcons";
-import { ErrorIcon } from "../../theme/icons/statusIcons";
+import { ErrorIcon } from "../../theme/icons/startScreenIcons";
+import { PlaceholderIcon } from "../icon/onDemandIcons";
 import type { ThemeColorKey } from "../../theme/palettes";
 import { StyledView } from "../../theme/styled";
 import { Body2Bold } from "../../theme/textStyles/textPresets";

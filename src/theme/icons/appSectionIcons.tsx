@@ -6,6 +6,8 @@ import type { DrawingProps, IconProps } from "./iconProps";
 import { LineDrawing } from "./LineDrawing";
 import { ThemedIcon } from "./ThemedIcon";
 
+export { LoginIcon } from "./startScreenIcons";
+
 function DashboardDrawing(props: DrawingProps) {
   return (
     <LineDrawing {...props}>
@@ -279,16 +281,6 @@ function LogoutDrawing(props: DrawingProps) {
       <Path d="m16 17 5-5-5-5" />
       <Path d="M21 12H9" />
       <Path d="M9 21H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h4" />
-    </LineDrawing>
-  );
-}
-
-function LoginDrawing(props: DrawingProps) {
-  return (
-    <LineDrawing {...props}>
-      <Path d="m10 17 5-5-5-5" />
-      <Path d="M15 12H3" />
-      <Path d="M15 3h4a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2h-4" />
     </LineDrawing>
   );
 }
@@ -594,10 +586,6 @@ export function ThemeIcon(props: IconProps) {
 
 export function LogoutIcon(props: IconProps) {
   return <ThemedIcon {...props} drawing={LogoutDrawing} defaultColor="primaryDark" />;
-}
-
-export function LoginIcon(props: IconProps) {
-  return <ThemedIcon {...props} drawing={LoginDrawing} defaultColor="textSecondary" />;
 }
 
 export function ResourcesIcon(props: IconProps) {

@@ -2,18 +2,12 @@
 import Svg, { Circle, Path } from "react-native-svg";
 
 import type { DrawingProps, IconProps } from "./iconProps";
-import { halfTurn, quarterTurnClockwise, scaleStyle } from "./iconStyles";
+import { quarterTurnClockwise, scaleStyle } from "./iconStyles";
 import { LineDrawing } from "./LineDrawing";
+import { ArrowBackDrawing } from "./startScreenIcons";
 import { ThemedIcon } from "./ThemedIcon";
 
-function ArrowBackDrawing(props: DrawingProps) {
-  return (
-    <LineDrawing {...props}>
-      <Path d="m12 19-7-7 7-7" />
-      <Path d="M19 12H5" />
-    </LineDrawing>
-  );
-}
+export { ArrowForwardIcon } from "./startScreenIcons";
 
 function ArrowDownDrawing(props: DrawingProps) {
   return (
@@ -129,10 +123,6 @@ function GainersAndLosersDrawing(props: DrawingProps) {
 
 export function ArrowBackIcon(props: IconProps) {
   return <ThemedIcon {...props} drawing={ArrowBackDrawing} defaultColor="primaryDark" />;
-}
-
-export function ArrowForwardIcon(props: IconProps) {
-  return <ThemedIcon {...props} drawing={ArrowBackDrawing} defaultColor="primaryDark" iconStyle={halfTurn} />;
 }
 
 export function ArrowDownIcon(props: IconProps) {

@@ -5,6 +5,8 @@ import type { DrawingProps, IconProps } from "./iconProps";
 import { OwnColorIcon } from "./OwnColorIcon";
 import { ThemedIcon } from "./ThemedIcon";
 
+export { ErrorIcon } from "./startScreenIcons";
+
 function ActionNeededFailDrawing({ width = 24, height = 24, ...props }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" {...props}>
@@ -42,16 +44,6 @@ function ActionNeededSuccessDrawing({ width = 24, height = 24, ...props }: Drawi
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
-
-function ErrorDrawing({ width = 24, height = 24, ...props }: DrawingProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" {...props}>
-      <Circle cx={12} cy={12} r={12} fill="#FF4F4F" />
-      <Path d="M12 6.5v7" stroke="currentColor" strokeWidth={2} strokeLinecap="round" />
-      <Circle cx={12} cy={17.25} r={1.25} fill="currentColor" />
     </Svg>
   );
 }
@@ -284,10 +276,6 @@ export function ActionNeededPendingIcon(props: IconProps) {
 
 export function ActionNeededSuccessIcon(props: IconProps) {
   return <ThemedIcon {...props} drawing={ActionNeededSuccessDrawing} defaultColor="backgroundPaper" />;
-}
-
-export function ErrorIcon(props: IconProps) {
-  return <ThemedIcon {...props} drawing={ErrorDrawing} defaultColor="background" />;
 }
 
 /** Always painted in background, whatever colour the caller asks for. */

@@ -1,8 +1,7 @@
 import type { BottomSheetControls } from "../../../components/customBottomSheet/useBottomSheet";
 import { CustomButton } from "../../../components/customButton/CustomButton";
 import { Spacer } from "../../../components/layout/Spacer";
-import { ArrowForwardIcon } from "../../../theme/icons/arrowIcons";
-import { LoginIcon } from "../../../theme/icons/appSectionIcons";
+import { ArrowForwardIcon, LoginIcon } from "../../../theme/icons/startScreenIcons";
 import { windowHeight, windowWidth } from "../../../theme/metrics";
 import { Body1Bold, Subtitle1, WelcomePageCustomHeaderText } from "../../../theme/textStyles/textPresets";
 import { CreateAccountModal } from "../createAccount/CreateAccountModal";
