@@ -44,20 +44,19 @@ export function onDemand<
     isLoaded: () => loaded !== undefined,
     load() {
       if (loaded) return Promise.resolve();
-      pending ??= load().then(
-        (module) => {
+      pending ??= load()
+        .then((module) => {
           const view: unknown = module[exportName];
           if (typeof view !== "function" && (typeof view !== "object" || view === null)) {
             throw new TypeError(`The module of ${exportName} exports no such view`);
           }
           loaded = view as ComponentType<Props>;
-        },
-        (error: unknown) => {
+        })
+        .catch((error: unknown) => {
           // Forgotten, so that the next use fetches anew.
           pending = undefined;
           throw error;
-        },
-      );
+        });
       return pending;
     },
   };
