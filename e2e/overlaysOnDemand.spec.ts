@@ -1,4 +1,5 @@
 import { expect, test } from "./harness";
+import { preferTheme, waitUntilSettled } from "./session";
 
 // What the first screen does not draw: the app-wide overlays and the welcome screen's sheet.
 const ON_DEMAND_CHUNKS = ["Snackbar", "TopNotification", "ErrorBottomSheet", "CreateAccountModal"];
@@ -71,3 +72,17 @@ test("a create-account sheet whose code fails to arrive leaves the welcome scree
   await page.getByTestId("sign-up-email").tap();
   await expect(page.getByTestId("welcome-screen")).toBeHidden();
 });
+
+for (const theme of ["light", "dark"] as const) {
+  test(`the create-account sheet slides up over the welcome screen as before (${theme})`, async ({
+    page,
+    appUrl,
+  }) => {
+    await preferTheme(page, theme);
+    await page.goto(appUrl);
+    await expect(page.getByTestId("welcome-screen")).toBeVisible();
+    await page.getByTestId("welcome-create-account").tap();
+    await waitUntilSettled(page.getByTestId("sign-up-email"));
+    await expect(page).toHaveScreenshot(`create-account-sheet-${theme}.png`);
+  });
+}
