@@ -7,6 +7,7 @@ import { useDeepLinkOnMount } from "../../navigation/deepLinks/useDeepLinkOnMoun
 import { resetRootToMainStack } from "../../navigation/rootResets";
 import type { AuthenticationStackScreenProps } from "../../navigation/screenProps";
 import { LocalStorage } from "../localStorage/LocalStorage";
+import { prefetchOverlays } from "./prefetchOverlays";
 import { useUserAuthenticator } from "./useUserAuthenticator";
 
 /**
@@ -16,6 +17,9 @@ import { useUserAuthenticator } from "./useUserAuthenticator";
 export function LoadingScreen({ navigation }: AuthenticationStackScreenProps<"LoadingScreen">) {
   const authenticator = useUserAuthenticator();
   const deepLink = useDeepLinkOnMount();
+
+  // Replaced by the first screen: what it does not draw may come now.
+  useEffect(() => prefetchOverlays, []);
 
   useEffect(() => {
     if (deepLink.type === "LOADING") return;

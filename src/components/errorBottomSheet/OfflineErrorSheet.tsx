@@ -1,5 +1,5 @@
-import { ErrorBottomSheet } from "./ErrorBottomSheet";
 import { OFFLINE_ERROR_STATE } from "./offlineErrorState";
+import { OnDemandErrorBottomSheet } from "./OnDemandErrorBottomSheet";
 import { useOfflineSheetClaim } from "./offlineSheetClaims";
 
 /**
@@ -9,5 +9,5 @@ import { useOfflineSheetClaim } from "./offlineSheetClaims";
 export function OfflineErrorSheet() {
   const isOwner = useOfflineSheetClaim();
   if (!isOwner) return null;
-  return <ErrorBottomSheet errorState={OFFLINE_ERROR_STATE} isDismissible={false} />;
+  return <OnDemandErrorBottomSheet errorState={OFFLINE_ERROR_STATE} isDismissible={false} />;
 }

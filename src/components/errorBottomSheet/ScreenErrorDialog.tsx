@@ -1,9 +1,8 @@
-import { useNetInfo } from "@react-native-community/netinfo";
-
 import { ERROR_CLOSED, type ErrorState } from "../../api/errors/errorState";
+import { useIsNetworkConnected } from "../../platform/network/useIsNetworkConnected";
 import type { DialogButton } from "../customBottomSheet/dialogButton";
-import { ErrorBottomSheet } from "./ErrorBottomSheet";
 import { OfflineErrorSheet } from "./OfflineErrorSheet";
+import { OnDemandErrorBottomSheet } from "./OnDemandErrorBottomSheet";
 
 export interface ScreenErrorDialogProps {
   errorState?: ErrorState;
@@ -25,11 +24,11 @@ export function ScreenErrorDialog({
   onCloseErrorNotification,
   isErrorDismissible,
 }: ScreenErrorDialogProps) {
-  const { isConnected } = useNetInfo();
+  const isConnected = useIsNetworkConnected();
   if (isConnected === null) return null;
   if (!isConnected) return <OfflineErrorSheet />;
   return (
-    <ErrorBottomSheet
+    <OnDemandErrorBottomSheet
       errorState={errorState}
       okButton={errorOkButton}
       cancelButton={errorCancelButton}

@@ -11,7 +11,7 @@ import settings, { DEFAULT_SETTINGS } from "../../store/settings/settingsSlice";
 import { lightModeTheme } from "../../theme/theme";
 import { ThemeContextProvider } from "../../theme/themeContext";
 import snackbar from "./snackbarSlice";
-import { SnackbarWrapper } from "./SnackbarWrapper";
+import { snackbarView, SnackbarWrapper } from "./SnackbarWrapper";
 import { useSnackbar } from "./useSnackbar";
 
 function Trigger({ translationKey, raw }: { translationKey: string; raw: string }) {
@@ -46,16 +46,21 @@ const STEP = 50;
 function advance(ms: number) {
   for (let left = ms; left > 0; left -= STEP) act(() => jest.advanceTimersByTime(Math.min(STEP, left)));
 }
+// The view arrives on demand: a press shows it once its code is in, with the clock standing still.
+async function press(testId: string) {
+  fireEvent.press(screen.getByTestId(testId));
+  await act(() => snackbarView.load());
+}
 const shownText = () => screen.queryByTestId("snackbar-message")?.props.children as string | undefined;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe("snackbar", () => {
-  it("shows a translated key over the app and is removed only after its 300 ms fade-out", () => {
+  it("shows a translated key over the app and is removed only after its 300 ms fade-out", async () => {
     renderApp();
     expect(screen.queryByTestId("snackbar")).toBeNull();
-    fireEvent.press(screen.getByTestId("show-key"));
+    await press("show-key");
     expect(shownText()).toBe("Info copied");
     expect(screen.getByText("Screen")).toBeTruthy();
     advance(4000 + 250);
@@ -64,17 +69,17 @@ describe("snackbar", () => {
     expect(screen.queryByTestId("snackbar")).toBeNull();
   });
 
-  it("shows what the translator gives for a key without text", () => {
+  it("shows what the translator gives for a key without text", async () => {
     renderApp("no_such_key");
-    fireEvent.press(screen.getByTestId("show-key"));
+    await press("show-key");
     expect(shownText()).toBe("no_such_key");
   });
 
-  it("replaces the text at once and hides 4000 ms after the newer message", () => {
+  it("replaces the text at once and hides 4000 ms after the newer message", async () => {
     renderApp();
-    fireEvent.press(screen.getByTestId("show-key"));
+    await press("show-key");
     advance(3000);
-    fireEvent.press(screen.getByTestId("show-raw"));
+    await press("show-raw");
     expect(shownText()).toBe("Connection removed");
     advance(3900);
     expect(shownText()).toBe("Connection removed");
@@ -82,21 +87,21 @@ describe("snackbar", () => {
     expect(screen.queryByTestId("snackbar")).toBeNull();
   });
 
-  it("fades back in with the new text when a message arrives during the fade-out", () => {
+  it("fades back in with the new text when a message arrives during the fade-out", async () => {
     renderApp();
-    fireEvent.press(screen.getByTestId("show-key"));
+    await press("show-key");
     advance(4000 + 150);
-    fireEvent.press(screen.getByTestId("show-raw"));
+    await press("show-raw");
     advance(1000);
     expect(shownText()).toBe("Connection removed");
   });
 
-  it("shows again after it has gone", () => {
+  it("shows again after it has gone", async () => {
     renderApp();
-    fireEvent.press(screen.getByTestId("show-key"));
+    await press("show-key");
     advance(5000);
     expect(screen.queryByTestId("snackbar")).toBeNull();
-    fireEvent.press(screen.getByTestId("show-raw"));
+    await press("show-raw");
     expect(shownText()).toBe("Connection removed");
   });
 });

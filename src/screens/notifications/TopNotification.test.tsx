@@ -9,15 +9,17 @@ import { navigationRef } from "../../navigation/navigationRef";
 import { addNotification, deleteNotification } from "../../store/notifications/notificationsSlice";
 import { phoneNotification } from "../../store/notifications/testing/appNotifications";
 import { windowWidth } from "../../theme/metrics";
-import { TopNotificationsWrapper } from "./TopNotificationsWrapper";
+import { topNotificationView, TopNotificationsWrapper } from "./TopNotificationsWrapper";
 
 const record = (id: string) => phoneNotification(id, { title: `Deposit ${id}` });
 
-function renderBanners(...ids: string[]) {
+// The banners arrive on demand: drawn once their code is in, with the clock standing still.
+async function renderBanners(...ids: string[]) {
   const rendered = renderWithStore(<TopNotificationsWrapper>{null}</TopNotificationsWrapper>);
   act(() => {
     for (const id of ids) rendered.store.dispatch(addNotification(record(id)));
   });
+  await act(() => topNotificationView.load());
   return rendered.store;
 }
 
@@ -40,8 +42,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it("stacks the banners newest on top, each showing its record in brief", () => {
-  renderBanners("a", "b", "c");
+it("stacks the banners newest on top, each showing its record in brief", async () => {
+  await renderBanners("a", "b", "c");
   expect(bannerTitles()).toEqual(["Deposit c", "Deposit b", "Deposit a"]);
   expect(screen.getAllByText("100 EUR")[0]).toHaveProp("numberOfLines", 1);
   expect(screen.queryByText(/\d\d\/\d\d\/\d{4}/)).toBeNull();
@@ -53,33 +55,33 @@ it.each`
   ${"a long way to the left"}                 | ${-windowWidth}        | ${true}
   ${"short of 30 % of the width to the left"} | ${-0.29 * windowWidth} | ${false}
   ${"to the right"}                           | ${0.8 * windowWidth}   | ${false}
-`("a swipe $case: dismissed $dismissed", ({ translationX, dismissed }) => {
-  const store = renderBanners("a", "b");
+`("a swipe $case: dismissed $dismissed", async ({ translationX, dismissed }) => {
+  const store = await renderBanners("a", "b");
   swipe("b", translationX as number);
   expect(store.getState().topNotifications).toEqual(dismissed ? ["a"] : ["b", "a"]);
   expect(bannerTitles()).toEqual(dismissed ? ["Deposit a"] : ["Deposit b", "Deposit a"]);
 });
 
-it("the cross closes that banner only", () => {
-  const store = renderBanners("a", "b");
+it("the cross closes that banner only", async () => {
+  const store = await renderBanners("a", "b");
   fireEvent.press(screen.getAllByLabelText("Close")[1]!);
   expect(store.getState().topNotifications).toEqual(["b"]);
 });
 
-it("a tap on the text clears every banner and opens the notifications centre", () => {
+it("a tap on the text clears every banner and opens the notifications centre", async () => {
   jest.spyOn(navigationRef, "isReady").mockReturnValue(true);
   const navigate = jest.spyOn(navigationRef, "navigate").mockImplementation(() => undefined);
-  const store = renderBanners("a", "b");
+  const store = await renderBanners("a", "b");
   fireEvent.press(screen.getByText("Deposit a"));
   expect(store.getState().topNotifications).toEqual([]);
   expect(navigate).toHaveBeenCalledWith("MainStack", { screen: "NotificationsCenter" });
   expect(store.getState().notifications.allIds).toEqual(["b", "a"]);
 });
 
-it("the press that ends a drag is no tap", () => {
+it("the press that ends a drag is no tap", async () => {
   jest.spyOn(navigationRef, "isReady").mockReturnValue(true);
   const navigate = jest.spyOn(navigationRef, "navigate").mockImplementation(() => undefined);
-  const store = renderBanners("a");
+  const store = await renderBanners("a");
   swipe("a", -0.1 * windowWidth);
   fireEvent.press(screen.getByText("Deposit a"));
   fireEvent.press(screen.getByLabelText("Close"));
@@ -87,8 +89,8 @@ it("the press that ends a drag is no tap", () => {
   expect(navigate).not.toHaveBeenCalled();
 });
 
-it("a banner whose record was deleted draws nothing until its timer removes it", () => {
-  const store = renderBanners("a", "b");
+it("a banner whose record was deleted draws nothing until its timer removes it", async () => {
+  const store = await renderBanners("a", "b");
   act(() => store.dispatch(deleteNotification({ notificationId: "a" })));
   expect(bannerTitles()).toEqual(["Deposit b"]);
   expect(store.getState().topNotifications).toEqual(["b", "a"]);

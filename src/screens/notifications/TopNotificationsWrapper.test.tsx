@@ -7,7 +7,7 @@ import { addNotification } from "../../store/notifications/notificationsSlice";
 import { phoneNotification } from "../../store/notifications/testing/appNotifications";
 import type * as NotificationViewModule from "./NotificationView";
 import type { NotificationViewProps } from "./NotificationView";
-import { TopNotificationsWrapper } from "./TopNotificationsWrapper";
+import { topNotificationView, TopNotificationsWrapper } from "./TopNotificationsWrapper";
 
 const mockRenders = new Map<string, number>();
 jest.mock("./NotificationView", () => {
@@ -34,7 +34,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it("a new banner, a silent notification or a merge re-renders no banner already shown, nor the app", () => {
+it("a new banner, a silent notification or a merge re-renders no banner already shown, nor the app", async () => {
   const { store } = renderWithStore(
     <TopNotificationsWrapper>
       <App />
@@ -43,6 +43,8 @@ it("a new banner, a silent notification or a merge re-renders no banner already 
   act(() => {
     store.dispatch(addNotification(record("a")));
   });
+  // The banners' code arrives with the first one.
+  await act(() => topNotificationView.load());
   act(() => {
     store.dispatch(addNotification(record("b")));
   });

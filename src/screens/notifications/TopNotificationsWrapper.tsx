@@ -5,11 +5,14 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { IS_ANDROID } from "../../app/configuration";
 import { useAppSelector } from "../../app/store/hooks";
 import { StatusBarSpacer } from "../../components/layout/StatusBarSpacer";
+import { onDemand, useOnDemand } from "../../components/onDemand/onDemand";
 import { getTopNotificationsSelector } from "../../store/notifications/notificationsSelectors";
 import { useTheme } from "../../theme/useTheme";
-import { TopNotification } from "./TopNotification";
 
 const STACKING_ORDER = 200;
+
+// Not needed to draw the first screen: fetched after it (see prefetchOverlays), or with the first banner.
+export const topNotificationView = onDemand(() => import("./TopNotification"), "TopNotification");
 
 /** The banners, newest on top, laid over everything the app draws; then the app itself. */
 export function TopNotificationsWrapper({ children }: { children: ReactNode }) {
@@ -24,13 +27,14 @@ export function TopNotificationsWrapper({ children }: { children: ReactNode }) {
 function TopNotificationsOverlay() {
   const ids = useAppSelector(getTopNotificationsSelector);
   const { baseLength } = useTheme().spacing;
-  if (ids.length === 0) return null;
+  const isLoaded = useOnDemand(topNotificationView, ids.length > 0 && ids);
+  if (ids.length === 0 || !isLoaded) return null;
   return (
     <SafeAreaView edges={["top", "left", "right"]} style={styles.layer}>
       <View testID="top-notifications" style={[styles.passThrough, { margin: 2 * baseLength }]}>
         {!IS_ANDROID && <StatusBarSpacer />}
         {ids.map((id) => (
-          <TopNotification key={id} notificationId={id} />
+          <topNotificationView.View key={id} notificationId={id} />
         ))}
       </View>
     </SafeAreaView>

@@ -4,8 +4,8 @@ import { Spacer } from "../../../components/layout/Spacer";
 import { ArrowForwardIcon, LoginIcon } from "../../../theme/icons/startScreenIcons";
 import { windowHeight, windowWidth } from "../../../theme/metrics";
 import { Body1Bold, Subtitle1, WelcomePageCustomHeaderText } from "../../../theme/textStyles/textPresets";
-import { CreateAccountModal } from "../createAccount/CreateAccountModal";
 import { CustomButtonWrapper } from "../createAccount/CustomButtonWrapper";
+import { OnDemandCreateAccountModal } from "../createAccount/OnDemandCreateAccountModal";
 import { StakingIllustration } from "./StakingIllustration";
 import { HeaderWrapper, ImageContainer, WelcomeScreenContainer } from "./welcomeStyles";
 
@@ -68,7 +68,7 @@ export function WelcomeView({
           <ArrowForwardIcon color="secondaryContrast" />
         </CustomButton>
       </CustomButtonWrapper>
-      <CreateAccountModal closeModal={closeModal} isVisible={isVisible} transition={transition} />
+      <OnDemandCreateAccountModal closeModal={closeModal} isVisible={isVisible} transition={transition} />
     </WelcomeScreenContainer>
   );
 }
