@@ -1,3 +1,7 @@
+// Expo's web set-up runs from its package entry: the loader of the chunks screens load on demand
+// and the runtime globals. Nothing else on the start path may import it, so it is imported here.
+import "expo";
+
 import type { ComponentType } from "react";
 import { AppRegistry } from "react-native";
 
