@@ -1,6 +1,9 @@
-// Expo's web set-up runs from its package entry: the loader of the chunks screens load on demand
-// and the runtime globals. Nothing else on the start path may import it, so it is imported here.
-import "expo";
+// Expo's web set-up (the loader of the chunks screens load on demand, and the runtime globals)
+// runs when its package is first imported; no library on the start path does, so it is run here,
+// without the package's exports. Required untyped, as Expo's sources are written for its own
+// compiler settings.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require("expo/src/Expo.fx");
 
 import type { ComponentType } from "react";
 import { AppRegistry } from "react-native";
