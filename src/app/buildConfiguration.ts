@@ -1,12 +1,7 @@
-import Constants from "expo-constants";
 import { Platform } from "react-native";
 
-import type { BuildConfiguration, BuildConfigurationKey } from "../../config/buildConfiguration";
-
-function fromAppConfig(): BuildConfiguration {
-  const extra = Constants.expoConfig?.extra as { buildConfiguration?: BuildConfiguration } | undefined;
-  return extra?.buildConfiguration ?? {};
-}
+import type { BuildConfigurationKey } from "../../config/buildConfiguration";
+import { buildConfigurationFromAppConfig } from "./appConfigExtra";
 
 /**
  * The sandbox build names its own servers by path ("/api"): on the web they live on the
@@ -20,6 +15,6 @@ function resolveAgainstWebOrigin(key: BuildConfigurationKey, value: string): str
 }
 
 export function readConfigurationEntry(key: BuildConfigurationKey): string | undefined {
-  const value = fromAppConfig()[key];
+  const value = buildConfigurationFromAppConfig()[key];
   return value === undefined ? undefined : resolveAgainstWebOrigin(key, value);
 }

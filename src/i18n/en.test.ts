@@ -11,6 +11,7 @@ import { marketsStrings } from "./strings/markets";
 import { settingsStrings } from "./strings/settings";
 import { swapStrings } from "./strings/swap";
 import { walletsStrings } from "./strings/wallets";
+import { welcomeStrings } from "./strings/welcome";
 
 jest.mock("../app/configuration", () => ({
   TERMS_OF_USE_URL: "https://legal.example.test/terms-of-use",
@@ -32,6 +33,7 @@ describe("string table", () => {
   it("defines every key in one area only, so no text silently replaces another", () => {
     const keys = [
       commonStrings,
+      welcomeStrings,
       authenticationStrings,
       dashboardStrings,
       walletsStrings,

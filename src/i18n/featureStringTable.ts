@@ -1,3 +1,4 @@
+import { authenticationStrings } from "./strings/authentication";
 import { dashboardStrings } from "./strings/dashboard";
 import { depositsStrings } from "./strings/deposits";
 import { kycIdentityStrings } from "./strings/kycIdentity";
@@ -7,8 +8,9 @@ import { settingsStrings } from "./strings/settings";
 import { swapStrings } from "./strings/swap";
 import { walletsStrings } from "./strings/wallets";
 
-/** The texts of the signed-in features and the verification flow, which no first screen shows. */
+/** The texts of the sign-in screens, the signed-in features and the verification flow, which no first screen shows. */
 export const featureStringTable = {
+  ...authenticationStrings,
   ...dashboardStrings,
   ...walletsStrings,
   ...marketsStrings,

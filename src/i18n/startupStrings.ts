@@ -1,12 +1,12 @@
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from "../app/configuration";
 import { accessibilityStrings } from "./strings/accessibility";
-import { authenticationStrings } from "./strings/authentication";
 import { commonStrings } from "./strings/common";
+import { welcomeStrings } from "./strings/welcome";
 
-/** The texts the translator holds from the start: the kit's, the signed-out flow's and accessibility's. */
+/** The texts the translator holds from the start: the kit's, the welcome screen's and accessibility's. */
 export const startupStrings = {
   ...commonStrings,
-  ...authenticationStrings,
+  ...welcomeStrings,
   ...accessibilityStrings,
   // The web-content screen shows these addresses as the subtitle of the sign-up terms and privacy pages.
   sign_up_screen_terms_and_conditions_2_link: TERMS_OF_USE_URL ?? "",

@@ -5,7 +5,7 @@ import { ErrorRetryPlaceholder, LoadingPlaceholder } from "../components/placeho
 import { ScreenWrapper } from "../components/screenWrapper/ScreenWrapper";
 import { TopBar } from "../components/topBar/TopBar";
 import { loadFeatureStrings } from "../i18n/loadFeatureStrings";
-import { Analytics } from "../app/analytics/Analytics";
+import { reportNonFatalError } from "../app/analytics/analyticsOnDemand";
 
 /** Drawn while a route's code is on its way. */
 function RouteLoadingPlaceholder() {
@@ -68,7 +68,7 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
       loadScreen().then(
         () => mounted && setState("loaded"),
         (error: unknown) => {
-          Analytics.getInstance().logNonFatalError(error);
+          reportNonFatalError(error);
           if (mounted) setState("failed");
         },
       );

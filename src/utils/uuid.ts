@@ -1,4 +1,4 @@
-import { randomUUID } from "expo-crypto";
+import { randomUUID } from "../platform/randomness";
 
 /** A fresh random version-4 UUID in its 36-character text form. */
 export function uuid(): string {

@@ -10,6 +10,7 @@ import {
 import type { User } from "../../store/authentication/authenticationState";
 import { IS_ANDROID, MIXPANEL_TOKEN, MOBILE_APP_VERSION } from "../configuration";
 import { isSecretFieldName } from "../secretFields";
+import { takeEarlyAnalyticsCalls } from "./earlyAnalyticsCalls";
 import { EventNames, eventConfigs, UserAttributeNames, type EventName } from "./eventNames";
 import { SupportChat } from "./SupportChat";
 
@@ -23,8 +24,10 @@ export class Analytics {
   private static sharedInstance: Analytics | undefined;
 
   static getInstance(): Analytics {
-    Analytics.sharedInstance ??= new Analytics();
-    return Analytics.sharedInstance;
+    const instance = (Analytics.sharedInstance ??= new Analytics());
+    // Reports made at start, before this module arrived, go first and in their order.
+    for (const call of takeEarlyAnalyticsCalls()) call(instance);
+    return instance;
   }
 
   private readonly userAnalytics: UserAnalyticsClient;

@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from "@reduxjs/toolkit";
 
-import { Analytics } from "../analytics/Analytics";
+import { reportNonFatalError } from "../analytics/analyticsOnDemand";
 
 // An endpoint's answer that some slice fails to take must not undo the whole store change: the
 // call would stay pending for good, and whoever waits for its outcome (the history queue) with it.
@@ -39,7 +39,7 @@ export function guardAnswerReducer<Guarded extends Reducer>(reducer: Guarded): G
       return reducer(state, action) as unknown;
     } catch (failure) {
       if (!ANSWER_FULFILLED.test(action.type)) throw failure;
-      Analytics.getInstance().logNonFatalError({
+      reportNonFatalError({
         untakenAnswer: action.type,
         failure: failure instanceof Error ? failure.name : typeof failure,
       });

@@ -1,6 +1,4 @@
-import { BlurView } from "expo-blur";
 import { useTranslation } from "react-i18next";
-import { StyleSheet } from "react-native";
 
 import { useAppSelector } from "../../app/store/hooks";
 import { getPreferredColorThemeSelector } from "../../store/settings/settingsSelectors";
@@ -11,6 +9,7 @@ import { Row } from "../layout/Row";
 import { Spacer } from "../layout/Spacer";
 import { Loader } from "../loader/Loader";
 import { PressableAnimation } from "../pressableAnimation/PressableAnimation";
+import { ButtonBlur } from "./ButtonBlur";
 import {
   getButtonBackground,
   getButtonBorderColor,
@@ -107,11 +106,7 @@ export function Button({
       expand={expand}
     >
       {blurBackground && (
-        <BlurView
-          style={StyleSheet.absoluteFill}
-          tint={preferredColorTheme === "dark" ? "dark" : "light"}
-          intensity={BLUR_INTENSITY}
-        />
+        <ButtonBlur tint={preferredColorTheme === "dark" ? "dark" : "light"} intensity={BLUR_INTENSITY} />
       )}
       <ContainerContentPadding size={size}>
         {isLoading ? (

@@ -1,5 +1,6 @@
-import * as Crypto from "expo-crypto";
 import { Platform } from "react-native";
+
+import { randomUUID } from "../randomness";
 
 import type { DeviceInfo } from "./types";
 
@@ -13,7 +14,7 @@ function installationId(): string {
   // Not a secret: the id travels in every request header.
   const stored = globalThis.localStorage?.getItem(INSTALLATION_ID_KEY);
   if (stored) return stored;
-  const created = Crypto.randomUUID();
+  const created = randomUUID();
   globalThis.localStorage?.setItem(INSTALLATION_ID_KEY, created);
   return created;
 }

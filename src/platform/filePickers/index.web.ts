@@ -1,7 +1,6 @@
-import { randomUUID } from "expo-crypto";
-
 import { fileSystem } from "../fileSystem";
 import { toFileUri } from "../fileSystem/fileUri";
+import { randomUUID } from "../randomness";
 import { requestDocuments, requestPhotos } from "./pickerRequests";
 import type { FilePickers } from "./types";
 

@@ -1,7 +1,8 @@
 import * as Haptics from "expo-haptics";
 
-/** The one haptic the app plays: a short, firm tick on a completed press. */
-export type HapticKind = "rigid";
+import type { HapticKind } from "./types";
+
+export type { HapticKind } from "./types";
 
 const impactStyles: Readonly<Record<HapticKind, Haptics.ImpactFeedbackStyle>> = {
   rigid: Haptics.ImpactFeedbackStyle.Rigid,

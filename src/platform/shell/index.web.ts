@@ -1,3 +1,10 @@
+// Expo's web set-up (the loader of the chunks screens load on demand, and the runtime globals)
+// runs when its package is first imported; no library on the start path does, so it is run here,
+// without the package's exports. Required untyped, as Expo's sources are written for its own
+// compiler settings.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require("expo/src/Expo.fx");
+
 import type { ComponentType } from "react";
 import { AppRegistry } from "react-native";
 

@@ -1,6 +1,6 @@
 import type { Dispatch } from "@reduxjs/toolkit";
 
-import { Analytics } from "../../app/analytics/Analytics";
+import { reportLogout } from "../../app/analytics/analyticsOnDemand";
 import { LocalStorage } from "../../app/localStorage/LocalStorage";
 import type { AccountProfile } from "../../api/endpoints/authentication/accountProfile";
 import { orbivexApi } from "../../api/orbivexApi";
@@ -31,7 +31,7 @@ export const onUserLoggedOut = () => (dispatch: Dispatch) => {
   void storage.clearAuthEmail();
   void storage.clearAuthenticationToken();
   void storage.clearLastSessionTime();
-  Analytics.getInstance().onLogout();
+  reportLogout();
   dispatch(logoutAction());
   dispatch(orbivexApi.util.resetApiState());
   dispatch(orbivexWebsiteApi.util.resetApiState());

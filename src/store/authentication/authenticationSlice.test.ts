@@ -1,5 +1,6 @@
 import { configureStore } from "@reduxjs/toolkit";
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { waitFor } from "@testing-library/react-native";
 
 import { clearSecureStorageFake } from "../../../jest/mocks/secureStorage";
 import { Analytics } from "../../app/analytics/Analytics";
@@ -219,7 +220,8 @@ describe("onUserLoggedIn and onUserLoggedOut", () => {
       devices: [],
       sessions: [],
     });
-    expect(onLogout).toHaveBeenCalledTimes(1);
+    // The analytics client is fetched on demand; the logout reaches it once it is there.
+    await waitFor(() => expect(onLogout).toHaveBeenCalledTimes(1));
     await flushStorage();
     expect(await storage.getAuthenticationToken()).toBeNull();
     expect(await storage.getAuthEmail()).toBeNull();

@@ -1,7 +1,6 @@
-import { getRandomValues } from "expo-crypto";
-
 import { LocalStorage } from "../../../app/localStorage/LocalStorage";
 import { getDeviceName } from "../../../platform/device";
+import { getRandomValues } from "../../../platform/randomness";
 
 const PIN_LENGTH = 6;
 // The largest multiple of 10 that fits a byte: bytes from 250 up are drawn again, so that
