@@ -60,10 +60,10 @@ step("web build", "node", ["scripts/build-web.mjs"]);
 step("start-up chunk holds no feature screen", "node", ["scripts/check-startup-chunk.mjs"]);
 step("web build (development, with the gallery)", "node", ["scripts/build-web.mjs", "--dev"]);
 step("e2e", "npx", ["playwright", "test"]);
-// Builds the floor app and compares start-up with it. The first page's bytes may not exceed 1.40 of
-// the floor's (1.36 today) while the goal of 1.2 is not met: the app's own start-up code (store,
-// endpoints, icons, the first screens' components) and its faces are what the floor lacks;
-// `npm run perf:startup` checks the goal.
+// Builds the floor app and compares start-up with it. The first page's bytes may not exceed 1.23 of
+// the floor's (1.20 today, within half a kilobyte of the goal of 1.2): what the floor lacks is the
+// app's store and endpoints, the first screens' components and the three faces the welcome screen
+// draws; `npm run perf:startup` checks the goal.
 step("perf:startup", "npm", [
   "run",
   "-s",
@@ -71,5 +71,5 @@ step("perf:startup", "npm", [
   "--",
   "--skip-app-build",
   "--max-bytes-ratio",
-  "1.40",
+  "1.23",
 ]);

@@ -1,4 +1,4 @@
-import { Analytics } from "../../app/analytics/Analytics";
+import { reportNonFatalError } from "../../app/analytics/analyticsOnDemand";
 import type { IconGroupName, IconGroups } from "./iconGroups";
 import { loadIconGroupModule, preloadedIconGroups } from "./iconGroupSources";
 
@@ -37,7 +37,7 @@ export function loadIconGroup<Group extends IconGroupName>(group: Group): Promis
       },
       (error: unknown) => {
         pending.delete(group);
-        Analytics.getInstance().logNonFatalError(error);
+        reportNonFatalError(error);
         throw error;
       },
     );

@@ -8,7 +8,7 @@ import {
   type JSXElementConstructor,
 } from "react";
 
-import { Analytics } from "../../app/analytics/Analytics";
+import { reportNonFatalError } from "../../app/analytics/analyticsOnDemand";
 import { runWhenIdle } from "../../platform/idleTask";
 
 /** A view whose code is fetched the first time it is wanted, as a bundle of its own on the web. */
@@ -88,7 +88,7 @@ export function useOnDemand<Props extends object>(
     part.load().then(
       () => isMounted && arrived(),
       (error: unknown) => {
-        Analytics.getInstance().logNonFatalError(error);
+        reportNonFatalError(error);
         if (isMounted) onFailedRef.current?.();
       },
     );

@@ -1,6 +1,5 @@
 import {
   googleSignInError,
-  SIGN_IN_CANCELLED_MESSAGE,
   type GoogleSignInClient,
   type GoogleSignInConfiguration,
   type GoogleUser,
@@ -13,26 +12,6 @@ export * from "./types";
 let configured: GoogleSignInConfiguration | undefined;
 let currentUser: GoogleUser | null = null;
 
-function isGoogleUser(value: unknown): value is GoogleUser {
-  if (typeof value !== "object" || value === null) return false;
-  const { idToken, user } = value as { idToken?: unknown; user?: unknown };
-  return (
-    (typeof idToken === "string" || idToken === null) &&
-    typeof user === "object" &&
-    user !== null &&
-    typeof (user as { email?: unknown }).email === "string"
-  );
-}
-
-async function chooseAccount(url: string): Promise<GoogleUser> {
-  const response = await fetch(url, { credentials: "omit", redirect: "error" });
-  // No account on this browser: what a closed account chooser gives.
-  if (response.status === 404) throw googleSignInError("SIGN_IN_CANCELLED", SIGN_IN_CANCELLED_MESSAGE);
-  const body: unknown = response.ok ? await response.json() : undefined;
-  if (!isGoogleUser(body)) throw googleSignInError("SIGN_IN_REQUIRED", "Google gave no account");
-  return body;
-}
-
 export const GoogleSignIn: GoogleSignInClient = {
   configure(configuration) {
     configured = { ...configuration };
@@ -41,6 +20,8 @@ export const GoogleSignIn: GoogleSignInClient = {
   async signIn() {
     const url = configured?.webStandInUrl;
     if (!url) throw googleSignInError("PLAY_SERVICES_NOT_AVAILABLE", "Google sign-in is not set up");
+    // The chooser's code is fetched with the first sign-in: the first screen has no use for it.
+    const { chooseAccount } = await import("./webAccountChooser");
     currentUser = await chooseAccount(url);
     return currentUser;
   },
