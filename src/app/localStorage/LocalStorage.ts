@@ -1,5 +1,4 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
-
+import { keyValueStorage } from "../../platform/keyValueStorage";
 import { describeFailure } from "./failureDescription";
 import { readSecret, removeSecret, writeSecret } from "./secretStore";
 import {
@@ -59,20 +58,20 @@ export class LocalStorage {
     return attempt("Error saving session time", undefined, () => {
       const milliseconds = time.getTime();
       if (Number.isNaN(milliseconds)) throw new RangeError("Session time is not a valid date");
-      return AsyncStorage.setItem(KEY_AUTH_LAST_SESSION_TIME, String(milliseconds));
+      return keyValueStorage.setItem(KEY_AUTH_LAST_SESSION_TIME, String(milliseconds));
     });
   }
 
   getLastSessionTime(): Promise<Date | null> {
     return attempt("Error getting last session time", null, async () => {
-      const milliseconds = parseMilliseconds(await AsyncStorage.getItem(KEY_AUTH_LAST_SESSION_TIME));
+      const milliseconds = parseMilliseconds(await keyValueStorage.getItem(KEY_AUTH_LAST_SESSION_TIME));
       return milliseconds === null ? null : new Date(milliseconds);
     });
   }
 
   clearLastSessionTime(): Promise<void> {
     return attempt("Error clearing last session time", undefined, () =>
-      AsyncStorage.removeItem(KEY_AUTH_LAST_SESSION_TIME),
+      keyValueStorage.removeItem(KEY_AUTH_LAST_SESSION_TIME),
     );
   }
 
@@ -115,7 +114,7 @@ export class LocalStorage {
   storeDevicePinFailAttemptInfo(attemptNumber: number): Promise<void> {
     return attempt("Error saving device pin lock info", undefined, async () => {
       const record: PinFailAttemptInfo = { attemptTime: Date.now(), attemptNumber };
-      await AsyncStorage.setItem(
+      await keyValueStorage.setItem(
         await this.getUniqueUserKey(KEY_DEVICE_PIN_FAIL_ATTEMPT_INFO),
         JSON.stringify(record),
       );
@@ -130,39 +129,39 @@ export class LocalStorage {
 
   clearDevicePinFailAttemptInfo(): Promise<void> {
     return attempt("Error clearing device pin lock info", undefined, async () =>
-      AsyncStorage.removeItem(await this.getUniqueUserKey(KEY_DEVICE_PIN_FAIL_ATTEMPT_INFO)),
+      keyValueStorage.removeItem(await this.getUniqueUserKey(KEY_DEVICE_PIN_FAIL_ATTEMPT_INFO)),
     );
   }
 
   storeShouldNotRedirectToKyc(): Promise<void> {
     return attempt("Error saving KEY_USER_SKIPPED_KYC flag", undefined, async () =>
-      AsyncStorage.setItem(await this.getUniqueUserKey(KEY_SHOULD_NOT_REDIRECT_TO_KYC), "true"),
+      keyValueStorage.setItem(await this.getUniqueUserKey(KEY_SHOULD_NOT_REDIRECT_TO_KYC), "true"),
     );
   }
 
   /** A failed read answers true: a storage fault must never push the user into verification. */
   checkIfShouldNotRedirectToKyc(): Promise<boolean> {
     return attempt("Error getting KEY_USER_SKIPPED_KYC flag", true, async () => {
-      const flag = await AsyncStorage.getItem(await this.getUniqueUserKey(KEY_SHOULD_NOT_REDIRECT_TO_KYC));
+      const flag = await keyValueStorage.getItem(await this.getUniqueUserKey(KEY_SHOULD_NOT_REDIRECT_TO_KYC));
       return Boolean(flag);
     });
   }
 
   storeAuthEmail(email: string): Promise<void> {
-    return attempt("Error saving email", undefined, () => AsyncStorage.setItem(KEY_AUTH_EMAIL, email));
+    return attempt("Error saving email", undefined, () => keyValueStorage.setItem(KEY_AUTH_EMAIL, email));
   }
 
   getAuthEmail(): Promise<string | null> {
-    return attempt("Error getting email", null, () => AsyncStorage.getItem(KEY_AUTH_EMAIL));
+    return attempt("Error getting email", null, () => keyValueStorage.getItem(KEY_AUTH_EMAIL));
   }
 
   clearAuthEmail(): Promise<void> {
-    return attempt("Error clearing email", undefined, () => AsyncStorage.removeItem(KEY_AUTH_EMAIL));
+    return attempt("Error clearing email", undefined, () => keyValueStorage.removeItem(KEY_AUTH_EMAIL));
   }
 
   clearIdDocumentDetails(): Promise<void> {
     return attempt("Error clearing id document details", undefined, async () =>
-      AsyncStorage.removeItem(await this.getUniqueUserKey(KEY_ID_DOCUMENTS_DETAILS)),
+      keyValueStorage.removeItem(await this.getUniqueUserKey(KEY_ID_DOCUMENTS_DETAILS)),
     );
   }
 
@@ -174,13 +173,13 @@ export class LocalStorage {
 
   cacheIdDocumentDetails(details: IdDocumentDetails): Promise<void> {
     return attempt("Error saving id document details", undefined, async () =>
-      AsyncStorage.setItem(await this.getUniqueUserKey(KEY_ID_DOCUMENTS_DETAILS), JSON.stringify(details)),
+      keyValueStorage.setItem(await this.getUniqueUserKey(KEY_ID_DOCUMENTS_DETAILS), JSON.stringify(details)),
     );
   }
 
   saveUserNotifications(notifications: NotificationsState): Promise<void> {
     return attempt("Error saving user notifications", undefined, async () =>
-      AsyncStorage.setItem(
+      keyValueStorage.setItem(
         await this.getUniqueUserKey(KEY_USER_NOTIFICATIONS),
         JSON.stringify(notifications),
       ),
@@ -196,14 +195,14 @@ export class LocalStorage {
   getEmailConfirmationSentTime(): Promise<number | null> {
     return attempt("Error getting email confirmation sent time", null, async () =>
       parseMilliseconds(
-        await AsyncStorage.getItem(await this.getUniqueUserKey(KEY_EMAIL_CONFIRMATION_SENT_TIME)),
+        await keyValueStorage.getItem(await this.getUniqueUserKey(KEY_EMAIL_CONFIRMATION_SENT_TIME)),
       ),
     );
   }
 
   saveEmailConfirmationSentTime(milliseconds: number): Promise<void> {
     return attempt("Error saving email confirmation sent time", undefined, async () =>
-      AsyncStorage.setItem(
+      keyValueStorage.setItem(
         await this.getUniqueUserKey(KEY_EMAIL_CONFIRMATION_SENT_TIME),
         JSON.stringify(milliseconds),
       ),
@@ -212,7 +211,7 @@ export class LocalStorage {
 
   clearEmailConfirmationSentTime(): Promise<void> {
     return attempt("Error clearing email", undefined, async () =>
-      AsyncStorage.removeItem(await this.getUniqueUserKey(KEY_EMAIL_CONFIRMATION_SENT_TIME)),
+      keyValueStorage.removeItem(await this.getUniqueUserKey(KEY_EMAIL_CONFIRMATION_SENT_TIME)),
     );
   }
 }
@@ -234,7 +233,7 @@ function parseMilliseconds(text: string | null): number | null {
 }
 
 async function readRecord<T>(key: string, isExpected: (value: unknown) => value is T): Promise<T | null> {
-  const text = await AsyncStorage.getItem(key);
+  const text = await keyValueStorage.getItem(key);
   if (text === null) return null;
   const parsed: unknown = JSON.parse(text);
   if (!isExpected(parsed)) throw new UnexpectedRecordError();

@@ -1,5 +1,4 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
-
+import { keyValueStorage } from "../../platform/keyValueStorage";
 import { secureStorage } from "../../platform/secureStorage";
 import { describeFailure } from "./failureDescription";
 
@@ -29,11 +28,11 @@ export function readSecret(key: string): Promise<string | null> {
   return guarded(handled, async () => {
     const secure = await secureStorage.getItem(key);
     if (secure !== null) return secure;
-    const legacy = await AsyncStorage.getItem(key);
+    const legacy = await keyValueStorage.getItem(key);
     if (legacy === null) return null;
     handled.push(legacy);
     await secureStorage.setItem(key, legacy);
-    await AsyncStorage.removeItem(key);
+    await keyValueStorage.removeItem(key);
     return legacy;
   });
 }
@@ -41,13 +40,13 @@ export function readSecret(key: string): Promise<string | null> {
 export function writeSecret(key: string, value: string): Promise<void> {
   return guarded([value], async () => {
     await secureStorage.setItem(key, value);
-    await AsyncStorage.removeItem(key);
+    await keyValueStorage.removeItem(key);
   });
 }
 
 export function removeSecret(key: string): Promise<void> {
   return guarded([], async () => {
     await secureStorage.deleteItem(key);
-    await AsyncStorage.removeItem(key);
+    await keyValueStorage.removeItem(key);
   });
 }

@@ -1,7 +1,7 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { persistReducer, type PersistConfig } from "redux-persist";
 import autoMergeLevel2 from "redux-persist/lib/stateReconciler/autoMergeLevel2";
 
+import { keyValueStorage } from "../../platform/keyValueStorage";
 import { rootReducer, type RootState } from "./rootReducer";
 
 export const PERSISTED_KEYS = ["balanceHistory", "settings", "rateApp"] as const;
@@ -9,7 +9,7 @@ export const PERSISTED_KEYS = ["balanceHistory", "settings", "rateApp"] as const
 export const persistConfig: PersistConfig<RootState> = {
   key: "root-v2",
   version: 1,
-  storage: AsyncStorage,
+  storage: keyValueStorage,
   whitelist: [...PERSISTED_KEYS],
   // Two levels: a stored field replaces the initial one whole, a missing field keeps its initial value.
   stateReconciler: autoMergeLevel2,
