@@ -11,6 +11,8 @@ import {
 } from "../../navigation/NavigationContext";
 import { renderWithFrameState } from "../testing/renderWithFrameState";
 import { ScreenWrapper, type ScreenWrapperProps } from "./ScreenWrapper";
+// Read with the test file, so that its first fetch inside a test is quick; it still arrives on demand.
+import "../errorBottomSheet/ErrorBottomSheet";
 
 jest.mock("../icon/IconMemo", () => {
   const { Text: MockText } = require("react-native");
@@ -175,7 +177,7 @@ describe("ScreenWrapper body", () => {
 });
 
 describe("ScreenWrapper error sheet", () => {
-  it("shows the screen's opened error and calls its close action", () => {
+  it("shows the screen's opened error and calls its close action", async () => {
     const onCloseErrorNotification = jest.fn();
     renderWithFrameState(
       <ScreenWrapper
@@ -185,7 +187,7 @@ describe("ScreenWrapper error sheet", () => {
         <Text>body</Text>
       </ScreenWrapper>,
     );
-    expect(screen.getByText("Server says no")).toBeOnTheScreen();
+    expect(await screen.findByText("Server says no")).toBeOnTheScreen();
     expect(screen.getByText("body")).toBeOnTheScreen();
     fireEvent.press(screen.getByText("Close"));
     expect(onCloseErrorNotification).toHaveBeenCalledTimes(1);

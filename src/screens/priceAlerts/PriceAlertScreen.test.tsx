@@ -1,10 +1,10 @@
-import { type NetInfoState, useNetInfo } from "@react-native-community/netinfo";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { orbivexApi } from "../../api/orbivexApi";
 import { type FakeAnswer, type FakeFetch, installFakeFetch } from "../../api/testing/fakeFetch";
 import type { StoreOptions, TestStore } from "../../components/testing/renderWithStore";
 import type { PriceAlertScreenParams } from "../../navigation/routeParams";
+import { networkState } from "../../platform/network";
 import {
   alertsNavigation,
   createAlertsTestStore,
@@ -104,9 +104,7 @@ describe("the creation screen", () => {
   it("opens no error sheet of its own for a failure while offline, only the offline sheet", async () => {
     await openCreation(ABOVE_BTC);
     type("64000");
-    const netInfo = jest.mocked(useNetInfo);
-    const connected = netInfo.getMockImplementation();
-    netInfo.mockReturnValue({ isConnected: false } as NetInfoState);
+    const offline = jest.spyOn(networkState, "getConnected").mockReturnValue(false);
     try {
       await create({ networkFailure: "Network request failed" });
       // The one offline sheet may belong to the screen below; it covers the app either way.
@@ -114,7 +112,7 @@ describe("the creation screen", () => {
       expect(screen.queryByText("Something went wrong", { includeHiddenElements: true })).toBeNull();
       expect(value()).toBe("64000");
     } finally {
-      if (connected) netInfo.mockImplementation(connected);
+      offline.mockRestore();
     }
   });
 
