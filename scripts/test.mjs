@@ -60,10 +60,9 @@ step("web build", "node", ["scripts/build-web.mjs"]);
 step("start-up chunk holds no feature screen", "node", ["scripts/check-startup-chunk.mjs"]);
 step("web build (development, with the gallery)", "node", ["scripts/build-web.mjs", "--dev"]);
 step("e2e", "npx", ["playwright", "test"]);
-// Builds the floor app and compares start-up with it. The first page's bytes may not exceed 1.23 of
-// the floor's (1.20 today, within half a kilobyte of the goal of 1.2): what the floor lacks is the
-// app's store and endpoints, the first screens' components and the three faces the welcome screen
-// draws; `npm run perf:startup` checks the goal.
+// Builds the floor app and compares start-up with it. The first page's bytes may not exceed 1.21 of
+// the floor's: the goal of 1.2 is met (1.199), and a few kilobytes are left to spare for the run.
+// `npm run perf:startup` checks the goal itself.
 step("perf:startup", "npm", [
   "run",
   "-s",
@@ -71,5 +70,5 @@ step("perf:startup", "npm", [
   "--",
   "--skip-app-build",
   "--max-bytes-ratio",
-  "1.23",
+  "1.21",
 ]);
