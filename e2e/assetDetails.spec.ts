@@ -45,10 +45,17 @@ async function expectReadOut(page: Page, date: RegExp, timeout?: number) {
   }).toPass({ timeout });
 }
 
-/** Scrolls the element to the middle of the screen, clear of the floating bar. */
+/**
+ * Scrolls the element to the middle of the screen, clear of the floating bar; again if a section
+ * above it grew meanwhile (its answer arrived) and pushed it out of view.
+ */
 async function scrollTo(page: Page, testId: string) {
-  await page.getByTestId(testId).evaluate((element) => element.scrollIntoView({ block: "center" }));
-  await waitUntilSettled(page.getByTestId(testId));
+  const target = page.getByTestId(testId);
+  await expect(async () => {
+    await target.evaluate((element) => element.scrollIntoView({ block: "center" }));
+    await expect(target).toBeInViewport({ ratio: 1, timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+  await waitUntilSettled(target);
 }
 
 test("BTC from the markets tab: the chart read-out follows the finger, and the frame is kept", async ({

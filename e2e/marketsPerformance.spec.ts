@@ -6,7 +6,7 @@ import type { RunningSandbox } from "../sandbox/server";
 import { expect, test } from "./harness";
 import { seedSession } from "./session";
 
-const RUNS = 3;
+const RUNS = 5;
 const MOST_ROWS_IN_DOM = 200;
 const ALLOWED_RATIO = 1.5;
 
