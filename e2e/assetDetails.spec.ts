@@ -148,6 +148,8 @@ test("the sections, their sheets and links, the latest transactions and the acti
   await expect(page.getByText("Market sentiment analysis", { exact: false })).toBeVisible();
   await page.keyboard.press("Escape");
   await expect(page.getByText("Market sentiment analysis", { exact: false })).toHaveCount(0);
+  // The closed sheet hands the focus back to its opener, which scrolls the opener into view.
+  await expect(page.getByTestId("asset-details-sentiment-info")).toBeFocused();
 
   await scrollTo(page, "asset-details-status");
   await expect(page.getByTestId("asset-status-deposit-state")).toHaveText("Active");
