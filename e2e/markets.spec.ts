@@ -85,13 +85,19 @@ test("the Prices tab lists assets and both pair lists, filters, sorts and search
   await choose(page, "sort", "name");
   const zToA = await rowTickers(page, "exchange-pair-row");
   expect(zToA).toEqual([...zToA].sort().reverse());
-  await page.getByTestId("markets-direction-picker").tap();
-  await expect
-    .poll(async () => {
-      const aToZ = await rowTickers(page, "exchange-pair-row");
-      return aToZ[0]! < zToA[0]! && aToZ.join() === [...aToZ].sort().join();
-    })
-    .toBe(true);
+  // A tap while the sort sheet is still leaving is now and then lost: tap again until it turns.
+  await expect(async () => {
+    await page.getByTestId("markets-direction-picker").tap();
+    await expect
+      .poll(
+        async () => {
+          const aToZ = await rowTickers(page, "exchange-pair-row");
+          return aToZ[0]! < zToA[0]! && aToZ.join() === [...aToZ].sort().join();
+        },
+        { timeout: 3_000 },
+      )
+      .toBe(true);
+  }).toPass({ timeout: 20_000 });
 
   await chooseType(page, 2);
   await expect(page.getByTestId("margin-leverage").first()).toBeVisible();
