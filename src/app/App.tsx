@@ -9,6 +9,7 @@ import { SnackbarWrapper } from "../components/snackbar/SnackbarWrapper";
 import { ThemeProvider } from "../components/themeProvider/ThemeProvider";
 import { AppNavigation } from "../navigation/AppNavigation";
 import { ThemedNavigationContainer } from "../navigation/ThemedNavigationContainer";
+import { initialSafeAreaMetrics } from "../platform/safeArea";
 import { TopNotificationsWrapper } from "../screens/notifications/TopNotificationsWrapper";
 import { useAppFonts } from "../theme/useAppFonts";
 import { UnauthenticatedGlobalListener } from "./listeners/UnauthenticatedGlobalListener";
@@ -25,7 +26,7 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       {/* At the root, so the banner layer outside the navigators reads the safe area too. */}
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             <ThemedNavigationContainer>

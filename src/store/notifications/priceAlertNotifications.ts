@@ -25,8 +25,14 @@ export function getVolatilityPeriod(code: unknown): string {
     : LONGEST_VOLATILITY_PERIOD_LABEL;
 }
 
-// Plain decimal digits: no grouping, no fixed decimals and never the exponent form.
-const plainNumberFormat = new Intl.NumberFormat("en-US", { useGrouping: false, maximumFractionDigits: 20 });
+// Plain decimal digits: no grouping, no fixed decimals and never the exponent form. Made on first
+// use: the browser's first number format loads its locale data, which start-up need not wait for.
+let plainNumberFormat: Intl.NumberFormat | undefined;
+const plainNumberText = (value: number) =>
+  (plainNumberFormat ??= new Intl.NumberFormat("en-US", {
+    useGrouping: false,
+    maximumFractionDigits: 20,
+  })).format(value);
 
 const priceLevelText = (value: number) =>
   getFormattedAssetAmount({ amount: value, maximumFractionDigits: 2, minimumFractionDigits: 2 });
@@ -56,7 +62,7 @@ function alertText(item: object, quote: string): AlertText | undefined {
       const period = getVolatilityPeriod(fieldOf(item, "volatilityPeriod"));
       return {
         severity: "error",
-        message: `${direction} ${plainNumberFormat.format(value)}% in a ${period}`,
+        message: `${direction} ${plainNumberText(value)}% in a ${period}`,
       };
     }
   }
