@@ -1,9 +1,10 @@
-import { type ComponentType, useCallback, useEffect, useState } from "react";
+import { type ComponentType, createElement, useCallback, useEffect, useState } from "react";
 
 import { SafeAreaContainer } from "../components/containers/containers";
 import { ErrorRetryPlaceholder, LoadingPlaceholder } from "../components/placeholder/placeholders";
 import { ScreenWrapper } from "../components/screenWrapper/ScreenWrapper";
 import { TopBar } from "../components/topBar/TopBar";
+import { exportedView, loadOnce } from "../components/onDemand/loadOnce";
 import { loadFeatureStrings } from "../i18n/loadFeatureStrings";
 import { reportNonFatalError } from "../app/analytics/analyticsOnDemand";
 
@@ -37,35 +38,22 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   exportName: Name,
 ): Module[Name] {
-  let loaded: ComponentType<object> | undefined;
-  let pending: Promise<void> | undefined;
-
   // A screen draws the features' texts too: both arrive before it is shown.
-  const loadScreen = () => {
-    pending ??= Promise.all([load(), loadFeatureStrings()]).then(
-      ([module]) => {
-        const screen = module[exportName];
-        if (typeof screen !== "function" && (typeof screen !== "object" || screen === null)) {
-          throw new TypeError(`The module of ${exportName} exports no such screen`);
-        }
-        loaded = screen as ComponentType<object>;
-      },
-      (error: unknown) => {
-        // Forgotten, so that trying again fetches anew.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const screen = loadOnce(() =>
+    Promise.all([load(), loadFeatureStrings()]).then(([module]) =>
+      exportedView<ComponentType<object>>(module as Record<string, unknown>, exportName),
+    ),
+  );
 
   function LazyScreen(props: object) {
     const [attempt, setAttempt] = useState(0);
-    const [state, setState] = useState<"loading" | "loaded" | "failed">(loaded ? "loaded" : "loading");
+    const [state, setState] = useState<"loading" | "loaded" | "failed">(
+      screen.loaded() ? "loaded" : "loading",
+    );
     useEffect(() => {
-      if (loaded) return;
+      if (screen.loaded()) return;
       let mounted = true;
-      loadScreen().then(
+      screen.load().then(
         () => mounted && setState("loaded"),
         (error: unknown) => {
           reportNonFatalError(error);
@@ -81,8 +69,8 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
       setAttempt((count) => count + 1);
     }, []);
 
-    const Screen = loaded;
-    if (Screen) return <Screen {...props} />;
+    const loaded = screen.loaded();
+    if (loaded) return createElement(loaded, props);
     return state === "failed" ? <RouteErrorPlaceholder onRetry={retry} /> : <RouteLoadingPlaceholder />;
   }
   LazyScreen.displayName = `Lazy(${exportName})`;

@@ -1,10 +1,7 @@
 import { reportNonFatalError } from "../../app/analytics/analyticsOnDemand";
+import { loadOnce, type LoadOnce } from "../onDemand/loadOnce";
 import type { IconGroupName, IconGroups } from "./iconGroups";
 import { loadIconGroupModule, preloadedIconGroups } from "./iconGroupSources";
-
-const loaded: Partial<IconGroups> = { ...preloadedIconGroups };
-// Keyed by group; each entry holds that group's own module.
-const pending = new Map<IconGroupName, Promise<unknown>>();
 
 const arrivalListeners = new Set<() => void>();
 
@@ -14,33 +11,36 @@ export function subscribeToIconGroups(listener: () => void): () => void {
   return () => arrivalListeners.delete(listener);
 }
 
-/** The group's module if it has arrived, so that its icons are drawn at once. */
-export function loadedIconGroup<Group extends IconGroupName>(group: Group): IconGroups[Group] | undefined {
-  return loaded[group];
+type GroupLoader<Group extends IconGroupName> = LoadOnce<IconGroups[Group]>;
+const loaders = new Map<IconGroupName, GroupLoader<IconGroupName>>();
+
+// One fetch per group, however many of its icons ask at the same time; a failure is reported
+// once and forgotten, so that the next icon of the group to be drawn tries again.
+function loaderOf<Group extends IconGroupName>(group: Group): GroupLoader<Group> {
+  let loader = loaders.get(group) as GroupLoader<Group> | undefined;
+  if (!loader) {
+    const preloaded = preloadedIconGroups[group];
+    loader = preloaded
+      ? { loaded: () => preloaded, load: () => Promise.resolve(preloaded) }
+      : loadOnce(
+          () =>
+            loadIconGroupModule(group).catch((error: unknown) => {
+              reportNonFatalError(error);
+              throw error;
+            }),
+          () => arrivalListeners.forEach((listener) => listener()),
+        );
+    loaders.set(group, loader);
+  }
+  return loader;
 }
 
-/**
- * Fetches a group once, however many of its icons ask at the same time. A failed fetch is
- * forgotten, so that the next icon of the group to be drawn tries again.
- */
+/** The group's module if it has arrived, so that its icons are drawn at once. */
+export function loadedIconGroup<Group extends IconGroupName>(group: Group): IconGroups[Group] | undefined {
+  return loaderOf(group).loaded();
+}
+
+/** Fetches a group, or hands back the one that arrived. */
 export function loadIconGroup<Group extends IconGroupName>(group: Group): Promise<IconGroups[Group]> {
-  const arrived = loaded[group];
-  if (arrived) return Promise.resolve(arrived);
-  const request =
-    (pending.get(group) as Promise<IconGroups[Group]> | undefined) ??
-    loadIconGroupModule(group).then(
-      (module) => {
-        loaded[group] = module;
-        pending.delete(group);
-        arrivalListeners.forEach((listener) => listener());
-        return module;
-      },
-      (error: unknown) => {
-        pending.delete(group);
-        reportNonFatalError(error);
-        throw error;
-      },
-    );
-  pending.set(group, request);
-  return request;
+  return loaderOf(group).load();
 }

@@ -10,6 +10,7 @@ import {
 
 import { reportNonFatalError } from "../../app/analytics/analyticsOnDemand";
 import { runWhenIdle } from "../../platform/idleTask";
+import { exportedView, loadOnce } from "./loadOnce";
 
 /** A view whose code is fetched the first time it is wanted, as a bundle of its own on the web. */
 export interface OnDemand<Props extends object> {
@@ -31,34 +32,20 @@ export function onDemand<
   Name extends keyof Module & string,
 >(load: () => Promise<Module>, exportName: Name): OnDemand<ComponentProps<Module[Name]> & object> {
   type Props = ComponentProps<Module[Name]> & object;
-  let loaded: ComponentType<Props> | undefined;
-  let pending: Promise<void> | undefined;
+  const view = loadOnce(() =>
+    load().then((module) => exportedView<ComponentType<Props>>(module, exportName)),
+  );
 
   function View(props: Props) {
+    const loaded = view.loaded();
     return loaded ? createElement(loaded, props) : null;
   }
   View.displayName = `OnDemand(${exportName})`;
 
   return {
     View,
-    isLoaded: () => loaded !== undefined,
-    load() {
-      if (loaded) return Promise.resolve();
-      pending ??= load()
-        .then((module) => {
-          const view: unknown = module[exportName];
-          if (typeof view !== "function" && (typeof view !== "object" || view === null)) {
-            throw new TypeError(`The module of ${exportName} exports no such view`);
-          }
-          loaded = view as ComponentType<Props>;
-        })
-        .catch((error: unknown) => {
-          // Forgotten, so that the next use fetches anew.
-          pending = undefined;
-          throw error;
-        });
-      return pending;
-    },
+    isLoaded: () => view.loaded() !== undefined,
+    load: () => view.load().then(() => undefined),
   };
 }
 
