@@ -52,7 +52,11 @@ function MethodButton({ testID, titleKey, icon, color, textColor, showBorder, on
   );
 }
 
-/** The ways to open an account: Google, Apple on iOS, and e-mail. */
+/**
+ * The ways to open an account: Google, Apple on iOS, and e-mail. The sheet that holds them stays
+ * light in the dark theme too, so the buttons keep their light-theme colours there: the dark
+ * theme's white Google and Apple buttons and white e-mail icon would vanish on it.
+ */
 export function CreateAccountComponent({
   onGoogleSignUpPress,
   onSignUpWithEmailPress,
@@ -64,8 +68,8 @@ export function CreateAccountComponent({
         testID="sign-up-google"
         titleKey="sign_up_social_screen_google"
         icon={<GoogleIcon />}
-        color="googleButtonBackground"
-        textColor="googleButtonForeground"
+        color="commonBlack"
+        textColor="commonWhite"
         onPress={onGoogleSignUpPress}
       />
       {IS_IOS && onAppleSignUpPress && (
@@ -74,9 +78,9 @@ export function CreateAccountComponent({
           <MethodButton
             testID="sign-up-apple"
             titleKey="sign_up_social_screen_apple"
-            icon={<AppleIcon color="appleButtonForeground" />}
-            color="appleButtonBackground"
-            textColor="appleButtonForeground"
+            icon={<AppleIcon color="commonWhite" />}
+            color="commonBlack"
+            textColor="commonWhite"
             onPress={onAppleSignUpPress}
           />
         </>
@@ -85,7 +89,7 @@ export function CreateAccountComponent({
       <MethodButton
         testID="sign-up-email"
         titleKey="sign_up_social_screen_email"
-        icon={<EmailIcon color="textPrimary" />}
+        icon={<EmailIcon color="commonBlack" />}
         color="commonWhiteBackground"
         textColor="commonBlack"
         showBorder
