@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { orbivexApi } from "../../api/orbivexApi";
-import { installPendingServer } from "../markets/testing/pendingServer";
 import { detailStoreOptions, DETAIL_ASSETS } from "./testing/assetDetailsFixture";
-import { renderAssetDetails } from "./testing/renderAssetDetails";
+import { settle, installAssetDetailsHarness } from "./testing/assetDetailsHarness";
 
 jest.mock("../../components/assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
@@ -15,37 +14,13 @@ jest.mock("../../app/buildConfiguration", () => ({
 
 jest.setTimeout(20_000);
 
-let server: ReturnType<typeof installPendingServer>;
-let resetApi: (() => void) | undefined;
-beforeEach(() => {
-  server = installPendingServer();
-});
-afterEach(() => {
-  resetApi?.();
-  server.restore();
-});
-
-const detailReads = () =>
-  server.seen.filter((url) => url.includes("/marketInfo") || url.includes("/exchange/price-series/"));
-
-// Lets the client's own awaits (the session token, the base query) run until the reads are out.
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setTimeout(resolve, 5));
-  });
-}
-
-function render(...args: Parameters<typeof renderAssetDetails>) {
-  const rendered = renderAssetDetails(...args);
-  resetApi = () => rendered.store.dispatch(orbivexApi.util.resetApiState());
-  return rendered;
-}
+const { server, detailReads, render } = installAssetDetailsHarness();
 
 describe("AssetDetailsScreen", () => {
   it("sends the market information and five frames once, for the asset's own pair", async () => {
     render("BTC");
     await settle();
-    await server.sent("price-series/BTCEUR/1D");
+    await server().sent("price-series/BTCEUR/1D");
     const reads = detailReads().map((url) => new URL(url).pathname + new URL(url).search);
     expect(reads.filter((path) => path.includes("marketInfo"))).toEqual([
       expect.stringMatching(/assetTicker=BTC$/),
@@ -68,8 +43,8 @@ describe("AssetDetailsScreen", () => {
     expect(screen.getByTestId("asset-details-name").props.children).toBe("BTC");
 
     const assets = store.dispatch(orbivexApi.endpoints.tradedAssets.initiate());
-    await server.sent("/assets");
-    server.answer("/assets", 200, Object.values(DETAIL_ASSETS));
+    await server().sent("/assets");
+    server().answer("/assets", 200, Object.values(DETAIL_ASSETS));
     await act(async () => {
       await assets;
     });
@@ -84,8 +59,8 @@ describe("AssetDetailsScreen", () => {
     await settle();
     expect(navigation.goBack).not.toHaveBeenCalled();
     const assets = store.dispatch(orbivexApi.endpoints.tradedAssets.initiate());
-    await server.sent("/assets");
-    server.answer("/assets", 200, Object.values(DETAIL_ASSETS));
+    await server().sent("/assets");
+    server().answer("/assets", 200, Object.values(DETAIL_ASSETS));
     await act(async () => {
       await assets;
     });

@@ -3,13 +3,11 @@ import { Profiler, type ReactElement } from "react";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
-import { orbivexApi } from "../../api/orbivexApi";
 import { queryFulfilled } from "../../api/testing/endpointActions";
 import * as touchHandlers from "../../components/lineChart/touchHandlers";
 import { sectionRenders } from "../dashboard/testing/sectionRenderCounts";
-import { installPendingServer } from "../markets/testing/pendingServer";
 import { detailStoreOptions } from "./testing/assetDetailsFixture";
-import { renderAssetDetails } from "./testing/renderAssetDetails";
+import { settle, installAssetDetailsHarness } from "./testing/assetDetailsHarness";
 
 jest.mock("../../components/assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
@@ -72,22 +70,8 @@ const SECTIONS = [
   "AssetCTASectionMemo",
 ];
 
-let server: ReturnType<typeof installPendingServer>;
-let resetApi: (() => void) | undefined;
-beforeEach(() => {
-  server = installPendingServer();
-});
-afterEach(() => {
-  resetApi?.();
-  server.restore();
-  sectionRenders.clear();
-});
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setTimeout(resolve, 5));
-  });
-}
+const { render } = installAssetDetailsHarness();
+afterEach(() => sectionRenders.clear());
 
 const pricesAnswer = (prices: Record<string, number>) =>
   queryFulfilled("getPrices", {
@@ -103,7 +87,7 @@ async function settledScreen() {
       {element}
     </Profiler>
   );
-  const rendered = renderAssetDetails(
+  const rendered = render(
     "BTC",
     detailStoreOptions({
       markets: {
@@ -113,7 +97,6 @@ async function settledScreen() {
     }),
     wrap,
   );
-  resetApi = () => rendered.store.dispatch(orbivexApi.util.resetApiState());
   await settle();
   act(() => void rendered.store.dispatch(pricesAnswer({ BTCEUR: 50_000, ETHEUR: 3_000 })));
   await settle();

@@ -6,10 +6,9 @@ import { LineChartInteractive } from "../../components/lineChart/LineChartIntera
 import { setChartTimeFrame } from "../../store/settings/settingsSlice";
 import type { Transaction } from "../../store/wallets/transaction";
 import { INITIAL_TRANSACTIONS_STATE } from "../../store/wallets/transactionsState";
-import { installPendingServer } from "../markets/testing/pendingServer";
 import { CHART_TIME_FRAME_DELAY } from "./components/performance/useGetPriceSeriesForSinglePair";
 import { DETAIL_ASSETS, detailStoreOptions, series } from "./testing/assetDetailsFixture";
-import { renderAssetDetails } from "./testing/renderAssetDetails";
+import { settle, installAssetDetailsHarness } from "./testing/assetDetailsHarness";
 
 jest.mock("../../components/assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
@@ -20,30 +19,7 @@ jest.mock("../../app/buildConfiguration", () => ({
 
 jest.setTimeout(20_000);
 
-let server: ReturnType<typeof installPendingServer>;
-let resetApi: (() => void) | undefined;
-beforeEach(() => {
-  server = installPendingServer();
-});
-afterEach(() => {
-  resetApi?.();
-  server.restore();
-});
-
-const detailReads = () =>
-  server.seen.filter((url) => url.includes("/marketInfo") || url.includes("/exchange/price-series/"));
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setTimeout(resolve, 5));
-  });
-}
-
-function render(...args: Parameters<typeof renderAssetDetails>) {
-  const rendered = renderAssetDetails(...args);
-  resetApi = () => rendered.store.dispatch(orbivexApi.util.resetApiState());
-  return rendered;
-}
+const { server, detailReads, render } = installAssetDetailsHarness();
 
 const transaction = (assetTicker: string, date: number, other?: string): Transaction => ({
   type: "Deposit",
@@ -164,8 +140,8 @@ describe("a ticker with no asset record, as a link may open", () => {
       expect(detailReads()).toEqual([]);
 
       const assets = store.dispatch(orbivexApi.endpoints.tradedAssets.initiate());
-      await server.sent("/assets");
-      server.answer("/assets", 200, Object.values(DETAIL_ASSETS));
+      await server().sent("/assets");
+      server().answer("/assets", 200, Object.values(DETAIL_ASSETS));
       await act(async () => {
         await assets;
       });
