@@ -1,24 +1,15 @@
 import type { Page } from "@playwright/test";
 
-import { SANDBOX_CONTROL_HEADERS } from "../sandbox/controlAccess";
-import type { RecordedRequest } from "../sandbox/requestLog";
 import type { RunningSandbox } from "../sandbox/server";
 import { expect, test } from "./harness";
 import { preferTheme, seedSession } from "./session";
 import { touch } from "./touch";
-import { control } from "./sandboxControl";
+import { control, sandboxRequests } from "./sandboxControl";
 
 const PIN = "1357";
 
-async function requests(page: Page, sandbox: RunningSandbox): Promise<RecordedRequest[]> {
-  const response = await page.request.get(`${sandbox.url}/__sandbox/requests`, {
-    headers: SANDBOX_CONTROL_HEADERS,
-  });
-  return (await response.json()) as RecordedRequest[];
-}
-
 const historyReads = async (page: Page, sandbox: RunningSandbox) =>
-  (await requests(page, sandbox)).filter((request) =>
+  (await sandboxRequests(page, sandbox)).filter((request) =>
     request.path.includes("/users/wallets/balance-history/"),
   );
 
@@ -215,7 +206,7 @@ test("a pull with failing reloads ends without a message", async ({ page, sandbo
   );
   await expect(page.getByTestId("balance-chart")).toBeVisible();
   const balanceReads = async () =>
-    (await requests(page, sandbox)).filter((request) => request.path === "/users/balances").length;
+    (await sandboxRequests(page, sandbox)).filter((request) => request.path === "/users/balances").length;
   const before = await balanceReads();
   const start = await touch.pointOf(page.getByText("Total Assets"));
   await touch.drag(page, start, touch.offset(start, { y: 250 }), { steps: 15, durationMs: 400 });

@@ -1,26 +1,18 @@
 import type { Locator, Page } from "@playwright/test";
 
-import { SANDBOX_CONTROL_HEADERS } from "../sandbox/controlAccess";
 import { DEFAULT_ACCOUNT_EMAIL } from "../sandbox/fixtures/accounts";
-import type { RecordedRequest } from "../sandbox/requestLog";
 import type { RunningSandbox } from "../sandbox/server";
 import { expect, test } from "./harness";
 import { preferTheme, seedSession } from "./session";
+import { ACCOUNT_RELOAD, pullToRefresh } from "./pullToRefresh";
 import { touch } from "./touch";
-import { control, optOutOfKycRedirect } from "./sandboxControl";
+import { control, optOutOfKycRedirect, sandboxRequests } from "./sandboxControl";
 
 const PIN = "1357";
 // The day the pictures were taken; the clock of the page stands still there.
 const PAGE_TIME = Date.UTC(2026, 11, 28, 12, 0, 0);
 
 test.use({ timezoneId: "UTC" });
-
-async function requests(page: Page, sandbox: RunningSandbox): Promise<RecordedRequest[]> {
-  const response = await page.request.get(`${sandbox.url}/__sandbox/requests`, {
-    headers: SANDBOX_CONTROL_HEADERS,
-  });
-  return (await response.json()) as RecordedRequest[];
-}
 
 const tap = async (page: Page, target: Locator) => touch.tap(page, await touch.pointOf(target));
 
@@ -99,7 +91,7 @@ test.describe("the home tab", () => {
     await expect(changeLine(page)).toHaveText("••••");
     await expect
       .poll(async () =>
-        (await requests(page, sandbox)).some(
+        (await sandboxRequests(page, sandbox)).some(
           (request) =>
             request.method === "PUT" &&
             request.path === "/account/profile" &&
@@ -117,28 +109,12 @@ test.describe("the home tab", () => {
   test("a pull shows the spinner and reloads the account", async ({ page, sandbox }) => {
     await openHome(page, sandbox);
     await expect(balance(page)).toBeVisible({ timeout: 15_000 });
-    // Held back, so the spinner is still there to be seen.
-    await control(page, sandbox, "path-answer", {
-      path: "users/balances",
-      method: "GET",
-      delayMs: 2000,
-      times: 1,
-    });
-    const pulledSince = Date.now();
-    const from = await touch.pointOf(page.getByTestId("dashboard-header"));
-    await touch.drag(page, from, touch.offset(from, { y: 300 }), {
-      steps: 15,
-      durationMs: 400,
-      holdAtEndMs: 100,
-    });
-    await expect(page.getByTestId("refresh-control-spinner")).toBeVisible();
-    await expect(page.getByTestId("refresh-control-spinner")).toHaveCount(0, { timeout: 8000 });
-
-    const reloaded = (await requests(page, sandbox)).filter((request) => request.at >= pulledSince);
-    const paths = reloaded.map((request) => `${request.method} ${request.path}`);
-    for (const expected of ["GET /account/profile", "GET /users/balances", "GET /exchange/margin"]) {
-      expect(paths).toContain(expected);
-    }
+    const paths = await pullToRefresh(
+      page,
+      sandbox,
+      await touch.pointOf(page.getByTestId("dashboard-header")),
+    );
+    for (const expected of ACCOUNT_RELOAD) expect(paths).toContain(expected);
     expect(paths.some((path) => path.startsWith("GET /users/wallets/balance-history/300000/"))).toBe(true);
     await expect(balance(page)).toBeVisible();
   });

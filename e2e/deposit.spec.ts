@@ -6,7 +6,7 @@ import type { RunningSandbox } from "../sandbox/server";
 import { blockingFindings } from "./axeFindings";
 import { expect, test } from "./harness";
 import { preferTheme, seedSession, waitUntilSettled } from "./session";
-import { control } from "./sandboxControl";
+import { control, sandboxRequests } from "./sandboxControl";
 
 // The receive list has no way in of its own yet (the drawer and the dashboard bring the user), so
 // the walk runs on the development build, which lets a test push a signed-in screen.
@@ -53,12 +53,7 @@ const sharedTexts = (page: Page) =>
   page.evaluate(() => (window as unknown as { orbivexShare?: { sent: string[] } }).orbivexShare?.sent ?? []);
 
 async function walletRequests(page: Page, sandbox: RunningSandbox): Promise<RecordedRequest[]> {
-  const answer = await page.request.get(`${sandbox.url}/__sandbox/requests`, {
-    headers: { "x-sandbox-control": "1" },
-  });
-  return ((await answer.json()) as RecordedRequest[]).filter(({ path }) =>
-    path.startsWith("/users/wallets/"),
-  );
+  return (await sandboxRequests(page, sandbox)).filter(({ path }) => path.startsWith("/users/wallets/"));
 }
 
 async function back(page: Page) {

@@ -1,26 +1,19 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 
-import { SANDBOX_CONTROL_HEADERS } from "../sandbox/controlAccess";
-import type { RecordedRequest } from "../sandbox/requestLog";
 import type { RunningSandbox } from "../sandbox/server";
 import { blockingFindings } from "./axeFindings";
 import { expect, test } from "./harness";
 import { preferTheme, seedSession } from "./session";
 import { touch } from "./touch";
-import { control } from "./sandboxControl";
+import { control, sandboxRequests } from "./sandboxControl";
 
 const PIN = "1357";
 
-async function requests(page: Page, sandbox: RunningSandbox): Promise<RecordedRequest[]> {
-  const response = await page.request.get(`${sandbox.url}/__sandbox/requests`, {
-    headers: SANDBOX_CONTROL_HEADERS,
-  });
-  return (await response.json()) as RecordedRequest[];
-}
-
 const requested = async (page: Page, sandbox: RunningSandbox, method: string, path: string) =>
-  (await requests(page, sandbox)).filter((request) => request.method === method && request.path === path);
+  (await sandboxRequests(page, sandbox)).filter(
+    (request) => request.method === method && request.path === path,
+  );
 
 /** Signed in, on the markets tab, with the market frozen so prices hold still for the pictures. */
 async function openMarketsTab(page: Page, sandbox: RunningSandbox, theme: "light" | "dark" = "light") {

@@ -4,6 +4,7 @@ import { SANDBOX_CONTROL_HEADERS } from "../sandbox/controlAccess";
 import type { RecordedRequest } from "../sandbox/requestLog";
 import type { RunningSandbox } from "../sandbox/server";
 import { expect, test } from "./harness";
+import { sandboxRequests } from "./sandboxControl";
 import { preferTheme, seedSession } from "./session";
 import { touch } from "./touch";
 
@@ -43,10 +44,7 @@ async function pickPortfolio(page: Page) {
 }
 
 async function swapRequests(page: Page, sandbox: RunningSandbox): Promise<RecordedRequest[]> {
-  const answer = await page.request.get(`${sandbox.url}/__sandbox/requests`, {
-    headers: SANDBOX_CONTROL_HEADERS,
-  });
-  const requests = (await answer.json()) as RecordedRequest[];
+  const requests = await sandboxRequests(page, sandbox);
   return requests.filter((request) => request.path.startsWith("/exchange/swap"));
 }
 

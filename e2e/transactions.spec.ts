@@ -1,23 +1,15 @@
 import type { Locator, Page } from "@playwright/test";
 
-import { SANDBOX_CONTROL_HEADERS } from "../sandbox/controlAccess";
 import { FIXTURE_NOW, HOUR } from "../sandbox/fixtures/fixtureTime";
-import type { RecordedRequest } from "../sandbox/requestLog";
 import type { RunningSandbox } from "../sandbox/server";
 import { expect, test } from "./harness";
 import { preferTheme, seedSession, waitUntilSettled } from "./session";
+import { ACCOUNT_RELOAD, pullToRefresh } from "./pullToRefresh";
 import { touch } from "./touch";
 import { control } from "./sandboxControl";
 
 // At the fixtures' fixed present, in a zone of their own, so the day sections read the same.
 test.use({ timezoneId: "Europe/Tallinn", permissions: ["clipboard-read", "clipboard-write"] });
-
-async function requests(page: Page, sandbox: RunningSandbox): Promise<RecordedRequest[]> {
-  const answer = await page.request.get(`${sandbox.url}/__sandbox/requests`, {
-    headers: SANDBOX_CONTROL_HEADERS,
-  });
-  return (await answer.json()) as RecordedRequest[];
-}
 
 const HISTORY_PAGES = { path: "users/wallets/history/*", method: "GET" };
 
@@ -195,28 +187,8 @@ for (const theme of ["light", "dark"] as const) {
 test("a pull on the history shows the spinner and reloads the account", async ({ page, sandbox }) => {
   await openHistory(page, sandbox, "light");
   await expect(cards(page)).toHaveCount(20);
-  // Held back, so the spinner is still there to be seen.
-  await control(page, sandbox, "path-answer", {
-    path: "users/balances",
-    method: "GET",
-    delayMs: 2000,
-    times: 1,
-  });
-  const pulledSince = Date.now();
-  const from = await touch.pointOf(list(page), { y: 40 });
-  await touch.drag(page, from, touch.offset(from, { y: 300 }), {
-    steps: 15,
-    durationMs: 400,
-    holdAtEndMs: 100,
-  });
-  await expect(page.getByTestId("refresh-control-spinner")).toBeVisible();
-  await expect(page.getByTestId("refresh-control-spinner")).toHaveCount(0, { timeout: 8000 });
-
-  const reloaded = (await requests(page, sandbox)).filter((request) => request.at >= pulledSince);
-  const paths = reloaded.map((request) => `${request.method} ${request.path}`);
-  for (const expected of ["GET /account/profile", "GET /users/balances", "GET /exchange/margin"]) {
-    expect(paths).toContain(expected);
-  }
+  const paths = await pullToRefresh(page, sandbox, await touch.pointOf(list(page), { y: 40 }));
+  for (const expected of ACCOUNT_RELOAD) expect(paths).toContain(expected);
   expect(paths.some((path) => path.startsWith("GET /users/wallets/history/"))).toBe(true);
   await expect(cards(page)).toHaveCount(20);
 });
