@@ -29,11 +29,15 @@ async function openAssetsTab(
   await expect(page.getByTestId("assets-screen")).toBeVisible();
 }
 
-/** Without the chart, the sheet's one point stops at the free area under the total, never over its change line. */
+/**
+ * Without the chart, the sheet's one point stops at the free area, which starts right under the
+ * total's change line: never over it, and with no empty band between them.
+ */
 async function expectSheetAtFreeArea(page: Page) {
   const changeLine = (await page.getByTestId("account-performance").boundingBox())!;
   const freeArea = (await page.getByTestId("assets-free-area").boundingBox())!;
   expect(freeArea.y).toBeGreaterThanOrEqual(changeLine.y + changeLine.height);
+  expect(freeArea.y).toBeLessThan(changeLine.y + changeLine.height + 16);
   await expect
     .poll(async () => Math.abs((await page.getByTestId("assets-bottomsheet").boundingBox())!.y - freeArea.y))
     .toBeLessThan(2);
@@ -64,7 +68,6 @@ test("the sheet drags up with a touch and its list scrolls", async ({ page, sand
   const start = await touch.pointOf(page.getByText("Pending"));
   await touch.drag(page, start, touch.offset(start, { y: -400 }), { steps: 20, durationMs: 400 });
   await expect.poll(async () => (await sheet.boundingBox())!.y).toBeLessThan(before - 200);
-  await page.screenshot({ path: "/tmp/i24-assets-up.png" });
 });
 
 test("30D asks for the 30-day history and draws it", async ({ page, sandbox }) => {
@@ -141,7 +144,6 @@ test("a verified account without any transaction sees the deposit cards and no c
   await expect(page.getByTestId("deposit-card-cash")).toBeVisible();
   await expect(page.getByTestId("balance-performance")).toHaveCount(0);
   await expectSheetAtFreeArea(page);
-  await page.screenshot({ path: "/tmp/i24-deposit.png" });
 });
 
 test("an account whose verification is pending sees Check", async ({ page, sandbox }) => {
@@ -152,7 +154,6 @@ test("an account whose verification is pending sees Check", async ({ page, sandb
   await expect(page.getByText("Check")).toBeVisible();
   await expect(page.getByTestId("balance-performance")).toHaveCount(0);
   await expectSheetAtFreeArea(page);
-  await page.screenshot({ path: "/tmp/f34-pending.png" });
 });
 
 test("a tap on the shown Assets tab brings the sheet and its list back", async ({ page, sandbox }) => {

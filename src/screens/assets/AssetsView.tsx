@@ -57,7 +57,9 @@ export function AssetsView(props: AssetsViewProps) {
         errorState={props.errorState}
         onCloseErrorNotification={props.onCloseErrorNotification}
       >
-        <ScreenPadding paddingTop={0} paddingBottom={0}>
+        {/* Without the chart the total keeps its own height: the free area, and so the sheet's top,
+            start right under its change line rather than sharing the height with it. */}
+        <ScreenPadding paddingTop={0} paddingBottom={0} style={showChart ? undefined : styles.ownHeight}>
           <TotalAssets
             touchIndex={props.touchIndex}
             timeFrame={props.timeFrame}
@@ -91,4 +93,5 @@ export function AssetsView(props: AssetsViewProps) {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   freeArea: { flexGrow: 1 },
+  ownHeight: { flex: -1 },
 });
