@@ -59,11 +59,15 @@ describe("a lazily loaded screen", () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it("shows the error placeholder for a module without the named screen", async () => {
+  it("shows the error placeholder for a module without the named screen, and fetches again on retry", async () => {
     // A module whose screen was renamed: its old name no longer exists.
-    const renamed = () => Promise.resolve({ Other: Greeting } as unknown as { Greeting: typeof Greeting });
-    const LazyGreeting = lazyScreen(renamed, "Greeting");
+    const { load, calls } = controlledLoader();
+    const LazyGreeting = lazyScreen(load, "Greeting");
     renderWithKit(<LazyGreeting name="Ada" />);
-    expect(await screen.findByTestId("placeholder-error")).toBeTruthy();
+    await act(async () => calls[0]?.resolve({ Other: Greeting } as unknown as { Greeting: typeof Greeting }));
+    expect(screen.getByTestId("placeholder-error")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("placeholder-retry"));
+    await act(async () => calls[1]?.resolve({ Greeting }));
+    expect(screen.getByText("Hello Ada")).toBeTruthy();
   });
 });
