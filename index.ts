@@ -2,10 +2,13 @@
 import "react-native-gesture-handler";
 
 import { App } from "./src/app/App";
+import { beginLaunchReads } from "./src/app/startup/launchReads";
 import "./src/i18n/localisation";
 import { GOOGLE_LOGIN_IOS_CLIENT_ID, GOOGLE_LOGIN_WEB_CLIENT_ID } from "./src/app/configuration";
 import { GoogleSignIn } from "./src/platform/googleSignIn";
 import { registerRootComponent } from "./src/platform/shell";
 
+// Before the first render, so that the reads overlap it.
+void beginLaunchReads();
 registerRootComponent("orbivex", App);
 GoogleSignIn.configure({ webClientId: GOOGLE_LOGIN_WEB_CLIENT_ID, iosClientId: GOOGLE_LOGIN_IOS_CLIENT_ID });

@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 
 import { expect, test } from "./harness";
+import { loadingViewShownTimes, watchLoadingView } from "./session";
 
 test("the app opens from the sandbox", async ({ page, appUrl }) => {
   const started = Date.now();
@@ -11,6 +12,16 @@ test("the app opens from the sandbox", async ({ page, appUrl }) => {
   const firstScreenMs = Date.now() - started;
   // Machine-readable metrics for later comparison; no threshold yet.
   console.log(`METRIC startup_first_screen_ms=${firstScreenMs}`);
+});
+
+test("a start without a session draws the welcome screen first, never the loading screen", async ({
+  page,
+  appUrl,
+}) => {
+  await watchLoadingView(page);
+  await page.goto(appUrl);
+  await expect(page.getByTestId("welcome-screen")).toBeVisible();
+  expect(await loadingViewShownTimes(page)).toBe(0);
 });
 
 test("the web bundle's size", () => {

@@ -13,6 +13,7 @@ import { initialSafeAreaMetrics } from "../platform/safeArea";
 import { TopNotificationsWrapper } from "../screens/notifications/TopNotificationsWrapper";
 import { useAppFonts } from "../theme/useAppFonts";
 import { UnauthenticatedGlobalListener } from "./listeners/UnauthenticatedGlobalListener";
+import { useLaunchReadsSettled } from "./startup/useLaunchReadsSettled";
 import { persistor, store } from "./store";
 
 // Native screen containers; screens out of view do not render again until shown.
@@ -22,7 +23,10 @@ enableFreeze(true);
 export function App() {
   // Text is drawn only in the app's own faces, so nothing draws before they are installed.
   const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+  // A short wait for the session and launch-link reads spares a start that needs no more than
+  // them the loading screen's frame.
+  const launchReadsSettled = useLaunchReadsSettled();
+  if (!fontsReady || !launchReadsSettled) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       {/* At the root, so the banner layer outside the navigators reads the safe area too. */}

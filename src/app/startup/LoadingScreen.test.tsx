@@ -11,6 +11,7 @@ import {
   rootRouteNames,
 } from "../../navigation/testing/renderAppNavigation";
 import { LocalStorage } from "../localStorage/LocalStorage";
+import { beginLaunchReads, forgetLaunchReads } from "./launchReads";
 import { clearStoredSession, DAY, MINUTE, NOW, SESSION_EMAIL, storeSession } from "./testing/storedSession";
 
 jest.mock("../buildConfiguration", () => ({
@@ -30,6 +31,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  forgetLaunchReads();
   server.restore();
   jest.useRealTimers();
 });
@@ -48,6 +50,25 @@ describe("LoadingScreen", () => {
     expect(authenticationStackRoutes()).toEqual([{ name: "WelcomeScreen", params: undefined }]);
     expect(navigationRef.canGoBack()).toBe(false);
     expect(server.seen).toHaveLength(0);
+  });
+
+  it("draws the welcome screen in its first render when the launch reads were in before it", async () => {
+    await beginLaunchReads();
+    renderAppNavigation();
+    // No waiting: the loading screen decided while mounting and was replaced before any frame.
+    expect(screen.getByTestId("welcome-screen")).toBeTruthy();
+    expect(screen.queryByTestId("loading-view")).toBeNull();
+    expect(authenticationStackRoutes()).toEqual([{ name: "WelcomeScreen", params: undefined }]);
+  });
+
+  it("still applies the session rules to a token read ahead, and follows the link read with it", async () => {
+    await storeSession({ token: TOKEN, lastUsedAgo: 0, pin: "1234" });
+    setLaunchUrl("https://orbivex.test/markets/btc");
+    await beginLaunchReads();
+    server.answer({ status: 200, body: PROFILE });
+    renderAppNavigation();
+    expect(screen.getByTestId("loading-view")).toBeTruthy();
+    expect(await screen.findByTestId("asset-details-screen")).toBeTruthy();
   });
 
   it("signs a recent session in silently and opens the tabs", async () => {

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 
 import { OfflineErrorSheet } from "../../components/errorBottomSheet/OfflineErrorSheet";
 import { LoadingView } from "../../components/loadingView/LoadingView";
@@ -7,6 +7,7 @@ import { useDeepLinkOnMount } from "../../navigation/deepLinks/useDeepLinkOnMoun
 import { resetRootToMainStack } from "../../navigation/rootResets";
 import type { AuthenticationStackScreenProps } from "../../navigation/screenProps";
 import { LocalStorage } from "../localStorage/LocalStorage";
+import { forgetLaunchReads, peekLaunchReads } from "./launchReads";
 import { prefetchOverlays } from "./prefetchOverlays";
 import { useUserAuthenticator } from "./useUserAuthenticator";
 
@@ -15,18 +16,21 @@ import { useUserAuthenticator } from "./useUserAuthenticator";
  * replaces the history with where the user goes, so going back never returns here.
  */
 export function LoadingScreen({ navigation }: AuthenticationStackScreenProps<"LoadingScreen">) {
-  const authenticator = useUserAuthenticator();
-  const deepLink = useDeepLinkOnMount();
+  const [readAhead] = useState(peekLaunchReads);
+  const authenticator = useUserAuthenticator(readAhead.token);
+  const deepLink = useDeepLinkOnMount(readAhead.link);
+  useEffect(forgetLaunchReads, []);
 
   // Replaced by the first screen: what it does not draw may come now.
   useEffect(() => prefetchOverlays, []);
 
-  useEffect(() => {
-    if (deepLink.type === "LOADING") return;
+  const waiting =
+    deepLink.type === "LOADING" || authenticator.type === "LOADING" || authenticator.type === "OFFLINE";
+
+  // Before the frame is drawn, so that the next screen is drawn in place of this one.
+  useLayoutEffect(() => {
+    if (waiting) return;
     switch (authenticator.type) {
-      case "LOADING":
-      case "OFFLINE":
-        return;
       // A pending link is dropped until the user is fully signed in.
       case "USER_NOT_AUTHENTICATED":
         navigation.reset({ index: 0, routes: [{ name: "WelcomeScreen" }] });
@@ -46,8 +50,10 @@ export function LoadingScreen({ navigation }: AuthenticationStackScreenProps<"Lo
         navigation.dispatch(linkAction ?? resetRootToMainStack());
       }
     }
-  }, [authenticator.type, deepLink, navigation]);
+  }, [waiting, authenticator.type, deepLink, navigation]);
 
+  // Decided: replaced before this render is drawn, so it draws nothing.
+  if (!waiting) return null;
   return (
     <>
       <LoadingView withLoadingIndicator />

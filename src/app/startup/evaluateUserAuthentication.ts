@@ -39,3 +39,16 @@ export async function evaluateUserAuthentication(
     return NOT_AUTHENTICATED;
   }
 }
+
+/**
+ * The verdict the inputs at hand already give without waiting: no network yet, offline, or no
+ * stored token (when its read is in); otherwise "LOADING" until an evaluation ends.
+ */
+export function immediateVerdict(
+  isConnected: ConnectedFlag,
+  storedToken: { value: string | null } | undefined,
+): UserAuthenticatorState {
+  if (isConnected === false) return { type: "OFFLINE" };
+  if (isConnected && storedToken && !storedToken.value) return NOT_AUTHENTICATED;
+  return { type: "LOADING" };
+}

@@ -1,11 +1,16 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 
 import { type DeepLinkState, settleLaunchLink } from "./deepLinkState";
 
-/** The link that launched the app: asked for once, when the caller mounts. */
-export function useDeepLinkOnMount(): DeepLinkState {
-  const [state, setState] = useState<DeepLinkState>({ type: "LOADING" });
+/**
+ * The link that launched the app: asked for once, when the caller mounts, unless the caller
+ * brings it already settled.
+ */
+export function useDeepLinkOnMount(settledAhead?: DeepLinkState): DeepLinkState {
+  const [state, setState] = useState<DeepLinkState>(() => settledAhead ?? { type: "LOADING" });
+  const known = useRef(settledAhead !== undefined);
   useEffect(() => {
+    if (known.current) return;
     let mounted = true;
     void settleLaunchLink().then((settled) => {
       if (mounted) setState(settled);

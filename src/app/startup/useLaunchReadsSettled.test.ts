@@ -1,0 +1,30 @@
+import { act, renderHook } from "@testing-library/react-native";
+
+import { LocalStorage } from "../localStorage/LocalStorage";
+import { forgetLaunchReads, LAUNCH_READS_WAIT_MS } from "./launchReads";
+import { useLaunchReadsSettled } from "./useLaunchReadsSettled";
+
+afterEach(() => {
+  forgetLaunchReads();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe("useLaunchReadsSettled", () => {
+  it("is true as soon as the reads are in", async () => {
+    const { result } = renderHook(useLaunchReadsSettled);
+    expect(result.current).toBe(false);
+    await act(async () => {});
+    expect(result.current).toBe(true);
+  });
+
+  it("stops waiting for reads that hang once the wait is over", async () => {
+    jest.useFakeTimers();
+    jest.spyOn(LocalStorage.getInstance(), "getAuthenticationToken").mockReturnValue(new Promise(() => {}));
+    const { result } = renderHook(useLaunchReadsSettled);
+    await act(() => jest.advanceTimersByTimeAsync(LAUNCH_READS_WAIT_MS - 1));
+    expect(result.current).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(result.current).toBe(true);
+  });
+});
