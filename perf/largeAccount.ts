@@ -7,7 +7,7 @@ import { withListedAssets, withMarketInfo, withMarkets } from "../src/store/mark
 import type { AssetData } from "../src/store/model/assets";
 import type { PriceSeriesByPairByTimeFrame } from "../src/store/model/priceSeries";
 import { DEFAULT_SETTINGS } from "../src/store/settings/settingsSlice";
-import { groupByTickerAndConvertToTimeLockedStakes } from "../src/store/staking/stakingCalculations";
+import { groupByTickerAndConvertToTimeLockedStakes } from "../src/store/staking/stakeRecords";
 import { stakingAssetTicker } from "../src/store/staking/stakingModel";
 import {
   convertToAssetWalletState,

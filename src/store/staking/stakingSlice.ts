@@ -3,7 +3,7 @@ import { createSlice } from "@reduxjs/toolkit";
 import { orbivexApi } from "../../api/orbivexApi";
 import { logoutAction } from "../authentication/authenticationSlice";
 import { isRecord } from "../model/serverValues";
-import { groupByTickerAndConvertToTimeLockedStakes } from "./stakingCalculations";
+import { groupByTickerAndConvertToTimeLockedStakes } from "./stakeRecords";
 import type { Stake, StakingInfo } from "./stakingModel";
 
 export interface StakingState {
