@@ -7,7 +7,7 @@ import { PersistGate } from "redux-persist/integration/react";
 
 import { SnackbarWrapper } from "../components/snackbar/SnackbarWrapper";
 import { ThemeProvider } from "../components/themeProvider/ThemeProvider";
-import { AppNavigation } from "../navigation/AppNavigation";
+import { AppNavigation, startsInGallery } from "../navigation/AppNavigation";
 import { ThemedNavigationContainer } from "../navigation/ThemedNavigationContainer";
 import { initialSafeAreaMetrics } from "../platform/safeArea";
 import { TopNotificationsWrapper } from "../screens/notifications/TopNotificationsWrapper";
@@ -25,7 +25,7 @@ export function App() {
   const fontsReady = useAppFonts();
   // A short wait for the session and launch-link reads spares a start that needs no more than
   // them the loading screen's frame.
-  const launchReadsSettled = useLaunchReadsSettled();
+  const launchReadsSettled = useLaunchReadsSettled(!startsInGallery);
   if (!fontsReady || !launchReadsSettled) return null;
   return (
     <GestureHandlerRootView style={styles.root}>

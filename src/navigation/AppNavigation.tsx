@@ -26,11 +26,14 @@ const gallery = __DEV__
   : undefined;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+/** A development build opened with "?gallery" starts in the component gallery, not in the app. */
+export const startsInGallery = gallery?.isGalleryRequested() ?? false;
+
 /** The root stack; the app starts in the authentication stack, whose first screen decides the rest. */
 export function AppNavigation() {
   return (
     <RootStack.Navigator
-      initialRouteName={gallery?.isGalleryRequested() ? "GalleryScreen" : "AuthenticationStack"}
+      initialRouteName={startsInGallery ? "GalleryScreen" : "AuthenticationStack"}
       screenOptions={{ ...stackScreenOptions, ...noTransition }}
     >
       <RootStack.Screen name="AuthenticationStack" component={AuthenticationStackNavigation} />

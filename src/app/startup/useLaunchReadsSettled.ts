@@ -2,10 +2,14 @@ import { useEffect, useState } from "react";
 
 import { beginLaunchReads, LAUNCH_READS_WAIT_MS } from "./launchReads";
 
-/** True once the launch reads are in, or once the first draw has waited long enough for them. */
-export function useLaunchReadsSettled(): boolean {
-  const [settled, setSettled] = useState(false);
+/**
+ * True once the launch reads are in, or once the first draw has waited long enough for them.
+ * Without a loading screen to come (the gallery), there is nothing to read or wait for.
+ */
+export function useLaunchReadsSettled(wanted: boolean): boolean {
+  const [settled, setSettled] = useState(!wanted);
   useEffect(() => {
+    if (!wanted) return;
     let mounted = true;
     const settle = () => {
       if (mounted) setSettled(true);
@@ -16,6 +20,6 @@ export function useLaunchReadsSettled(): boolean {
       mounted = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [wanted]);
   return settled;
 }
