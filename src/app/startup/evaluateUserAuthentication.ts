@@ -1,6 +1,7 @@
 import { checkBiometricAuthentication } from "../../screens/authentication/checkBiometricAuthentication";
 import type { ConnectedFlag } from "../../platform/network";
 import { LocalStorage } from "../localStorage/LocalStorage";
+import type { Read } from "./launchReads";
 import { readLastSessionTime, SESSION_DROP_AFTER_MS, SILENT_RESUME_WITHIN_MS } from "./sessionRules";
 import type { UserAuthenticatorState } from "./userAuthenticatorState";
 
@@ -46,7 +47,7 @@ export async function evaluateUserAuthentication(
  */
 export function immediateVerdict(
   isConnected: ConnectedFlag,
-  storedToken: { value: string | null } | undefined,
+  storedToken: Read<string | null> | undefined,
 ): UserAuthenticatorState {
   if (isConnected === false) return { type: "OFFLINE" };
   if (isConnected && storedToken && !storedToken.value) return NOT_AUTHENTICATED;
