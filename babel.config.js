@@ -5,7 +5,7 @@ module.exports = function (api) {
   return {
     presets: [["babel-preset-expo", { worklets: false, reanimated: false }]],
     plugins: [
-      ["react-native-worklets/plugin", isWeb ? { omitNativeOnlyData: true } : {}],
+      [require.resolve("./config/workletsBabelPlugin"), isWeb ? { omitNativeOnlyData: true } : {}],
       ...(isJest ? [require.resolve("./jest/dynamicImportAsRequire")] : []),
     ],
   };

@@ -4,9 +4,10 @@ import mockNetInfo from "@react-native-community/netinfo/jest/netinfo-mock";
 import mockSafeAreaContext from "react-native-safe-area-context/jest/mock";
 import { configure } from "@testing-library/react-native";
 
-// A screen loaded on its first visit is required then, with all it imports: on a busy machine the
-// first find of it can take longer than the library's one second.
-configure({ asyncUtilTimeout: 5000 });
+// Code loaded on first use (a screen, a sheet, the feature endpoints) is required then, with all it
+// imports; on a fresh machine the transform cache is empty and each of those files is compiled
+// first, so the first find of it can take several seconds. Tests still end at the test timeout.
+configure({ asyncUtilTimeout: 15_000 });
 
 // Tests draw screens and pieces of every feature: where a test file set up the translator, the
 // whole string table is there before its first test. Added once the file's own mocks are in place,
