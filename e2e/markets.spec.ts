@@ -80,7 +80,7 @@ test("the Prices tab lists assets and both pair lists, filters, sorts and search
   expect(zToA).toEqual([...zToA].sort().reverse());
   // A tap while the sort sheet is still leaving is now and then lost: tap again until it turns.
   await expect(async () => {
-    await page.getByTestId("markets-direction-picker").tap();
+    await touch.tap(page, await touch.pointOf(page.getByTestId("markets-direction-picker")));
     await expect
       .poll(
         async () => {

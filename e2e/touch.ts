@@ -18,6 +18,7 @@ export interface DragOptions {
 const DEFAULT_STEPS = 10;
 const DEFAULT_DURATION_MS = 150;
 const LONG_PRESS_MS = 800;
+const TAP_SECONDS = 0.05;
 
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
 /** The time stamp of each page's latest touch event, in seconds since the epoch. */
@@ -91,9 +92,16 @@ export const touch = {
     await dispatch(page, "touchEnd", []);
   },
 
+  /**
+   * A quick tap. Both events leave at once: waiting for the page to answer the first can take
+   * longer than a long press on a busy machine, and the page would then see a held finger.
+   */
   async tap(page: Page, at: Point) {
-    await dispatch(page, "touchStart", [at]);
-    await dispatch(page, "touchEnd", []);
+    const start = nextStamp(page);
+    await Promise.all([
+      dispatch(page, "touchStart", [at], start),
+      dispatch(page, "touchEnd", [], start + TAP_SECONDS),
+    ]);
   },
 
   /** Finger down, held still, then lifted: a long press. The page's timers need the real wait. */
