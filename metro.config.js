@@ -5,6 +5,7 @@ const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const { readBuildConfiguration } = require("./config/buildConfiguration");
+const { enableInlineRequires } = require("./config/inlineRequires");
 const { installSharedChunks } = require("./config/sharedChunks");
 
 const config = getDefaultConfig(__dirname);
@@ -49,5 +50,7 @@ config.resolver.resolveRequest = (context, requested, platform) => {
   }
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+enableInlineRequires(config);
 
 module.exports = config;

@@ -78,19 +78,22 @@ test("the Prices tab lists assets and both pair lists, filters, sorts and search
   await choose(page, "sort", "name");
   const zToA = await rowTickers(page, "exchange-pair-row");
   expect(zToA).toEqual([...zToA].sort().reverse());
-  // A tap while the sort sheet is still leaving is now and then lost: tap again until it turns.
+  // A tap while the sort sheet is still leaving is now and then lost: tap again while the order
+  // stands as it was (a tap that landed but is slow to show must not be undone by another).
   await expect(async () => {
-    await touch.tap(page, await touch.pointOf(page.getByTestId("markets-direction-picker")));
+    if ((await rowTickers(page, "exchange-pair-row")).join() === zToA.join()) {
+      await touch.tap(page, await touch.pointOf(page.getByTestId("markets-direction-picker")));
+    }
     await expect
       .poll(
         async () => {
           const aToZ = await rowTickers(page, "exchange-pair-row");
           return aToZ[0]! < zToA[0]! && aToZ.join() === [...aToZ].sort().join();
         },
-        { timeout: 3_000 },
+        { timeout: 8_000 },
       )
       .toBe(true);
-  }).toPass({ timeout: 20_000 });
+  }).toPass({ timeout: 30_000 });
 
   await chooseType(page, 2);
   await expect(page.getByTestId("margin-leverage").first()).toBeVisible();

@@ -1,7 +1,7 @@
-// Fails when a feature screen or a signed-in navigator is in the start-up chunk of the production
-// web build: the scripts the page loads before anything else. The modules of each chunk are read
-// from its source map (kept beside the build by scripts/build-web.mjs). Prints the start-up chunk's
-// size and the number of chunks loaded later.
+// Fails when a feature screen, a signed-in navigator or a library's second build is in the start-up
+// chunk of the production web build: the scripts the page loads before anything else. The modules
+// of each chunk are read from its source map (kept beside the build by scripts/build-web.mjs).
+// Prints the start-up chunk's size and the number of chunks loaded later.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { brotliCompressSync } from "node:zlib";
@@ -22,6 +22,8 @@ const LOADED_LATER = [
 
 // Tables no first screen needs: the phone-number metadata loads with the screens that take a number.
 const PACKAGES_LOADED_LATER = [/(^|\/)node_modules\/libphonenumber-js\//];
+// The state libraries load from their ES builds; any of their CommonJS builds would be a second copy.
+const SECOND_COPIES = [/(^|\/)node_modules\/(@reduxjs\/toolkit|immer|reselect|redux)\/dist\/cjs\//];
 
 const html = readFileSync(path.join(outDir, "index.html"), "utf8");
 const startupScripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
@@ -31,6 +33,7 @@ if (startupScripts.length === 0) {
 }
 
 const offenders = [];
+const secondCopies = [];
 let startupBytes = 0;
 let startupCompressed = 0;
 for (const src of startupScripts) {
@@ -47,6 +50,7 @@ for (const src of startupScripts) {
   for (const source of sources) {
     // Metro names sources from the project root, with a leading slash.
     const relative = source.replace(/^\//, "");
+    if (SECOND_COPIES.some((pattern) => pattern.test(relative))) secondCopies.push(`${relative} (in ${src})`);
     if (PACKAGES_LOADED_LATER.some((pattern) => pattern.test(relative))) {
       offenders.push(`${relative} (in ${src})`);
       continue;
@@ -63,6 +67,12 @@ console.log(
   `start-up chunk: ${startupScripts.join(", ")}, ${startupBytes} bytes (${startupCompressed} brotli); ` +
     `${laterChunks.length} chunks loaded on demand`,
 );
+if (secondCopies.length > 0) {
+  console.error(
+    `FAILED: the start-up chunk holds a second build of a library:\n  ${secondCopies.join("\n  ")}`,
+  );
+  process.exit(1);
+}
 if (offenders.length > 0) {
   console.error(
     `FAILED: these modules belong in chunks loaded on first navigation (lazyScreen in the route table), ` +

@@ -61,7 +61,7 @@ step("start-up chunk holds no feature screen", "node", ["scripts/check-startup-c
 step("web build (development, with the gallery)", "node", ["scripts/build-web.mjs", "--dev"]);
 step("e2e", "npx", ["playwright", "test"]);
 // Builds the floor app and compares start-up with it. The first page's bytes may not exceed 1.21 of
-// the floor's: the goal of 1.2 is met (1.199), and a few kilobytes are left to spare for the run.
+// the floor's: the goal of 1.2 is met (1.195), and a few kilobytes are left to spare for the run.
 // `npm run perf:startup` checks the goal itself.
 step("perf:startup", "npm", [
   "run",

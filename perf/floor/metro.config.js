@@ -2,9 +2,13 @@ const path = require("node:path");
 
 const { getDefaultConfig } = require("expo/metro-config");
 
+const { enableInlineRequires } = require("../../config/inlineRequires");
+
 const repoRoot = path.resolve(__dirname, "../..");
 const config = getDefaultConfig(__dirname);
 // The floor has no packages of its own: it resolves the app's.
 config.watchFolders = [repoRoot];
 config.resolver.nodeModulesPaths = [path.join(repoRoot, "node_modules")];
+// Built the same way as the app.
+enableInlineRequires(config);
 module.exports = config;
