@@ -1,6 +1,10 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { useEffect, useState } from "react";
 
 import { LoadingScreen } from "../app/startup/LoadingScreen";
+import { forgetLaunchReads } from "../app/startup/launchReads";
+import { prefetchOverlays } from "../app/startup/prefetchOverlays";
+import { startsSignedOut } from "../app/startup/signedOutStart";
 import { WelcomeScreen } from "../screens/authentication/WelcomeScreen";
 import { lazyScreen } from "./lazyScreen";
 import type { AuthenticationStackParamList } from "./paramLists";
@@ -43,11 +47,22 @@ const WebContentScreen = lazyScreen(
 
 const AuthenticationStack = createNativeStackNavigator<AuthenticationStackParamList>();
 
-/** The signed-out screens; `LoadingScreen` decides where the user goes first. */
+/**
+ * The signed-out screens; `LoadingScreen` decides where the user goes first, unless the launch
+ * reads have already decided on the welcome screen.
+ */
 export function AuthenticationStackNavigation() {
+  const [opensOnWelcome] = useState(startsSignedOut);
+  // What the loading screen does once it is replaced: the reads are used up, and the overlays
+  // the first screen does not draw may come now.
+  useEffect(() => {
+    if (!opensOnWelcome) return;
+    forgetLaunchReads();
+    prefetchOverlays();
+  }, [opensOnWelcome]);
   return (
     <AuthenticationStack.Navigator
-      initialRouteName="LoadingScreen"
+      initialRouteName={opensOnWelcome ? "WelcomeScreen" : "LoadingScreen"}
       screenOptions={{ ...stackScreenOptions, ...noTransition }}
     >
       <AuthenticationStack.Screen

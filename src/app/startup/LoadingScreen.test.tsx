@@ -11,7 +11,7 @@ import {
   rootRouteNames,
 } from "../../navigation/testing/renderAppNavigation";
 import { LocalStorage } from "../localStorage/LocalStorage";
-import { beginLaunchReads, forgetLaunchReads } from "./launchReads";
+import { beginLaunchReads, forgetLaunchReads, peekLaunchReads } from "./launchReads";
 import { clearStoredSession, DAY, MINUTE, NOW, SESSION_EMAIL, storeSession } from "./testing/storedSession";
 
 jest.mock("../buildConfiguration", () => ({
@@ -59,6 +59,8 @@ describe("LoadingScreen", () => {
     expect(screen.getByTestId("welcome-screen")).toBeTruthy();
     expect(screen.queryByTestId("loading-view")).toBeNull();
     expect(authenticationStackRoutes()).toEqual([{ name: "WelcomeScreen", params: undefined }]);
+    // Used up: a later loading screen (after a sign-out) reads the session afresh.
+    expect(peekLaunchReads()).toEqual({});
   });
 
   it("still applies the session rules to a token read ahead, and follows the link read with it", async () => {
@@ -146,16 +148,23 @@ describe("LoadingScreen", () => {
     expect(screen.getByTestId("welcome-screen")).toBeTruthy();
   });
 
-  it("blocks with the offline sheet until the phone is online, then decides", async () => {
-    setNetworkConnected(false);
-    renderAppNavigation();
-    expect(await screen.findByText("Network error")).toBeTruthy();
-    expect(screen.getByText("You're offline. Please connect to the internet")).toBeTruthy();
-    expect(screen.queryByTestId("bottom-sheet-dialog-ok")).toBeNull();
-    expect(focusedBranch()).toEqual(["AuthenticationStack", "LoadingScreen"]);
+  it.each([
+    ["read at mount", false],
+    ["read ahead", true],
+  ])(
+    "blocks with the offline sheet until the phone is online, then decides (session %s)",
+    async (_, ahead) => {
+      setNetworkConnected(false);
+      if (ahead) await beginLaunchReads();
+      renderAppNavigation();
+      expect(await screen.findByText("Network error")).toBeTruthy();
+      expect(screen.getByText("You're offline. Please connect to the internet")).toBeTruthy();
+      expect(screen.queryByTestId("bottom-sheet-dialog-ok")).toBeNull();
+      expect(focusedBranch()).toEqual(["AuthenticationStack", "LoadingScreen"]);
 
-    act(() => setNetworkConnected(true));
-    expect(await screen.findByTestId("welcome-screen")).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText("Network error")).toBeNull());
-  });
+      act(() => setNetworkConnected(true));
+      expect(await screen.findByTestId("welcome-screen")).toBeTruthy();
+      await waitFor(() => expect(screen.queryByText("Network error")).toBeNull());
+    },
+  );
 });
