@@ -100,7 +100,9 @@ test("the first screen draws only faces the page preloads", async ({ page, appUr
       .getEntriesByType("resource")
       .map((entry) => new URL(entry.name).pathname)
       .filter((pathname) => pathname.startsWith("/fonts/"));
-    return { preloaded, drawn, fetched };
+    const loadedAtStart =
+      document.querySelector("style[data-app-fonts]")?.getAttribute("data-first-faces")?.split(",") ?? [];
+    return { preloaded, drawn, fetched, loadedAtStart };
   });
   // A face drawn at start but not preloaded would be fetched late and hold its text back; a part
   // of a face fetched beside the preloaded one means the first screen draws a character outside it.
@@ -110,4 +112,9 @@ test("the first screen draws only faces the page preloads", async ({ page, appUr
     expect(preloaded, `the face ${family} is preloaded`).toBe(true);
   }
   expect(faces.fetched.sort()).toEqual([...faces.preloaded].sort());
+  // The page names its preloaded faces, which the app loads as it starts.
+  expect(faces.loadedAtStart).toHaveLength(faces.preloaded.length);
+  for (const family of faces.loadedAtStart) {
+    expect(faces.drawn.map((drawn) => drawn.replace(/"/g, ""))).toContain(family);
+  }
 });

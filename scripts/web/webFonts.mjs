@@ -161,5 +161,10 @@ export async function buildWebFonts({ projectRoot, outDir, configPath }) {
       }
     }
   }
-  return [...preloads, `<style data-app-fonts>${rules.join("")}</style>`].join("\n");
+  // The app loads the preloaded faces as soon as it runs (useAppFonts.web.ts), not when text is laid out.
+  const firstFaces = [...preloaded].join(",");
+  return [
+    ...preloads,
+    `<style data-app-fonts data-first-faces="${firstFaces}">${rules.join("")}</style>`,
+  ].join("\n");
 }

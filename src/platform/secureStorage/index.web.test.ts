@@ -134,13 +134,33 @@ describe("web secure storage", () => {
     ],
   ])("replaces a key record that is %s, so writes work again", async (_case, unusableKey) => {
     const { factory, storage } = setUp();
-    expect(await storage.getItem("key_auth_token")).toBeNull();
+    // Opens, and so creates, the database without making a key.
+    await storage.deleteItem("key_auth_token");
     await writeRaw(factory, KEY_STORE_NAME, ENCRYPTION_KEY_ID, await unusableKey());
 
     await storage.setItem("key_auth_token", "token-1");
     expect(await storage.getItem("key_auth_token")).toBe("token-1");
     const reopened = createWebSecureStorage(() => ({ indexedDB: factory, crypto }));
     expect(await reopened.getItem("key_auth_token")).toBe("token-1");
+  });
+
+  it("reads nothing from a browser without its database, and creates none until a write", async () => {
+    const { factory, storage } = setUp();
+    expect(await storage.getItem("key_auth_token")).toBeNull();
+    expect(await factory.databases()).toEqual([]);
+
+    // Written by another page session: found through the list.
+    await createWebSecureStorage(() => ({ indexedDB: factory, crypto })).setItem("key_auth_token", "t");
+    expect(await storage.getItem("key_auth_token")).toBe("t");
+  });
+
+  it("opens the database where the browser cannot list its databases", async () => {
+    const factory = new IDBFactory();
+    const unlisted = Object.assign(Object.create(factory) as IDBFactory, { databases: undefined });
+    await createWebSecureStorage(() => ({ indexedDB: factory, crypto })).setItem("key_auth_token", "t");
+    expect(
+      await createWebSecureStorage(() => ({ indexedDB: unlisted, crypto })).getItem("key_auth_token"),
+    ).toBe("t");
   });
 
   it("fails without IndexedDB or WebCrypto instead of keeping anything in the clear", async () => {

@@ -63,8 +63,19 @@ export function createWebSecureStorage(
     return encryptionKey;
   }
 
+  // A first visit has no database yet: opening one would create it, and the start-up waits for
+  // the session read. Where the browser lists its databases, a read finds out from the list.
+  async function databaseMissing(): Promise<boolean> {
+    if (database !== undefined) return false;
+    const { indexedDB } = requireEnvironment();
+    if (typeof indexedDB.databases !== "function") return false;
+    const listed = await indexedDB.databases().catch(() => undefined);
+    return listed !== undefined && !listed.some(({ name }) => name === SECURE_DATABASE_NAME);
+  }
+
   return {
     async getItem(key) {
+      if (await databaseMissing()) return null;
       const db = await openOnce();
       const entry = await runRequest<unknown>(db, VALUE_STORE_NAME, "readonly", (store) => store.get(key));
       if (entry === undefined) return null;
