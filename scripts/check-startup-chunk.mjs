@@ -6,6 +6,8 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { brotliCompressSync } from "node:zlib";
 
+import inlineRequires from "../config/inlineRequires.js";
+
 const outDir = path.resolve(process.argv[2] ?? "dist");
 const mapsDir = `${outDir}-maps`;
 
@@ -23,7 +25,9 @@ const LOADED_LATER = [
 // Tables no first screen needs: the phone-number metadata loads with the screens that take a number.
 const PACKAGES_LOADED_LATER = [/(^|\/)node_modules\/libphonenumber-js\//];
 // The state libraries load from their ES builds; any of their CommonJS builds would be a second copy.
-const SECOND_COPIES = [/(^|\/)node_modules\/(@reduxjs\/toolkit|immer|reselect|redux)\/dist\/cjs\//];
+const SECOND_COPIES = [
+  new RegExp(`(^|/)node_modules/(${inlineRequires.STATE_LIBRARIES.join("|")})/dist/cjs/`),
+];
 
 const html = readFileSync(path.join(outDir, "index.html"), "utf8");
 const startupScripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);

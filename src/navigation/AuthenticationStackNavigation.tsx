@@ -1,10 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useEffect, useState } from "react";
 
 import { LoadingScreen } from "../app/startup/LoadingScreen";
-import { forgetLaunchReads } from "../app/startup/launchReads";
-import { prefetchOverlays } from "../app/startup/prefetchOverlays";
-import { startsSignedOut } from "../app/startup/signedOutStart";
+import { useOpensOnWelcome } from "../app/startup/signedOutStart";
 import { WelcomeScreen } from "../screens/authentication/WelcomeScreen";
 import { lazyScreen } from "./lazyScreen";
 import type { AuthenticationStackParamList } from "./paramLists";
@@ -52,14 +49,7 @@ const AuthenticationStack = createNativeStackNavigator<AuthenticationStackParamL
  * reads have already decided on the welcome screen.
  */
 export function AuthenticationStackNavigation() {
-  const [opensOnWelcome] = useState(startsSignedOut);
-  // What the loading screen does once it is replaced: the reads are used up, and the overlays
-  // the first screen does not draw may come now.
-  useEffect(() => {
-    if (!opensOnWelcome) return;
-    forgetLaunchReads();
-    prefetchOverlays();
-  }, [opensOnWelcome]);
+  const opensOnWelcome = useOpensOnWelcome();
   return (
     <AuthenticationStack.Navigator
       initialRouteName={opensOnWelcome ? "WelcomeScreen" : "LoadingScreen"}
