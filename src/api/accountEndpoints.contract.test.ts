@@ -7,7 +7,7 @@ import WebSocket from "ws";
 import { accountServicesOf } from "../../sandbox/accountServices";
 import { exchangeOf } from "../../sandbox/exchange";
 import { SANDBOX_SMS_CODE } from "../../sandbox/fixtures/kyc";
-import { orbivexApi } from "./orbivexApi";
+import { orbivexApi } from "./testing/orbivexApiWithEveryGroup";
 import { makeApiTestStore } from "./testing/apiTestStore";
 import { setUpSandboxContract } from "./testing/sandboxContract";
 

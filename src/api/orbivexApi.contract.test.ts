@@ -5,7 +5,7 @@ import { SANDBOX_PASSWORD, SANDBOX_TWO_FACTOR_CODE } from "../../sandbox/fixture
 import { REDACTED, type RecordedRequest } from "../../sandbox/requestLog";
 import type { AccountProfile } from "./endpoints/authentication/accountProfile";
 import { isNewDeviceError, isTwoFAError } from "./errors/errorGuards";
-import { orbivexApi } from "./orbivexApi";
+import { orbivexApi } from "./testing/orbivexApiWithEveryGroup";
 import { makeApiTestStore } from "./testing/apiTestStore";
 import { setUpSandboxContract } from "./testing/sandboxContract";
 

@@ -2,13 +2,16 @@ import { createApi } from "@reduxjs/toolkit/query/react";
 
 import { orbivexBaseQuery } from "./baseQuery";
 import { ORBIVEX_API_REDUCER_PATH } from "./endpointBuilder";
-import { defineEndpoints } from "./endpoints/endpointDefinitions";
+import { authenticationEndpoints } from "./endpoints/authentication/authenticationEndpoints";
 
-/** The app's one client of the exchange's REST API. Nothing is tagged, so nothing refetches by itself. */
+/**
+ * The app's one client of the exchange's REST API. Nothing is tagged, so nothing refetches by itself.
+ * It starts with the sign-in endpoints; the other groups join it from `endpoints/<group>/<group>Api`.
+ */
 export const orbivexApi = createApi({
   reducerPath: ORBIVEX_API_REDUCER_PATH,
   baseQuery: orbivexBaseQuery,
-  endpoints: defineEndpoints,
+  endpoints: authenticationEndpoints,
 });
 
 export const {
@@ -24,66 +27,4 @@ export const {
   useLoginWithAccessTokenMutation,
   useDeviceNotificationTokenMutation,
   useGetAccountProfileMutation,
-  useUpdateAccountProfileMutation,
-  useGetWalletsMutation,
-  useGetWalletMutation,
-  useGetRebatesMutation,
-  useGetReferralMutation,
-  useGetTimeLockedStakesMutation,
-  useGetVelmoWalletsMutation,
-  useGetWalletHistoriesMutation,
-  useLazyRatesQuery,
-  useLazyTradedAssetsQuery,
-  useLazyPelluraAssetsQuery,
-  useLazyGetPricesQuery,
-  useLazyGetMarketsQuery,
-  useLazyGetMarketInfoQuery,
-  useGetPriceSeriesMutation,
-  useLazyGetPriceSeriesForPairQuery,
-  useGetBalanceHistoryMutation,
-  useGetBalancesMutation,
-  useLazyGetExchangeMarginQuery,
-  useLazyGetStakingInfoQuery,
-  useLazyGetOpenExchangeOrdersQuery,
-  useGetExchangeOrdersHistoryMutation,
-  useRequestSwapMutation,
-  useConfirmSwapMutation,
-  useRequestDustConversionMutation,
-  useConfirmDustConversionMutation,
-  useDustConverterBurnMutation,
-  useLazyGetPriceAlertsQuery,
-  useDeletePriceAlertMutation,
-  useCreatePriceAlertMutation,
-  useGetPriceAlertNotificationMutation,
-  useGetIbansMutation,
-  useAddIbanMutation,
-  useDeleteIbanMutation,
-  useGetDepositBanksMutation,
-  useLazyGetSavedCardsQuery,
-  useClaimRebatesMutation,
-  useKycCountryListQuery,
-  useKycStatusCheckQuery,
-  useLazyKycStatusCheckQuery,
-  useKycStatusCheckMutationMutation,
-  useKycInfoUploadMutation,
-  useKycPhoneSubmitMutation,
-  useKycPhoneVerifyMutation,
-  useKycQuestionnaireMutation,
-  useSetKycTrackedMutation,
-  useResendEmailConfirmationMutation,
-  useDisconnectGrivoMutation,
-  useDisconnectDiscordMutation,
-  useGetDevicesMutation,
-  useApiTokenMutation,
-  useToggleDenySSOMutation,
-  useGet2FAQRcodeMutation,
-  useDisable2FAsectionMutation,
-  useEnable2FAMutation,
-  useEnable2FAsectionMutation,
-  useSignOutDeviceMutation,
-  useUpdateDeviceAuthorizationMutation,
-  useGetSessionsMutation,
-  useLogOutSessionMutation,
-  useToggleIp2FaMutation,
-  useDeleteAccountMutation,
 } = orbivexApi;

@@ -5,7 +5,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { runInThisContext } from "node:vm";
 
-import { orbivexApi } from "./orbivexApi";
+import { orbivexApi } from "./testing/orbivexApiWithEveryGroup";
 import { makeApiTestStore } from "./testing/apiTestStore";
 import { pointRestApiAt } from "./testing/sandboxConfiguration";
 

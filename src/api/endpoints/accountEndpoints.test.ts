@@ -2,7 +2,7 @@ import { configureStore } from "@reduxjs/toolkit";
 
 import authentication from "../../store/authentication/authenticationSlice";
 import settings, { DEFAULT_SETTINGS, setPrivacyMode } from "../../store/settings/settingsSlice";
-import { orbivexApi } from "../orbivexApi";
+import { orbivexApi } from "../testing/orbivexApiWithEveryGroup";
 import { setUpFakeEndpointServer } from "../testing/fakeEndpointServer";
 import type { SeenRequest } from "../testing/fakeFetch";
 import { PORTFOLIO_SWAP_TARGET } from "./swap/swapRecords";

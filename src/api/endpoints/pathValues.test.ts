@@ -1,4 +1,4 @@
-import { orbivexApi } from "../orbivexApi";
+import { orbivexApi } from "../testing/orbivexApiWithEveryGroup";
 import { makeApiTestStore } from "../testing/apiTestStore";
 import { type EndpointOutcome, setUpFakeEndpointServer } from "../testing/fakeEndpointServer";
 

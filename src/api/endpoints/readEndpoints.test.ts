@@ -1,6 +1,6 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 
-import { orbivexApi } from "../orbivexApi";
+import { orbivexApi } from "../testing/orbivexApiWithEveryGroup";
 import { makeApiTestStore } from "../testing/apiTestStore";
 import { type FakeFetch, installFakeFetch } from "../testing/fakeFetch";
 import { getBalanceHistoryTimeframes } from "./balances/getBalanceHistory";

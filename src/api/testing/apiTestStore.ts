@@ -1,7 +1,7 @@
 import { configureStore } from "@reduxjs/toolkit";
 
 import authentication from "../../store/authentication/authenticationSlice";
-import { orbivexApi } from "../orbivexApi";
+import { orbivexApi } from "./orbivexApiWithEveryGroup";
 
 /** The REST slice with the authentication slice it reads the session token from. */
 export function makeApiTestStore(deviceToken?: string) {

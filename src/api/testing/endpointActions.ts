@@ -1,6 +1,9 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 
 import { ORBIVEX_API_REDUCER_PATH } from "../endpointBuilder";
+// The REST slice reads an answered endpoint's definition, so every group joins it first, as the
+// app's own call of an endpoint joins that endpoint's group.
+import "./orbivexApiWithEveryGroup";
 
 type Kind = "query" | "mutation";
 type Outcome = "pending" | "fulfilled" | "rejected";

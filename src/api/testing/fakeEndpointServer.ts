@@ -1,6 +1,6 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 
-import { orbivexApi } from "../orbivexApi";
+import { orbivexApi } from "./orbivexApiWithEveryGroup";
 import { type FakeAnswer, type FakeFetch, installFakeFetch, type SeenRequest } from "./fakeFetch";
 
 export type EndpointOutcome = { data?: unknown; error?: unknown };

@@ -10,7 +10,7 @@ import { DEFAULT_ACCOUNT_EMAIL, SANDBOX_PASSWORD } from "../../../sandbox/fixtur
 import { type RunningSandbox, startSandbox } from "../../../sandbox/server";
 import { onUserLoggedIn } from "../../store/authentication/authenticationCommands";
 import type { AccountProfile } from "../endpoints/authentication/accountProfile";
-import { orbivexApi } from "../orbivexApi";
+import { orbivexApi } from "./orbivexApiWithEveryGroup";
 import type { ApiTestStore } from "./apiTestStore";
 import { pointRestApiAt } from "./sandboxConfiguration";
 

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { installFakeFetch, type FakeFetch } from "../../api/testing/fakeFetch";
 import { createTestStore } from "../../components/testing/renderWithStore";
 import type { CaptchaFormResult } from "./captchaFormResult";

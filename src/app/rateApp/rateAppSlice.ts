@@ -1,6 +1,6 @@
 import { createSlice } from "@reduxjs/toolkit";
 
-import { orbivexApi } from "../../api/orbivexApi";
+import { endpointMatchers } from "../../api/endpointMatchers";
 import { parseTransactionType } from "../../store/wallets/transactionClassification";
 
 export type RateAppTriggerCondition = "waiting_condition" | "should_show" | "already_shown";
@@ -48,7 +48,7 @@ export const rateAppSlice = createSlice({
     },
   },
   extraReducers: (builder) =>
-    builder.addMatcher(orbivexApi.endpoints.getWalletHistories.matchFulfilled, (state, { payload }) => {
+    builder.addMatcher(endpointMatchers("getWalletHistories").matchFulfilled, (state, { payload }) => {
       if (state.trigerCondition === "waiting_condition" && countDeposits(payload) >= DEPOSITS_FOR_RATE_APP)
         state.trigerCondition = "should_show";
     }),

@@ -1,4 +1,4 @@
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { type FakeFetch, installFakeFetch } from "../../api/testing/fakeFetch";
 import { createTestStore, type TestStore } from "../../components/testing/renderWithStore";
 import { DEFAULT_SETTINGS } from "../../store/settings/settingsSlice";

@@ -8,7 +8,7 @@ import { QueryStatus } from "@reduxjs/toolkit/query";
 
 import { startSandbox, type RunningSandbox } from "../../../sandbox/server";
 import type { AccountProfile } from "../../api/endpoints/authentication/accountProfile";
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { orbivexWebsiteApi } from "../../api/orbivexWebsiteApi";
 import { recordedCalls } from "../../platform/analytics";
 import { onUserLoggedIn } from "../../store/authentication/authenticationCommands";

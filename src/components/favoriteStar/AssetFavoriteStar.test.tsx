@@ -1,7 +1,7 @@
 import { QueryStatus } from "@reduxjs/toolkit/query";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { type FakeFetch, installFakeFetch } from "../../api/testing/fakeFetch";
 import { renderWithStore, type TestStore } from "../testing/renderWithStore";
 import { AssetFavoriteStar } from "./AssetFavoriteStar";

@@ -1,6 +1,6 @@
 import { useTranslation } from "react-i18next";
 
-import { useUpdateAccountProfileMutation } from "../../api/orbivexApi";
+import { useUpdateAccountProfileMutation } from "../../api/endpoints/account/accountApi";
 import { useAppDispatch, useAppSelector } from "../../app/store/hooks";
 import { isPairStarredSelector } from "../../store/settings/settingsSelectors";
 import { togglePairFavorite } from "../../store/settings/settingsSlice";

@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 import { useStore } from "react-redux";
 
-import { useUpdateAccountProfileMutation } from "../../api/orbivexApi";
+import { useUpdateAccountProfileMutation } from "../../api/endpoints/account/accountApi";
 import type { RootState } from "../../app/store/rootReducer";
 import { useAppDispatch } from "../../app/store/hooks";
 import { listedAssetsFavoritesSelector } from "../../store/settings/settingsSelectors";

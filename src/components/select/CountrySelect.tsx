@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { StyleSheet } from "react-native";
 
-import { useKycCountryListQuery } from "../../api/orbivexApi";
+import { useKycCountryListQuery } from "../../api/endpoints/kyc/kycApi";
 import type { CountryListKind } from "../../api/endpoints/kyc/countrySelectOptions";
 import { getCountryName, getFlagEmoji } from "../../i18n/countries";
 import { RadioButtonCheckedIcon, RadioButtonUncheckedIcon } from "../../theme/icons/selectionIcons";

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { type FakeFetch, installFakeFetch } from "../../api/testing/fakeFetch";
 import { renderWithKit } from "../testing/renderWithKit";
 import { renderWithStore, type TestStore } from "../testing/renderWithStore";

@@ -4,7 +4,7 @@ import type { ReactElement } from "react";
 import { Provider } from "react-redux";
 
 import "../../i18n/localisation";
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { orbivexWebsiteApi } from "../../api/orbivexWebsiteApi";
 import { type RootState, rootReducer } from "../../app/store/rootReducer";
 import { notificationsStorageMiddleware } from "../../store/notifications/notificationsStorage";

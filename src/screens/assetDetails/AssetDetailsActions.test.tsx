@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen } from "@testing-library/react-nativ
 import { Profiler, type ReactElement } from "react";
 import { Provider } from "react-redux";
 
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { queryFulfilled } from "../../api/testing/endpointActions";
 import { createTestStore } from "../../components/testing/renderWithStore";
 import { playHaptic } from "../../platform/haptics";

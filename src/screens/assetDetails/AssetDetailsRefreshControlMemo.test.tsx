@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react-native";
 import { RefreshControl, ScrollView } from "react-native";
 
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { renderWithStore, type TestStore } from "../../components/testing/renderWithStore";
 import { installPendingServer, type PendingServer } from "../markets/testing/pendingServer";
 import { AssetDetailsRefreshControlMemo } from "./AssetDetailsRefreshControlMemo";

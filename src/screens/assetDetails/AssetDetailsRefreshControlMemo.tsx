@@ -1,6 +1,7 @@
 import { memo, useCallback } from "react";
 
-import { useGetAccountProfileMutation, useGetWalletHistoriesMutation } from "../../api/orbivexApi";
+import { useGetAccountProfileMutation } from "../../api/orbivexApi";
+import { useGetWalletHistoriesMutation } from "../../api/endpoints/wallets/walletsApi";
 import { RefreshControlBase, type RefreshControlBaseProps } from "../../components";
 import { useLazyGetAssetDetails } from "./useGetAssetDetails";
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { detailStoreOptions, DETAIL_ASSETS } from "./testing/assetDetailsFixture";
 import { settle, installAssetDetailsHarness } from "./testing/assetDetailsHarness";
 

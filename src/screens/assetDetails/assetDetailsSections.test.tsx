@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { queryFulfilled } from "../../api/testing/endpointActions";
 import { LineChartInteractive } from "../../components/lineChart/LineChartInteractive";
 import { setChartTimeFrame } from "../../store/settings/settingsSlice";

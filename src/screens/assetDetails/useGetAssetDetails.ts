@@ -1,6 +1,9 @@
 import { useCallback, useEffect } from "react";
 
-import { useLazyGetMarketInfoQuery, useLazyGetPriceSeriesForPairQuery } from "../../api/orbivexApi";
+import {
+  useLazyGetMarketInfoQuery,
+  useLazyGetPriceSeriesForPairQuery,
+} from "../../api/endpoints/marketData/marketDataApi";
 import { useAppSelector } from "../../app/store/hooks";
 import { assetDefaultPair } from "../../store/marketData/marketDataSelectors";
 import { timeFrameOptions } from "./components/stats/timeFrameOptions";

@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 import { useStore } from "react-redux";
 
-import { useGetBalanceHistoryMutation } from "../../api/orbivexApi";
+import { useGetBalanceHistoryMutation } from "../../api/endpoints/balances/balancesApi";
 import type { RootState } from "../../app/store/rootReducer";
 import { preferredFiatSelector } from "../../store/settings/settingsSelectors";
 

@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { clearSecureStorageFake } from "../../../jest/mocks/secureStorage";
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { LocalStorage } from "../../app/localStorage/LocalStorage";
 import { rootRouteNames } from "../../navigation/testing/renderAppNavigation";
 import { authenticationStackRouteNames, renderSignInScreen } from "./testing/renderSignInScreen";

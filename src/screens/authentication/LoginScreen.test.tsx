@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { clearSecureStorageFake } from "../../../jest/mocks/secureStorage";
 import { APPLE_CREDENTIAL, appleSignIn, setAppleSignIn } from "../../../jest/mocks/appleSignIn";
 import { setGoogleSignInOutcome, GoogleSignIn, GOOGLE_USER } from "../../../jest/mocks/googleSignIn";
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { LocalStorage } from "../../app/localStorage/LocalStorage";
 import { navigationRef } from "../../navigation/navigationRef";
 import {

@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { clearSecureStorageFake } from "../../../jest/mocks/secureStorage";
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { LocalStorage } from "../../app/localStorage/LocalStorage";
 import { navigationRef } from "../../navigation/navigationRef";
 import { loginAction } from "../../store/authentication/authenticationSlice";

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { GOOGLE_USER, GoogleSignIn } from "../../../jest/mocks/googleSignIn";
 import { clearSecureStorageFake } from "../../../jest/mocks/secureStorage";
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { LocalStorage } from "../../app/localStorage/LocalStorage";
 import { navigationRef } from "../../navigation/navigationRef";
 import { setReferralId } from "./referralSlice";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { clearSecureStorageFake } from "../../../jest/mocks/secureStorage";
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { navigationRef } from "../../navigation/navigationRef";
 import { setReferralId } from "./referralSlice";
 import { renderSignInScreen } from "./testing/renderSignInScreen";

@@ -6,7 +6,7 @@ import { clipboard } from "../../../jest/mocks/clipboard";
 import { APPLE_CREDENTIAL } from "../../../jest/mocks/appleSignIn";
 import { GOOGLE_USER } from "../../../jest/mocks/googleSignIn";
 import { clearSecureStorageFake } from "../../../jest/mocks/secureStorage";
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { LocalStorage } from "../../app/localStorage/LocalStorage";
 import type { TwoFactorAuthenticationScreenParams } from "../../navigation/routeParams";
 import { lightModeTheme } from "../../theme/theme";

@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react-native";
 import { RefreshControl } from "react-native";
 
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { renderWithStore } from "../../components/testing/renderWithStore";
 import { mutationFulfilled } from "../../api/testing/endpointActions";
 import { DashboardRefreshControl } from "./DashboardRefreshControl";

@@ -1,16 +1,18 @@
 import { useCallback } from "react";
 import type { RefreshControlProps } from "react-native";
 
+import { useGetAccountProfileMutation } from "../../api/orbivexApi";
+import { useGetBalancesMutation } from "../../api/endpoints/balances/balancesApi";
 import {
-  orbivexApi,
-  useGetAccountProfileMutation,
-  useGetBalancesMutation,
   useGetExchangeOrdersHistoryMutation,
-  useGetTimeLockedStakesMutation,
   useLazyGetExchangeMarginQuery,
   useLazyGetOpenExchangeOrdersQuery,
+} from "../../api/endpoints/exchange/exchangeApi";
+import {
+  useGetTimeLockedStakesMutation,
   useLazyGetStakingInfoQuery,
-} from "../../api/orbivexApi";
+} from "../../api/endpoints/staking/stakingApi";
+import { walletsApi } from "../../api/endpoints/wallets/walletsApi";
 import { useLazyGetNewsFeedQuery } from "../../api/orbivexWebsiteApi";
 import { useAppDispatch } from "../../app/store/hooks";
 import { RefreshControlBase } from "../../components/refreshControl/RefreshControlBase";
@@ -41,7 +43,7 @@ export function DashboardRefreshControl(props: ScrollViewGivenProps) {
         getNewsFeed().unwrap(),
         getStakingInfo().unwrap(),
         // Out of the cache once taken in, as on sign-in: the history is large.
-        dispatch(orbivexApi.endpoints.getWalletHistories.initiate(undefined, { track: false })).unwrap(),
+        dispatch(walletsApi.endpoints.getWalletHistories.initiate(undefined, { track: false })).unwrap(),
         getExchangeMargin().unwrap(),
         getBalances().unwrap(),
         getExchangeOrdersHistory().unwrap(),

@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { Provider } from "react-redux";
 import { measureRenders } from "reassure";
 
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { queryFulfilled } from "../../api/testing/endpointActions";
 import { createTestStore, type TestStore } from "../../components/testing/renderWithStore";
 import { lightModeTheme } from "../../theme/theme";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { drawNextFrame } from "../../../jest/mocks/uiScheduler";
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { clearRecordedCalls, recordedCalls } from "../../platform/analytics";
 import { DashboardView, type DashboardViewProps } from "./DashboardView";
 import { renderDashboardScreen } from "./testing/renderDashboardScreen";

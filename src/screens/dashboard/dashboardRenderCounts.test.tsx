@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Profiler } from "react";
 
 import { drawNextFrame } from "../../../jest/mocks/uiScheduler";
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { queryFulfilled } from "../../api/testing/endpointActions";
 import { renderDashboardScreen } from "./testing/renderDashboardScreen";
 import { installRoutedFetch } from "./testing/routedFetch";

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 
-import { useLazyKycStatusCheckQuery } from "../../api/orbivexApi";
+import { useLazyKycStatusCheckQuery } from "../../api/endpoints/kyc/kycApi";
 import { useAppSelector } from "../../app/store/hooks";
 import { isUserAuthenticatedSelector } from "../../store/authentication/authenticationSelectors";
 import { kycTypeSelector } from "../../store/kyc/kycSelectors";

@@ -1,6 +1,6 @@
 import { useCallback, useState } from "react";
 
-import { useLazyKycStatusCheckQuery } from "../../api/orbivexApi";
+import { useLazyKycStatusCheckQuery } from "../../api/endpoints/kyc/kycApi";
 import { Analytics } from "../../app/analytics/Analytics";
 import { useAppSelector } from "../../app/store/hooks";
 import { useIsError } from "../../components/errorBottomSheet/useIsError";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { drawNextFrame, endInteractions, runAllScheduled } from "../../../jest/mocks/uiScheduler";
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { renderMarketsScreen } from "./testing/renderMarketsScreen";
 
 // Logos would be fetched from the icon server; they stay loading here.

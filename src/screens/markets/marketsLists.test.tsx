@@ -3,7 +3,7 @@ import { useContext } from "react";
 import { FlatList } from "react-native";
 
 import { runAllScheduled } from "../../../jest/mocks/uiScheduler";
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import {
   NavigationContext,
   NavigationContextProvider,

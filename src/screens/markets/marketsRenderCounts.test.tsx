@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Profiler } from "react";
 
 import { runAllScheduled } from "../../../jest/mocks/uiScheduler";
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { queryFulfilled } from "../../api/testing/endpointActions";
 import { renderMarketsScreen } from "./testing/renderMarketsScreen";
 import { MARKETS_PRICES, MARKETS_RATES } from "./testing/marketsFixture";

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { renderWithStore, type TestStore } from "../../components/testing/renderWithStore";
 import { ExchangeListItemMemo } from "./exchangeList/ExchangeListItemMemo";
 import { ListedAssetsListItemMemo } from "./listedAssets/ListedAssetsListItem";

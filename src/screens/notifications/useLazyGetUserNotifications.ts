@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { useGetPriceAlertNotificationMutation } from "../../api/orbivexApi";
+import { useGetPriceAlertNotificationMutation } from "../../api/endpoints/priceAlerts/priceAlertsApi";
 import { LocalStorage } from "../../app/localStorage/LocalStorage";
 import { useAppDispatch } from "../../app/store/hooks";
 import { rehydrateNotificationState } from "../../store/notifications/notificationsSlice";

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { type FakeAnswer, type FakeFetch, installFakeFetch } from "../../api/testing/fakeFetch";
 import type { StoreOptions, TestStore } from "../../components/testing/renderWithStore";
 import type { PriceAlertScreenParams } from "../../navigation/routeParams";

@@ -1,6 +1,6 @@
 import { useCallback, useState } from "react";
 
-import { useCreatePriceAlertMutation } from "../../api/orbivexApi";
+import { useCreatePriceAlertMutation } from "../../api/endpoints/priceAlerts/priceAlertsApi";
 import { useIsError } from "../../components";
 import type { MainStackScreenProps } from "../../navigation/screenProps";
 import {

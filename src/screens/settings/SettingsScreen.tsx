@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from "react";
 import { View } from "react-native";
 
-import { useLazyKycStatusCheckQuery } from "../../api/orbivexApi";
+import { useLazyKycStatusCheckQuery } from "../../api/endpoints/kyc/kycApi";
 import { useAppSelector } from "../../app/store/hooks";
 import type { MainStackScreenProps } from "../../navigation/screenProps";
 import { userDisplayNameSelector } from "../../store/authentication/authenticationSelectors";

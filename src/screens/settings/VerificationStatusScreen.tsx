@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from "react";
 
-import { useLazyKycStatusCheckQuery } from "../../api/orbivexApi";
+import { useLazyKycStatusCheckQuery } from "../../api/endpoints/kyc/kycApi";
 import { useAppSelector } from "../../app/store/hooks";
 import type { MainStackScreenProps } from "../../navigation/screenProps";
 import { kycTypeSelector } from "../../store/kyc/kycSelectors";

@@ -2,7 +2,7 @@ import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { type FakeFetch, installFakeFetch } from "../../api/testing/fakeFetch";
 import { createTestStore, type TestStore } from "../../components/testing/renderWithStore";
 import { clearRecordedCalls, recordedCalls } from "../../platform/analytics";

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from "react";
 
 import { orbivexApi } from "../../api/orbivexApi";
+import { accountApi } from "../../api/endpoints/account/accountApi";
 import { Analytics } from "../../app/analytics/Analytics";
 import { useAppDispatch } from "../../app/store/hooks";
 import { CrashReporter } from "../../platform/analytics";
@@ -23,7 +24,7 @@ export function useUpdateAccountSettings(): UpdateAccountSettings {
 
   const updateRemoteAccountSettings = useCallback(async () => {
     try {
-      await dispatch(orbivexApi.endpoints.updateAccountProfile.initiate({ type: "SETTINGS" })).unwrap();
+      await dispatch(accountApi.endpoints.updateAccountProfile.initiate({ type: "SETTINGS" })).unwrap();
     } catch (failure) {
       CrashReporter.log(UPDATE_ACCOUNT_PROFILE_FAILED_LOG);
       Analytics.getInstance().logNonFatalError(serverAnswerOf(failure));

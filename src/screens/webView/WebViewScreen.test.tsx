@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Share } from "react-native";
 
 import { webViewCalls } from "../../../jest/mocks/reactNativeWebview";
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { installFakeExchange } from "../../app/listeners/testing/fakeExchange";
 import { renderWithStore } from "../../components/testing/renderWithStore";
 import { loginAction } from "../../store/authentication/authenticationSlice";

@@ -1,17 +1,19 @@
 import { useEffect, useEffectEvent, useRef } from "react";
 
+import { useGetAccountProfileMutation } from "../../api/orbivexApi";
+import { useGetBalancesMutation } from "../../api/endpoints/balances/balancesApi";
 import {
-  useGetAccountProfileMutation,
-  useGetBalancesMutation,
   useGetExchangeOrdersHistoryMutation,
+  useLazyGetExchangeMarginQuery,
+  useLazyGetOpenExchangeOrdersQuery,
+} from "../../api/endpoints/exchange/exchangeApi";
+import { useLazyGetStakingInfoQuery } from "../../api/endpoints/staking/stakingApi";
+import {
   useGetRebatesMutation,
   useGetVelmoWalletsMutation,
   useGetWalletHistoriesMutation,
   useGetWalletsMutation,
-  useLazyGetExchangeMarginQuery,
-  useLazyGetOpenExchangeOrdersQuery,
-  useLazyGetStakingInfoQuery,
-} from "../../api/orbivexApi";
+} from "../../api/endpoints/wallets/walletsApi";
 
 /**
  * Each time the web-view tab loses focus, re-reads what its page may have changed: the account,

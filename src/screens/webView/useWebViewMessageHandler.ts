@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 import { useCallback, type RefObject } from "react";
 
-import { useKycStatusCheckMutationMutation } from "../../api/orbivexApi";
+import { useKycStatusCheckMutationMutation } from "../../api/endpoints/kyc/kycApi";
 import { IS_IOS } from "../../app/configuration";
 import { useAppDispatch } from "../../app/store/hooks";
 import type { WebViewHandle } from "../../components/webView/WebView";

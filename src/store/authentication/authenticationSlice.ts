@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
-import { orbivexApi } from "../../api/orbivexApi";
-import { isEndpointFulfilled } from "../../api/endpointFulfilment";
+import { endpointMatchers } from "../../api/endpointMatchers";
 import type { AccountProfile } from "../../api/endpoints/authentication/accountProfile";
 import type { AuthenticationState } from "./authenticationState";
 
@@ -32,18 +31,18 @@ export const authenticationSlice = createSlice({
   },
   extraReducers: (builder) =>
     builder
-      .addMatcher(orbivexApi.endpoints.getAccountProfile.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers("getAccountProfile").matchFulfilled, (state, { payload }) => {
         state.user = payload.user;
       })
       // The device, session and two-factor endpoints come with the security screens; their
       // answers are taken by name and only when they have the expected shape.
-      .addMatcher(isEndpointFulfilled("getDevices"), (state, { payload }) => {
+      .addMatcher(endpointMatchers("getDevices").matchFulfilled, (state, { payload }) => {
         if (Array.isArray(payload)) state.devices = payload;
       })
-      .addMatcher(isEndpointFulfilled("getSessions"), (state, { payload }) => {
+      .addMatcher(endpointMatchers("getSessions").matchFulfilled, (state, { payload }) => {
         if (Array.isArray(payload)) state.sessions = payload;
       })
-      .addMatcher(isEndpointFulfilled("get2FAQRcode"), (state, { payload }) => {
+      .addMatcher(endpointMatchers("get2FAQRcode").matchFulfilled, (state, { payload }) => {
         const secret = secretOf(payload);
         if (state.user && secret !== undefined) state.user.qrSecret = secret;
       }),

@@ -1,4 +1,4 @@
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { orbivexWebsiteApi } from "../../api/orbivexWebsiteApi";
 import { type FakeFetch, installFakeFetch } from "../../api/testing/fakeFetch";
 import { createAppStore } from "../../app/store";

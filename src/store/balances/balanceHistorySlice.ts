@@ -1,6 +1,6 @@
 import { createSlice, original } from "@reduxjs/toolkit";
 
-import { orbivexApi } from "../../api/orbivexApi";
+import { endpointMatchers } from "../../api/endpointMatchers";
 import { logoutAction } from "../authentication/authenticationSlice";
 import { keepUnchangedList } from "../marketData/stableRecords";
 import { isRecord } from "../model/serverValues";
@@ -26,7 +26,7 @@ export const balanceHistorySlice = createSlice({
   extraReducers: (builder) =>
     builder
       .addCase(logoutAction, () => initialState)
-      .addMatcher(orbivexApi.endpoints.getBalanceHistory.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers("getBalanceHistory").matchFulfilled, (state, { payload }) => {
         const points: unknown = payload;
         // An answer that is not a list is ignored; points of the wrong shape are left out.
         if (!Array.isArray(points)) return;

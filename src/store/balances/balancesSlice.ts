@@ -1,6 +1,6 @@
 import { createSlice, original } from "@reduxjs/toolkit";
 
-import { orbivexApi } from "../../api/orbivexApi";
+import { endpointMatchers } from "../../api/endpointMatchers";
 import { logoutAction } from "../authentication/authenticationSlice";
 import { keepUnchangedEntries, keepUnchangedList } from "../marketData/stableRecords";
 import { fieldOf, finiteNumberOr0, isRecord } from "../model/serverValues";
@@ -50,7 +50,7 @@ export const balancesSlice = createSlice({
   extraReducers: (builder) =>
     builder
       .addCase(logoutAction, () => initialState)
-      .addMatcher(orbivexApi.endpoints.getBalances.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers("getBalances").matchFulfilled, (state, { payload }) => {
         const response: unknown = payload;
         // An answer of the wrong shape is ignored and the held balances stay.
         if (!isRecord(response)) return;

@@ -1,6 +1,6 @@
 import { createSlice } from "@reduxjs/toolkit";
 
-import { orbivexApi } from "../../api/orbivexApi";
+import { endpointMatchers } from "../../api/endpointMatchers";
 import { fieldOf, isRecord } from "../model/serverValues";
 import type { SavedCard } from "./savedCard";
 
@@ -27,7 +27,7 @@ export const cardsSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) =>
-    builder.addMatcher(orbivexApi.endpoints.getSavedCards.matchFulfilled, (state, { payload }) => {
+    builder.addMatcher(endpointMatchers("getSavedCards").matchFulfilled, (state, { payload }) => {
       const cards = cardsOf(payload);
       if (cards !== null) state.savedCards = cards;
     }),

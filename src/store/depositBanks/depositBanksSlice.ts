@@ -1,6 +1,6 @@
 import { createSlice } from "@reduxjs/toolkit";
 
-import { orbivexApi } from "../../api/orbivexApi";
+import { endpointMatchers } from "../../api/endpointMatchers";
 import { fieldOf, isRecord } from "../model/serverValues";
 import type { DepositBank } from "./depositBank";
 
@@ -16,7 +16,7 @@ export const depositBanksSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) =>
-    builder.addMatcher(orbivexApi.endpoints.getDepositBanks.matchFulfilled, (state, { payload }) => {
+    builder.addMatcher(endpointMatchers("getDepositBanks").matchFulfilled, (state, { payload }) => {
       const details = fieldOf(payload, "details");
       if (Array.isArray(details)) state.data = details.filter((bank): bank is DepositBank => isRecord(bank));
     }),

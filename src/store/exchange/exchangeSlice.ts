@@ -1,6 +1,6 @@
 import { createSlice, original } from "@reduxjs/toolkit";
 
-import { orbivexApi } from "../../api/orbivexApi";
+import { endpointMatchers } from "../../api/endpointMatchers";
 import { logoutAction } from "../authentication/authenticationSlice";
 import { isJsonEqual, keepUnchangedList } from "../marketData/stableRecords";
 import { fieldOf, isRecord } from "../model/serverValues";
@@ -17,8 +17,6 @@ const initialState: ExchangeState = {
   exchangeOrdersHistory: [],
   spot: { openOrders: [] },
 };
-
-const { endpoints } = orbivexApi;
 
 function isExchangeOrder(record: unknown): record is ExchangeOrder {
   return (
@@ -58,16 +56,16 @@ export const exchangeSlice = createSlice({
       .addCase(logoutAction, () => initialState)
       // Answers of the wrong shape are ignored; an unchanged answer keeps the held lists, so the
       // selectors reading them need not recompute.
-      .addMatcher(endpoints.getExchangeMargin.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers("getExchangeMargin").matchFulfilled, (state, { payload }) => {
         const margin = marginAccountOf(payload);
         if (margin && !isJsonEqual(original(state)?.margin, margin)) state.margin = margin;
       })
-      .addMatcher(endpoints.getExchangeOrdersHistory.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers("getExchangeOrdersHistory").matchFulfilled, (state, { payload }) => {
         const orders = ordersOf(payload);
         const held = original(state)?.exchangeOrdersHistory ?? [];
         if (orders) state.exchangeOrdersHistory = keepUnchangedList(held, orders) as ExchangeOrder[];
       })
-      .addMatcher(endpoints.getOpenExchangeOrders.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers("getOpenExchangeOrders").matchFulfilled, (state, { payload }) => {
         const orders = ordersOf(payload);
         const held = original(state)?.spot.openOrders ?? [];
         if (orders) state.spot.openOrders = keepUnchangedList(held, orders) as ExchangeOrder[];

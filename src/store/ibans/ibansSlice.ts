@@ -1,6 +1,6 @@
 import { createSlice } from "@reduxjs/toolkit";
 
-import { orbivexApi } from "../../api/orbivexApi";
+import { endpointMatchers } from "../../api/endpointMatchers";
 import { fieldOf } from "../model/serverValues";
 import type { LinkedIban } from "./linkedIban";
 
@@ -23,8 +23,6 @@ function answerStatusOf(baseQueryMeta: unknown): number | undefined {
 
 const isLinkedIban = (value: unknown): value is LinkedIban => typeof value === "string";
 
-const { endpoints } = orbivexApi;
-
 /** The user's linked bank accounts; kept through a logout until the next login's load replaces them. */
 export const ibansSlice = createSlice({
   name: "ibans",
@@ -32,12 +30,12 @@ export const ibansSlice = createSlice({
   reducers: {},
   extraReducers: (builder) =>
     builder
-      .addMatcher(endpoints.getIbans.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers("getIbans").matchFulfilled, (state, { payload }) => {
         const ibans: unknown = payload;
         if (Array.isArray(ibans)) state.ibans = ibans.filter(isLinkedIban);
       })
       // Other success statuses (such as 201) add nothing here; the next list answer brings the account.
-      .addMatcher(endpoints.addIban.matchFulfilled, (state, { meta }) => {
+      .addMatcher(endpointMatchers("addIban").matchFulfilled, (state, { meta }) => {
         const IBAN = fieldOf(meta.arg.originalArgs, "IBAN");
         if (answerStatusOf(meta.baseQueryMeta) === IBAN_ADDED_STATUS && isLinkedIban(IBAN))
           state.ibans.push(IBAN);

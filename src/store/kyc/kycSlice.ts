@@ -1,6 +1,6 @@
 import { createSlice, isAnyOf } from "@reduxjs/toolkit";
 
-import { orbivexApi } from "../../api/orbivexApi";
+import { endpointMatchers } from "../../api/endpointMatchers";
 import { logoutAction } from "../authentication/authenticationSlice";
 import { isRecord } from "../model/serverValues";
 import type { KycState } from "./kycState";
@@ -9,8 +9,6 @@ import { isNeededToSubmitBasicKyc } from "./kycStatusRules";
 export type { KycState } from "./kycState";
 
 const initialState: KycState = { kycStatus: undefined, isNeededToSubmitBasicKyc: true };
-
-const { endpoints } = orbivexApi;
 
 /** The verification status, from either form of the status check. */
 export const kycSlice = createSlice({
@@ -21,7 +19,10 @@ export const kycSlice = createSlice({
     builder
       .addCase(logoutAction, () => initialState)
       .addMatcher(
-        isAnyOf(endpoints.kycStatusCheck.matchFulfilled, endpoints.kycStatusCheckMutation.matchFulfilled),
+        isAnyOf(
+          endpointMatchers("kycStatusCheck").matchFulfilled,
+          endpointMatchers("kycStatusCheckMutation").matchFulfilled,
+        ),
         (state, { payload }) => {
           // An answer that is no record is ignored and the held status stays.
           const status: unknown = payload;

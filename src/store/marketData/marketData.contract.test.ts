@@ -5,7 +5,7 @@ import { configureStore } from "@reduxjs/toolkit";
 
 import { ASSET_PROFILES, MARKETS, TOKENISED_ASSETS } from "../../../sandbox/fixtures/markets";
 import { SERIES_TIME_FRAMES } from "../../../sandbox/fixtures/priceSeries";
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { setUpSandboxContract } from "../../api/testing/sandboxContract";
 import auth from "../authentication/authenticationSlice";
 import priceSeries from "../priceSeries/priceSeriesSlice";

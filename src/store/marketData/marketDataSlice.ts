@@ -1,6 +1,6 @@
 import { createSlice, original } from "@reduxjs/toolkit";
 
-import { orbivexApi } from "../../api/orbivexApi";
+import { endpointMatchers } from "../../api/endpointMatchers";
 import { INITIAL_MARKET_DATA_STATE, type MarketDataState } from "./marketDataState";
 import {
   withListedAssets,
@@ -15,8 +15,6 @@ import {
 
 export type { MarketDataState } from "./marketDataState";
 
-const { endpoints } = orbivexApi;
-
 // The updates work on the stored state, not on a draft, so that unchanged records keep their identity.
 const stored = (draft: MarketDataState): MarketDataState => original(draft) ?? draft;
 
@@ -30,32 +28,34 @@ export const marketDataSlice = createSlice({
   reducers: {},
   extraReducers: (builder) =>
     builder
-      .addMatcher(endpoints.tradedAssets.matchFulfilled, (draft, { payload }) =>
+      .addMatcher(endpointMatchers("tradedAssets").matchFulfilled, (draft, { payload }) =>
         withListedAssets(stored(draft), payload),
       )
-      .addMatcher(endpoints.pelluraAssets.matchFulfilled, (draft, { payload }) =>
+      .addMatcher(endpointMatchers("pelluraAssets").matchFulfilled, (draft, { payload }) =>
         withTokenisedAssets(stored(draft), payload),
       )
-      .addMatcher(endpoints.rates.matchFulfilled, (draft, { payload }) => withRates(stored(draft), payload))
-      .addMatcher(endpoints.getMarketInfo.matchFulfilled, (draft, { payload, meta }) =>
+      .addMatcher(endpointMatchers("rates").matchFulfilled, (draft, { payload }) =>
+        withRates(stored(draft), payload),
+      )
+      .addMatcher(endpointMatchers("getMarketInfo").matchFulfilled, (draft, { payload, meta }) =>
         withMarketInfo(stored(draft), payload, meta.arg.originalArgs.assetTicker),
       )
-      .addMatcher(endpoints.getPrices.matchPending, (draft) =>
+      .addMatcher(endpointMatchers("getPrices").matchPending, (draft) =>
         withPricesRequestState(stored(draft), "pending"),
       )
-      .addMatcher(endpoints.getPrices.matchFulfilled, (draft, { payload }) =>
+      .addMatcher(endpointMatchers("getPrices").matchFulfilled, (draft, { payload }) =>
         withPrices(stored(draft), payload),
       )
-      .addMatcher(endpoints.getPrices.matchRejected, (draft, action) =>
+      .addMatcher(endpointMatchers("getPrices").matchRejected, (draft, action) =>
         isSkippedCall(action) ? draft : withPricesRequestState(stored(draft), "failed"),
       )
-      .addMatcher(endpoints.getMarkets.matchPending, (draft) =>
+      .addMatcher(endpointMatchers("getMarkets").matchPending, (draft) =>
         withMarketsRequestState(stored(draft), "pending"),
       )
-      .addMatcher(endpoints.getMarkets.matchFulfilled, (draft, { payload }) =>
+      .addMatcher(endpointMatchers("getMarkets").matchFulfilled, (draft, { payload }) =>
         withMarkets(stored(draft), payload),
       )
-      .addMatcher(endpoints.getMarkets.matchRejected, (draft, action) =>
+      .addMatcher(endpointMatchers("getMarkets").matchRejected, (draft, action) =>
         isSkippedCall(action) ? draft : withMarketsRequestState(stored(draft), "failed"),
       ),
 });

@@ -6,7 +6,8 @@ import {
   type UnknownAction,
 } from "@reduxjs/toolkit";
 
-import { orbivexApi } from "../../api/orbivexApi";
+import { endpointMatchers } from "../../api/endpointMatchers";
+import { priceAlertsApi } from "../../api/endpoints/priceAlerts/priceAlertsApi";
 import { logoutAction } from "../authentication/authenticationSlice";
 import { ownEntry } from "../marketData/ownEntry";
 import { NotificationMode } from "../settings/notificationMode";
@@ -25,8 +26,6 @@ interface NotificationIdPayload {
 }
 
 const initialState: NotificationsState = { readPriceAlertNotificationIds: [], allIds: [], byId: {} };
-
-const { endpoints } = orbivexApi;
 
 /** The signed-in user's notifications, newest first, and the server notifications seen in the app. */
 export const notificationsSlice = createSlice({
@@ -66,7 +65,7 @@ export const notificationsSlice = createSlice({
   extraReducers: (builder) =>
     builder
       .addCase(logoutAction, () => initialState)
-      .addMatcher(endpoints.getPriceAlertNotification.matchFulfilled, (state, action) =>
+      .addMatcher(endpointMatchers("getPriceAlertNotification").matchFulfilled, (state, action) =>
         mergeLocalAndRemoteNotifications(original(state) ?? state, action),
       ),
 });
@@ -109,7 +108,10 @@ export const deleteNotification =
     if (!record?.isSavedLocally) {
       // Not waited for: a failure leaves it unread on the server, so the next merge brings it back.
       void dispatch(
-        endpoints.updatePriceAlertNotificationAsRead.initiate({ notificationId }, { track: false }),
+        priceAlertsApi.endpoints.updatePriceAlertNotificationAsRead.initiate(
+          { notificationId },
+          { track: false },
+        ),
       );
     }
     dispatch(deleteNotificationAction({ notificationId }));

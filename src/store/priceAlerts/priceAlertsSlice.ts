@@ -1,6 +1,6 @@
 import { createSlice } from "@reduxjs/toolkit";
 
-import { orbivexApi } from "../../api/orbivexApi";
+import { endpointMatchers } from "../../api/endpointMatchers";
 import { logoutAction } from "../authentication/authenticationSlice";
 import { fieldOf, isRecord } from "../model/serverValues";
 import type { PriceAlert } from "./priceAlertRecords";
@@ -13,8 +13,6 @@ const initialState: PriceAlertsState = { priceAlerts: [] };
 
 const isAlert = (value: unknown): value is PriceAlert => isRecord(value);
 
-const { endpoints } = orbivexApi;
-
 /** The user's price alerts, in the server's order; the list answer's inactive alerts are left out. */
 export const priceAlertsSlice = createSlice({
   name: "priceAlerts",
@@ -23,7 +21,7 @@ export const priceAlertsSlice = createSlice({
   extraReducers: (builder) =>
     builder
       .addCase(logoutAction, () => initialState)
-      .addMatcher(endpoints.getPriceAlerts.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers("getPriceAlerts").matchFulfilled, (state, { payload }) => {
         const alerts: unknown = payload;
         if (!Array.isArray(alerts)) return;
         state.priceAlerts = alerts.filter(
@@ -31,11 +29,11 @@ export const priceAlertsSlice = createSlice({
         );
       })
       // The created alert is shown whatever its state; the next list answer settles it.
-      .addMatcher(endpoints.createPriceAlert.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers("createPriceAlert").matchFulfilled, (state, { payload }) => {
         const alert: unknown = payload;
         if (isAlert(alert)) state.priceAlerts.push(alert);
       })
-      .addMatcher(endpoints.deletePriceAlert.matchFulfilled, (state, { meta }) => {
+      .addMatcher(endpointMatchers("deletePriceAlert").matchFulfilled, (state, { meta }) => {
         const deletedId = meta.arg.originalArgs;
         if (state.priceAlerts.some((alert) => alert.id === deletedId))
           state.priceAlerts = state.priceAlerts.filter((alert) => alert.id !== deletedId);

@@ -1,6 +1,6 @@
 import { createSlice, original } from "@reduxjs/toolkit";
 
-import { orbivexApi } from "../../api/orbivexApi";
+import { endpointMatchers } from "../../api/endpointMatchers";
 import type { PriceSeriesByPairByTimeFrame } from "../model/priceSeries";
 import type { RequestState } from "../model/requestState";
 import { mergePriceSeries } from "./priceSeriesMerge";
@@ -12,8 +12,6 @@ export interface PriceSeriesState {
 }
 
 const initialState: PriceSeriesState = { priceSeriesByPairByTimeFrame: {}, priceSeriesRequestState: "idle" };
-
-const { endpoints } = orbivexApi;
 
 function withSeries(draft: PriceSeriesState, payload: PriceSeriesByPairByTimeFrame) {
   const stored = original(draft)?.priceSeriesByPairByTimeFrame ?? {};
@@ -28,14 +26,16 @@ export const priceSeriesSlice = createSlice({
   reducers: {},
   extraReducers: (builder) =>
     builder
-      .addMatcher(endpoints.getPriceSeries.matchPending, (draft) => {
+      .addMatcher(endpointMatchers("getPriceSeries").matchPending, (draft) => {
         draft.priceSeriesRequestState = "pending";
       })
-      .addMatcher(endpoints.getPriceSeries.matchFulfilled, (draft, { payload }) => withSeries(draft, payload))
-      .addMatcher(endpoints.getPriceSeriesForPair.matchFulfilled, (draft, { payload }) =>
+      .addMatcher(endpointMatchers("getPriceSeries").matchFulfilled, (draft, { payload }) =>
         withSeries(draft, payload),
       )
-      .addMatcher(endpoints.getPriceSeries.matchRejected, (draft) => {
+      .addMatcher(endpointMatchers("getPriceSeriesForPair").matchFulfilled, (draft, { payload }) =>
+        withSeries(draft, payload),
+      )
+      .addMatcher(endpointMatchers("getPriceSeries").matchRejected, (draft) => {
         draft.priceSeriesRequestState = "failed";
       }),
 });

@@ -1,6 +1,6 @@
 import { configureStore } from "@reduxjs/toolkit";
 
-import { orbivexApi } from "../../api/orbivexApi";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { type FakeFetch, installFakeFetch } from "../../api/testing/fakeFetch";
 import authentication from "../authentication/authenticationSlice";
 import settings, { DEFAULT_SETTINGS } from "./settingsSlice";

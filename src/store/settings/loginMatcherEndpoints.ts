@@ -1,12 +1,10 @@
-import { orbivexApi } from "../../api/orbivexApi";
-
-const { getAccountProfile, appleLogin, googleLogin, loginWithAccessToken, login } = orbivexApi.endpoints;
+import { endpointMatchers } from "../../api/endpointMatchers";
 
 /** The fulfilments that bring a fresh `AccountProfile`: the profile load and the sign-ins. */
 export const loginMatcherEndpoints = [
-  getAccountProfile.matchFulfilled,
-  appleLogin.matchFulfilled,
-  googleLogin.matchFulfilled,
-  loginWithAccessToken.matchFulfilled,
-  login.matchFulfilled,
+  endpointMatchers("getAccountProfile").matchFulfilled,
+  endpointMatchers("appleLogin").matchFulfilled,
+  endpointMatchers("googleLogin").matchFulfilled,
+  endpointMatchers("loginWithAccessToken").matchFulfilled,
+  endpointMatchers("login").matchFulfilled,
 ] as const;

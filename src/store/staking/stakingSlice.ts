@@ -1,6 +1,6 @@
 import { createSlice } from "@reduxjs/toolkit";
 
-import { orbivexApi } from "../../api/orbivexApi";
+import { endpointMatchers } from "../../api/endpointMatchers";
 import { logoutAction } from "../authentication/authenticationSlice";
 import { isRecord } from "../model/serverValues";
 import { groupByTickerAndConvertToTimeLockedStakes } from "./stakeRecords";
@@ -15,8 +15,6 @@ export interface StakingState {
 
 const initialState: StakingState = { timeLockedStakesById: {}, stakingInfo: {} };
 
-const { endpoints } = orbivexApi;
-
 /** What the app shows of time-locked staking; stakes are opened and closed on the web platform. */
 export const stakingSlice = createSlice({
   name: "staking",
@@ -26,12 +24,12 @@ export const stakingSlice = createSlice({
     builder
       .addCase(logoutAction, () => initialState)
       // An answer of the wrong shape is ignored and the held stakes stay.
-      .addMatcher(endpoints.getTimeLockedStakes.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers("getTimeLockedStakes").matchFulfilled, (state, { payload }) => {
         const records: unknown = payload;
         if (Array.isArray(records))
           state.timeLockedStakesById = groupByTickerAndConvertToTimeLockedStakes(records);
       })
-      .addMatcher(endpoints.getStakingInfo.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers("getStakingInfo").matchFulfilled, (state, { payload }) => {
         if (isRecord(payload)) state.stakingInfo = payload as Record<string, StakingInfo>;
       }),
 });

@@ -1,7 +1,7 @@
 import { createSlice, current, isAnyOf } from "@reduxjs/toolkit";
 
 import type { AccountProfile } from "../../api/endpoints/authentication/accountProfile";
-import { orbivexApi } from "../../api/orbivexApi";
+import { endpointMatchers } from "../../api/endpointMatchers";
 import { logoutAction } from "../authentication/authenticationSlice";
 import { loginMatcherEndpoints } from "../settings/loginMatcherEndpoints";
 import { convertToTransactionsState } from "./transactionsState";
@@ -17,9 +17,6 @@ import { INITIAL_WALLETS_STATE } from "./walletsState";
 import { isRecordKey } from "../model/keyedRecord";
 
 export type { WalletsState } from "./walletsState";
-
-const { getWallets, getWallet, getRebates, getReferral, getVelmoWallets, getWalletHistories } =
-  orbivexApi.endpoints;
 
 function totalTradingVolumeOf({ totalTradingVolume }: AccountProfile) {
   return typeof totalTradingVolume === "number" ? { amount: totalTradingVolume, assetTicker: "EUR" } : null;
@@ -37,34 +34,34 @@ export const walletsSlice = createSlice({
   extraReducers: (builder) =>
     builder
       .addCase(logoutAction, () => INITIAL_WALLETS_STATE)
-      .addMatcher(getWallets.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers("getWallets").matchFulfilled, (state, { payload }) => {
         if (isServerRecord(payload) && Array.isArray(payload.list))
           state.assetWallet = convertToAssetWalletState(payload);
       })
-      .addMatcher(getWallet.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers("getWallet").matchFulfilled, (state, { payload }) => {
         const wallet = convertToAssetWallet(payload);
         if (!wallet || !isRecordKey(wallet.assetTicker)) return;
         const { allIds, byId } = state.assetWallet;
         if (!Object.hasOwn(byId, wallet.assetTicker)) allIds.push(wallet.assetTicker);
         byId[wallet.assetTicker] = wallet;
       })
-      .addMatcher(getRebates.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers("getRebates").matchFulfilled, (state, { payload }) => {
         state.rebateWallet = convertToRebateWalletState(payload) ?? state.rebateWallet;
       })
-      .addMatcher(getReferral.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers("getReferral").matchFulfilled, (state, { payload }) => {
         state.referralWallet = convertToReferralWalletState(payload) ?? state.referralWallet;
       })
-      .addMatcher(getVelmoWallets.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers("getVelmoWallets").matchFulfilled, (state, { payload }) => {
         if (Array.isArray(payload)) state.velmoWallets = convertToVelmoWalletState(payload);
       })
-      .addMatcher(getWalletHistories.matchPending, (state) => {
+      .addMatcher(endpointMatchers("getWalletHistories").matchPending, (state) => {
         state.transactions.state = "pending";
       })
-      .addMatcher(getWalletHistories.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointMatchers("getWalletHistories").matchFulfilled, (state, { payload }) => {
         // The held list can be long: the converter copies the plain record, not the draft.
         state.transactions = convertToTransactionsState(payload, current(state.transactions));
       })
-      .addMatcher(getWalletHistories.matchRejected, (state) => {
+      .addMatcher(endpointMatchers("getWalletHistories").matchRejected, (state) => {
         state.transactions.state = "failed";
       })
       .addMatcher(isAnyOf(...loginMatcherEndpoints), (state, { payload }) => {

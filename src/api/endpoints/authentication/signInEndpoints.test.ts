@@ -3,7 +3,7 @@ import { getRandomValues } from "expo-crypto";
 
 import { clearSecureStorageFake } from "../../../../jest/mocks/secureStorage";
 import { LocalStorage } from "../../../app/localStorage/LocalStorage";
-import { orbivexApi } from "../../orbivexApi";
+import { orbivexApi } from "../../testing/orbivexApiWithEveryGroup";
 import { makeApiTestStore } from "../../testing/apiTestStore";
 import { type FakeFetch, installFakeFetch, type SeenRequest } from "../../testing/fakeFetch";
 

@@ -3,7 +3,7 @@
  */
 import { exchangeOf } from "../../../../sandbox/exchange";
 import { makeWalletsTestStore } from "../../../store/wallets/testing/walletsTestStore";
-import { orbivexApi } from "../../orbivexApi";
+import { orbivexApi } from "../../testing/orbivexApiWithEveryGroup";
 import { setUpSandboxContract } from "../../testing/sandboxContract";
 import { HISTORY_PAGE_SIZE } from "./walletHistoryPaging";
 

@@ -2,7 +2,7 @@ import { INITIAL_WALLETS_STATE } from "../../../store/wallets/walletsState";
 import * as transactionsState from "../../../store/wallets/transactionsState";
 import { depositAt, depositsFrom, historyPage, timeAt } from "../../../store/wallets/testing/historyFixtures";
 import { makeWalletsTestStore, type WalletsTestStore } from "../../../store/wallets/testing/walletsTestStore";
-import { orbivexApi } from "../../orbivexApi";
+import { orbivexApi } from "../../testing/orbivexApiWithEveryGroup";
 import { type FakeFetch, installFakeFetch } from "../../testing/fakeFetch";
 
 jest.mock("../../../app/buildConfiguration", () => ({

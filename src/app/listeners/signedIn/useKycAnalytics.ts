@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from "react";
 
-import { useSetKycTrackedMutation } from "../../../api/orbivexApi";
+import { useSetKycTrackedMutation } from "../../../api/endpoints/kyc/kycApi";
 import { KycShouldFireKycVerificationCompleteEventSelector } from "../../../store/kyc/kycSelectors";
 import { Analytics } from "../../analytics/Analytics";
 import { useAppSelector } from "../../store/hooks";

@@ -1,27 +1,35 @@
 import { useEffect, useEffectEvent } from "react";
 
+import { useGetAccountProfileMutation } from "../../../api/orbivexApi";
+import { useGetBalancesMutation } from "../../../api/endpoints/balances/balancesApi";
 import {
-  useGetAccountProfileMutation,
-  useGetBalancesMutation,
-  useGetDepositBanksMutation,
   useGetExchangeOrdersHistoryMutation,
-  useGetIbansMutation,
-  useGetPriceSeriesMutation,
-  useGetRebatesMutation,
-  useGetReferralMutation,
-  useGetTimeLockedStakesMutation,
-  useGetVelmoWalletsMutation,
-  useGetWalletsMutation,
   useLazyGetExchangeMarginQuery,
+  useLazyGetOpenExchangeOrdersQuery,
+} from "../../../api/endpoints/exchange/exchangeApi";
+import {
+  useGetPriceSeriesMutation,
   useLazyGetMarketInfoQuery,
   useLazyGetMarketsQuery,
-  useLazyGetOpenExchangeOrdersQuery,
-  useLazyGetPriceAlertsQuery,
-  useLazyGetSavedCardsQuery,
-  useLazyGetStakingInfoQuery,
   useLazyPelluraAssetsQuery,
   useLazyTradedAssetsQuery,
-} from "../../../api/orbivexApi";
+} from "../../../api/endpoints/marketData/marketDataApi";
+import {
+  useGetDepositBanksMutation,
+  useGetIbansMutation,
+  useLazyGetSavedCardsQuery,
+} from "../../../api/endpoints/payments/paymentsApi";
+import { useLazyGetPriceAlertsQuery } from "../../../api/endpoints/priceAlerts/priceAlertsApi";
+import {
+  useGetTimeLockedStakesMutation,
+  useLazyGetStakingInfoQuery,
+} from "../../../api/endpoints/staking/stakingApi";
+import {
+  useGetRebatesMutation,
+  useGetReferralMutation,
+  useGetVelmoWalletsMutation,
+  useGetWalletsMutation,
+} from "../../../api/endpoints/wallets/walletsApi";
 import { useLazyGetNewsFeedQuery } from "../../../api/orbivexWebsiteApi";
 import { useLazyGetBalanceGraphData } from "../../../screens/assets/useLazyGetBalanceGraphData";
 import { useLazyGetUserNotifications } from "../../../screens/notifications/useLazyGetUserNotifications";

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 
-import { useLazyGetPricesQuery, useLazyRatesQuery } from "../../../api/orbivexApi";
+import { useLazyGetPricesQuery, useLazyRatesQuery } from "../../../api/endpoints/marketData/marketDataApi";
 import { isUserAuthenticatedSelector } from "../../../store/authentication/authenticationSelectors";
 import { getPullToRefreshTimestampSelector } from "../../../store/settings/settingsSelectors";
 import { POLLING_INTERVAL } from "../../configuration";

@@ -1,7 +1,7 @@
 import { CommonActions } from "@react-navigation/native";
 import { useEffect } from "react";
 
-import { useKycStatusCheckQuery } from "../../../api/orbivexApi";
+import { useKycStatusCheckQuery } from "../../../api/endpoints/kyc/kycApi";
 import { navigationRef } from "../../../navigation/navigationRef";
 import type { RootStackParamList } from "../../../navigation/paramLists";
 import { getKycDestinationAndParams } from "../../../screens/kyc/getKycDestinationAndParams";

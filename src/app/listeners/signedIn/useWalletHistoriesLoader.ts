@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { orbivexApi } from "../../../api/orbivexApi";
+import { walletsApi } from "../../../api/endpoints/wallets/walletsApi";
 import { useAppDispatch } from "../../store/hooks";
 
 /**
@@ -10,6 +10,6 @@ import { useAppDispatch } from "../../store/hooks";
 export function useWalletHistoriesLoader(): () => void {
   const dispatch = useAppDispatch();
   return useCallback(() => {
-    void dispatch(orbivexApi.endpoints.getWalletHistories.initiate(undefined, { track: false }));
+    void dispatch(walletsApi.endpoints.getWalletHistories.initiate(undefined, { track: false }));
   }, [dispatch]);
 }

@@ -3,7 +3,7 @@ import { renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 
-import { orbivexApi } from "../../../api/orbivexApi";
+import { orbivexApi } from "../../../api/testing/orbivexApiWithEveryGroup";
 import { orbivexWebsiteApi } from "../../../api/orbivexWebsiteApi";
 import { createTestStore, type StoreOptions } from "../../../components/testing/renderWithStore";
 import { loginAction } from "../../../store/authentication/authenticationSlice";

@@ -1,6 +1,6 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 
-import { orbivexApi } from "../../../api/orbivexApi";
+import { orbivexApi } from "../../../api/testing/orbivexApiWithEveryGroup";
 import { orbivexWebsiteApi } from "../../../api/orbivexWebsiteApi";
 
 /** One call of an endpoint as the app makes it: the endpoint and a plausible argument. */

@@ -1,6 +1,6 @@
 import { act } from "@testing-library/react-native";
 
-import { orbivexApi } from "../../../api/orbivexApi";
+import { orbivexApi } from "../../../api/testing/orbivexApiWithEveryGroup";
 import { installPendingServer } from "../../markets/testing/pendingServer";
 import { renderAssetDetails } from "./renderAssetDetails";
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from "react";
 
-import { useLazyKycStatusCheckQuery } from "../../../api/orbivexApi";
+import { useLazyKycStatusCheckQuery } from "../../../api/endpoints/kyc/kycApi";
 import { useAppSelector } from "../../../app/store/hooks";
 import { Spacer } from "../../../components";
 import { navigateSafely, useOptionalNavigation } from "../../../navigation/useOptionalNavigation";

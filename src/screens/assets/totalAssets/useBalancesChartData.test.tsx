@@ -1,7 +1,7 @@
 import { act } from "@testing-library/react-native";
 import { useEffect } from "react";
 
-import { orbivexApi } from "../../../api/orbivexApi";
+import { orbivexApi } from "../../../api/testing/orbivexApiWithEveryGroup";
 import { mutationFulfilled } from "../../../api/testing/endpointActions";
 import { renderWithStore, type TestStore } from "../../../components/testing/renderWithStore";
 import type { TimeFrame } from "../../../store/model/dateTime";

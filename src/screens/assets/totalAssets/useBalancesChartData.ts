@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useStore } from "react-redux";
 
 import { getBalanceHistoryTimeframes } from "../../../api/endpoints/balances/getBalanceHistory";
-import { useGetBalanceHistoryMutation } from "../../../api/orbivexApi";
+import { useGetBalanceHistoryMutation } from "../../../api/endpoints/balances/balancesApi";
 import { useAppSelector } from "../../../app/store/hooks";
 import type { RootState } from "../../../app/store/rootReducer";
 import type { ChartDataset } from "../../../components";

@@ -1,16 +1,16 @@
 import { useCallback } from "react";
 
+import { useGetAccountProfileMutation } from "../../../api/orbivexApi";
+import { useGetBalancesMutation } from "../../../api/endpoints/balances/balancesApi";
+import { useLazyGetExchangeMarginQuery } from "../../../api/endpoints/exchange/exchangeApi";
+import { useGetTimeLockedStakesMutation } from "../../../api/endpoints/staking/stakingApi";
 import {
-  useGetAccountProfileMutation,
-  useGetBalancesMutation,
   useGetRebatesMutation,
   useGetReferralMutation,
-  useGetTimeLockedStakesMutation,
   useGetVelmoWalletsMutation,
   useGetWalletHistoriesMutation,
   useGetWalletsMutation,
-  useLazyGetExchangeMarginQuery,
-} from "../../../api/orbivexApi";
+} from "../../../api/endpoints/wallets/walletsApi";
 import { useLazyGetBalanceGraphData } from "../useLazyGetBalanceGraphData";
 
 /**

@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { orbivexApi } from "../../../api/orbivexApi";
+import { orbivexApi } from "../../../api/testing/orbivexApiWithEveryGroup";
 import { LocalStorage } from "../../../app/localStorage/LocalStorage";
 import { renderWithStore } from "../../../components/testing/renderWithStore";
 import { installSignInServer, type SignInServer } from "../testing/signInServer";

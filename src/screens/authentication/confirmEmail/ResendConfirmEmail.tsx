@@ -1,6 +1,6 @@
 import { useState } from "react";
 
-import { useResendEmailConfirmationMutation } from "../../../api/orbivexApi";
+import { useResendEmailConfirmationMutation } from "../../../api/endpoints/account/accountApi";
 import { LocalStorage } from "../../../app/localStorage/LocalStorage";
 import { Row } from "../../../components/layout/Row";
 import { Spacer } from "../../../components/layout/Spacer";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Profiler } from "react";
 
-import { orbivexApi } from "../../../api/orbivexApi";
+import { orbivexApi } from "../../../api/testing/orbivexApiWithEveryGroup";
 import { renderWithStore } from "../../../components/testing/renderWithStore";
 import type { AuthenticationStackScreenProps } from "../../../navigation/screenProps";
 import { SignUpPasswordInputScreen } from "../SignUpPasswordInputScreen";

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { Text } from "react-native";
 
-import { orbivexApi } from "../../../api/orbivexApi";
+import { orbivexApi } from "../../../api/testing/orbivexApiWithEveryGroup";
 import { queryFulfilled } from "../../../api/testing/endpointActions";
 import { renderWithStore } from "../../../components/testing/renderWithStore";
 import { SIGNED_IN } from "../testing/renderDashboardScreen";

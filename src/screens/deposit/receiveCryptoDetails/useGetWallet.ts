@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 
-import { useGetWalletMutation } from "../../../api/orbivexApi";
+import { useGetWalletMutation } from "../../../api/endpoints/wallets/walletsApi";
 import { POLLING_INTERVAL } from "../../../app/configuration";
 import { useAppSelector } from "../../../app/store/hooks";
 import { testSettings } from "../../../app/testSettings";

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from "react";
 
 import { isNetworkError } from "../../../api/errors/errorGuards";
-import { useKycStatusCheckMutationMutation } from "../../../api/orbivexApi";
+import { useKycStatusCheckMutationMutation } from "../../../api/endpoints/kyc/kycApi";
 import { KYC_STATUS_CHECK_DELAY } from "../../../app/configuration";
 import { useAppSelector } from "../../../app/store/hooks";
 import type { IsErrorControls } from "../../../components/errorBottomSheet/useIsError";

@@ -2,7 +2,8 @@ import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 
-import * as api from "../../../api/orbivexApi";
+import * as marketDataApi from "../../../api/endpoints/marketData/marketDataApi";
+import { orbivexApi } from "../../../api/orbivexApi";
 import { createTestStore, type TestStore } from "../../../components/testing/renderWithStore";
 import {
   installPendingServer,
@@ -26,7 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   server.restore();
-  store.dispatch(api.orbivexApi.util.resetApiState());
+  store.dispatch(orbivexApi.util.resetApiState());
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
@@ -149,7 +150,7 @@ describe("useLazyGetMarketsScreenData", () => {
       throw new Error("store gone");
     });
     const spy = jest
-      .spyOn(api, "useLazyGetMarketInfoQuery")
+      .spyOn(marketDataApi, "useLazyGetMarketInfoQuery")
       .mockReturnValue([trigger, { isError: false, isLoading: false, isSuccess: false }] as never);
     const { result } = renderHook(() => useLazyGetMarketsScreenData(), { wrapper });
     let returned: unknown = "not called";

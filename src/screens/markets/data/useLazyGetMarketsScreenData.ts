@@ -1,6 +1,9 @@
 import { useCallback } from "react";
 
-import { useGetPriceSeriesMutation, useLazyGetMarketInfoQuery } from "../../../api/orbivexApi";
+import {
+  useGetPriceSeriesMutation,
+  useLazyGetMarketInfoQuery,
+} from "../../../api/endpoints/marketData/marketDataApi";
 import type { TimeFrame } from "../../../store/model/dateTime";
 import { getRequestsState, type RequestState } from "../../../store/model/requestState";
 

@@ -1,7 +1,7 @@
 import type React from "react";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { orbivexApi } from "../../../api/orbivexApi";
+import { orbivexApi } from "../../../api/testing/orbivexApiWithEveryGroup";
 import { type FakeFetch, installFakeFetch } from "../../../api/testing/fakeFetch";
 import { createTestStore, type TestStore } from "../../../components/testing/renderWithStore";
 import type { AppNotification } from "../../../store/notifications/appNotification";

@@ -1,6 +1,9 @@
 import { useCallback, useEffect } from "react";
 
-import { useDeletePriceAlertMutation, useLazyGetPriceAlertsQuery } from "../../../api/orbivexApi";
+import {
+  useDeletePriceAlertMutation,
+  useLazyGetPriceAlertsQuery,
+} from "../../../api/endpoints/priceAlerts/priceAlertsApi";
 import { useAppSelector } from "../../../app/store/hooks";
 import { priceAlertPairsSelector } from "../../../store/priceAlerts/priceAlertsSelectors";
 import type { PriceAlertSubitem } from "../../../store/priceAlerts/priceAlertSubitem";

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { orbivexApi } from "../../../api/orbivexApi";
+import { orbivexApi } from "../../../api/testing/orbivexApiWithEveryGroup";
 import type { TestStore } from "../../../components/testing/renderWithStore";
 import type { AssetData } from "../../../store/model/assets";
 import {

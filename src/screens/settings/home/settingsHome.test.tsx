@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Profiler } from "react";
 import { Appearance } from "react-native";
 
-import { orbivexApi } from "../../../api/orbivexApi";
+import { orbivexApi } from "../../../api/testing/orbivexApiWithEveryGroup";
 import { type FakeFetch, installFakeFetch } from "../../../api/testing/fakeFetch";
 import { createTestStore, type TestStore } from "../../../components/testing/renderWithStore";
 import { focusedRoutes, renderSettingsApp } from "../testing/settingsTestApp";

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { orbivexApi } from "../../../api/orbivexApi";
+import { orbivexApi } from "../../../api/testing/orbivexApiWithEveryGroup";
 import { type FakeFetch, installFakeFetch } from "../../../api/testing/fakeFetch";
 import { createTestStore, type TestStore } from "../../../components/testing/renderWithStore";
 import { NotificationMode } from "../../../store/settings/notificationMode";

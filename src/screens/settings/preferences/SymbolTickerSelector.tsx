@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from "react";
 
-import { orbivexApi } from "../../../api/orbivexApi";
+import { accountApi } from "../../../api/endpoints/account/accountApi";
 import { useAppDispatch, useAppSelector } from "../../../app/store/hooks";
 import { useBottomSheet } from "../../../components";
 import { getFormattedCurrency } from "../../../components/assetAmount/assetAmountText";
@@ -42,7 +42,7 @@ export function SymbolTickerSelector() {
     (value: ChosenUnitFormat) => {
       dispatch(updateUnitFormat({ unitFormat: value }));
       // Not awaited: a refusal is undone by the next profile answer.
-      void dispatch(orbivexApi.endpoints.updateAccountProfile.initiate({ type: "SETTINGS" }));
+      void dispatch(accountApi.endpoints.updateAccountProfile.initiate({ type: "SETTINGS" }));
     },
     [dispatch],
   );

@@ -2,6 +2,7 @@ import { useCallback } from "react";
 import { useStore } from "react-redux";
 
 import { orbivexApi } from "../../../api/orbivexApi";
+import { accountApi } from "../../../api/endpoints/account/accountApi";
 import { useAppDispatch } from "../../../app/store/hooks";
 import type { RootState } from "../../../app/store/rootReducer";
 import { preferredCryptoSelector, preferredFiatSelector } from "../../../store/settings/settingsSelectors";
@@ -27,7 +28,7 @@ export function useUpdatePreferredCurrencies(): (change: PreferredCurrencyChange
       const send = async () => {
         const state = store.getState();
         await dispatch(
-          orbivexApi.endpoints.updateAccountProfile.initiate({
+          accountApi.endpoints.updateAccountProfile.initiate({
             type: "CURRENCY",
             balanceCrypto: change.balanceCrypto ?? preferredCryptoSelector(state),
             balanceFiat: change.balanceFiat ?? preferredFiatSelector(state),

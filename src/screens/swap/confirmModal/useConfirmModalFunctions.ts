@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from "react";
 
-import { useConfirmSwapMutation, useRequestSwapMutation } from "../../../api/orbivexApi";
+import { useConfirmSwapMutation, useRequestSwapMutation } from "../../../api/endpoints/swap/swapApi";
 import { setShouldShowRateApp } from "../../../app/rateApp/rateAppSlice";
 import { useAppDispatch } from "../../../app/store/hooks";
 import { getRequestSwapParams } from "../../../store/swap/swapConversions";

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { useGetWalletHistoriesMutation } from "../../../api/orbivexApi";
+import { useGetWalletHistoriesMutation } from "../../../api/endpoints/wallets/walletsApi";
 import { useAppSelector } from "../../../app/store/hooks";
 import { ApiRequestPlaceholder } from "../../../components";
 import { transactionsRequestStatusSelector } from "../../../store/wallets/walletsSelectors";

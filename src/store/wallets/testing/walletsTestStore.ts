@@ -1,6 +1,6 @@
 import { combineReducers, configureStore } from "@reduxjs/toolkit";
 
-import { orbivexApi } from "../../../api/orbivexApi";
+import { orbivexApi } from "../../../api/testing/orbivexApiWithEveryGroup";
 import { guardAnswerReducer } from "../../../app/store/answerReducerGuard";
 import auth from "../../authentication/authenticationSlice";
 import type { WalletsState } from "../walletsState";

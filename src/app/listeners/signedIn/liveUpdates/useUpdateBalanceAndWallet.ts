@@ -1,10 +1,8 @@
 import { useCallback } from "react";
 
-import {
-  useGetBalancesMutation,
-  useGetTimeLockedStakesMutation,
-  useGetWalletsMutation,
-} from "../../../../api/orbivexApi";
+import { useGetBalancesMutation } from "../../../../api/endpoints/balances/balancesApi";
+import { useGetTimeLockedStakesMutation } from "../../../../api/endpoints/staking/stakingApi";
+import { useGetWalletsMutation } from "../../../../api/endpoints/wallets/walletsApi";
 import { useWalletHistoriesLoader } from "../useWalletHistoriesLoader";
 
 /** `triggerDataUpdate` asks again for balances, wallets, the history and the stakes, without waiting. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 
-import { useLazyGetPriceSeriesForPairQuery } from "../../../../api/orbivexApi";
+import { useLazyGetPriceSeriesForPairQuery } from "../../../../api/endpoints/marketData/marketDataApi";
 import { useAppSelector } from "../../../../app/store/hooks";
 import type { TimeFrame } from "../../../../store/model/dateTime";
 import { priceSeriesForTimeFrameByPair } from "../../../../store/priceSeries/priceSeriesSelectors";
