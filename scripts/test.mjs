@@ -60,8 +60,8 @@ step("web build", "node", ["scripts/build-web.mjs"]);
 step("start-up chunk holds no feature screen", "node", ["scripts/check-startup-chunk.mjs"]);
 step("web build (development, with the gallery)", "node", ["scripts/build-web.mjs", "--dev"]);
 step("e2e", "npx", ["playwright", "test"]);
-// Builds the floor app and compares start-up with it. The first page's bytes may not exceed 1.21 of
-// the floor's: the goal of 1.2 is met (1.195), and a few kilobytes are left to spare for the run.
+// Builds the floor app and compares start-up with it. The first page's bytes may not exceed 1.19 of
+// the floor's: the goal of 1.2 is met (1.183), and a few kilobytes are left to spare for the run.
 // `npm run perf:startup` checks the goal itself.
 step("perf:startup", "npm", [
   "run",
@@ -70,5 +70,5 @@ step("perf:startup", "npm", [
   "--",
   "--skip-app-build",
   "--max-bytes-ratio",
-  "1.21",
+  "1.19",
 ]);
