@@ -6,7 +6,8 @@ import type { RunningSandbox } from "../sandbox/server";
 import { expect, test } from "./harness";
 import { seedSession } from "./session";
 
-const RUNS = 5;
+// Other walks run beside this one: nine runs each keep the medians steady under their load.
+const RUNS = 9;
 const MOST_ROWS_IN_DOM = 200;
 const ALLOWED_RATIO = 1.5;
 
