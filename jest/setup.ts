@@ -47,6 +47,7 @@ jest.mock("../src/platform/googleSignIn", () => require("./mocks/googleSignIn"))
 jest.mock("../src/platform/appleSignIn", () => require("./mocks/appleSignIn"));
 jest.mock("../src/platform/uiScheduler", () => require("./mocks/uiScheduler"));
 jest.mock("../src/platform/storeRating", () => require("./mocks/storeRating"));
+jest.mock("../src/platform/keyboard", () => require("./mocks/keyboard"));
 // Jest's environment has no WebSocket; the app's sockets reach no server here.
 globalThis.WebSocket = require("./mocks/webSocket").FakeWebSocket;
 // The in-memory platform fakes start every test afresh.
@@ -64,6 +65,7 @@ afterEach(() => {
   require("./mocks/appleSignIn").resetAppleSignInFake();
   require("./mocks/uiScheduler").resetUiSchedulerFake();
   require("./mocks/storeRating").storeRatingRequests.length = 0;
+  require("./mocks/keyboard").resetKeyboardFake();
 });
 // The preset's stand-in for the native crypto module gives no UUIDs; transactions need distinct ids.
 jest.mock("expo-crypto", () => ({

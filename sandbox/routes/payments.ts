@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 
 import { accountServicesOf } from "../accountServices";
-import { CLAIMABLE_REBATES, depositBankDetails } from "../fixtures/payments";
+import { CLAIMABLE_REBATES, DEPOSIT_BANKS } from "../fixtures/payments";
 import { PLATFORM_TOKEN } from "../fixtures/markets";
 import { answerRefusals, Refusal } from "../refusal";
 import type { SandboxState } from "../state";
@@ -49,7 +49,7 @@ export function registerPaymentRoutes(
 
   api.get(
     "/payments/bank-details",
-    authorized(state, async (account) => depositBankDetails(account.userId)),
+    authorized(state, async () => ({ details: DEPOSIT_BANKS })),
   );
 
   api.get(

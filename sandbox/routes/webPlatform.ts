@@ -57,13 +57,14 @@ const BRIDGE_BUTTONS: readonly BridgeButton[] = [
   { id: "post-notification", label: "Notify", message: notification },
 ];
 
-const CARD_BUTTONS: readonly BridgeButton[] = (["back", "completed", "pending", "fail"] as const).map(
-  (status) => ({
-    id: `post-card-${status}`,
-    label: `Card ${status}`,
-    message: `{ type: "CLOSED_CREDIT_CARD_DIALOG", status: "${status}", message: ${status === "fail" ? '"Card declined"' : '""'} }`,
-  }),
-);
+// "processing" is a status the app does not know: it must not be taken for a success.
+const CARD_STATUSES = ["back", "completed", "pending", "fail", "processing"] as const;
+
+const CARD_BUTTONS: readonly BridgeButton[] = CARD_STATUSES.map((status) => ({
+  id: `post-card-${status}`,
+  label: `Card ${status}`,
+  message: `{ type: "CLOSED_CREDIT_CARD_DIALOG", status: "${status}", message: ${status === "fail" ? '"Card declined"' : '""'} }`,
+}));
 
 function sessionEmail(state: SandboxState, request: FastifyRequest): string | undefined {
   const jwtToken = (request.query as { jwtToken?: unknown }).jwtToken;

@@ -2,12 +2,13 @@ import type { AppleAuthRequestResponse } from "../api/endpoints/authentication/a
 import type { GoogleUserInfo } from "../api/endpoints/authentication/googleLogin";
 import type { SignUpWithEmailResult } from "../api/endpoints/authentication/signUpWithEmail";
 import type { CaptchaFormResultType } from "../app/hooks/captchaFormResult";
-import type { PaymentMethodType } from "../screens/deposit/paymentMethodType";
+import type { CardPaymentStatus, PaymentMethodType } from "../screens/deposit/paymentMethodType";
 import type { MarketsFilter, MarketType } from "../screens/markets/marketsScreenOptions";
 import type { SignUpAccountType } from "../screens/authentication/signUpAccountType";
 import type { SortingOption } from "../store/assetLists/listOptions";
 import type { SavedCard } from "../store/cards/savedCard";
 import type { DepositBank } from "../store/depositBanks/depositBank";
+import type { CurrencyAmount } from "../store/model/currencyAmount";
 import type { KycBasicScreenProps } from "../store/kyc/kycVerification";
 import type { PriceAlertType } from "../store/priceAlerts/priceAlertRecords";
 import type { AssetAmountInputData } from "../store/selectors/assetAmountInputSelector";
@@ -109,11 +110,12 @@ export interface TransactionHistoryScreenParams {
 
 export interface AddCashScreenParams {
   defaultAssetTicker?: string;
-  defaultAssetAmount?: string | number;
+  defaultAssetAmount?: number;
   forceNewCard?: boolean;
   creditCard?: SavedCard;
   paymentMethod?: PaymentMethodType;
-  paymentStatus?: "completed" | "pending" | "fail";
+  /** How the card payment just made ended; its presence shows the result popup. */
+  paymentStatus?: CardPaymentStatus;
 }
 
 export interface PaymentMethodScreenParams {
@@ -135,7 +137,7 @@ export interface BankDetailsScreenParams {
 }
 
 export interface CreditCardProcessingScreenParams {
-  deposit: { amount: string | number; assetTicker: string };
+  deposit: CurrencyAmount;
   creditCard?: SavedCard;
 }
 

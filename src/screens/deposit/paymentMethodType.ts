@@ -8,3 +8,6 @@ export const PaymentMethodType = {
   usdBalance: "USD Balance",
 } as const;
 export type PaymentMethodType = (typeof PaymentMethodType)[keyof typeof PaymentMethodType];
+
+/** How a card payment ended, as the card page reports it and the add-cash screen announces it. */
+export type CardPaymentStatus = "completed" | "pending" | "fail";

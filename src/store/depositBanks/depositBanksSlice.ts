@@ -1,8 +1,8 @@
 import { createSlice } from "@reduxjs/toolkit";
 
 import { endpointMatchers } from "../../api/endpointMatchers";
-import { fieldOf, isRecord } from "../model/serverValues";
-import type { DepositBank } from "./depositBank";
+import { fieldOf } from "../model/serverValues";
+import { type DepositBank, isDepositBank } from "./depositBank";
 
 export interface DepositBanksState {
   data: DepositBank[];
@@ -18,7 +18,7 @@ export const depositBanksSlice = createSlice({
   extraReducers: (builder) =>
     builder.addMatcher(endpointMatchers("getDepositBanks").matchFulfilled, (state, { payload }) => {
       const details = fieldOf(payload, "details");
-      if (Array.isArray(details)) state.data = details.filter((bank): bank is DepositBank => isRecord(bank));
+      if (Array.isArray(details)) state.data = details.filter(isDepositBank);
     }),
 });
 

@@ -1,0 +1,23 @@
+import type { WebViewBridgeMessage } from "../../../components/webView/webViewBridgeMessage";
+import type { CardPaymentStatus } from "../paymentMethodType";
+
+/** What the card page's closing message asks of the app. */
+export type CardPageClosing =
+  { type: "BACK" } | { type: "ENDED"; status: CardPaymentStatus; failureMessage: string };
+
+const ENDED_STATUSES: readonly string[] = ["completed", "pending", "fail"] satisfies CardPaymentStatus[];
+
+/**
+ * The card page's closing message read: nothing for any other message; "back" and any status the
+ * app does not know (which must never read as a success) leave the page unchanged.
+ */
+export function readCardPageClosing(message: WebViewBridgeMessage): CardPageClosing | undefined {
+  if (message.type !== "CLOSED_CREDIT_CARD_DIALOG") return undefined;
+  const { status, message: text } = message as { status?: unknown; message?: unknown };
+  if (typeof status !== "string" || !ENDED_STATUSES.includes(status)) return { type: "BACK" };
+  return {
+    type: "ENDED",
+    status: status as CardPaymentStatus,
+    failureMessage: status === "fail" && typeof text === "string" ? text : "",
+  };
+}
