@@ -24,7 +24,7 @@ export const depositsStrings = {
   add_cash_screen_success_alert_title: "Deposit Successful",
   add_cash_screen_title: "Add Cash",
   add_cash_usd_info_box:
-    "For clients in Connecticut, USD deposits and withdrawals via ACH/Wire/SWIFT are unavailable.",
+    "For clients in your state, USD deposits and withdrawals via ACH/Wire/SWIFT are unavailable.",
   bank_transfer_screen_account_number_label: "Account Number",
   bank_transfer_screen_address_label: "Beneficiary Address",
   bank_transfer_screen_bank_address_label: "Bank Address",
