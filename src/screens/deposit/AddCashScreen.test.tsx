@@ -199,6 +199,7 @@ describe("the card payment's result", () => {
     );
     fireEvent.press(within(popup).getByTestId("completed-transaction-button"));
     await waitFor(() => expect(focusedRouteName()).toBe("DashboardScreen"));
+    expect(mainStackRoutes().map(({ name }) => name)).toEqual(["DrawerNavigation"]);
     expect(screen.queryByTestId("completed-transaction-modal")).toBeNull();
   });
 

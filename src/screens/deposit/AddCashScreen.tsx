@@ -110,10 +110,16 @@ export function AddCashScreen({ route, navigation }: Props) {
       navigation.navigate("BankTransferScreen", { assetTicker });
     }
   };
-  const hidePopup = useCallback(() => {
-    setIsPopupVisible(false);
-    navigation.goBack();
-  }, [navigation]);
+  const hidePopup = useCallback(() => setIsPopupVisible(false), []);
+  // Leaves this screen, and any above the drawer, for the dashboard tab.
+  const openDashboard = useCallback(
+    () =>
+      navigation.popTo("DrawerNavigation", {
+        screen: "BottomTabNavigation",
+        params: { screen: "DashboardScreen" },
+      }),
+    [navigation],
+  );
 
   return (
     <>
@@ -142,6 +148,7 @@ export function AddCashScreen({ route, navigation }: Props) {
           creditCard={params.creditCard}
           receivedAssetTicker={params.defaultAssetTicker ?? defaultDeposit.assetTicker}
           hidePopup={hidePopup}
+          openDashboard={openDashboard}
         />
       )}
     </>

@@ -16,6 +16,7 @@ export interface AddCashResultPopupProps {
   creditCard: SavedCard | undefined;
   receivedAssetTicker: string;
   hidePopup: () => void;
+  openDashboard: () => void;
 }
 
 /** How the card payment ended: deposited, pending or failed, with the card paid with; Done goes home. */
@@ -25,6 +26,7 @@ export function AddCashResultPopup({
   creditCard,
   receivedAssetTicker,
   hidePopup,
+  openDashboard,
 }: AddCashResultPopupProps) {
   const { t } = useTranslation();
   return (
@@ -37,6 +39,7 @@ export function AddCashResultPopup({
       receivedDetailsString={getCreditCardCompleteDetailsString(t, status)}
       buttonTitle="new_credit_card_screen_confirm_payment_button"
       hidePopup={hidePopup}
+      openDashboard={openDashboard}
       justifyCenter
     />
   );

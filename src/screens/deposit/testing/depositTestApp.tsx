@@ -119,24 +119,35 @@ export function depositTestStore({
 
 const Root = createNativeStackNavigator<ParamListBase>();
 const Main = createNativeStackNavigator<ParamListBase>();
-const Home = createNativeStackNavigator<ParamListBase>();
+const Drawer = createNativeStackNavigator<ParamListBase>();
+const Tabs = createNativeStackNavigator<ParamListBase>();
 
 function Stand({ name }: { name: string }) {
   return <Text testID={`stand-${name}`}>{name}</Text>;
 }
 
-function HomeTabs() {
+// The drawer and its tabs as stand-ins; the assets tab is the one shown.
+function TabsStandIn() {
   return (
-    <Home.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
-      <Home.Screen name="DashboardScreen">{() => <Stand name="DashboardScreen" />}</Home.Screen>
-    </Home.Navigator>
+    <Tabs.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+      <Tabs.Screen name="AssetsScreen">{() => <Stand name="AssetsScreen" />}</Tabs.Screen>
+      <Tabs.Screen name="DashboardScreen">{() => <Stand name="DashboardScreen" />}</Tabs.Screen>
+    </Tabs.Navigator>
+  );
+}
+
+function DrawerStandIn() {
+  return (
+    <Drawer.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+      <Drawer.Screen name="BottomTabNavigation" component={TabsStandIn} />
+    </Drawer.Navigator>
   );
 }
 
 function MainStack() {
   return (
     <Main.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
-      <Main.Screen name="DrawerNavigation" component={HomeTabs} />
+      <Main.Screen name="DrawerNavigation" component={DrawerStandIn} />
       <Main.Screen name="AddCashScreen" component={AddCashScreen as never} />
       <Main.Screen name="PaymentMethodScreen" component={PaymentMethodScreen as never} />
       <Main.Screen name="CreditCardScreen" component={CreditCardScreen as never} />

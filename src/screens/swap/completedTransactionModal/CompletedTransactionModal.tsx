@@ -39,6 +39,8 @@ export interface CompletedTransactionModalProps {
   soldDetailsString?: string;
   buttonTitle: TranslationKey;
   hidePopup: () => void;
+  /** How the button reaches the dashboard tab from where the popup is shown; a tab's sibling by default. */
+  openDashboard?: () => void;
   justifyCenter?: boolean;
 }
 
@@ -58,6 +60,7 @@ export function CompletedTransactionModal({
   soldDetailsString,
   buttonTitle,
   hidePopup,
+  openDashboard,
   justifyCenter = false,
 }: CompletedTransactionModalProps) {
   const { t } = useTranslation();
@@ -69,8 +72,9 @@ export function CompletedTransactionModal({
 
   const onPress = useCallback(() => {
     hidePopup();
-    navigateSafely(navigation, "DashboardScreen");
-  }, [hidePopup, navigation]);
+    if (openDashboard) openDashboard();
+    else navigateSafely(navigation, "DashboardScreen");
+  }, [hidePopup, openDashboard, navigation]);
 
   const receivedIcon = receivedAssetIcon ?? (
     <AssetIconMemo
