@@ -51,7 +51,9 @@ const amountField = () => screen.getByTestId("add-cash-amount");
 const pay = () => screen.getByTestId("add-cash-pay");
 const isPayDisabled = () => pay().props.accessibilityState?.disabled === true;
 const payLook = () => {
-  const button = screen.UNSAFE_getAllByType(Button).find((element) => element.props.testID === "add-cash-pay");
+  const button = screen
+    .UNSAFE_getAllByType(Button)
+    .find((element) => element.props.testID === "add-cash-pay");
   return { color: button?.props.color as string, title: button?.props.title as string };
 };
 const payWithLabel = () => screen.queryByTestId("payment-method-label")?.props.children as string | undefined;
@@ -114,10 +116,13 @@ describe("the add-cash form", () => {
     ["USD", "Texas", "Mastercard  ••••5454", "add_cash_screen_button_pay_continue", "2.99% Fee"],
     ["JPY", undefined, undefined, "payment_method_screen_pay", null],
   ])("in %s (US state %s) pays with %s", async (fiat, usState, label, title, fee) => {
-    await openAddCash({ defaultAssetTicker: fiat, defaultAssetAmount: 50 }, {
-      kycStatus: verifiedStatus(undefined, usState),
-      balances: { [fiat]: 100 },
-    });
+    await openAddCash(
+      { defaultAssetTicker: fiat, defaultAssetAmount: 50 },
+      {
+        kycStatus: verifiedStatus(undefined, usState),
+        balances: { [fiat]: 100 },
+      },
+    );
     expect(payWithLabel()).toBe(label);
     expect(payLook().title).toBe(title);
     if (fee) expect(screen.getByTestId("deposit-fee")).toHaveTextContent(fee);
@@ -170,7 +175,9 @@ describe("the add-cash form", () => {
   it("takes a chosen card as its new parameters, keeping the amount and fiat typed so far", async () => {
     await openAddCash();
     fireEvent.changeText(amountField(), "42");
-    act(() => depositNavigation.navigate("AddCashScreen", { paymentMethod: "credit_card", creditCard: VISA }));
+    act(() =>
+      depositNavigation.navigate("AddCashScreen", { paymentMethod: "credit_card", creditCard: VISA }),
+    );
     expect(payWithLabel()).toBe("Sandbox Pank  ••••4242");
     expect(amountField().props.value).toBe("42");
     expect(mainStackRoutes().map(({ name }) => name)).toEqual(["DrawerNavigation", "AddCashScreen"]);
@@ -195,7 +202,9 @@ describe("the card payment's result", () => {
     expect(within(popup).getByTestId("completed-received")).toHaveTextContent(detail);
     expect(within(popup).getByText("Sandbox Pank  ••••4242")).toBeTruthy();
     await waitFor(() =>
-      expect(fetchFake.seen.some(({ method, path }) => method === "GET" && path === "users/balances")).toBe(true),
+      expect(fetchFake.seen.some(({ method, path }) => method === "GET" && path === "users/balances")).toBe(
+        true,
+      ),
     );
     fireEvent.press(within(popup).getByTestId("completed-transaction-button"));
     await waitFor(() => expect(focusedRouteName()).toBe("DashboardScreen"));
@@ -210,7 +219,11 @@ describe("the card payment's result", () => {
   });
 
   it("shows over the pending-verification card too", async () => {
-    const pending = { ...verifiedStatus(), kycOk: false, proofOfIdentity: { outcome: "PENDING", isRequired: true } };
+    const pending = {
+      ...verifiedStatus(),
+      kycOk: false,
+      proofOfIdentity: { outcome: "PENDING", isRequired: true },
+    };
     await openPending(pending);
     expect(screen.getByTestId("completed-transaction-modal")).toBeTruthy();
     expect(screen.getByTestId("kyc-pending-card")).toBeTruthy();
