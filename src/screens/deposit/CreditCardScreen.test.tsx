@@ -140,8 +140,8 @@ describe("the card choice", () => {
   });
 
   it.each([
-    ["fails", { status: 500, body: { message: "down" } } as RoutedAnswer],
-    ["has not answered", "pending" as RoutedAnswer],
+    ["fails", { status: 500, body: { message: "down" } }],
+    ["has not answered", "pending"],
   ])("a new card while the status check %s leads to the proof of address", async (_case, answer) => {
     statusAnswer = answer;
     store = depositTestStore();

@@ -41,12 +41,7 @@ describe("card names", () => {
       "alipay",
     ],
     ["no number: the server's type, not every brand", card({ card_number: "" }), "VISA", "visa"],
-    [
-      "no number and no type",
-      card({ card_number: undefined as never, card_type: undefined as never }),
-      "",
-      undefined,
-    ],
+    ["no number and no type", card({ card_number: undefined, card_type: undefined }), "", undefined],
     ["no card", undefined, "", undefined],
   ])("%s", (_case, saved, name, type) => {
     expect(getCardName(saved)).toBe(name);
@@ -62,7 +57,7 @@ describe("card names", () => {
 
   it("gives empty digits for a card without a number, saying so on the console", () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    expect(getLastFourDigits(card({ card_number: undefined as never }))).toBe("");
+    expect(getLastFourDigits(card({ card_number: undefined }))).toBe("");
     expect(getLastFourDigits(card({ card_number: 4242 as never }))).toBe("");
     expect(warn).toHaveBeenCalledWith("Error getting last digits of card ", "the card has no number");
     warn.mockRestore();

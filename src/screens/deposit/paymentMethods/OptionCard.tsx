@@ -100,6 +100,7 @@ export const OptionCard = memo(function OptionCard({
   const hasValues = isPresent(primaryInfo) || isPresent(secondaryInfo);
   return (
     <View
+      testID={testID === undefined ? undefined : `${testID}-frame`}
       style={showBottomBorder ? { borderBottomWidth: 1, borderBottomColor: colors.surfaceBorder } : undefined}
     >
       <PressableAnimation

@@ -10,7 +10,11 @@ import { Text } from "react-native";
 import { Provider } from "react-redux";
 
 import { endpointAction, queryFulfilled } from "../../../api/testing/endpointActions";
-import { createTestStore, type StoreOptions, type TestStore } from "../../../components/testing/renderWithStore";
+import {
+  createTestStore,
+  type StoreOptions,
+  type TestStore,
+} from "../../../components/testing/renderWithStore";
 import type { AddCashScreenParams } from "../../../navigation/routeParams";
 import type { SavedCard } from "../../../store/cards/savedCard";
 import type { DepositBank } from "../../../store/depositBanks/depositBank";
@@ -29,7 +33,10 @@ export const SESSION_TOKEN = "session-1";
 const step = (outcome: string, isRequired = true) => ({ outcome, isRequired });
 
 /** A verified account's status record; `proofOfAddress` as given. */
-export function verifiedStatus(proofOfAddress: object | undefined = step("OPTIONAL", false), usState?: string) {
+export function verifiedStatus(
+  proofOfAddress: object | undefined = step("OPTIONAL", false),
+  usState?: string,
+) {
   return {
     kycType: "natural",
     kycOk: true,
@@ -111,7 +118,9 @@ export function depositTestStore({
   });
   store.dispatch(queryFulfilled("getSavedCards", { description: "Ok", customer_cards: cards }));
   if (banks) {
-    store.dispatch(endpointAction("mutation", "getDepositBanks", "fulfilled", { payload: { details: banks } }));
+    store.dispatch(
+      endpointAction("mutation", "getDepositBanks", "fulfilled", { payload: { details: banks } }),
+    );
   }
   if (kycStatus) store.dispatch(queryFulfilled("kycStatusCheck", kycStatus));
   return store;
