@@ -124,14 +124,15 @@ describe("the card choice", () => {
       await waitFor(() => expect(focusedRouteName()).toBe("AddCashScreen"));
       expect(mainStackRoutes()[1]?.params).toEqual({ paymentMethod: "credit_card", forceNewCard: true });
     } else if (outcome === "snackbar") {
-      expect(store?.getState().snackbar.message).toBe(
-        "Proof of address verification pending. You will be able to deposit after passing verification.",
-      );
+      expect(store?.getState().snackbar).toEqual({
+        type: "VISIBLE",
+        message:
+          "Proof of address verification pending. You will be able to deposit after passing verification.",
+      });
       expect(focusedRouteName()).toBe("CreditCardScreen");
     } else {
       await waitFor(() => expect(focusedRouteName()).toBe("KycStack"));
-      const root = depositNavigation.getRootState();
-      expect(root.routes.at(-1)?.params).toEqual({
+      expect(depositNavigation.getRootState()?.routes.at(-1)?.params).toEqual({
         screen: "ProofOfAddressIntro",
         params: { kycVerificationType: "fullVerification" },
       });
@@ -139,21 +140,25 @@ describe("the card choice", () => {
     }
   });
 
-  it.each([
+  const unanswered: [string, RoutedAnswer][] = [
     ["fails", { status: 500, body: { message: "down" } }],
     ["has not answered", "pending"],
-  ])("a new card while the status check %s leads to the proof of address", async (_case, answer) => {
-    statusAnswer = answer;
-    store = depositTestStore();
-    renderDepositApp(store, [
-      addCashAt(),
-      { name: "PaymentMethodScreen", params: { assetTicker: "EUR" } },
-      { name: "CreditCardScreen" },
-    ]);
-    await screen.findByTestId("credit-card-screen");
-    await waitFor(() => expect(statusChecks()).toHaveLength(1));
-    if (answer !== "pending") await waitFor(() => expect(statusCheckState()).toBe("rejected"));
-    fireEvent.press(screen.getByTestId("new-credit-card"));
-    await waitFor(() => expect(focusedRouteName()).toBe("KycStack"));
-  });
+  ];
+  it.each(unanswered)(
+    "a new card while the status check %s leads to the proof of address",
+    async (_case, answer) => {
+      statusAnswer = answer;
+      store = depositTestStore();
+      renderDepositApp(store, [
+        addCashAt(),
+        { name: "PaymentMethodScreen", params: { assetTicker: "EUR" } },
+        { name: "CreditCardScreen" },
+      ]);
+      await screen.findByTestId("credit-card-screen");
+      await waitFor(() => expect(statusChecks()).toHaveLength(1));
+      if (answer !== "pending") await waitFor(() => expect(statusCheckState()).toBe("rejected"));
+      fireEvent.press(screen.getByTestId("new-credit-card"));
+      await waitFor(() => expect(focusedRouteName()).toBe("KycStack"));
+    },
+  );
 });
