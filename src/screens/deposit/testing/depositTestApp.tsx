@@ -6,6 +6,7 @@ import {
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { render } from "@testing-library/react-native";
+import type { ReactElement } from "react";
 import { Text } from "react-native";
 import { Provider } from "react-redux";
 
@@ -178,7 +179,10 @@ export interface OpenRoute {
 export function renderDepositApp(
   store: TestStore,
   routes: OpenRoute[] = [{ name: "AddCashScreen" }],
-  { addCashFirst = false }: { addCashFirst?: boolean } = {},
+  {
+    addCashFirst = false,
+    wrap = (app) => app,
+  }: { addCashFirst?: boolean; wrap?: (app: ReactElement) => ReactElement } = {},
 ) {
   const mainRoutes = addCashFirst ? routes : [{ name: "DrawerNavigation" }, ...routes];
   const initialState: InitialState = {
@@ -186,16 +190,18 @@ export function renderDepositApp(
     routes: [{ name: "MainStack", state: { index: mainRoutes.length - 1, routes: mainRoutes } }],
   };
   const rendered = render(
-    <Provider store={store}>
-      <ThemeContextProvider theme={lightModeTheme}>
-        <NavigationContainer ref={depositNavigation} initialState={initialState}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="MainStack" component={MainStack} />
-            <Root.Screen name="KycStack">{() => <Stand name="KycStack" />}</Root.Screen>
-          </Root.Navigator>
-        </NavigationContainer>
-      </ThemeContextProvider>
-    </Provider>,
+    wrap(
+      <Provider store={store}>
+        <ThemeContextProvider theme={lightModeTheme}>
+          <NavigationContainer ref={depositNavigation} initialState={initialState}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="MainStack" component={MainStack} />
+              <Root.Screen name="KycStack">{() => <Stand name="KycStack" />}</Root.Screen>
+            </Root.Navigator>
+          </NavigationContainer>
+        </ThemeContextProvider>
+      </Provider>,
+    ),
   );
   return { ...rendered, store };
 }
