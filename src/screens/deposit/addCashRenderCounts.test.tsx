@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import type React from "react";
+import type * as ReactModule from "react";
 import { Profiler } from "react";
 
 import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
@@ -16,8 +16,8 @@ jest.mock("../../components/assetIcon/svgIconCache", () => ({
 const mockPayWithRenders = { count: 0 };
 jest.mock("./paymentMethods/PaymentMethod", () => {
   const actual = jest.requireActual<typeof PaymentMethodModule>("./paymentMethods/PaymentMethod");
-  const React = jest.requireActual<typeof React>("react");
-  const Inner = (actual.PaymentMethod as unknown as { type: React.FunctionComponent<object> }).type;
+  const React = jest.requireActual<typeof ReactModule>("react");
+  const Inner = (actual.PaymentMethod as unknown as { type: ReactModule.FunctionComponent<object> }).type;
   const Counted = React.memo(function CountedPaymentMethod(props: object) {
     return React.createElement(
       React.Profiler,
