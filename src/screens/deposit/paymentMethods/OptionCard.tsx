@@ -137,7 +137,11 @@ export const OptionCard = memo(function OptionCard({
         {hasValues ? (
           <View style={styles.values}>
             {isPresent(primaryInfo) && <PrimaryInfo info={primaryInfo} />}
-            {isPresent(secondaryInfo) && <SecondaryInfo info={secondaryInfo} color={secondaryInfoColor} />}
+            {isPresent(secondaryInfo) && (
+              <View testID={testID === undefined ? undefined : `${testID}-secondary-info`}>
+                <SecondaryInfo info={secondaryInfo} color={secondaryInfoColor} />
+              </View>
+            )}
           </View>
         ) : (
           <ArrowForwardRoundedIcon width={ARROW_SIZE} height={ARROW_SIZE} />

@@ -55,6 +55,7 @@ export const PaymentMethod = memo(function PaymentMethod({
       </View>
       <Spacer width={0.5} />
       <View
+        testID="payment-method-change"
         style={{
           backgroundColor: colors.secondaryDarkTransparent,
           borderRadius: 2 * base,
