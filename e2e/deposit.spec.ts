@@ -178,7 +178,7 @@ for (const theme of ["light", "dark"] as const) {
     // A fiat currency found by search leads to add cash.
     await page.getByTestId("receive-crypto-search").fill("eur");
     await page.getByTestId("asset-row-EUR").tap();
-    await expect(page.getByTestId("placeholder-AddCashScreen")).toBeVisible();
+    await expect(page.getByTestId("add-cash").last()).toBeVisible();
   });
 }
 
