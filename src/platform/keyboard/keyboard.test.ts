@@ -26,7 +26,7 @@ describe("the keyboard height", () => {
     ["iOS, keyboard closed", "ios", 0, 16],
     ["iOS, keyboard open", "ios", 300, 300],
     ["Android, keyboard open", "android", 300, 16],
-  ] as const)("on %s it is %s with a minimum of 16", (_case, os, keyboard, height) => {
+  ] as const)("on %s (%s, keyboard %d) the height is %d with a minimum of 16", (_case, os, keyboard, height) => {
     mockKeyboardHeight.value = keyboard;
     const useKeyboardHeight = phoneLayer(os);
     const { result } = renderHook(() => useKeyboardHeight(16));
