@@ -26,12 +26,15 @@ describe("the keyboard height", () => {
     ["iOS, keyboard closed", "ios", 0, 16],
     ["iOS, keyboard open", "ios", 300, 300],
     ["Android, keyboard open", "android", 300, 16],
-  ] as const)("on %s (%s, keyboard %d) the height is %d with a minimum of 16", (_case, os, keyboard, height) => {
-    mockKeyboardHeight.value = keyboard;
-    const useKeyboardHeight = phoneLayer(os);
-    const { result } = renderHook(() => useKeyboardHeight(16));
-    expect(result.current.value).toBe(height);
-  });
+  ] as const)(
+    "on %s (%s, keyboard %d) the height is %d with a minimum of 16",
+    (_case, os, keyboard, height) => {
+      mockKeyboardHeight.value = keyboard;
+      const useKeyboardHeight = phoneLayer(os);
+      const { result } = renderHook(() => useKeyboardHeight(16));
+      expect(result.current.value).toBe(height);
+    },
+  );
 
   it("stays at the minimum on the web", () => {
     const { useKeyboardHeight } = require("./index.web") as { useKeyboardHeight: UseKeyboardHeight };
