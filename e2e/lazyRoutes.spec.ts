@@ -12,7 +12,7 @@ const LINKED_ROUTES: readonly (readonly [link: string, screen: string, marker?: 
   ["/markets/btc", "AssetDetailsScreen", "asset-details-screen"],
   ["/price-alert", "PriceAlertsHomeScreen", "price-alerts-home"],
   ["/kyc", "KycIntroScreen", "kyc-intro-screen"],
-  ["/deposit", "AddCashScreen"],
+  ["/deposit", "AddCashScreen", "add-cash"],
   ["/somewhere", "DashboardScreen", "dashboard-screen"],
 ];
 
