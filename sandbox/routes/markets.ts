@@ -9,7 +9,7 @@ import {
   TOKENISED_ASSETS,
 } from "../fixtures/markets";
 import type { PriceBoard } from "../fixtures/prices";
-import { isSeriesTimeFrame } from "../fixtures/priceSeries";
+import { hasSeries, isSeriesTimeFrame } from "../fixtures/priceSeries";
 import { syntheticMarketOf } from "../fixtures/syntheticMarket";
 import type { SandboxState } from "../state";
 
@@ -73,7 +73,9 @@ export function registerMarketRoutes(api: FastifyInstance, state: SandboxState):
     const swapped = synthetic();
     if (swapped) return { succeeded: swapped.allSeries(timeFrame), failed: [] };
     return {
-      succeeded: MARKETS.map((market) => board().series(market, timeFrame)),
+      succeeded: MARKETS.filter((market) => hasSeries(market.pair, timeFrame)).map((market) =>
+        board().series(market, timeFrame),
+      ),
       failed: [],
     };
   });
@@ -88,6 +90,8 @@ export function registerMarketRoutes(api: FastifyInstance, state: SandboxState):
         return swapped.pairSeries(pair, timeFrame) ?? reply.code(404).send({ message: "Unknown pair" });
       const market = MARKET_BY_PAIR.get(pair);
       if (!market) return reply.code(404).send({ message: "Unknown pair" });
+      if (!hasSeries(pair, timeFrame))
+        return reply.code(404).send({ message: "No series for the time frame" });
       return board().series(market, timeFrame);
     },
   );

@@ -28,6 +28,7 @@ export const dashboardStrings = {
   dashboard_exchange_orders_sold_of: "of {{sellingQty}}",
   dashboard_exchange_orders_sub_title: "{{totalExchangeOrders}} Orders",
   dashboard_exchange_orders_title: "Exchange",
+  dashboard_margin_positions_pnl: "{{amount}} PnL",
   dashboard_margin_positions_sub_title: "{{totalActiveMarginPositions}} Positions",
   dashboard_margin_positions_title: "Margin",
   dashboard_margin_positions_title_view_all: "View {{total}}",

@@ -4,7 +4,7 @@
 import { configureStore } from "@reduxjs/toolkit";
 
 import { ASSET_PROFILES, MARKETS, TOKENISED_ASSETS } from "../../../sandbox/fixtures/markets";
-import { SERIES_TIME_FRAMES } from "../../../sandbox/fixtures/priceSeries";
+import { hasSeries, SERIES_TIME_FRAMES } from "../../../sandbox/fixtures/priceSeries";
 import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { setUpSandboxContract } from "../../api/testing/sandboxContract";
 import auth from "../authentication/authenticationSlice";
@@ -92,9 +92,9 @@ describe("market data from the sandbox", () => {
     expect(state.rateById.EUR).toBe(1);
 
     expect(series.priceSeriesRequestState).toBe("succeeded");
-    expect(Object.keys(series.priceSeriesByPairByTimeFrame).sort()).toEqual(
-      MARKETS.map(({ pair }) => pair).sort(),
-    );
+    const pairsWithDaySeries = MARKETS.filter(({ pair }) => hasSeries(pair, "1D")).map(({ pair }) => pair);
+    expect(pairsWithDaySeries.length).toBeLessThan(MARKETS.length);
+    expect(Object.keys(series.priceSeriesByPairByTimeFrame).sort()).toEqual(pairsWithDaySeries.sort());
     expect(series.priceSeriesByPairByTimeFrame.BTCEUR?.["1D"]?.prices).toHaveLength(
       SERIES_TIME_FRAMES["1D"].points,
     );

@@ -1,41 +1,32 @@
 import { memo } from "react";
 
+import { OrdersPositionsSection } from "../exchangeOrders/OrdersPositionsSection";
+import { FavoritesViewController } from "../favorites/FavoritesViewController";
+import { LatestTransactionsSection } from "../latestTransactions/LatestTransactionsSection";
+import { MarginPositionsSection } from "../marginPositions/MarginPositionsSection";
+import { TopPerformersViewController } from "../topPerformers/TopPerformersViewController";
+
 // The home tab's store-driven sections. Each one reads what it shows from the store and decides
-// by itself whether it is drawn; they arrive with their own features, and until then draw nothing.
-// The memoised ones compare their properties as always equal: a screen render never reaches them.
+// by itself whether it is drawn; those not built yet draw nothing.
+// The memoised ones compare their properties as always equal: a screen render never reaches them,
+// and the handlers of their first render stay in use.
 
 const alwaysEqual = () => true;
 
-export const FavoritesViewControllerMemo = memo(function FavoritesViewController() {
-  return null;
-}, alwaysEqual);
+export const FavoritesViewControllerMemo = memo(FavoritesViewController, alwaysEqual);
 
 // Drawn with the screen, as the cards it shows come from the engagement service, not the store.
 export function ContentCardsSection() {
   return null;
 }
 
-export const MarginPositionsSectionMemo = memo(function MarginPositionsSection(_props: {
-  onShowAllMarginPositionsPress: () => void;
-}) {
-  return null;
-}, alwaysEqual);
+export const MarginPositionsSectionMemo = memo(MarginPositionsSection, alwaysEqual);
 
-export const OrdersPositionsSectionMemo = memo(function OrdersPositionsSection(_props: {
-  onShowAllExchangeOrdersPress: () => void;
-}) {
-  return null;
-}, alwaysEqual);
+export const OrdersPositionsSectionMemo = memo(OrdersPositionsSection, alwaysEqual);
 
-export const TopPerformersViewControllerMemo = memo(function TopPerformersViewController() {
-  return null;
-}, alwaysEqual);
+export const TopPerformersViewControllerMemo = memo(TopPerformersViewController, alwaysEqual);
 
-export const LatestTransactionsSectionMemo = memo(function LatestTransactionsSection(_props: {
-  onShowTransactionHistoryPress: () => void;
-}) {
-  return null;
-}, alwaysEqual);
+export const LatestTransactionsSectionMemo = memo(LatestTransactionsSection, alwaysEqual);
 
 export const StakingViewControllerMemo = memo(function StakingViewController() {
   return null;

@@ -10,12 +10,17 @@ type MemoRow = MemoExoticComponent<ComponentType<Record<string, unknown>>> & {
 
 /**
  * The module of a memoised row with that row counting its renders: the same function and the
- * same comparison, so the list redraws it exactly as it would the real one.
+ * same comparison, so the list redraws it exactly as it would the real one. Counted under the
+ * named property's value, or under the key that `keyOf` makes of the properties.
  */
-export function countingRows(actual: Record<string, unknown>, exportName: string, keyProp: string) {
+export function countingRows(
+  actual: Record<string, unknown>,
+  exportName: string,
+  keyOf: string | ((props: Record<string, unknown>) => string),
+) {
   const row = actual[exportName] as MemoRow;
   const Counting = (props: Record<string, unknown>) => {
-    const key = String(props[keyProp]);
+    const key = typeof keyOf === "string" ? String(props[keyOf]) : keyOf(props);
     rowRenders.set(key, (rowRenders.get(key) ?? 0) + 1);
     return row.type(props);
   };
