@@ -46,6 +46,21 @@ async function pull(page: Page) {
   });
 }
 
+/** Every section has its data and every logo has loaded: no shimmer is left on the tab. */
+async function untilDrawn(page: Page) {
+  await expect(
+    page
+      .getByTestId("top-performers-list")
+      .getByTestId(/^top-performer-/)
+      .first(),
+  ).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId("dashboard-screen").getByTestId("shimmer-view")).toHaveCount(0, {
+    timeout: 15_000,
+  });
+}
+
 const balance = (page: Page) => page.getByTestId("dashboard-balance");
 const changeLine = (page: Page) => page.getByTestId("balance-change");
 
@@ -74,6 +89,7 @@ test.describe("the home tab", () => {
       await expect(balance(page)).toHaveText(/^€[\d,]+\.\d{2}$/);
       await expect(page.getByTestId("kyc-verify-card")).toHaveCount(0);
       await expect(page.getByTestId("kyc-pending-card")).toHaveCount(0);
+      await untilDrawn(page);
       await expect(page).toHaveScreenshot(`home-${theme}.png`, { animations: "disabled" });
     });
   }
@@ -187,9 +203,158 @@ test.describe("the verification cards", () => {
       await expect(card).toBeVisible({ timeout: 15_000 });
       await expect(balance(page)).toBeVisible({ timeout: 15_000 });
       await expect(changeLine(page)).toBeVisible();
+      await untilDrawn(page);
       await expect(page).toHaveScreenshot(`home-verify-card-${theme}.png`, { animations: "disabled" });
       await tap(page, page.getByTestId("kyc-verify-card-button"));
       await expect(page.getByTestId("kyc-intro-screen")).toBeVisible();
     });
   }
+});
+
+// Saved with the account before the app signs in: two that show, a fiat and an unlisted ticker
+// that the strip leaves out.
+const FAVORITES = ["ETH", "USD", "NOTLISTED", "SOL"];
+
+async function saveFavorites(page: Page, sandbox: RunningSandbox) {
+  const answer = await page.request.put(`${sandbox.url}/api/account/profile`, {
+    headers: { authorization: `Bearer ${sandbox.state.demoSession()}` },
+    data: { goPrefs: { listedAssetsFavorites: FAVORITES } },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+/** Waits until a scrolled list has come to rest: a tap on a gliding list only stops it. */
+async function untilResting(list: Locator) {
+  let previous = -1;
+  await expect
+    .poll(
+      async () => {
+        const offset = await list.evaluate((element) => element.scrollLeft);
+        const resting = offset === previous;
+        previous = offset;
+        return resting;
+      },
+      { intervals: [200] },
+    )
+    .toBe(true);
+}
+
+/** Scrolls the tab so the section stands in the middle of the screen, clear of the tab bar. */
+async function scrollToSection(page: Page, testId: string) {
+  const section = page.getByTestId(testId);
+  await section.evaluate((element) => element.scrollIntoView({ block: "center" }));
+  await expect(section).toBeInViewport({ ratio: 1 });
+  return section;
+}
+
+/** The test ids of the strip's pills, in order. */
+const pillsOf = (strip: Locator) =>
+  strip
+    .locator('[data-testid^="favorite-asset-"], [data-testid="favorites-edit"]')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute("data-testid") ?? ""));
+
+test.describe("the trading and market sections", () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await saveFavorites(page, sandbox);
+  });
+
+  for (const theme of ["light", "dark"] as const) {
+    test(`margin positions, exchange orders, favourites, movers and latest transactions, ${theme}`, async ({
+      page,
+      sandbox,
+    }) => {
+      await openHome(page, sandbox, theme);
+      await untilDrawn(page);
+
+      const favorites = page.getByTestId("favorites-strip");
+      expect(await pillsOf(favorites)).toEqual([
+        "favorite-asset-ETH",
+        "favorite-asset-SOL",
+        "favorites-edit",
+      ]);
+
+      const margin = await scrollToSection(page, "margin-positions-section");
+      await expect(margin.getByText("4 Positions")).toBeVisible();
+      await expect(margin.getByTestId(/^margin-position-row-/)).toHaveCount(3);
+      await expect(margin.getByTestId("margin-pnl-chip")).toHaveText(/^€[\d,.]+ PnL$/);
+      const exchange = await scrollToSection(page, "exchange-orders-section");
+      await expect(exchange.getByText("4 Orders")).toBeVisible();
+      await expect(exchange.getByTestId(/^exchange-order-row-/)).toHaveCount(3);
+      await expect(exchange.getByTestId("single-item-donut")).toBeVisible();
+      await expect(page).toHaveScreenshot(`home-trading-${theme}.png`, { animations: "disabled" });
+
+      const movers = await scrollToSection(page, "top-performers-section");
+      await expect(movers.getByTestId(/^top-performer-[A-Z0-9]+$/)).toHaveCount(10);
+      // The pair without a day's series has no card.
+      await expect(movers.getByTestId("top-performer-KDA")).toHaveCount(0);
+      const latest = await scrollToSection(page, "latest-transactions-section");
+      await expect(latest.getByTestId(/^transaction-row-/)).toHaveCount(3);
+      await expect(page).toHaveScreenshot(`home-markets-${theme}.png`, { animations: "disabled" });
+    });
+  }
+
+  test("a favourite opens its details, Edit the favourites management", async ({ page, sandbox }) => {
+    await openHome(page, sandbox);
+    await untilDrawn(page);
+    await tap(page, page.getByTestId("favorite-asset-SOL"));
+    await expect(page.getByTestId("asset-details-name")).toHaveText("Solana");
+    await tap(page, page.getByTestId("asset-details-back"));
+    await expect(page.getByTestId("dashboard-screen")).toBeInViewport();
+    // The edit pill, last, is past the screen's edge: a swipe brings it in.
+    const strip = page.getByTestId("favorites-list");
+    const edit = page.getByTestId("favorites-edit");
+    await expect(edit).not.toBeInViewport({ ratio: 1 });
+    const from = await touch.pointOf(strip, { x: 340 });
+    await touch.swipe(page, from, { x: -250 }, { steps: 12, durationMs: 300, holdAtEndMs: 100 });
+    await expect(edit).toBeInViewport({ ratio: 1 });
+    await untilResting(strip);
+    await tap(page, edit);
+    await expect(page.getByTestId("placeholder-FavoritesManagementScreen")).toBeVisible();
+  });
+
+  test("the movers scroll sideways; the header opens the markets sorted by change", async ({
+    page,
+    sandbox,
+  }) => {
+    await openHome(page, sandbox);
+    await untilDrawn(page);
+    const section = await scrollToSection(page, "top-performers-section");
+    const list = section.getByTestId("top-performers-list");
+    const scrolled = () => list.evaluate((element) => element.scrollLeft);
+    expect(await scrolled()).toBe(0);
+    const from = await touch.pointOf(list, { x: 340 });
+    await touch.swipe(page, from, { x: -250 }, { steps: 12, durationMs: 300, holdAtEndMs: 100 });
+    await expect.poll(scrolled).toBeGreaterThan(100);
+    await untilResting(list);
+
+    await tap(page, section.getByTestId("section-header-title"));
+    await expect(page.getByTestId("markets-screen")).toBeVisible();
+    await expect(page.getByTestId("markets-sort-picker")).toContainText("% Change");
+    await expect(page.locator('[data-testid^="listed-asset-row-"]').first()).toBeVisible();
+  });
+
+  test("a latest transaction opens its details, the header the history", async ({ page, sandbox }) => {
+    await openHome(page, sandbox);
+    await untilDrawn(page);
+    const section = await scrollToSection(page, "latest-transactions-section");
+    await tap(page, section.getByTestId(/^transaction-row-/).first());
+    await expect(page.getByTestId("transaction-details-header")).toBeVisible();
+    await tap(page, page.getByTestId("top-bar-back").last());
+    await expect(section).toBeInViewport();
+    await tap(page, section.getByTestId("section-header-title"));
+    await expect(page.getByTestId("transaction-history-list")).toBeVisible();
+  });
+
+  test("the margin and exchange headers open their orders on the web platform", async ({ page, sandbox }) => {
+    await openHome(page, sandbox);
+    await untilDrawn(page);
+    const margin = await scrollToSection(page, "margin-positions-section");
+    await tap(page, margin.getByTestId("section-header-title"));
+    const route = page.frameLocator("iframe").getByTestId("web-platform-route");
+    await expect(route).toHaveText("/margin/orders/active");
+    await tap(page, page.getByTestId("tab-bar-DashboardScreen"));
+    const exchange = await scrollToSection(page, "exchange-orders-section");
+    await tap(page, exchange.getByTestId("section-header-title"));
+    await expect(route).toHaveText("/exchange/orders/active");
+  });
 });
