@@ -141,6 +141,11 @@ describe("an exchange order row", () => {
       ["BTC", "EUR", "Sell", "@ 0 EUR", "0.0000001", "of 123456789.123"],
     ],
     [
+      "an unknown ticker",
+      { sellingCurrency: "ZZZ", buyingCurrency: "EUR", sellingQty: 2 },
+      ["ZZZ", "EUR", "Sell", "@ 0 EUR", "0", "of 2"],
+    ],
+    [
       "fields of the wrong kind",
       { sellingCurrency: "BTC", buyingCurrency: "EUR", sellingQty: "12" as never, soldQty: Number.NaN },
       ["BTC", "EUR", "Sell", "@ 0 EUR", "0", "of 0"],

@@ -79,6 +79,12 @@ describe("the latest transactions section", () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it("draws a transaction in a ticker it knows nothing of, without its value", () => {
+    renderSection({ a: { ...deposit(at(8, 0)), currencyAmount: { amount: 3, assetTicker: "ZZZ" } } });
+    expect(rowIds()).toEqual(["a"]);
+    expect(screen.queryByTestId("transaction-value")).toBeNull();
+  });
+
   it("opens a row's details, and the history from its header", () => {
     const { navigation, onShowHistory } = renderSection({ a: deposit(at(8, 0)) });
     fireEvent.press(screen.getByTestId("transaction-row-a"));

@@ -85,6 +85,17 @@ describe("the margin positions section", () => {
     expect(screen.getByTestId("margin-position-size")).toHaveTextContent(size);
   });
 
+  it("skips an order lacking its quantities, and draws a position on a ticker it knows nothing of", () => {
+    renderSection([
+      { orderID: "bare", sellingCurrency: "EUR", buyingCurrency: "ETH", margin: true },
+      shortPosition("ZZZ", 1, 5),
+    ]);
+    expect(screen.getByText("1 Positions")).toBeTruthy();
+    expect(screen.getByText("ZZZ")).toBeTruthy();
+    expect(screen.getByTestId("margin-position-size")).toHaveTextContent("-1 ZZZ");
+    expect(screen.getByTestId("margin-position-pnl-percent")).toHaveTextContent(/^\d+\.\d{2}%$/);
+  });
+
   it("masks the chip, the sizes and the profits in privacy mode, and keeps the percentages", () => {
     const { store } = renderSection([longPosition("BTC", 12.5)]);
     const percent = screen.getByTestId("margin-position-pnl-percent").props.children as string;

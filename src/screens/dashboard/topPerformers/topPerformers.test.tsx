@@ -6,6 +6,7 @@ import type { AssetData } from "../../../store/model/assets";
 import { updateUnitFormat } from "../../../store/settings/settingsSlice";
 import { UnitFormat } from "../../../store/settings/settingsEnumerations";
 import { ASSETS, marketDataWith, oneDaySeries, storeWith, withNavigation } from "../testing/sectionStore";
+import { TopPerformersListItemMemo } from "./TopPerformersListItem";
 import { TopPerformersViewController } from "./TopPerformersViewController";
 
 jest.mock("../../../components/assetIcon/svgIconCache", () => ({
@@ -89,6 +90,11 @@ describe("the top performers strip", () => {
     renderStrip({ prices: { ETH: 2_000 }, changes: { BTC: 2, ETH: -1 } });
     expect(cards()).toEqual(["BTC", "ETH"]);
     expect(screen.getAllByTestId("top-performer-price")).toHaveLength(1);
+  });
+
+  it("draws no card for a ticker the market data does not know", () => {
+    renderWithStore(<TopPerformersListItemMemo assetTicker="ZZZ" onItemPress={jest.fn()} />, storeWith({}));
+    expect(screen.toJSON()).toBeNull();
   });
 
   it("opens a card's details, and the listed assets sorted by change on the next frame", () => {
