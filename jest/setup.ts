@@ -48,6 +48,8 @@ jest.mock("../src/platform/appleSignIn", () => require("./mocks/appleSignIn"));
 jest.mock("../src/platform/uiScheduler", () => require("./mocks/uiScheduler"));
 jest.mock("../src/platform/storeRating", () => require("./mocks/storeRating"));
 jest.mock("../src/platform/keyboard", () => require("./mocks/keyboard"));
+jest.mock("../src/platform/deviceNumber", () => require("./mocks/deviceNumber"));
+jest.mock("../src/platform/smsCode", () => require("./mocks/smsCode"));
 // Jest's environment has no WebSocket; the app's sockets reach no server here.
 globalThis.WebSocket = require("./mocks/webSocket").FakeWebSocket;
 // The in-memory platform fakes start every test afresh.
@@ -66,6 +68,8 @@ afterEach(() => {
   require("./mocks/uiScheduler").resetUiSchedulerFake();
   require("./mocks/storeRating").storeRatingRequests.length = 0;
   require("./mocks/keyboard").resetKeyboardFake();
+  require("./mocks/deviceNumber").resetDeviceNumberFake();
+  require("./mocks/smsCode").resetSmsCodeFake();
 });
 // The preset's stand-in for the native crypto module gives no UUIDs; transactions need distinct ids.
 jest.mock("expo-crypto", () => ({

@@ -62,7 +62,8 @@ export const KYC_COMPLETED_EVENT = "kyc-full-pass-app";
 const PHONE_PATTERN = /^\+[1-9]\d{6,14}$/;
 const SMS_CODE_PATTERN = /^\d{6}$/;
 const DATE_OF_BIRTH_PATTERN = /^(\d{4})-(\d{2})-(\d{2})T00:00:00\.000Z$/;
-const US_STATE_PATTERN = /^[A-Z]{2}$/;
+// A state's name as the app lists it ("Texas", "District Of Columbia").
+const US_STATE_PATTERN = /^[A-Z][a-z]+( [A-Z][a-z]+)*$/;
 const MINIMUM_AGE = 18;
 const DOCUMENT_TYPES = new Set(["image/jpeg", "image/png", "application/pdf"]);
 const ADDRESS_FIELDS = ["street", "zipCode", "city", "country"] as const;

@@ -3,6 +3,7 @@ import type { GoogleUserInfo } from "../api/endpoints/authentication/googleLogin
 import type { SignUpWithEmailResult } from "../api/endpoints/authentication/signUpWithEmail";
 import type { CaptchaFormResultType } from "../app/hooks/captchaFormResult";
 import type { CardPaymentStatus, PaymentMethodType } from "../screens/deposit/paymentMethodType";
+import type { PersonalInfoAnswers } from "../screens/kyc/personalInformation/personalInfoFormValues";
 import type { MarketsFilter, MarketType } from "../screens/markets/marketsScreenOptions";
 import type { SignUpAccountType } from "../screens/authentication/signUpAccountType";
 import type { SortingOption } from "../store/assetLists/listOptions";
@@ -180,9 +181,7 @@ export interface KycDocumentsUploadParams extends KycIdentityDocumentParams {
   selfiePhotoPath?: string;
 }
 
-export interface KycBackgroundInformationParams extends KycBasicScreenProps {
-  [answer: string]: unknown;
-}
+export interface KycBackgroundInformationParams extends KycBasicScreenProps, PersonalInfoAnswers {}
 
 export interface KycRedirectParams extends KycBasicScreenProps {
   fromKycPart: "personalInfo" | "phone" | "funds" | "selfie";

@@ -3,17 +3,17 @@ import { type ListRenderItemInfo, StyleSheet, type TextInput } from "react-nativ
 
 import { IS_IOS } from "../../app/configuration";
 import type { CountryWithPhoneCode } from "../../i18n/phoneCountries";
-import { RadioButtonCheckedIcon, RadioButtonUncheckedIcon } from "../../theme/icons/selectionIcons";
-import { Body1, Body2Bold, TooltipTextBold } from "../../theme/textStyles/textPresets";
+import { Body1, TooltipTextBold } from "../../theme/textStyles/textPresets";
 import { useTheme } from "../../theme/useTheme";
+import { fixedPitchLayout } from "../assetTickerSelect/assetListTuning";
 import { Input } from "../input/Input";
-import { Column } from "../layout/Column";
 import { Row } from "../layout/Row";
 import { Spacer } from "../layout/Spacer";
 import { Modal } from "../modal/Modal";
 import { StyledFlatList } from "../modal/StyledFlatList";
 import { Placeholder } from "../placeholder/placeholders";
 import { PressableAnimation } from "../pressableAnimation/PressableAnimation";
+import { AREA_CODE_ROW_HEIGHT, AreaCodeRowMemo } from "./AreaCodeRow";
 import { filterAreaCodes } from "./filterAreaCodes";
 
 export interface AreaCodeSelectProps {
@@ -23,8 +23,9 @@ export interface AreaCodeSelectProps {
   testID?: string;
 }
 
-const ROW_HEIGHT = 64;
 const keyOf = (country: CountryWithPhoneCode) => country.code;
+// Every row has the same height, so the list places any row without measuring it.
+const getItemLayout = fixedPitchLayout(AREA_CODE_ROW_HEIGHT);
 
 /** The calling-code picker: a small field with flag and code that opens a searchable country list. */
 export function AreaCodeSelect({
@@ -52,31 +53,19 @@ export function AreaCodeSelect({
     if (!IS_IOS) searchRef.current?.clear();
   }, []);
 
+  const pick = useCallback(
+    (country: CountryWithPhoneCode) => {
+      close();
+      onValueChange(country);
+    },
+    [close, onValueChange],
+  );
   const selectedCode = selectedValue.code;
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<CountryWithPhoneCode>) => (
-      <PressableAnimation
-        testID={`area-code-${item.code}`}
-        accessibilityRole="button"
-        enableScaleAnimation={false}
-        style={styles.row}
-        onPress={() => {
-          close();
-          onValueChange(item);
-        }}
-      >
-        <Body1>{item.flag}</Body1>
-        <Spacer width={2} />
-        <Column alignItems="flex-start" style={styles.names}>
-          <Body2Bold>{item.phoneAreaCode}</Body2Bold>
-          <Body1 numberOfLines={1} ellipsizeMode="tail">
-            {item.name}
-          </Body1>
-        </Column>
-        {item.code === selectedCode ? <RadioButtonCheckedIcon /> : <RadioButtonUncheckedIcon />}
-      </PressableAnimation>
+      <AreaCodeRowMemo country={item} isSelected={item.code === selectedCode} onPick={pick} />
     ),
-    [close, onValueChange, selectedCode],
+    [pick, selectedCode],
   );
 
   return (
@@ -123,6 +112,7 @@ export function AreaCodeSelect({
           data={countries}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          getItemLayout={getItemLayout}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.listContent}
           ListEmptyComponent={
@@ -145,7 +135,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     alignItems: "center",
   },
-  row: { height: ROW_HEIGHT, flexDirection: "row", justifyContent: "flex-start", alignItems: "center" },
-  names: { flex: 1 },
   listContent: { flexGrow: 1 },
 });

@@ -2,8 +2,8 @@ import { useCallback } from "react";
 import type { ListRenderItemInfo } from "react-native";
 
 import { StyledFlatList } from "../modal/StyledFlatList";
-import { OptionRow } from "./OptionRow";
 import type { SelectOption, SelectRowRenderer, SelectValue } from "./selectOption";
+import { SelectListRowMemo } from "./SelectListRow";
 
 export interface SelectListProps<V extends SelectValue> {
   options: readonly SelectOption<V>[];
@@ -25,13 +25,7 @@ export function SelectList<V extends SelectValue>({
 }: SelectListProps<V>) {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<SelectOption<V>>) => (
-      <OptionRow
-        testID={`select-option-${item.value}`}
-        enableScaleAnimation={false}
-        onPress={() => onPress(item.value)}
-      >
-        {render({ ...item, selectedValue })}
-      </OptionRow>
+      <SelectListRowMemo option={item} selectedValue={selectedValue} render={render} onPress={onPress} />
     ),
     [onPress, render, selectedValue],
   );

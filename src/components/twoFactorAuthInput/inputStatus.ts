@@ -17,3 +17,6 @@ export function getInputStatus(index: number, values: readonly string[], isError
   if (index === 0 || values[index - 1] !== undefined) return InputStatus.focused;
   return InputStatus.idle;
 }
+
+/** The status of one box of a code row; the same rule as `getInputStatus`. */
+export const getStatusForInputField: typeof getInputStatus = getInputStatus;
