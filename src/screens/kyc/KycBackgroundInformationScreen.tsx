@@ -1,11 +1,11 @@
 import { useKycInfoUploadMutation } from "../../api/endpoints/kyc/kycApi";
-import { makeKycInfoUploadParams } from "../../api/endpoints/kyc/kycInfoUploadParams";
 import { Analytics } from "../../app/analytics/Analytics";
 import { useIsError } from "../../components/errorBottomSheet/useIsError";
 import type { KycStackScreenProps } from "../../navigation/screenProps";
 import type { ValidBackgroundInfo } from "./backgroundInformation/backgroundInfoValidationSchema";
 import { KycBackgroundInformationView } from "./backgroundInformation/KycBackgroundInformationView";
 import { kycBackgroundInfoErrorMap } from "./backgroundInformation/kycBackgroundInfoErrorMap";
+import { kycInfoUploadBody } from "./backgroundInformation/kycInfoUploadBody";
 import { getBasicScreenProps } from "./navigation/getBasicScreenProps";
 
 /**
@@ -23,11 +23,8 @@ export function KycBackgroundInformationScreen({
 
   const submitPersonalInfo = async (values: ValidBackgroundInfo) => {
     closeError();
-    const { params } = route;
     try {
-      await uploadInfo(
-        makeKycInfoUploadParams({ ...params, dateOfBirth: new Date(params.dateOfBirth) }, values),
-      ).unwrap();
+      await uploadInfo(kycInfoUploadBody(route.params, values)).unwrap();
     } catch (failure) {
       showError(failure);
       return;

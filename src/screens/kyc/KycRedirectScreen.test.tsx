@@ -94,7 +94,7 @@ describe("the redirect after a submission", () => {
     fireEvent.press(screen.getByText("Retry"));
     await advance(0);
     expect(statusChecks()).toHaveLength(2);
-    await screen.findByTestId("placeholder-KycPhoneNumberScreen");
+    await screen.findByTestId("kyc-phone-number-screen");
     expect(kycStackRoutes()).toEqual([
       { name: "KycPhoneNumber", params: { kycVerificationType: "basicVerification", countryCode: "EE" } },
     ]);

@@ -73,7 +73,7 @@ describe("the intro", () => {
       body: kycStatusWith({ personalInfo: { outcome: "FAIL", isRequired: true } }),
     });
     fireEvent.press(screen.getByTestId("kyc-intro-continue"));
-    await screen.findByTestId("placeholder-KycPersonalInformationScreen");
+    await screen.findByTestId("kyc-personal-information-screen");
     expect(kycStackRoutes()).toEqual([
       { name: "KycIntro", params: undefined },
       { name: "KycPersonalInformationScreen", params: { kycVerificationType: "basicVerification" } },
@@ -82,7 +82,7 @@ describe("the intro", () => {
       "https://exchange.test/api/kyc/check/",
       "https://exchange.test/api/kyc/check/",
     ]);
-    expect(analyticsEvents()).toEqual(["kyc-enter"]);
+    expect(analyticsEvents()).toEqual(["kyc-enter", "kyc-info-start"]);
   });
 
   it("routes an answer that is no status record to the general sheet", async () => {
@@ -146,7 +146,7 @@ describe("the system back button", () => {
     });
     renderKycRoute("KycIntro");
     fireEvent.press(await screen.findByTestId("kyc-intro-continue"));
-    await screen.findByTestId("placeholder-KycPersonalInformationScreen");
+    await screen.findByTestId("kyc-personal-information-screen");
     const before = listeners.size;
     const kycListener = [...listeners].at(-1);
 
