@@ -170,7 +170,9 @@ describe("the code entry on Android", () => {
 
   it("listens for one SMS, takes the first six digits in a row, and stops listening when it goes", async () => {
     const { codes, unmount } = renderEntry();
-    act(() => drawNextFrame());
+    act(() => {
+      drawNextFrame();
+    });
     expect(smsListenerCalls()).toEqual({ starts: 1, stops: 0 });
     await act(async () => {
       receiveSms("Your Orbivex code is 24681012. Do not share it.");
