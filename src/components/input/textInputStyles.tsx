@@ -36,6 +36,9 @@ export const TextInputStyle: StyleRule<TextInputStyleProps> = (
   const leavesRoomForIcon = type === "password" && (isFocused || !isEmpty);
   return {
     flex: 1,
+    // A browser's field keeps its own width (about 20 characters) unless allowed to shrink, and
+    // would overflow a narrow row.
+    minWidth: 0,
     backgroundColor: theme.colors[backgroundColor ?? "filledInputBackground"],
     height: inputFieldHeight,
     borderRadius: baseLength,

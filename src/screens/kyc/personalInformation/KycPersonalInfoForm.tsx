@@ -4,6 +4,7 @@ import { useRef } from "react";
 import { Controller, type Resolver, useForm, useWatch } from "react-hook-form";
 import type { TextInput } from "react-native";
 
+import { autofillHint } from "../../../components/input/autofill";
 import { Button } from "../../../components/button/Button";
 import { DateSelect } from "../../../components/dateSelect/DateSelect";
 import { TODAY_DATE } from "../../../components/dateSelect/todayDate";
@@ -62,7 +63,7 @@ export function KycPersonalInfoForm({ onSubmitHandler, onPepInfoPress }: KycPers
         labelTranslationKey="kyc_personal_information_screen_label_first_name"
         autoCapitalize="words"
         textContentType="givenName"
-        autoComplete="name-given"
+        autoComplete={autofillHint("name-given")}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={onFirstNameNextKeyPressed}
@@ -81,7 +82,7 @@ export function KycPersonalInfoForm({ onSubmitHandler, onPepInfoPress }: KycPers
             onBlur={field.onBlur}
             autoCapitalize="words"
             textContentType="middleName"
-            autoComplete="name-middle"
+            autoComplete={autofillHint("name-middle")}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={onMiddleNameNextKeyPressed}
@@ -97,7 +98,7 @@ export function KycPersonalInfoForm({ onSubmitHandler, onPepInfoPress }: KycPers
         labelTranslationKey="kyc_personal_information_screen_label_last_name"
         autoCapitalize="words"
         textContentType="familyName"
-        autoComplete="name-family"
+        autoComplete={autofillHint("name-family")}
         returnKeyType="done"
       />
       <Spacer height={2} />

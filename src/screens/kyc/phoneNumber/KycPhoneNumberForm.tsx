@@ -4,6 +4,7 @@ import { useForm } from "react-hook-form";
 import { StyleSheet, type TextInput, View } from "react-native";
 
 import { IS_IOS } from "../../../app/configuration";
+import { autofillHint } from "../../../components/input/autofill";
 import { AreaCodeSelect } from "../../../components/areaCodeSelect/AreaCodeSelect";
 import { Button } from "../../../components/button/Button";
 import { Row } from "../../../components/layout/Row";
@@ -75,7 +76,7 @@ export function KycPhoneNumberForm({
             labelTranslationKey="kyc_phone_number_screen_label_phone_number"
             keyboardType="numeric"
             textContentType="telephoneNumber"
-            autoComplete="tel-national"
+            autoComplete={autofillHint("tel-national")}
             returnKeyType="done"
             autoFocus={IS_IOS}
           />

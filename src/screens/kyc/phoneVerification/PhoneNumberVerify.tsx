@@ -6,6 +6,7 @@ import { useKycPhoneVerifyMutation } from "../../../api/endpoints/kyc/kycApi";
 import { Analytics } from "../../../app/analytics/Analytics";
 import { IS_IOS } from "../../../app/configuration";
 import { useClipboard } from "../../../app/hooks/useClipboard";
+import { autofillHint } from "../../../components/input/autofill";
 import { Button } from "../../../components/button/Button";
 import { Row } from "../../../components/layout/Row";
 import { Spacer } from "../../../components/layout/Spacer";
@@ -133,7 +134,7 @@ export function PhoneNumberVerify({
           onChangeText={(text) => onTextChange(onlyCodeDigits(text))}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete={autofillHint("sms-otp")}
           importantForAutofill="yes"
           maxLength={INPUTS_LENGTH}
           caretHidden={smsCode.length > 0}
