@@ -1,10 +1,8 @@
-import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { type FakeFetch, installFakeFetch } from "../../api/testing/fakeFetch";
-import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
+import { installFakeFetch } from "../../api/testing/fakeFetch";
 import type { KycBackgroundInformationParams } from "../../navigation/routeParams";
-import { clearRecordedCalls } from "../../platform/analytics";
-import { everythingReported, preloadKycStack, trackedEvents } from "./testing/kycTestHelpers";
+import { everythingReported, setUpKycScreenTests, trackedEvents } from "./testing/kycTestHelpers";
 import { kycStackRoutes, renderKycRoute } from "./testing/renderKycRoute";
 
 jest.mock("../../app/buildConfiguration", () => require("../../api/testing/testBuildConfiguration"));
@@ -25,29 +23,18 @@ const ANSWERS: KycBackgroundInformationParams = {
   pepDetails: "",
 };
 
-let server: FakeFetch;
-let rendered: ReturnType<typeof renderKycRoute> | undefined;
-beforeAll(() => preloadKycStack(() => import("./KycBackgroundInformationScreen")));
-beforeEach(() => {
-  clearRecordedCalls();
-  server = installFakeFetch();
-  server.answer({ status: 200, body: COUNTRIES });
-});
-afterEach(() => {
-  cleanup();
-  rendered?.store.dispatch(orbivexApi.util.resetApiState());
-  server.restore();
-});
+const kyc = setUpKycScreenTests(() => import("./KycBackgroundInformationScreen"));
+beforeEach(() => kyc.server.answer({ status: 200, body: COUNTRIES }));
 
 const next = () => screen.getByTestId("kyc-background-info-next");
-const uploads = () => server.seen.filter(({ url }) => url.endsWith("/kyc/info"));
+const uploads = () => kyc.server.seen.filter(({ url }) => url.endsWith("/kyc/info"));
 const optionCodes = () =>
   screen.getAllByTestId(/^select-option-/).map((row) => String(row.props.testID).slice(14));
 
 async function openScreen(params: KycBackgroundInformationParams = ANSWERS) {
-  rendered = renderKycRoute("KycBackgroundInformation", params);
+  kyc.store = renderKycRoute("KycBackgroundInformation", params).store;
   await screen.findByTestId("kyc-background-information-screen");
-  await waitFor(() => expect(rendered!.store.getState().orbivexApi.queries).not.toEqual({}));
+  await waitFor(() => expect(kyc.store!.getState().orbivexApi.queries).not.toEqual({}));
 }
 
 /** Opens the list, searches it when asked (it draws only its first rows here), and picks the value. */
@@ -77,9 +64,9 @@ describe("the background-information screen", () => {
     expect(screen.queryByText(/cannot accept customers/)).toBeNull();
 
     let answer: () => void = () => undefined;
-    server.restore();
-    server = installFakeFetch(() => new Promise((resolve) => (answer = resolve)));
-    server.answer({ status: 200, body: { message: "Personal information saved" } });
+    kyc.server.restore();
+    kyc.server = installFakeFetch(() => new Promise((resolve) => (answer = resolve)));
+    kyc.server.answer({ status: 200, body: { message: "Personal information saved" } });
     fireEvent.press(next());
     await waitFor(() => expect(uploads()).toHaveLength(1));
     expect(next()).toBeDisabled();
@@ -123,7 +110,7 @@ describe("the background-information screen", () => {
     expect(screen.queryByTestId("kyc-us-state")).toBeNull();
     await pick("kyc-nationality", "EE");
 
-    server.answer({ status: 200, body: {} });
+    kyc.server.answer({ status: 200, body: {} });
     fireEvent.press(next());
     await waitFor(() => expect(uploads()).toHaveLength(1));
     expect(JSON.parse(uploads()[0]!.body)).toMatchObject({ residence: "EE", nationality: "EE" });
@@ -151,14 +138,14 @@ describe("the background-information screen", () => {
       await openScreen();
       await pick("kyc-residence", "EE");
       await pick("kyc-nationality", "EE");
-      server.answer(refusal);
+      kyc.server.answer(refusal);
       fireEvent.press(next());
       const sheet = await screen.findByTestId("error-sheet");
       expect(within(sheet).getByText("Something went wrong")).toBeTruthy();
       expect(within(sheet).getByText(shown)).toBeTruthy();
       fireEvent.press(within(sheet).getByText("Close"));
 
-      server.answer({ status: 200, body: {} });
+      kyc.server.answer({ status: 200, body: {} });
       await waitFor(() => expect(next()).toBeEnabled());
       fireEvent.press(next());
       await waitFor(() => expect(kycStackRoutes()?.at(-1)?.name).toBe("KycRedirect"));
@@ -171,7 +158,7 @@ describe("the background-information screen", () => {
     await openScreen();
     await pick("kyc-residence", "EE");
     await pick("kyc-nationality", "EE");
-    server.answer({ networkFailure: "Network request failed" });
+    kyc.server.answer({ networkFailure: "Network request failed" });
     fireEvent.press(next());
     await waitFor(() => expect(uploads()).toHaveLength(1));
     await waitFor(() => expect(next()).toBeEnabled());

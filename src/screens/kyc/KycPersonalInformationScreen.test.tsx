@@ -1,9 +1,6 @@
-import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { type FakeFetch, installFakeFetch } from "../../api/testing/fakeFetch";
-import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
-import { clearRecordedCalls } from "../../platform/analytics";
-import { everythingReported, preloadKycStack, trackedEvents } from "./testing/kycTestHelpers";
+import { everythingReported, setUpKycScreenTests, trackedEvents } from "./testing/kycTestHelpers";
 import { kycStackRoutes, renderKycRoute } from "./testing/renderKycRoute";
 
 jest.mock("../../app/buildConfiguration", () => require("../../api/testing/testBuildConfiguration"));
@@ -11,25 +8,15 @@ jest.mock("../../app/listeners/AuthenticatedGlobalListener", () => ({
   AuthenticatedGlobalListener: () => null,
 }));
 
-let server: FakeFetch;
-let rendered: ReturnType<typeof renderKycRoute> | undefined;
-beforeAll(() => preloadKycStack(() => import("./KycPersonalInformationScreen")));
-beforeEach(() => {
-  clearRecordedCalls();
-  server = installFakeFetch();
-});
-afterEach(() => {
-  // Unmounted first, so the reset draws nothing after the test.
-  cleanup();
-  rendered?.store.dispatch(orbivexApi.util.resetApiState());
-  server.restore();
-});
+const kyc = setUpKycScreenTests(() => import("./KycPersonalInformationScreen"));
 
 const next = () => screen.getByTestId("kyc-personal-info-next");
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
 async function openScreen() {
-  rendered = renderKycRoute("KycPersonalInformationScreen", { kycVerificationType: "basicVerification" });
+  kyc.store = renderKycRoute("KycPersonalInformationScreen", {
+    kycVerificationType: "basicVerification",
+  }).store;
   await screen.findByTestId("kyc-personal-information-screen");
 }
 
@@ -53,14 +40,14 @@ describe("the personal-information screen", () => {
     expect(screen.getByText("Let us know a bit about you...")).toBeTruthy();
     expect(next()).toBeDisabled();
     expect(trackedEvents()).toEqual(["kyc-info-start"]);
-    expect(server.seen).toHaveLength(0);
+    expect(kyc.server.seen).toHaveLength(0);
   });
 
   it("hands on the seven answers and the flow context; nothing personal reaches analytics", async () => {
     await openScreen();
     await fillRequired("  ", "Demo");
     // The next screen's country list.
-    server.answer({ status: 200, body: { EE: { Passport: {} } } });
+    kyc.server.answer({ status: 200, body: { EE: { Passport: {} } } });
     const pickedDay = new Date();
     pickedDay.setFullYear(pickedDay.getFullYear() - 18);
     expect(screen.getByTestId("select-input-value")).toHaveTextContent(
@@ -92,8 +79,11 @@ describe("the personal-information screen", () => {
     ]);
     expect(trackedEvents()).toEqual(["kyc-info-start", "kyc-info-step2"]);
     expect(everythingReported()).not.toMatch(/Demo|dateOfBirth/);
-    await waitFor(() => expect(server.seen).toHaveLength(1));
-    expect(server.seen[0]).toMatchObject({ method: "GET", url: "https://exchange.test/api/kyc/countries" });
+    await waitFor(() => expect(kyc.server.seen).toHaveLength(1));
+    expect(kyc.server.seen[0]).toMatchObject({
+      method: "GET",
+      url: "https://exchange.test/api/kyc/countries",
+    });
   });
 
   it("shows a field's message once it changed and fails; PEP without details keeps Next disabled silently", async () => {
@@ -120,7 +110,7 @@ describe("the personal-information screen", () => {
   it("hands on typed PEP details with the box unticked, for the submission to leave out", async () => {
     await openScreen();
     await fillRequired();
-    server.answer({ status: 200, body: { EE: { Passport: {} } } });
+    kyc.server.answer({ status: 200, body: { EE: { Passport: {} } } });
     fireEvent.press(screen.getByTestId("kyc-pep-check"));
     await screen.findByTestId("kyc-pep-details");
     type("kyc-pep-details", "Mayor");

@@ -1,11 +1,9 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { deviceNumberAsks, offerDeviceNumber } from "../../../jest/mocks/deviceNumber";
-import { type FakeFetch, installFakeFetch } from "../../api/testing/fakeFetch";
-import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
+import { installFakeFetch } from "../../api/testing/fakeFetch";
 import { navigationRef } from "../../navigation/navigationRef";
-import { clearRecordedCalls } from "../../platform/analytics";
-import { everythingReported, preloadKycStack, trackedEvents } from "./testing/kycTestHelpers";
+import { everythingReported, setUpKycScreenTests, trackedEvents } from "./testing/kycTestHelpers";
 import { kycStackRoutes, renderKycRoute } from "./testing/renderKycRoute";
 
 jest.mock("../../app/buildConfiguration", () => require("../../api/testing/testBuildConfiguration"));
@@ -13,29 +11,21 @@ jest.mock("../../app/listeners/AuthenticatedGlobalListener", () => ({
   AuthenticatedGlobalListener: () => null,
 }));
 
-let server: FakeFetch;
-let rendered: ReturnType<typeof renderKycRoute> | undefined;
-beforeAll(() => preloadKycStack(() => import("./KycPhoneNumberScreen")));
-beforeEach(() => {
-  clearRecordedCalls();
-  server = installFakeFetch();
-});
-afterEach(() => {
-  cleanup();
-  rendered?.store.dispatch(orbivexApi.util.resetApiState());
-  server.restore();
-  jest.useRealTimers();
-});
+const kyc = setUpKycScreenTests(() => import("./KycPhoneNumberScreen"));
+afterEach(() => jest.useRealTimers());
 
 const confirm = () => screen.getByTestId("kyc-phone-number-confirm");
 const numberField = () => screen.getByTestId("kyc-phone-number");
-const submissions = () => server.seen.filter(({ url }) => url.endsWith("/kyc/verifyPhone"));
+const submissions = () => kyc.server.seen.filter(({ url }) => url.endsWith("/kyc/verifyPhone"));
 const areaCodeRows = () =>
   screen.getAllByTestId(/^area-code-[A-Z]{2}$/).map((row) => String(row.props.testID).slice(10));
 const TEXT_ANSWER = { status: 200, text: "SMS code sent", contentType: "text/plain" };
 
 async function openScreen(countryCode?: string) {
-  rendered = renderKycRoute("KycPhoneNumber", { kycVerificationType: "basicVerification", countryCode });
+  kyc.store = renderKycRoute("KycPhoneNumber", {
+    kycVerificationType: "basicVerification",
+    countryCode,
+  }).store;
   await screen.findByTestId("kyc-phone-number-screen");
 }
 
@@ -51,7 +41,7 @@ describe("the phone-number screen", () => {
     expect(confirm()).toBeDisabled();
     fireEvent.changeText(numberField(), "0501234");
     await waitFor(() => expect(confirm()).toBeEnabled());
-    server.answer(TEXT_ANSWER);
+    kyc.server.answer(TEXT_ANSWER);
     fireEvent.press(confirm());
 
     await waitFor(() => expect(kycStackRoutes()?.at(-1)?.name).toBe("KycRedirect"));
@@ -79,7 +69,7 @@ describe("the phone-number screen", () => {
     await waitFor(() => expect(screen.queryByTestId("area-code-search")).toBeNull());
     expect(within(screen.getByTestId("kyc-area-code")).getByText("+49")).toBeTruthy();
     fireEvent.changeText(numberField(), "15112345678");
-    server.answer(TEXT_ANSWER);
+    kyc.server.answer(TEXT_ANSWER);
     await waitFor(() => expect(confirm()).toBeEnabled());
     fireEvent.press(confirm());
     await waitFor(() => expect(submissions()).toHaveLength(1));
@@ -101,7 +91,7 @@ describe("the phone-number screen", () => {
   it("shows the general message for a refusal, which comes as text; the field keeps its digits", async () => {
     await openScreen("EE");
     fireEvent.changeText(numberField(), "5551234");
-    server.answer({ status: 400, text: "Invalid phone number", contentType: "text/plain" });
+    kyc.server.answer({ status: 400, text: "Invalid phone number", contentType: "text/plain" });
     await waitFor(() => expect(confirm()).toBeEnabled());
     fireEvent.press(confirm());
     const sheet = await screen.findByTestId("error-sheet");
@@ -122,9 +112,9 @@ describe("the phone's own number", () => {
   it("is asked for 500 ms after opening, filled in and sent as a press on Confirm would", async () => {
     offerDeviceNumber({ mobileNumber: "+37255512345" });
     let answer: () => void = () => undefined;
-    server.restore();
-    server = installFakeFetch(() => new Promise((resolve) => (answer = resolve)));
-    server.answer(TEXT_ANSWER);
+    kyc.server.restore();
+    kyc.server = installFakeFetch(() => new Promise((resolve) => (answer = resolve)));
+    kyc.server.answer(TEXT_ANSWER);
     await openScreen("US");
     await advance(499);
     expect(deviceNumberAsks()).toBe(0);
@@ -147,7 +137,7 @@ describe("the phone's own number", () => {
     act(() => navigationRef.goBack());
     await advance(1000);
     expect(deviceNumberAsks()).toBe(0);
-    expect(server.seen).toHaveLength(0);
+    expect(kyc.server.seen).toHaveLength(0);
   });
 
   it.each<[string, { mobileNumber: string } | Error]>([
@@ -161,7 +151,7 @@ describe("the phone's own number", () => {
     await openScreen("EE");
     await advance(1000);
     expect(deviceNumberAsks()).toBe(1);
-    expect(server.seen).toHaveLength(0);
+    expect(kyc.server.seen).toHaveLength(0);
     expect(numberField().props.value).toBe("");
     expect(within(screen.getByTestId("kyc-area-code")).getByText("+372")).toBeTruthy();
     expect(trackedEvents()).toEqual(["kyc-tel-start"]);

@@ -1,18 +1,15 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Platform } from "react-native";
 
 import { setAppState } from "../../../jest/mocks/appState";
 import { clipboard } from "../../../jest/mocks/clipboard";
 import { receiveSms, smsListenerCalls } from "../../../jest/mocks/smsCode";
 import { drawNextFrame } from "../../../jest/mocks/uiScheduler";
-import { type FakeFetch, installFakeFetch } from "../../api/testing/fakeFetch";
-import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { renderWithStore } from "../../components/testing/renderWithStore";
 import { focusedBranch, rootRouteNames } from "../../navigation/testing/renderAppNavigation";
-import { clearRecordedCalls } from "../../platform/analytics";
 import { PhoneNumberVerify } from "./phoneVerification/PhoneNumberVerify";
-import { everythingReported, preloadKycStack, trackedEvents } from "./testing/kycTestHelpers";
+import { everythingReported, setUpKycScreenTests, trackedEvents } from "./testing/kycTestHelpers";
 import { kycStackRoutes, renderKycRoute } from "./testing/renderKycRoute";
 
 jest.mock("../../app/buildConfiguration", () => require("../../api/testing/testBuildConfiguration"));
@@ -20,18 +17,7 @@ jest.mock("../../app/listeners/AuthenticatedGlobalListener", () => ({
   AuthenticatedGlobalListener: () => null,
 }));
 
-let server: FakeFetch;
-let resetApi: (() => void) | undefined;
-beforeAll(() => preloadKycStack(() => import("./KycVerifyPhoneNumberScreen")));
-beforeEach(() => {
-  clearRecordedCalls();
-  server = installFakeFetch();
-});
-afterEach(() => {
-  cleanup();
-  resetApi?.();
-  server.restore();
-});
+const kyc = setUpKycScreenTests(() => import("./KycVerifyPhoneNumberScreen"));
 
 const codeField = () => screen.getByTestId("sms-code-field");
 const boxes = () =>
@@ -43,7 +29,7 @@ const boxes = () =>
     };
   });
 const shownDigits = () => boxes().map(({ text }) => text ?? "");
-const checks = () => server.seen.filter(({ url }) => url.endsWith("/kyc/verifyPhone"));
+const checks = () => kyc.server.seen.filter(({ url }) => url.endsWith("/kyc/verifyPhone"));
 const TEXT = { contentType: "text/plain" };
 
 async function openScreen(phoneNumber?: string) {
@@ -52,7 +38,7 @@ async function openScreen(phoneNumber?: string) {
     countryCode: "EE",
     phoneNumber,
   });
-  resetApi = () => rendered.store.dispatch(orbivexApi.util.resetApiState());
+  kyc.store = rendered.store;
   await screen.findByTestId("kyc-verify-phone-number-screen");
 }
 
@@ -71,7 +57,7 @@ describe("the SMS-code screen", () => {
     fireEvent.changeText(codeField(), "246xyz");
     expect(checks()).toHaveLength(0);
 
-    server.answer({ status: 200, text: "Phone number verified", ...TEXT });
+    kyc.server.answer({ status: 200, text: "Phone number verified", ...TEXT });
     fireEvent.changeText(codeField(), "246810");
     await waitFor(() => expect(kycStackRoutes()?.at(-1)?.name).toBe("KycRedirect"));
     expect(checks().map(({ body }) => JSON.parse(body) as unknown)).toEqual([{ smsCode: "246810" }]);
@@ -90,7 +76,7 @@ describe("the SMS-code screen", () => {
 
   it("empties the boxes after a refused code and shows the general message", async () => {
     await openScreen();
-    server.answer({ status: 400, text: "Invalid SMS code", ...TEXT });
+    kyc.server.answer({ status: 400, text: "Invalid SMS code", ...TEXT });
     fireEvent.changeText(codeField(), "111111");
     const sheet = await screen.findByTestId("error-sheet");
     expect(within(sheet).getByText("Failed to submit verification code. Please try again")).toBeTruthy();
@@ -101,7 +87,7 @@ describe("the SMS-code screen", () => {
 
   it("empties the boxes after a network failure without a sheet", async () => {
     await openScreen();
-    server.answer({ networkFailure: "Network request failed" });
+    kyc.server.answer({ networkFailure: "Network request failed" });
     fireEvent.changeText(codeField(), "246810");
     await waitFor(() => expect(shownDigits()).toEqual(["", "", "", "", "", ""]));
     expect(checks()).toHaveLength(1);
@@ -120,7 +106,7 @@ describe("the SMS-code screen", () => {
     expect(screen.queryByTestId("error-sheet")).toBeNull();
 
     await clipboard.setString("12345678 then 654321");
-    server.answer({ status: 200, text: "Phone number verified", ...TEXT });
+    kyc.server.answer({ status: 200, text: "Phone number verified", ...TEXT });
     fireEvent.press(screen.getByTestId("sms-code-paste"));
     await waitFor(() => expect(checks()).toHaveLength(1));
     expect(JSON.parse(checks()[0]!.body)).toEqual({ smsCode: "654321" });
@@ -142,7 +128,7 @@ describe("the SMS-code screen", () => {
     fireEvent.press(screen.getByTestId("sms-code-skip"));
     await waitFor(() => expect(rootRouteNames()).toEqual(["MainStack"]));
     expect(focusedBranch().at(-1)).toBe("DashboardScreen");
-    expect(server.seen).toHaveLength(0);
+    expect(kyc.server.seen).toHaveLength(0);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });
@@ -164,7 +150,7 @@ describe("the code entry on Android", () => {
       );
     }
     const rendered = renderWithStore(<Entry />);
-    resetApi = () => rendered.store.dispatch(orbivexApi.util.resetApiState());
+    kyc.store = rendered.store;
     return { ...rendered, codes };
   }
 

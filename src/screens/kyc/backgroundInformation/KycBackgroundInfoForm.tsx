@@ -1,10 +1,11 @@
 import { zodResolver } from "@hookform/resolvers/zod";
-import { Controller, useForm, useWatch } from "react-hook-form";
+import { type Control, Controller, useForm, useWatch } from "react-hook-form";
 
 import { Button } from "../../../components/button/Button";
 import { Spacer } from "../../../components/layout/Spacer";
 import { CountrySelect } from "../../../components/select/CountrySelect";
 import { Select } from "../../../components/select/Select";
+import type { CountryListKind } from "../../../api/endpoints/kyc/countrySelectOptions";
 import type { TranslationKey } from "../../../i18n/en";
 import { Body2 } from "../../../theme/textStyles/textPresets";
 import {
@@ -22,6 +23,40 @@ export interface KycBackgroundInfoFormProps {
 
 const firstChosen = (...codes: string[]) => codes.find((code) => code !== "");
 
+interface CountryFieldProps {
+  control: Control<BackgroundInfoFormValues, unknown, ValidBackgroundInfo>;
+  type: CountryListKind;
+  /** The country offered first. */
+  firstValue: string | undefined;
+  labelTranslationKey: TranslationKey;
+  testID: string;
+}
+
+/** A country of the form; drawn as an error once its list closed while it is still empty. */
+function CountryField({ control, type, firstValue, labelTranslationKey, testID }: CountryFieldProps) {
+  return (
+    <Controller
+      control={control}
+      name={type}
+      // The state's rule follows the residence.
+      rules={type === "residence" ? { deps: ["usState"] } : undefined}
+      render={({ field, fieldState }) => (
+        <CountrySelect
+          testID={testID}
+          type={type}
+          firstValue={firstValue}
+          labelTranslationKey={labelTranslationKey}
+          selectModalHeaderTitle={labelTranslationKey}
+          selectedValue={field.value}
+          onValueChange={field.onChange}
+          onBlur={field.onBlur}
+          isError={fieldState.invalid}
+        />
+      )}
+    />
+  );
+}
+
 /** Residence, the US state for US residents, and the passport country; Next sends them all. */
 export function KycBackgroundInfoForm({ isLoading, onSubmitHandler }: KycBackgroundInfoFormProps) {
   const {
@@ -38,24 +73,12 @@ export function KycBackgroundInfoForm({ isLoading, onSubmitHandler }: KycBackgro
 
   return (
     <>
-      <Controller
+      <CountryField
         control={control}
-        name="residence"
-        // The state's rule follows the residence.
-        rules={{ deps: ["usState"] }}
-        render={({ field, fieldState }) => (
-          <CountrySelect
-            testID="kyc-residence"
-            type="residence"
-            firstValue={firstChosen(residence, nationality)}
-            labelTranslationKey="kyc_background_information_screen_label_country_of_residence"
-            selectModalHeaderTitle="kyc_background_information_screen_label_country_of_residence"
-            selectedValue={field.value}
-            onValueChange={field.onChange}
-            onBlur={field.onBlur}
-            isError={fieldState.invalid}
-          />
-        )}
+        type="residence"
+        firstValue={firstChosen(residence, nationality)}
+        labelTranslationKey="kyc_background_information_screen_label_country_of_residence"
+        testID="kyc-residence"
       />
       {residence === "US" && (
         <>
@@ -81,22 +104,12 @@ export function KycBackgroundInfoForm({ isLoading, onSubmitHandler }: KycBackgro
         </>
       )}
       <Spacer height={2} />
-      <Controller
+      <CountryField
         control={control}
-        name="nationality"
-        render={({ field, fieldState }) => (
-          <CountrySelect
-            testID="kyc-nationality"
-            type="nationality"
-            firstValue={firstChosen(nationality, residence)}
-            labelTranslationKey="kyc_background_information_screen_label_country_of_passport"
-            selectModalHeaderTitle="kyc_background_information_screen_label_country_of_passport"
-            selectedValue={field.value}
-            onValueChange={field.onChange}
-            onBlur={field.onBlur}
-            isError={fieldState.invalid}
-          />
-        )}
+        type="nationality"
+        firstValue={firstChosen(nationality, residence)}
+        labelTranslationKey="kyc_background_information_screen_label_country_of_passport"
+        testID="kyc-nationality"
       />
       <Spacer expand minHeight={3} />
       <Body2
