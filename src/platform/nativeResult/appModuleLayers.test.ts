@@ -5,7 +5,11 @@ import type * as DeviceNumberLayer from "../deviceNumber/index";
 import type * as SmsCodeLayer from "../smsCode/index";
 
 // The modules are looked up when a layer loads, so each case loads a fresh copy of the real one.
-function load<Layer extends object>(path: string, os: typeof Platform.OS, modules: Record<string, unknown>): Layer {
+function load<Layer extends object>(
+  path: string,
+  os: typeof Platform.OS,
+  modules: Record<string, unknown>,
+): Layer {
   Object.assign(NativeModules, modules);
   let layer: Layer | undefined;
   jest.isolateModules(() => {
