@@ -25,7 +25,7 @@ export function navigateSafely<RouteName extends AnyRouteName>(
     : [routeName: RouteName, params: AnyRouteParamList[RouteName]]
 ): void {
   try {
-    navigation?.navigate(routeName as string, params as object | undefined);
+    navigation?.navigate(routeName as string, params);
   } catch (error) {
     console.warn(`Could not open ${routeName}`, error);
   }
