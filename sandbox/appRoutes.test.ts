@@ -16,11 +16,12 @@ let sandbox: RunningSandbox;
 const bundleName = "index-0123456789abcdef0123456789abcdef.js";
 const bundle = "console.log('app');".repeat(100);
 let appDir: string;
+const BUILT_PAGE = "<html><head><title>app</title></head><body></body></html>";
 
 beforeAll(async () => {
   appDir = mkdtempSync(path.join(tmpdir(), "sandbox-app-"));
-  writeFileSync(path.join(appDir, "index.html"), "<html>app</html>");
-  writeFileSync(path.join(appDir, "index.html.br"), brotliCompressSync("<html>app</html>"));
+  writeFileSync(path.join(appDir, "index.html"), BUILT_PAGE);
+  writeFileSync(path.join(appDir, "index.html.br"), brotliCompressSync(BUILT_PAGE));
   mkdirSync(path.join(appDir, "_expo"));
   writeFileSync(path.join(appDir, "_expo", bundleName), bundle);
   writeFileSync(path.join(appDir, "_expo", `${bundleName}.br`), brotliCompressSync(bundle));
@@ -39,6 +40,8 @@ describe("the built app's routes", () => {
     ["/favicon.ico", 404, "application/json"],
     ["/assets/missing.png", 404, "application/json"],
     ["/api/unknown", 404, "application/json"],
+    // The web platform's pages are not the app's: they have an origin of their own.
+    ["/web/exchange/", 404, "application/json"],
   ])("GET %s answers %i with %s", async (route, status, type) => {
     const answer = await nodeFetch(`${sandbox.url}${route}`);
     expect(answer.status).toBe(status);
@@ -71,7 +74,55 @@ describe("the built app's files", () => {
       const page = await get(route, "br");
       expect(page.headers.get("cache-control")).toBe("no-cache");
       expect(page.headers.get("content-encoding")).toBe("br");
-      expect(await page.text()).toBe("<html>app</html>");
+      expect(await page.text()).toBe(
+        `<html><head>\n<meta name="orbivex-web-platform-origin" content="${sandbox.webPlatformUrl}"><title>app</title></head><body></body></html>`,
+      );
     }
+    expect(await (await get("/", "identity")).text()).toContain(sandbox.webPlatformUrl);
+  });
+});
+
+describe("the headers a host must send", () => {
+  const headersOf = async (url: string) => (await nodeFetch(url)).headers;
+
+  it("give the page a policy of its own scripts, the web platform in frames and no framing", async () => {
+    const headers = await headersOf(`${sandbox.url}/markets`);
+    const policy = Object.fromEntries(
+      (headers.get("content-security-policy") ?? "").split("; ").map((directive) => {
+        const [name = "", ...sources] = directive.split(" ");
+        return [name, sources.join(" ")];
+      }),
+    );
+    expect(policy).toMatchObject({
+      "script-src": "'self'",
+      "frame-src": sandbox.webPlatformUrl,
+      "frame-ancestors": "'none'",
+      "object-src": "'none'",
+    });
+    expect(policy["connect-src"]).toContain(sandbox.webPlatformUrl);
+    expect(headers.get("referrer-policy")).toBe("no-referrer");
+    expect(headers.get("x-content-type-options")).toBe("nosniff");
+  });
+
+  it("send no referrer and no sniffing for the app's files and its API alike", async () => {
+    for (const route of [`/_expo/${bundleName}`, "/api/unknown"]) {
+      const headers = await headersOf(`${sandbox.url}${route}`);
+      expect([headers.get("referrer-policy"), headers.get("x-content-type-options")]).toEqual([
+        "no-referrer",
+        "nosniff",
+      ]);
+    }
+  });
+
+  it("let the web platform's pages, on their own port, send no referrer and be framed by the app alone", async () => {
+    expect(new URL(sandbox.webPlatformUrl).port).not.toBe(new URL(sandbox.url).port);
+    const answer = await nodeFetch(`${sandbox.webPlatformUrl}/web/exchange/?jwtToken=device:token`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get("referrer-policy")).toBe("no-referrer");
+    expect(answer.headers.get("content-security-policy")).toBe(`frame-ancestors ${sandbox.url}`);
+    // Its first script posts to the app's exact origin, never to any.
+    const page = await answer.text();
+    expect(page).toContain(`var APP_ORIGIN = "${sandbox.url}"`);
+    expect(page).not.toMatch(/postMessage\([^)]*"\*"/);
   });
 });

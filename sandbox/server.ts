@@ -5,6 +5,7 @@ import fastifyWebsocket from "@fastify/websocket";
 import Fastify, { type FastifyInstance } from "fastify";
 
 import { registerAppFiles } from "./appFiles";
+import { APP_RESPONSE_HEADERS, appContentSecurityPolicy, type AppOrigins } from "./appPageHeaders";
 import { registerAccountRoutes } from "./routes/account";
 import { registerAccountControlRoutes } from "./routes/accountControl";
 import { registerPriceAlertControlRoutes } from "./routes/priceAlertControl";
@@ -27,21 +28,22 @@ import { registerPathAnswerControl } from "./routes/pathAnswerControl";
 import { registerPaymentRoutes } from "./routes/payments";
 import { registerPriceAlertRoutes } from "./routes/priceAlerts";
 import { registerSecurityRoutes } from "./routes/security";
-import { registerSignInWidgetRoutes } from "./routes/signInWidgets";
+import { registerSignInWidgetControls } from "./routes/signInWidgets";
 import { registerStakingRoutes } from "./routes/staking";
 import { registerSwapRoutes } from "./routes/swap";
 import { registerSwapControlRoutes } from "./routes/swapControl";
 import { registerWalletRoutes } from "./routes/wallets";
-import { registerWebRoutes } from "./routes/web";
-import { registerWebPlatformRoutes } from "./routes/webPlatform";
 import { registerWebsiteRoutes } from "./routes/website";
 import { recordRequest } from "./requestLog";
 import { SandboxState } from "./state";
+import { createWebPlatformServer } from "./webPlatformServer";
 import { SandboxWebSocketHub } from "./websocket";
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
   port?: number;
+  /** The web platform's pages' own port; 0 (the default) picks a free one. */
+  webPlatformPort?: number;
   /** The built web app to serve at "/"; nothing is served there when absent. */
   appDir?: string;
   logger?: boolean;
@@ -49,6 +51,8 @@ export interface SandboxOptions {
 
 export interface RunningSandbox {
   url: string;
+  /** The web platform's origin: its pages lie under "/web" there. */
+  webPlatformUrl: string;
   state: SandboxState;
   hub: SandboxWebSocketHub;
   app: FastifyInstance;
@@ -62,10 +66,31 @@ function parseForm(body: string): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(body));
 }
 
+function urlOf(server: FastifyInstance, requested: number | undefined): string {
+  const address = server.server.address();
+  const port = typeof address === "object" && address ? address.port : requested;
+  return `http://${HOST}:${port}`;
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const app = Fastify({ logger: options.logger ?? false });
   const state = new SandboxState();
   const hub = new SandboxWebSocketHub(state);
+  // Both are known once the two servers listen, before either answers anything.
+  const origins: AppOrigins = { app: "", webPlatform: "" };
+  const webPlatform = createWebPlatformServer(
+    state,
+    { appOrigin: () => origins.app },
+    options.logger ?? false,
+  );
+
+  app.addHook("onSend", async (_request, reply, payload) => {
+    for (const [name, value] of Object.entries(APP_RESPONSE_HEADERS)) reply.header(name, value);
+    if (String(reply.getHeader("content-type") ?? "").startsWith("text/html")) {
+      reply.header("content-security-policy", appContentSecurityPolicy(origins));
+    }
+    return payload;
+  });
 
   app.addContentTypeParser(
     "application/x-www-form-urlencoded",
@@ -113,19 +138,33 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   registerDepositControlRoutes(app, state);
   registerWebsiteRoutes(app);
   registerIconRoutes(app);
-  registerWebRoutes(app);
-  registerWebPlatformRoutes(app, state);
-  registerSignInWidgetRoutes(app, state);
+  registerSignInWidgetControls(app, state);
   hub.register(app);
   registerDevServerSockets(app);
 
   const appDir = options.appDir && path.resolve(options.appDir);
   if (appDir && existsSync(path.join(appDir, "index.html"))) {
-    await registerAppFiles(app, appDir);
+    await registerAppFiles(app, appDir, () => origins.webPlatform);
   }
 
-  await app.listen({ host: HOST, port: options.port ?? 0 });
-  const address = app.server.address();
-  const port = typeof address === "object" && address ? address.port : options.port;
-  return { url: `http://${HOST}:${port}`, state, hub, app, close: () => app.close() };
+  await webPlatform.listen({ host: HOST, port: options.webPlatformPort ?? 0 });
+  origins.webPlatform = urlOf(webPlatform, options.webPlatformPort);
+  try {
+    await app.listen({ host: HOST, port: options.port ?? 0 });
+  } catch (failure) {
+    await webPlatform.close();
+    throw failure;
+  }
+  origins.app = urlOf(app, options.port);
+  return {
+    url: origins.app,
+    webPlatformUrl: origins.webPlatform,
+    state,
+    hub,
+    app,
+    close: async () => {
+      await app.close();
+      await webPlatform.close();
+    },
+  };
 }

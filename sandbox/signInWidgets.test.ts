@@ -17,8 +17,11 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.state.reset());
 
+// The widgets' pages are the web platform's; the sign-in and the controls are the app's server's.
+const serverOf = (path: string) => (path.startsWith("/web/") ? sandbox.webPlatformUrl : sandbox.url);
+
 async function post(path: string, body: object, form = false) {
-  const response = await nodeFetch(`${sandbox.url}${path}`, {
+  const response = await nodeFetch(`${serverOf(path)}${path}`, {
     method: "POST",
     headers: form ? { "content-type": "application/x-www-form-urlencoded" } : { ...SANDBOX_CONTROL_HEADERS },
     body: form ? new URLSearchParams(body as Record<string, string>).toString() : JSON.stringify(body),
@@ -41,7 +44,7 @@ const login = (captcha?: string) =>
 
 describe("the captcha stand-in", () => {
   it("serves a challenge page that talks to the app through the bridge", async () => {
-    const response = await nodeFetch(`${sandbox.url}/web/captcha?siteKey=key&hl=en&size=normal`);
+    const response = await nodeFetch(`${sandbox.webPlatformUrl}/web/captcha?siteKey=key&hl=en&size=normal`);
     expect(response.headers.get("content-type")).toContain("text/html");
     const html = await response.text();
     expect(html).toContain("I'm not a robot");
@@ -72,7 +75,10 @@ describe("the captcha stand-in", () => {
 
 describe("the Google account stand-in", () => {
   it("hands out the browser's account, which the sign-in accepts", async () => {
-    const identity = (await (await nodeFetch(`${sandbox.url}/web/google-sign-in`)).json()) as {
+    const answer = await nodeFetch(`${sandbox.webPlatformUrl}/web/google-sign-in`);
+    // The app asks for it from its own origin.
+    expect(answer.headers.get("access-control-allow-origin")).toBe(sandbox.url);
+    const identity = (await answer.json()) as {
       idToken: string;
       user: { email: string; givenName: string };
     };
@@ -87,6 +93,6 @@ describe("the Google account stand-in", () => {
 
   it("has no account once a test signs the browser out of Google", async () => {
     await post("/__sandbox/google-account", { email: null });
-    expect((await nodeFetch(`${sandbox.url}/web/google-sign-in`)).status).toBe(404);
+    expect((await nodeFetch(`${sandbox.webPlatformUrl}/web/google-sign-in`)).status).toBe(404);
   });
 });

@@ -3,7 +3,7 @@ import type { FastifyInstance } from "fastify";
 import { SANDBOX_SOCIAL_TOKEN_PREFIX } from "../fixtures/accounts";
 import type { SandboxState } from "../state";
 import { fieldsOf, textField } from "./input";
-import { page } from "./web";
+import { page, type WebPlatformContext } from "./web";
 
 const CAPTCHA_STYLE = `
 body{margin:0;display:flex;align-items:center;justify-content:center;min-height:100vh;background:transparent}
@@ -57,14 +57,19 @@ box.addEventListener("click", function () {
 window.orbivexBridge.post({ type: "load" });`;
 
 /**
- * The stand-ins of the outside sign-in widgets: the captcha challenge page (solved with a tap,
- * or failing as a test sets), and the Google account this browser is signed in with.
+ * The stand-ins of the outside sign-in widgets, on the web platform's server: the captcha
+ * challenge page (solved with a tap, or failing as a test sets), and the Google account this
+ * browser is signed in with, which the app asks for from its own origin.
  */
-export function registerSignInWidgetRoutes(app: FastifyInstance, state: SandboxState): void {
+export function registerSignInWidgetPages(
+  app: FastifyInstance,
+  state: SandboxState,
+  context: WebPlatformContext,
+): void {
   const widgets = () => state.authentication.widgets;
 
   app.get("/web/captcha", async (_request, reply) =>
-    reply.type("text/html").send(page("Captcha", CAPTCHA_BODY, CAPTCHA_SCRIPT)),
+    reply.type("text/html").send(page(context, "Captcha", CAPTCHA_BODY, CAPTCHA_SCRIPT)),
   );
 
   app.post("/web/captcha/token", async (request, reply) => {
@@ -77,6 +82,7 @@ export function registerSignInWidgetRoutes(app: FastifyInstance, state: SandboxS
   });
 
   app.get("/web/google-sign-in", async (_request, reply) => {
+    reply.header("access-control-allow-origin", context.appOrigin()).header("vary", "Origin");
     const email = widgets().googleAccountEmail;
     if (email === null) return reply.code(404).send({ message: "No Google account on this browser" });
     // An address without an exchange account still has a Google identity: the exchange refuses it.
@@ -94,8 +100,12 @@ export function registerSignInWidgetRoutes(app: FastifyInstance, state: SandboxS
       },
     };
   });
+}
 
-  // Test-only: how the challenge ends, and which Google account the browser has (null: none).
+/** Test-only, on the app's server: how the challenge ends, and which Google account the browser has (null: none). */
+export function registerSignInWidgetControls(app: FastifyInstance, state: SandboxState): void {
+  const widgets = () => state.authentication.widgets;
+
   app.post("/__sandbox/captcha", async (request) => {
     const { failure } = fieldsOf(request.body);
     widgets().captchaFailure = typeof failure === "string" ? failure : null;

@@ -1,18 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
 
 import type { SandboxState } from "../state";
+import { appFrameAgent } from "./appFrameAgent";
+import type { WebPlatformContext } from "./web";
 
 /**
- * The web platform's signed-in pages, on the app's own origin so that the web build's frame may
- * attach to them. Each page shows whom its address signs in and offers a button per bridge
- * message, for tests to press; the card-processing page adds its outcomes.
+ * The web platform's signed-in pages, served from an origin of their own. Each page shows whom
+ * its address signs in and offers a button per bridge message, for tests to press; the
+ * card-processing page adds its outcomes. Its own script runs once the app's start-up script has.
  */
 const BASE_PATH = "/web";
-
-// First thing in the page: the app's frame gives it the bridge and the start-up script.
-const ATTACH_TO_APP = `<script>
-try { if (window.parent !== window && window.parent.__orbivexWebViewHost) window.parent.__orbivexWebViewHost.attach(window); } catch (error) {}
-</script>`;
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
@@ -73,7 +70,7 @@ function sessionEmail(state: SandboxState, request: FastifyRequest): string | un
   return state.sessions.get(sessionToken)?.email;
 }
 
-function platformPage(route: string, email: string | undefined): string {
+function platformPage(context: WebPlatformContext, route: string, email: string | undefined): string {
   const buttons = route.startsWith("/deposit/credit-card")
     ? [...CARD_BUTTONS, ...BRIDGE_BUTTONS]
     : BRIDGE_BUTTONS;
@@ -85,7 +82,7 @@ function platformPage(route: string, email: string | undefined): string {
     .join("\n");
   return `<!doctype html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-${ATTACH_TO_APP}
+${appFrameAgent(context.appOrigin())}
 <title>Orbivex ${escapeHtml(route)}</title>
 <style>
 body{font-family:sans-serif;margin:0;padding:20px;background:#f5f6fa;color:#0e0f14}
@@ -106,6 +103,7 @@ ${buttonHtml}
 <button id="push-markets" data-testid="push-markets">Open markets route</button>
 </div>
 <script>
+orbivexAppFrame.whenStarted(function () {
 var bridge = window.ReactNativeWebView;
 function post(message) { if (bridge) bridge.postMessage(JSON.stringify(message)); }
 function on(id, handler) { document.getElementById(id).addEventListener("click", handler); }
@@ -118,17 +116,22 @@ if (bridge) bridge.goTo = function (route) { location.href = ${JSON.stringify(BA
 ${handlers}
 on("push-markets", function () { history.pushState({}, "", ${JSON.stringify(BASE_PATH)} + "/markets"); });
 post({ type: "LOADING_COMPLETED_UI" });
+});
 </script>
 </body></html>`;
 }
 
-export function registerWebPlatformRoutes(app: FastifyInstance, state: SandboxState): void {
+export function registerWebPlatformRoutes(
+  app: FastifyInstance,
+  state: SandboxState,
+  context: WebPlatformContext,
+): void {
   app.get(`${BASE_PATH}/*`, async (request, reply) => {
     const wildcard = (request.params as { "*"?: string })["*"] ?? "";
     const route = `/${wildcard.replace(/\/+$/, "")}`;
     return reply
       .type("text/html")
       .header("cache-control", "no-store")
-      .send(platformPage(route, sessionEmail(state, request)));
+      .send(platformPage(context, route, sessionEmail(state, request)));
   });
 }

@@ -1,6 +1,7 @@
 import { PixelRatio } from "react-native";
 
 import { DEVICE_UUID, WEBVIEW_URL } from "../../app/configuration";
+import { isKnownWebViewPath, webViewPathParts } from "../../store/model/webViewPaths";
 import { emitNavigationStateChangeMessage, shareForAndroid, updateToken } from "./webViewPageScripts";
 
 const BRIDGE = "window.ReactNativeWebView";
@@ -12,9 +13,28 @@ export interface WebViewInjectedJavaScriptOptions {
   initialTheme: string;
 }
 
-/** A web-platform page signed in with the session: the platform reads the token from `jwtToken`. */
-export function getWebViewUrl(sessionToken: string, path: string): string {
-  return `${WEBVIEW_URL ?? ""}/${path}/?jwtToken=${DEVICE_UUID}:${sessionToken}`;
+function queryValue(text: string): string | undefined {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    // Half a surrogate pair has no encoding.
+    return undefined;
+  }
+}
+
+/**
+ * A web-platform page signed in with the session: the platform reads the token from `jwtToken`.
+ * Only a page the app knows gets one (none for any other path), and the token always stands in
+ * the query as a member of its own, before the fragment some pages carry.
+ */
+export function getWebViewUrl(sessionToken: string, path: string): string | undefined {
+  if (!isKnownWebViewPath(path)) return undefined;
+  const device = queryValue(DEVICE_UUID);
+  const session = queryValue(sessionToken);
+  if (device === undefined || session === undefined) return undefined;
+  const { pathname, query, fragment } = webViewPathParts(path);
+  const members = [query, `jwtToken=${device}:${session}`].filter(Boolean).join("&");
+  return `${WEBVIEW_URL ?? ""}/${pathname}/?${members}${fragment ? `#${fragment}` : ""}`;
 }
 
 /** The start-up script run in every platform page before its own content. */

@@ -1,12 +1,11 @@
 import type { NavigationAction } from "@react-navigation/native";
 
 import { DEEP_LINK_WEB_PREFIX } from "../../app/configuration";
-import { WebViewNavigationLink } from "../../store/model/webViewNavigationLink";
+import { isKnownWebViewPath } from "../../store/model/webViewPaths";
 import { mainStackAtScreen, mainStackAtTab, resetRootTo } from "../rootResets";
 
 export const APP_SCHEME_PREFIX = "orbivex://";
 
-const WEB_PLATFORM_PATHS: readonly string[] = Object.values(WebViewNavigationLink);
 const MIN_TICKER_LENGTH = 3;
 
 /** The prefixes a link may carry, in the order they are tried: the web domain, then the scheme. */
@@ -15,17 +14,17 @@ export function deepLinkPrefixes(): string[] {
 }
 
 /**
- * The text after the first occurrence of the first prefix the link contains, up to that prefix's
- * next occurrence or the end; none when the link carries no prefix.
+ * The text after the first prefix the link starts with, up to that prefix's next occurrence or
+ * the end; none when the link starts with no prefix. A prefix inside the link (another site's
+ * link carrying ours in its query) makes no path.
  */
 export function getDeepLinkPath(
   url: string,
   prefixes: readonly string[] = deepLinkPrefixes(),
 ): string | undefined {
   for (const prefix of prefixes) {
-    const start = url.indexOf(prefix);
-    if (start === -1) continue;
-    const rest = url.slice(start + prefix.length);
+    if (!url.startsWith(prefix)) continue;
+    const rest = url.slice(prefix.length);
     const next = rest.indexOf(prefix);
     return next === -1 ? rest : rest.slice(0, next);
   }
@@ -43,7 +42,9 @@ const overDashboard = (screen: Parameters<typeof mainStackAtScreen>[0]) =>
 
 /**
  * The reset of the whole history that a deep link asks for, by the first keyword its path holds;
- * none when the link has no path. Keywords are matched case-sensitively anywhere in the path.
+ * none when the link has no path. Keywords are matched case-sensitively anywhere in the path; a
+ * web-platform page opens only for a path that is one the app knows as it stands, since the
+ * page's address carries the session.
  */
 export function getDeepLinkNavAction(url: string): NavigationAction | undefined {
   const path = getDeepLinkPath(url);
@@ -59,7 +60,6 @@ export function getDeepLinkNavAction(url: string): NavigationAction | undefined 
   if (path.includes("price-alert")) return overDashboard({ name: "PriceAlertsHome" });
   if (path.includes("kyc")) return resetRootTo(mainStackAtTab("DashboardScreen"), { name: "KycStack" });
   if (path.includes("deposit")) return overDashboard({ name: "AddCashScreen" });
-  if (WEB_PLATFORM_PATHS.some((webPath) => path.includes(webPath)))
-    return resetRootTo(mainStackAtTab("WebViewScreen", { url: path }));
+  if (isKnownWebViewPath(path)) return resetRootTo(mainStackAtTab("WebViewScreen", { url: path }));
   return resetRootTo(mainStackAtTab("DashboardScreen"));
 }

@@ -1,18 +1,23 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { registerFrame, runInPage } from "./frameHost.web";
+import { FRAME_SANDBOX, isFromFramedPage, isPageReport, sendToPage } from "./frameProtocol.web";
 import type { PlatformWebViewHandle, PlatformWebViewProps } from "./platformWebViewTypes";
+import { originOf } from "./types";
 
-// Runs in the page's realm, so that what it posts comes from the page's own window.
-const PAGE_BRIDGE = `window.ReactNativeWebView = { postMessage: function (data) {
-  window.parent.postMessage(String(data), window.location.origin);
-} };`;
+function startStatement({ injectedJavaScriptBeforeContentLoaded, textZoom }: PlatformWebViewProps): string {
+  const zoom =
+    textZoom !== undefined && textZoom !== 100
+      ? `document.documentElement.style.fontSize = ${JSON.stringify(`${textZoom}%`)};`
+      : "";
+  return `${zoom}\n${injectedJavaScriptBeforeContentLoaded ?? ""}`;
+}
 
 /**
- * A page inside the app on the web: a frame on the app's own origin. Its pages attach to the host
- * first thing, and get the bridge and the start-up script before their own content runs. Only
- * texts from this frame's window are heard.
+ * A page inside the app on the web: a frame on the page's own origin, which is never the app's,
+ * sandboxed and sent no referrer. The app reaches into it by messages only: each page's first
+ * script asks to be attached and gets the start-up script before its own content runs. Only
+ * messages of this frame's window and of the origin it was opened on are heard.
  */
 export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
   function PlatformWebView(props, ref) {
@@ -21,51 +26,33 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     const latest = useRef(props);
     const history = useRef({ depth: 0, loads: 0, pendingBack: false, pendingReload: false });
     const [loading, setLoading] = useState(startInLoadingState);
+    const pageOrigin = originOf(uri);
     useEffect(() => {
       latest.current = props;
     });
 
-    const page = () => frame.current?.contentWindow ?? null;
+    const run = (statement: string) =>
+      sendToPage(frame.current, pageOrigin, { orbivexFrame: "run", statement });
 
     useImperativeHandle(ref, () => ({
       reload: () => {
         history.current.pendingReload = true;
-        page()?.location.reload();
+        run("window.location.reload();");
       },
       goBack: () => {
         const steps = history.current;
         if (steps.depth === 0) return;
         steps.depth -= 1;
         steps.pendingBack = true;
-        page()?.history.back();
+        run("window.history.back();");
       },
-      injectJavaScript: (statement) => {
-        const current = page();
-        if (current) runInPage(current, statement);
-      },
+      injectJavaScript: run,
       canGoBack: () => history.current.depth > 0,
     }));
 
     useEffect(() => {
       const element = frame.current;
       if (!element) return;
-      const unregister = registerFrame(element, {
-        attach(attached) {
-          const { injectedJavaScriptBeforeContentLoaded, textZoom } = latest.current;
-          runInPage(attached, `${PAGE_BRIDGE}\n${injectedJavaScriptBeforeContentLoaded ?? ""}`);
-          if (textZoom !== undefined && textZoom !== 100)
-            attached.document.documentElement.style.fontSize = `${textZoom}%`;
-          // A route change inside the page is a step of its history too.
-          const pagePushState = attached.history.pushState.bind(attached.history);
-          attached.history.pushState = (...args: Parameters<History["pushState"]>) => {
-            history.current.depth += 1;
-            pagePushState(...args);
-          };
-          attached.addEventListener("popstate", () => {
-            history.current.pendingBack = false;
-          });
-        },
-      });
       const onLoad = () => {
         const steps = history.current;
         if (steps.loads > 0 && !steps.pendingBack && !steps.pendingReload) steps.depth += 1;
@@ -77,21 +64,43 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
         latest.current.onLoadEnd?.();
       };
       const onMessage = (event: MessageEvent) => {
-        if (event.source !== element.contentWindow || typeof event.data !== "string") return;
-        latest.current.onMessage?.({ data: event.data, origin: event.origin });
+        if (!isFromFramedPage(event, element, pageOrigin)) return;
+        const data: unknown = event.data;
+        if (typeof data === "string") {
+          latest.current.onMessage?.({ data, origin: event.origin });
+          return;
+        }
+        if (!isPageReport(data)) return;
+        if (data.orbivexFrame === "attach") {
+          sendToPage(element, pageOrigin, {
+            orbivexFrame: "start",
+            statement: startStatement(latest.current),
+          });
+        } else if (data.orbivexFrame === "pushState") {
+          // A route change inside the page is a step of its history too.
+          history.current.depth += 1;
+        } else {
+          history.current.pendingBack = false;
+        }
       };
       element.addEventListener("load", onLoad);
       window.addEventListener("message", onMessage);
       return () => {
-        unregister();
         element.removeEventListener("load", onLoad);
         window.removeEventListener("message", onMessage);
       };
-    }, []);
+    }, [pageOrigin]);
 
     return (
       <View testID={testID} style={[styles.fill, style, backgroundColor ? { backgroundColor } : null]}>
-        <iframe ref={frame} src={uri} title={title} style={FRAME_STYLE} />
+        <iframe
+          ref={frame}
+          src={uri}
+          title={title}
+          sandbox={FRAME_SANDBOX}
+          referrerPolicy="no-referrer"
+          style={FRAME_STYLE}
+        />
         {loading && (
           <View style={styles.loading} testID="web-view-loading">
             <ActivityIndicator size="large" />

@@ -25,4 +25,3 @@ export function EmbeddedWebView({ uri, onMessage, title, style, testID }: Embedd
 
 export { PlatformWebView } from "./PlatformWebView";
 export type * from "./platformWebViewTypes";
-export { WEB_VIEW_HOST_GLOBAL } from "./platformWebViewTypes";

@@ -1,13 +1,14 @@
 import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { FRAME_SANDBOX, isFromFramedPage } from "./frameProtocol.web";
 import { originOf, type EmbeddedWebViewProps } from "./types";
 
 export type { EmbeddedWebViewProps } from "./types";
 
 /**
- * A web page in a frame; the page posts its bridge messages to this window. Only messages from
- * that frame's own window and from the page's origin are heard.
+ * A web page in a sandboxed frame that is sent no referrer; the page posts its bridge messages to
+ * this window. Only texts from that frame's own window and from the page's origin are heard.
  */
 export function EmbeddedWebView({ uri, onMessage, title, style, testID }: EmbeddedWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -19,8 +20,7 @@ export function EmbeddedWebView({ uri, onMessage, title, style, testID }: Embedd
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      const fromFrame = frame.current !== null && event.source === frame.current.contentWindow;
-      if (!fromFrame || event.origin !== origin || typeof event.data !== "string") return;
+      if (!isFromFramedPage(event, frame.current, origin) || typeof event.data !== "string") return;
       onMessageRef.current?.(event.data);
     };
     window.addEventListener("message", listener);
@@ -29,7 +29,14 @@ export function EmbeddedWebView({ uri, onMessage, title, style, testID }: Embedd
 
   return (
     <View testID={testID} style={[styles.fill, style]}>
-      <iframe ref={frame} src={uri} title={title} style={FRAME_STYLE} />
+      <iframe
+        ref={frame}
+        src={uri}
+        title={title}
+        sandbox={FRAME_SANDBOX}
+        referrerPolicy="no-referrer"
+        style={FRAME_STYLE}
+      />
     </View>
   );
 }
@@ -40,4 +47,3 @@ const styles = StyleSheet.create({ fill: { flex: 1, overflow: "hidden" } });
 
 export { PlatformWebView } from "./PlatformWebView.web";
 export type * from "./platformWebViewTypes";
-export { WEB_VIEW_HOST_GLOBAL } from "./platformWebViewTypes";

@@ -43,9 +43,3 @@ export interface PlatformWebViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-/**
- * The web build's pages on the app's own origin call `attach` of this host, found on their parent
- * window, as their first script; the host then gives them the bridge and the start-up script.
- */
-export const WEB_VIEW_HOST_GLOBAL = "__orbivexWebViewHost";

@@ -47,11 +47,13 @@ export function WebViewScreen({ route, navigation }: BottomTabNavigationScreenPr
     onPageReady,
   });
 
-  if (!isFocused || !deviceToken) return null;
+  // A path the app does not know gets no signed-in address: nothing is drawn.
+  const uri = deviceToken ? getWebViewUrl(deviceToken, params.url) : undefined;
+  if (!isFocused || uri === undefined) return null;
   return (
     <WebViewView
       ref={webView}
-      uri={getWebViewUrl(deviceToken, params.url)}
+      uri={uri}
       onMessageHandler={onMessageHandler}
       showLoading={!isPageReady}
       preferredColorTheme={getNormalizedTheme(preferredColorTheme)}
