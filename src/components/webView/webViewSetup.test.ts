@@ -32,13 +32,36 @@ describe("web platform page set-up", () => {
   it.each([
     ["exchange", "https://exchange.test/web/exchange/?jwtToken=test-device-uuid:session-1"],
     ["staking/OVX", "https://exchange.test/web/staking/OVX/?jwtToken=test-device-uuid:session-1"],
-    // The path is kept as it is: with a "#" in it, the token lands after the "#".
+    ["exchange/BTC-EUR", "https://exchange.test/web/exchange/BTC-EUR/?jwtToken=test-device-uuid:session-1"],
+    // A page's own fragment comes after the token, which stays in the query.
     [
       "staking/ovx#rebates",
-      "https://exchange.test/web/staking/ovx#rebates/?jwtToken=test-device-uuid:session-1",
+      "https://exchange.test/web/staking/ovx/?jwtToken=test-device-uuid:session-1#rebates",
+    ],
+    // A page's own query keeps its members; the token is a member of its own after them.
+    [
+      "assets/pdf/amb_program_t_C.pdf?62748992",
+      "https://exchange.test/web/assets/pdf/amb_program_t_C.pdf/?62748992&jwtToken=test-device-uuid:session-1",
     ],
   ])("opens %s signed in with the device and the session", (path, url) => {
     expect(getWebViewUrl("session-1", path)).toBe(url);
+  });
+
+  it.each([
+    ["a climb out of the platform", "exchange/../../uploads/evil.html"],
+    ["a fragment", "exchange#"],
+    ["a query", "exchange?next="],
+    ["an unknown page", "uploads/evil.html"],
+    ["a pair page with more after it", "exchange/BTC-EUR/x"],
+    ["the empty path", ""],
+  ])("gives no signed-in address for %s (%s)", (_case, path) => {
+    expect(getWebViewUrl("session-1", path)).toBeUndefined();
+  });
+
+  it("keeps a session token that holds query characters one member", () => {
+    const url = new URL(getWebViewUrl("a&b#c=d", "exchange")!);
+    expect([url.searchParams.get("jwtToken"), url.hash]).toEqual(["test-device-uuid:a&b#c=d", ""]);
+    expect(getWebViewUrl("\ud800", "exchange")).toBeUndefined();
   });
 
   it("puts the flags on the first line, then the theme, then the three page scripts", () => {

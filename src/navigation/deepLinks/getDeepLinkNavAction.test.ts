@@ -84,8 +84,37 @@ describe("getDeepLinkNavAction", () => {
     expect(describeAction(`${WEB}swap?next=${WEB}wallets`)).toEqual(tab("SwapBottomTab"));
   });
 
-  it("tries the web prefix before the scheme", () => {
-    expect(getDeepLinkPath(`orbivex://wallets?from=${WEB}markets`)).toBe("markets");
+  it("reads a prefix only at the start of the link", () => {
+    expect(getDeepLinkPath(`orbivex://wallets?from=${WEB}markets`)).toBe(`wallets?from=${WEB}markets`);
+    expect(getDeepLinkPath(`https://evil.test/?next=${WEB}exchange`)).toBeUndefined();
+  });
+
+  // An incoming link's path becomes the address that carries the session: only a page the app
+  // knows, as it stands, opens; every other link opens the home tab.
+  it.each([
+    ["a climb out of the platform", "orbivex://exchange/../../uploads/evil.html"],
+    ["an escaped climb", "orbivex://exchange/%2e%2e/%2e%2e/uploads/evil.html"],
+    ["a dot segment", "orbivex://exchange/./orders/active"],
+    ["a fragment that would take the token", "orbivex://exchange#"],
+    ["a query that would make the token part of another member", "orbivex://exchange?next="],
+    ["a query after a known page", `${WEB}exchange/orders/active?redirect=https://evil.test/`],
+    ["a known path inside another", "orbivex://evil/exchange"],
+    ["a known path with more after it", "orbivex://exchange/BTC-EUR/../../x"],
+    ["a backslash", "orbivex://exchange\\..\\x"],
+    ["the prefix inside another site's link", `https://evil.test/${WEB}exchange`],
+  ])("%s opens the home tab, with no page (%s)", (_case, url) => {
+    const shown = describeAction(url);
+    expect(shown?.top?.name === "WebViewScreen").toBe(false);
+    if (shown) expect(shown).toEqual(tab("DashboardScreen"));
+  });
+
+  it.each([
+    ["orbivex://exchange/BTC-EUR", "exchange/BTC-EUR"],
+    ["orbivex://margin/ETHBTC", "margin/ETHBTC"],
+    [`${WEB}staking/OVX`, "staking/OVX"],
+    [`${WEB}settings/verification`, "settings/verification"],
+  ])("%s opens the known page %s", (url, path) => {
+    expect(describeAction(url)).toEqual(tab("WebViewScreen", { url: path }));
   });
 
   it("reads links by the scheme alone when the build has no web domain", () => {
