@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from "@playwright/test";
 
 import { DEFAULT_ACCOUNT_EMAIL } from "../sandbox/fixtures/accounts";
 import type { RunningSandbox } from "../sandbox/server";
+import { changeSealedRecords, seal } from "./sealedRecords";
 
 export interface SeededSession {
   /** How long ago the session was last used. */
@@ -11,9 +12,10 @@ export interface SeededSession {
 }
 
 /**
- * Leaves a signed-in session on the phone, as an earlier app version kept it in the plain store
- * (the app moves the secrets into its secure store on first read). Written once per tab, before
- * the app's first load.
+ * Leaves a signed-in session in the browser, as an earlier app version kept it: the token in the
+ * plain store (the app moves it into its secure store on first read), and the last-session time
+ * and the PIN in the secure store, where the web build trusts them alone. The token is written
+ * once per tab, before the app's first load.
  */
 export async function seedSession(
   page: Page,
@@ -22,16 +24,18 @@ export async function seedSession(
 ) {
   const token = sandbox.state.demoSession();
   const email = DEFAULT_ACCOUNT_EMAIL;
+  await changeSealedRecords(page.context(), sandbox.url, {
+    key_auth_last_session_time: seal(String(Date.now() - lastUsedAgoMs)),
+    ...(pin ? { [`key_device_pin/${email}`]: seal(pin) } : {}),
+  });
   await page.addInitScript(
-    ({ token, email, pin, lastSessionTime }) => {
+    ({ token, email }) => {
       if (sessionStorage.getItem("e2e-session-seeded")) return;
       sessionStorage.setItem("e2e-session-seeded", "yes");
       localStorage.setItem("key_auth_token", token);
       localStorage.setItem("key_auth_email", email);
-      localStorage.setItem("key_auth_last_session_time", String(lastSessionTime));
-      if (pin) localStorage.setItem(`key_device_pin/${email}`, pin);
     },
-    { token, email, pin, lastSessionTime: Date.now() - lastUsedAgoMs },
+    { token, email },
   );
 }
 

@@ -3,6 +3,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { clearSecureStorageFake } from "../../../jest/mocks/secureStorage";
 import { secureStorage } from "../../platform/secureStorage";
 import { KEY_AUTH_EMAIL, LocalStorage } from "./LocalStorage";
+import { UNTRUSTED_PIN_FAIL_ATTEMPT_INFO } from "./storedRecords";
 
 const storage = LocalStorage.getInstance();
 const ANN = "ann@example.com";
@@ -99,7 +100,8 @@ describe("LocalStorage failures", () => {
       "getDevicePinFailAttemptInfo",
       () => storage.getDevicePinFailAttemptInfo(),
       "Error getting device pin lock info",
-      null,
+      // A record that cannot be read is a lock that never runs out.
+      UNTRUSTED_PIN_FAIL_ATTEMPT_INFO,
     ],
     [
       "clearDevicePinFailAttemptInfo",
@@ -294,6 +296,23 @@ describe("stored texts", () => {
   ])("a last-session time stored as %j reads as %s", async (text, expected) => {
     await AsyncStorage.setItem("key_auth_last_session_time", text);
     await expect(storage.getLastSessionTime()).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ["no JSON", "{attemptNumber"],
+    ["another shape", '{"attempts":3}'],
+    ["counts that are no numbers", '{"attemptTime":"now","attemptNumber":0}'],
+  ])("a PIN failure record holding %s reads as a lock", async (_case, text) => {
+    await storage.storeAuthEmail(ANN);
+    await AsyncStorage.setItem(`key_device_pin_fail_attempt_info/${ANN}`, text);
+    await expect(storage.getDevicePinFailAttemptInfo()).resolves.toEqual(UNTRUSTED_PIN_FAIL_ATTEMPT_INFO);
+  });
+
+  it("starts a new PIN with no failure record", async () => {
+    await storage.storeAuthEmail(ANN);
+    await storage.storeDevicePinFailAttemptInfo(3);
+    await storage.storeDevicePin("1234");
+    await expect(storage.getDevicePinFailAttemptInfo()).resolves.toBeNull();
   });
 
   it("keeps the last-session time as decimal milliseconds in the plain store", async () => {

@@ -1,30 +1,28 @@
 import { keyValueStorage } from "../../platform/keyValueStorage";
 import { describeFailure } from "./failureDescription";
+import { pinLockRecords } from "./pinLockRecords";
 import { readSecret, removeSecret, writeSecret } from "./secretStore";
+import {
+  KEY_AUTH_EMAIL,
+  KEY_AUTH_PIN,
+  KEY_AUTH_TOKEN,
+  KEY_EMAIL_CONFIRMATION_SENT_TIME,
+  KEY_ID_DOCUMENTS_DETAILS,
+  KEY_SHOULD_NOT_REDIRECT_TO_KYC,
+  KEY_USER_NOTIFICATIONS,
+} from "./storageKeys";
 import {
   isIdDocumentDetails,
   isNotificationsState,
   isPinFailAttemptInfo,
+  UNTRUSTED_PIN_FAIL_ATTEMPT_INFO,
   UnexpectedRecordError,
   type IdDocumentDetails,
   type NotificationsState,
   type PinFailAttemptInfo,
 } from "./storedRecords";
 
-// Global keys: one value per installation.
-export const KEY_AUTH_TOKEN = "key_auth_token";
-export const KEY_AUTH_LAST_SESSION_TIME = "key_auth_last_session_time";
-export const KEY_AUTH_EMAIL = "key_auth_email";
-
-// Per-user keys: stored as key, "/", e-mail.
-export const KEY_AUTH_PIN = "key_auth_pin";
-export const KEY_DEVICE_PIN = "key_device_pin";
-export const KEY_DEVICE_PIN_FAIL_ATTEMPT_INFO = "key_device_pin_fail_attempt_info";
-export const KEY_SHOULD_NOT_REDIRECT_TO_KYC = "key_should_not_redirect_to_kyc";
-export const KEY_ID_DOCUMENTS_DETAILS = "key_id_documents_details";
-export const KEY_USER_NOTIFICATIONS = "key_user_notifications-v2";
-export const KEY_EMAIL_CONFIRMATION_SENT_TIME = "key_email_confirmation_sent_time";
-
+export * from "./storageKeys";
 export type { IdDocumentDetails, NotificationsState, PinFailAttemptInfo } from "./storedRecords";
 
 /**
@@ -58,20 +56,20 @@ export class LocalStorage {
     return attempt("Error saving session time", undefined, () => {
       const milliseconds = time.getTime();
       if (Number.isNaN(milliseconds)) throw new RangeError("Session time is not a valid date");
-      return keyValueStorage.setItem(KEY_AUTH_LAST_SESSION_TIME, String(milliseconds));
+      return pinLockRecords.writeLastSessionTime(String(milliseconds));
     });
   }
 
   getLastSessionTime(): Promise<Date | null> {
     return attempt("Error getting last session time", null, async () => {
-      const milliseconds = parseMilliseconds(await keyValueStorage.getItem(KEY_AUTH_LAST_SESSION_TIME));
+      const milliseconds = parseMilliseconds(await pinLockRecords.readLastSessionTime());
       return milliseconds === null ? null : new Date(milliseconds);
     });
   }
 
   clearLastSessionTime(): Promise<void> {
     return attempt("Error clearing last session time", undefined, () =>
-      keyValueStorage.removeItem(KEY_AUTH_LAST_SESSION_TIME),
+      pinLockRecords.removeLastSessionTime(),
     );
   }
 
@@ -93,43 +91,51 @@ export class LocalStorage {
     return `${key}/${owner}`;
   }
 
+  /** The e-mail of the per-user keys: the given one, or the stored one ("null" when neither). */
+  private async ownerOf(email?: string): Promise<string> {
+    return email ? email : String(await this.getAuthEmail());
+  }
+
+  /** A new PIN starts with no wrong entries. */
   storeDevicePin(pin: string): Promise<void> {
     return attempt("Error saving device pin", undefined, async () =>
-      writeSecret(await this.getUniqueUserKey(KEY_DEVICE_PIN), pin),
+      pinLockRecords.writeDevicePin(await this.ownerOf(), pin),
     );
   }
 
   getDevicePin(email?: string): Promise<string | null> {
     return attempt("Error getting device pin", null, async () =>
-      readSecret(await this.getUniqueUserKey(KEY_DEVICE_PIN, email)),
+      pinLockRecords.readDevicePin(await this.ownerOf(email)),
     );
   }
 
   clearDevicePin(): Promise<void> {
     return attempt("Error clearing device pin", undefined, async () =>
-      removeSecret(await this.getUniqueUserKey(KEY_DEVICE_PIN)),
+      pinLockRecords.removeDevicePin(await this.ownerOf()),
     );
   }
 
   storeDevicePinFailAttemptInfo(attemptNumber: number): Promise<void> {
     return attempt("Error saving device pin lock info", undefined, async () => {
       const record: PinFailAttemptInfo = { attemptTime: Date.now(), attemptNumber };
-      await keyValueStorage.setItem(
-        await this.getUniqueUserKey(KEY_DEVICE_PIN_FAIL_ATTEMPT_INFO),
-        JSON.stringify(record),
-      );
+      await pinLockRecords.writeFailAttemptInfo(await this.ownerOf(), JSON.stringify(record));
     });
   }
 
+  /**
+   * The PIN's failure record; null when there is none. A record that is there but cannot be read
+   * or trusted (garbled, or deleted where it must stay) is a lock that never runs out.
+   */
   getDevicePinFailAttemptInfo(email?: string): Promise<PinFailAttemptInfo | null> {
-    return attempt("Error getting device pin lock info", null, async () =>
-      readRecord(await this.getUniqueUserKey(KEY_DEVICE_PIN_FAIL_ATTEMPT_INFO, email), isPinFailAttemptInfo),
-    );
+    return attempt("Error getting device pin lock info", UNTRUSTED_PIN_FAIL_ATTEMPT_INFO, async () => {
+      const text = await pinLockRecords.readFailAttemptInfo(await this.ownerOf(email));
+      return text === null ? null : parseRecord(text, isPinFailAttemptInfo);
+    });
   }
 
   clearDevicePinFailAttemptInfo(): Promise<void> {
     return attempt("Error clearing device pin lock info", undefined, async () =>
-      keyValueStorage.removeItem(await this.getUniqueUserKey(KEY_DEVICE_PIN_FAIL_ATTEMPT_INFO)),
+      pinLockRecords.removeFailAttemptInfo(await this.ownerOf()),
     );
   }
 
@@ -232,10 +238,13 @@ function parseMilliseconds(text: string | null): number | null {
   return Number.isNaN(milliseconds) ? null : milliseconds;
 }
 
-async function readRecord<T>(key: string, isExpected: (value: unknown) => value is T): Promise<T | null> {
-  const text = await keyValueStorage.getItem(key);
-  if (text === null) return null;
+function parseRecord<T>(text: string, isExpected: (value: unknown) => value is T): T {
   const parsed: unknown = JSON.parse(text);
   if (!isExpected(parsed)) throw new UnexpectedRecordError();
   return parsed;
+}
+
+async function readRecord<T>(key: string, isExpected: (value: unknown) => value is T): Promise<T | null> {
+  const text = await keyValueStorage.getItem(key);
+  return text === null ? null : parseRecord(text, isExpected);
 }

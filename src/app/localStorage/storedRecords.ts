@@ -8,6 +8,12 @@ export interface PinFailAttemptInfo {
   attemptNumber: number;
 }
 
+/** What an untrusted failure record reads as: a lock that never runs out. */
+export const UNTRUSTED_PIN_FAIL_ATTEMPT_INFO: PinFailAttemptInfo = {
+  attemptTime: Number.POSITIVE_INFINITY,
+  attemptNumber: Number.POSITIVE_INFINITY,
+};
+
 /** The identity-document type chosen in the verification flow. */
 export interface IdDocumentDetails {
   docType: string;
@@ -29,7 +35,13 @@ function isTextList(value: unknown): value is string[] {
 }
 
 export function isPinFailAttemptInfo(value: unknown): value is PinFailAttemptInfo {
-  return isObject(value) && typeof value.attemptTime === "number" && typeof value.attemptNumber === "number";
+  return (
+    isObject(value) &&
+    typeof value.attemptTime === "number" &&
+    Number.isFinite(value.attemptTime) &&
+    typeof value.attemptNumber === "number" &&
+    Number.isFinite(value.attemptNumber)
+  );
 }
 
 export function isIdDocumentDetails(value: unknown): value is IdDocumentDetails {

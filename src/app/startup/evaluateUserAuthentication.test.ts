@@ -70,6 +70,18 @@ describe("evaluateUserAuthentication", () => {
       "USER_NOT_AUTHENTICATED",
     ],
     ["exactly 90 days, with a PIN", { token: TOKEN, lastUsedAgo: 90 * DAY, pin: "1234" }, "PIN_REQUIRED"],
+    // A time ahead of the clock (a clock moved back) is no recent use: it asks for the PIN.
+    ["1 ms in the future, with a PIN", { token: TOKEN, lastUsedAgo: -1, pin: "1234" }, "PIN_REQUIRED"],
+    [
+      "29 minutes in the future (the clock moved back an hour), with a PIN",
+      { token: TOKEN, lastUsedAgo: -29 * MINUTE, pin: "1234" },
+      "PIN_REQUIRED",
+    ],
+    [
+      "a year in the future, without a PIN",
+      { token: TOKEN, lastUsedAgo: -365 * DAY },
+      "USER_NOT_AUTHENTICATED",
+    ],
     [
       "90 days and 1 ms, with a PIN",
       { token: TOKEN, lastUsedAgo: 90 * DAY + 1, pin: "1234" },

@@ -2,7 +2,7 @@ import { checkBiometricAuthentication } from "../../screens/authentication/check
 import type { ConnectedFlag } from "../../platform/network";
 import { LocalStorage } from "../localStorage/LocalStorage";
 import type { Read } from "./launchReads";
-import { readLastSessionTime, SESSION_DROP_AFTER_MS, SILENT_RESUME_WITHIN_MS } from "./sessionRules";
+import { isRecentSessionTime, readLastSessionTime, SESSION_DROP_AFTER_MS } from "./sessionRules";
 import type { UserAuthenticatorState } from "./userAuthenticatorState";
 
 export interface AuthenticatorInputs {
@@ -19,10 +19,12 @@ async function applySessionRules(inputs: AuthenticatorInputs): Promise<UserAuthe
   const storage = LocalStorage.getInstance();
   const token = await storage.getAuthenticationToken();
   if (!token) return NOT_AUTHENTICATED;
-  // No time, or one that cannot be read, counts as the start of the epoch: never as fresh.
-  const sessionAge = Date.now() - ((await readLastSessionTime()) ?? 0);
-  if (sessionAge > SESSION_DROP_AFTER_MS) return NOT_AUTHENTICATED;
-  if (sessionAge <= SILENT_RESUME_WITHIN_MS) return inputs.signInSilently(token);
+  // No time, or one that cannot be read, counts as the start of the epoch: never as fresh. One in
+  // the future is not dropped, but asks for the user's presence.
+  const now = Date.now();
+  const lastSessionTime = (await readLastSessionTime()) ?? 0;
+  if (now - lastSessionTime > SESSION_DROP_AFTER_MS) return NOT_AUTHENTICATED;
+  if (isRecentSessionTime(lastSessionTime, now)) return inputs.signInSilently(token);
   if (await checkBiometricAuthentication(inputs.biometricsSetting, inputs.biometricPrompt))
     return inputs.signInSilently(token);
   return (await storage.getDevicePin()) ? { type: "PIN_REQUIRED" } : NOT_AUTHENTICATED;

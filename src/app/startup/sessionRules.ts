@@ -15,10 +15,18 @@ export async function readLastSessionTime(): Promise<number | null> {
   return milliseconds === undefined || Number.isNaN(milliseconds) ? null : milliseconds;
 }
 
-/** False without a stored last-session time; else whether it lies more than 30 minutes back. */
+/**
+ * Whether a session last used at that time may resume without a prompt: used at most 30 minutes
+ * ago. A time in the future (a clock set back) is no recent use: it counts as expired.
+ */
+export function isRecentSessionTime(lastSessionTime: number, now = Date.now()): boolean {
+  return lastSessionTime <= now && now - lastSessionTime <= SILENT_RESUME_WITHIN_MS;
+}
+
+/** False without a stored last-session time; else whether it is no recent use (see above). */
 export async function isSessionOlderThan30Min(): Promise<boolean> {
   const lastSessionTime = await readLastSessionTime();
-  return lastSessionTime !== null && Date.now() - lastSessionTime > SILENT_RESUME_WITHIN_MS;
+  return lastSessionTime !== null && !isRecentSessionTime(lastSessionTime);
 }
 
 /** A stored session that has not been used for more than 30 minutes. */

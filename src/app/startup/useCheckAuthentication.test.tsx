@@ -95,6 +95,9 @@ describe("the session checks", () => {
     expect(await isReAuthenticationNeeded()).toBe(false);
     await storeSession({ token: TOKEN, lastUsedAgo: 30 * MINUTE + 1 });
     expect(await isReAuthenticationNeeded()).toBe(true);
+    // A clock moved back puts the last use ahead of it: that is no recent use either.
+    await storeSession({ token: TOKEN, lastUsedAgo: -1 });
+    expect(await isReAuthenticationNeeded()).toBe(true);
     await clearStoredSession();
     await storeSession({ token: TOKEN });
     expect(await isReAuthenticationNeeded()).toBe(false);

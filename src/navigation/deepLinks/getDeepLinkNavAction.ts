@@ -13,6 +13,13 @@ export function deepLinkPrefixes(): string[] {
   return DEEP_LINK_WEB_PREFIX ? [DEEP_LINK_WEB_PREFIX, APP_SCHEME_PREFIX] : [APP_SCHEME_PREFIX];
 }
 
+/** The text after the prefix found at `start`, up to the prefix's next occurrence or the end. */
+function tailAfter(url: string, prefix: string, start: number): string {
+  const rest = url.slice(start + prefix.length);
+  const next = rest.indexOf(prefix);
+  return next === -1 ? rest : rest.slice(0, next);
+}
+
 /**
  * The text after the first prefix the link starts with, up to that prefix's next occurrence or
  * the end; none when the link starts with no prefix. A prefix inside the link (another site's
@@ -22,13 +29,17 @@ export function getDeepLinkPath(
   url: string,
   prefixes: readonly string[] = deepLinkPrefixes(),
 ): string | undefined {
-  for (const prefix of prefixes) {
-    if (!url.startsWith(prefix)) continue;
-    const rest = url.slice(prefix.length);
-    const next = rest.indexOf(prefix);
-    return next === -1 ? rest : rest.slice(0, next);
-  }
-  return undefined;
+  const prefix = prefixes.find((candidate) => url.startsWith(candidate));
+  return prefix === undefined ? undefined : tailAfter(url, prefix, 0);
+}
+
+/**
+ * The text after the first occurrence of the prefix anywhere in the link, up to its next
+ * occurrence or the end: the id a referral link carries, which a link service may wrap.
+ */
+export function getLinkTail(url: string, prefix: string): string | undefined {
+  const start = url.indexOf(prefix);
+  return start === -1 ? undefined : tailAfter(url, prefix, start);
 }
 
 /** The second segment of the path upper-cased, when it is long enough to be a ticker. */

@@ -1,65 +1,25 @@
-import { webcrypto } from "node:crypto";
-
 import { IDBFactory } from "fake-indexeddb";
 
 import {
   createWebSecureStorage,
   ENCRYPTION_KEY_ID,
   KEY_STORE_NAME,
-  SECURE_DATABASE_NAME,
   VALUE_STORE_NAME,
   type EncryptedEntry,
 } from "./index.web";
+import {
+  cloneCryptoKeysAsIs,
+  readRaw,
+  testCrypto as crypto,
+  webSecureStorageOnFakeIndexedDb as setUp,
+  writeRaw,
+} from "./testing/fakeIndexedDb";
 
-const crypto = webcrypto as unknown as Crypto;
-
-// The Jest runtime swaps in a structuredClone polyfill that cannot copy a CryptoKey, which a
-// browser's IndexedDB stores natively. A CryptoKey is immutable, so passing the same object on
-// is a faithful copy.
-const polyfilledClone = globalThis.structuredClone;
+let restoreClone: () => void;
 beforeAll(() => {
-  globalThis.structuredClone = (value: unknown, options?: StructuredSerializeOptions) =>
-    value?.constructor?.name === "CryptoKey" ? value : polyfilledClone(value, options);
+  restoreClone = cloneCryptoKeysAsIs();
 });
-afterAll(() => {
-  globalThis.structuredClone = polyfilledClone;
-});
-
-function readRaw(factory: IDBFactory, storeName: string, key: string): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    const open = factory.open(SECURE_DATABASE_NAME);
-    open.onerror = () => reject(open.error ?? new Error("open failed"));
-    open.onsuccess = () => {
-      const request = open.result.transaction(storeName, "readonly").objectStore(storeName).get(key);
-      request.onsuccess = () => {
-        open.result.close();
-        resolve(request.result);
-      };
-      request.onerror = () => reject(request.error ?? new Error("read failed"));
-    };
-  });
-}
-
-function writeRaw(factory: IDBFactory, storeName: string, key: string, value: unknown): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const open = factory.open(SECURE_DATABASE_NAME);
-    open.onsuccess = () => {
-      const transaction = open.result.transaction(storeName, "readwrite");
-      transaction.objectStore(storeName).put(value, key);
-      transaction.oncomplete = () => {
-        open.result.close();
-        resolve();
-      };
-      transaction.onabort = () => reject(transaction.error ?? new Error("write failed"));
-    };
-  });
-}
-
-function setUp() {
-  const factory = new IDBFactory();
-  const storage = createWebSecureStorage(() => ({ indexedDB: factory, crypto }));
-  return { factory, storage };
-}
+afterAll(() => restoreClone());
 
 describe("web secure storage", () => {
   it("reads back what was written, overwrites and deletes", async () => {

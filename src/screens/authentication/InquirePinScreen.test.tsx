@@ -87,6 +87,28 @@ describe("InquirePinScreen", () => {
     await waitFor(() => expect(rootRouteNames()).toEqual(["MainStack"]));
   });
 
+  it("takes no key while a check runs: a burst of 13 presses checks one PIN, and the lock applies on the third", async () => {
+    const getPin = jest.spyOn(LocalStorage.prototype, "getDevicePin");
+    await openPinScreen();
+    // Deletes and digits that would make a new four-digit state while the first check runs.
+    const burst = ["0", "0", "0", "0", "delete", "1", "delete", "2", "delete", "3", "4", "5", "6"];
+    expect(burst).toHaveLength(13);
+    for (const key of burst) fireEvent.press(screen.getByTestId(`number-pad-${key}`));
+    await waitFor(() => expect(errorLine()).toHaveTextContent("Invalid PIN"));
+    expect(getPin).toHaveBeenCalledTimes(1);
+    expect(await failureRecord()).toMatchObject({ attemptNumber: 1 });
+
+    await enterWrong("1111", "Invalid PIN");
+    await enterWrong("2222", "Too Many Attempts, Try Again Later");
+    for (const key of burst) fireEvent.press(screen.getByTestId(`number-pad-${key}`));
+    enter(PIN);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(getPin).toHaveBeenCalledTimes(3);
+    expect(await failureRecord()).toMatchObject({ attemptNumber: 3 });
+    expect(server.seen).toHaveLength(0);
+    getPin.mockRestore();
+  });
+
   it("shows the lock of an earlier run only once four digits are in, without comparing the PIN", async () => {
     await LocalStorage.getInstance().storeDevicePinFailAttemptInfo(3);
     const getPin = jest.spyOn(LocalStorage.prototype, "getDevicePin");

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 
-import { getDeepLinkPath } from "../../../navigation/deepLinks/getDeepLinkNavAction";
+import { getLinkTail } from "../../../navigation/deepLinks/getDeepLinkNavAction";
 import { type DynamicLink, getInitialDynamicLink, onDynamicLink } from "../../../platform/dynamicLinks";
 import { setReferralId } from "../../../screens/authentication/referralSlice";
 import { IS_ANDROID, REFERRAL_URL } from "../../configuration";
@@ -11,8 +11,9 @@ export function useHandleDynamicLink(): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
     const handle = (link: DynamicLink | null) => {
-      // The id is the text after the referral address, up to its next occurrence, as for a link's path.
-      const refId = link && REFERRAL_URL ? getDeepLinkPath(link.url, [REFERRAL_URL]) : undefined;
+      // The id is the text after the referral address, up to its next occurrence; a link
+      // service may wrap the referral link in its own. The id goes into no address.
+      const refId = link && REFERRAL_URL ? getLinkTail(link.url, REFERRAL_URL) : undefined;
       // An empty id would replace a good one with nothing.
       if (refId) dispatch(setReferralId({ refId }));
     };

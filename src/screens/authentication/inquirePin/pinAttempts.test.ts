@@ -78,13 +78,14 @@ describe("the PIN lock", () => {
     expect(await LocalStorage.getInstance().getDevicePinFailAttemptInfo()).toBeNull();
   });
 
-  it("allows entry when the record is unreadable, and starts a new count after it", async () => {
+  it("locks for good on a record that cannot be read, however many PINs follow", async () => {
     await AsyncStorage.setItem("key_device_pin_fail_attempt_info/demo@orbivex.test", "{not json");
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    expect(await canAttempPinEntry()).toBe(true);
+    expect(await canAttempPinEntry()).toBe(false);
     await pinAttemptFailUpdate();
+    at(365 * 24 * 3600);
+    expect(await canAttempPinEntry()).toBe(false);
     warn.mockRestore();
-    expect((await LocalStorage.getInstance().getDevicePinFailAttemptInfo())?.attemptNumber).toBe(1);
   });
 
   it("forgets the count when cleared", async () => {

@@ -11,10 +11,11 @@ export const PIN_LOCK_RECHECK_MS = 10_000;
 
 const ageOf = (attemptTime: number) => Date.now() - attemptTime;
 
-/** Records one wrong PIN for the signed-in e-mail. */
+/** Records one wrong PIN for the signed-in e-mail; an untrusted record stays as the lock it is. */
 export async function pinAttemptFailUpdate(): Promise<void> {
   const storage = LocalStorage.getInstance();
   const record = await storage.getDevicePinFailAttemptInfo();
+  if (record !== null && !Number.isFinite(record.attemptTime)) return;
   const inSameRun = record !== null && ageOf(record.attemptTime) <= PIN_FAILURE_RUN_WINDOW_MS;
   await storage.storeDevicePinFailAttemptInfo(inSameRun ? record.attemptNumber + 1 : 1);
 }

@@ -24,14 +24,17 @@ export interface InquirePin {
 
 /**
  * The PIN entry's rules: digits up to four, the check on the fourth, the failure record and the
- * lock with its re-check. `unlock` gets the stored session token once the PIN matches; when it
- * fails, the digits are cleared and the general error line shows, so the user can try again.
+ * lock with its re-check. While a check runs the pad takes no key, so a burst of presses checks
+ * one PIN per four digits and the lock applies as soon as it is due. `unlock` gets the stored
+ * session token once the PIN matches; when it fails, the digits are cleared and the general
+ * error line shows, so the user can try again.
  */
 export function useInquirePin(unlock: (token: string) => Promise<void>): InquirePin {
   const [pinCode, setPinCode] = useState<string[]>([]);
   const [errorState, setErrorState] = useState<ErrorState>(ERROR_CLOSED);
   const [canAttempt, setCanAttempt] = useState(true);
   const isMounted = useRef(true);
+  const isChecking = useRef(false);
   const latestUnlock = useRef(unlock);
   useEffect(() => {
     latestUnlock.current = unlock;
@@ -79,7 +82,11 @@ export function useInquirePin(unlock: (token: string) => Promise<void>): Inquire
   }, []);
 
   useEffect(() => {
-    if (pinCode.length === PIN_CODE_LENGTH) void check(pinCode.join(""));
+    if (pinCode.length !== PIN_CODE_LENGTH || isChecking.current) return;
+    isChecking.current = true;
+    void check(pinCode.join("")).finally(() => {
+      isChecking.current = false;
+    });
   }, [check, pinCode]);
 
   useEffect(() => {
@@ -95,8 +102,10 @@ export function useInquirePin(unlock: (token: string) => Promise<void>): Inquire
   const handleNumpadKeyPress = useCallback(
     (key: NumberPadKeyValue) => {
       setErrorState(ERROR_CLOSED);
-      if (!canAttempt) return;
+      if (!canAttempt || isChecking.current) return;
       setPinCode((entered) => {
+        // Four digits wait for their check: no key changes them before it starts.
+        if (entered.length === PIN_CODE_LENGTH) return entered;
         if (canAcceptInput(key, entered.length)) return [...entered, String(key)];
         if (shouldRemoveLastValue(key, entered.length)) return entered.slice(0, -1);
         return entered;
