@@ -183,10 +183,11 @@ export class LocalStorage {
     );
   }
 
-  saveUserNotifications(notifications: NotificationsState): Promise<void> {
+  /** Under the given user's key, or the stored e-mail's. */
+  saveUserNotifications(notifications: NotificationsState, email?: string): Promise<void> {
     return attempt("Error saving user notifications", undefined, async () =>
       keyValueStorage.setItem(
-        await this.getUniqueUserKey(KEY_USER_NOTIFICATIONS),
+        await this.getUniqueUserKey(KEY_USER_NOTIFICATIONS, email),
         JSON.stringify(notifications),
       ),
     );

@@ -40,12 +40,19 @@ export interface AppNotification {
   timestamp: number;
 }
 
+// Ids that would name a prototype's member rather than a record of the list.
+const PROTOTYPE_KEYS: ReadonlySet<string> = new Set(["__proto__", "constructor", "prototype"]);
+
+/** Whether a text can key a record of the list: not empty, and no prototype's name. */
+export function isListableId(id: unknown): id is string {
+  return typeof id === "string" && id !== "" && !PROTOTYPE_KEYS.has(id);
+}
+
 /** Whether a value read from storage or handed in by a producer can be listed and drawn. */
 export function isAppNotification(value: unknown): value is AppNotification {
   return (
     isRecord(value) &&
-    typeof value.id === "string" &&
-    value.id !== "" &&
+    isListableId(value.id) &&
     typeof value.isRead === "boolean" &&
     typeof value.isSavedLocally === "boolean" &&
     typeof value.title === "string" &&

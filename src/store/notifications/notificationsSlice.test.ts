@@ -13,7 +13,7 @@ import {
   markAllAsRead,
   rehydrateNotificationState,
 } from "./notificationsSlice";
-import type { NotificationsState } from "./notificationsState";
+import { NOTIFICATIONS_LIST_CAP, type NotificationsState } from "./notificationsState";
 import { phoneNotification } from "./testing/appNotifications";
 
 jest.mock("../../app/buildConfiguration", () => require("../../api/testing/testBuildConfiguration"));
@@ -73,7 +73,7 @@ describe("deleting", () => {
     await waitFor(() => expect(patches()).toEqual(["/api/price-alert-notification/gone/read"]));
   });
 
-  it("deleting all sends one request per server notification and writes once per deleted record", async () => {
+  it("deleting all sends one request per server notification and writes the list once", async () => {
     store().dispatch(addNotification(record("local")));
     store().dispatch(merged([serverItem(1001), serverItem(1002)]));
     await settleWrites();
@@ -88,7 +88,7 @@ describe("deleting", () => {
       ]),
     );
     await settleWrites();
-    expect(writesOfList().length - writesBefore).toBe(3);
+    expect(writesOfList().length - writesBefore).toBe(1);
     expect((await storedList())?.allIds).toEqual([]);
   });
 
@@ -146,6 +146,51 @@ describe("rehydration", () => {
     );
     expect(notifications().allIds).toEqual(["good"]);
     expect(Object.keys(notifications().byId)).toEqual(["good"]);
+  });
+});
+
+describe("page and server records that would break the list", () => {
+  const REFUSED_IDS = ["__proto__", "constructor", "prototype", ""];
+
+  it.each(REFUSED_IDS)("a page notification with the id %j is refused, and nothing throws", (id) => {
+    expect(() => store().dispatch(addNotification(record(id)))).not.toThrow();
+    expect(() => store().dispatch(deleteNotification({ notificationId: id }))).not.toThrow();
+    expect(notifications().allIds).toEqual([]);
+    expect(Object.getPrototypeOf(notifications().byId)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it("a stored list holding prototype ids is read without them", () => {
+    const stored = JSON.parse(
+      '{"readPriceAlertNotificationIds":[],"allIds":["__proto__","good"],"byId":{"__proto__":' +
+        JSON.stringify(record("__proto__")) +
+        ',"good":' +
+        JSON.stringify(record("good")) +
+        "}}",
+    ) as NotificationsState;
+    store().dispatch(rehydrateNotificationState(stored));
+    expect(notifications().allIds).toEqual(["good"]);
+    expect(Object.getPrototypeOf(notifications().byId)).toBe(Object.prototype);
+  });
+
+  it(`keeps the newest ${NOTIFICATIONS_LIST_CAP} of a long list, written once for the burst`, async () => {
+    await settleWrites();
+    const writesBefore = writesOfList().length;
+    for (let index = 0; index < NOTIFICATIONS_LIST_CAP + 20; index++)
+      store().dispatch(addNotification(record(`n${index}`, { timestamp: index })));
+    const { allIds, byId } = notifications();
+    expect(allIds).toHaveLength(NOTIFICATIONS_LIST_CAP);
+    expect(allIds[0]).toBe(`n${NOTIFICATIONS_LIST_CAP + 19}`);
+    expect(allIds.at(-1)).toBe("n20");
+    expect(Object.keys(byId)).toHaveLength(NOTIFICATIONS_LIST_CAP);
+    await settleWrites();
+    expect(writesOfList().length - writesBefore).toBe(1);
+    expect((await storedList())?.allIds).toEqual(allIds);
+
+    // The server's notifications and a stored list are held to the same number, newest first.
+    store().dispatch(merged([serverItem(9001, "2099-01-01T00:00:00.000Z")]));
+    expect(notifications().allIds).toHaveLength(NOTIFICATIONS_LIST_CAP);
+    expect(notifications().allIds[0]).toBe("9001");
   });
 });
 

@@ -13,9 +13,14 @@ import { ownEntry } from "../marketData/ownEntry";
 import { NotificationMode } from "../settings/notificationMode";
 import { notificationSettingsSelector } from "../settings/settingsSelectors";
 import type { SettingsRoot } from "../settings/settingsState";
-import { isAppNotification, type AppNotification } from "./appNotification";
+import { isAppNotification, isListableId, type AppNotification } from "./appNotification";
 import { mergeLocalAndRemoteNotifications } from "./mergeLocalAndRemoteNotifications";
-import type { NotificationsRoot, NotificationsState } from "./notificationsState";
+import {
+  keepNewestNotifications,
+  NOTIFICATIONS_LIST_CAP,
+  type NotificationsRoot,
+  type NotificationsState,
+} from "./notificationsState";
 import { mergeStoredNotificationState } from "./rehydration";
 import { showTopNotification, type TopNotificationsRoot } from "./topNotificationsSlice";
 
@@ -27,24 +32,30 @@ interface NotificationIdPayload {
 
 const initialState: NotificationsState = { readPriceAlertNotificationIds: [], allIds: [], byId: {} };
 
-/** The signed-in user's notifications, newest first, and the server notifications seen in the app. */
+/**
+ * The signed-in user's notifications, newest first (the newest `NOTIFICATIONS_LIST_CAP` of them),
+ * and the server notifications seen in the app. No id that names a prototype's member is listed.
+ */
 export const notificationsSlice = createSlice({
   name: "notifications",
   initialState,
   reducers: {
     /** Stores the record unread at the head of the list; an id held already moves there once. */
     addNotificationAction: (state, { payload }: PayloadAction<AppNotification>) => {
+      if (!isListableId(payload.id)) return;
       const isHeld = Object.hasOwn(state.byId, payload.id);
       state.byId[payload.id] = { ...payload, isRead: false };
-      state.allIds = [
-        payload.id,
-        ...(isHeld ? state.allIds.filter((id) => id !== payload.id) : state.allIds),
-      ];
+      const others = isHeld ? state.allIds.filter((id) => id !== payload.id) : state.allIds;
+      state.allIds = [payload.id, ...others.slice(0, NOTIFICATIONS_LIST_CAP - 1)];
+      for (const dropped of others.slice(NOTIFICATIONS_LIST_CAP - 1)) delete state.byId[dropped];
     },
-    deleteNotificationAction: (state, { payload }: PayloadAction<NotificationIdPayload>) => {
-      delete state.byId[payload.notificationId];
-      if (state.allIds.includes(payload.notificationId))
-        state.allIds = state.allIds.filter((id) => id !== payload.notificationId);
+    deleteNotificationAction: (
+      state,
+      { payload: { notificationId } }: PayloadAction<NotificationIdPayload>,
+    ) => {
+      if (Object.hasOwn(state.byId, notificationId)) delete state.byId[notificationId];
+      if (state.allIds.includes(notificationId))
+        state.allIds = state.allIds.filter((id) => id !== notificationId);
     },
     markAllAsRead: (state) => {
       const readIds = new Set(state.readPriceAlertNotificationIds);
@@ -59,14 +70,14 @@ export const notificationsSlice = createSlice({
     },
     /** Takes in the state stored for the user, keeping what was added before it was read. */
     rehydrateNotificationState: (state, { payload }: PayloadAction<NotificationsState>) =>
-      mergeStoredNotificationState(original(state) ?? state, payload),
+      keepNewestNotifications(mergeStoredNotificationState(original(state) ?? state, payload)),
   },
   // On logout the stored list stays for the next sign-in of the same account; the store holds none.
   extraReducers: (builder) =>
     builder
       .addCase(logoutAction, () => initialState)
       .addMatcher(endpointMatchers("getPriceAlertNotification").matchFulfilled, (state, action) =>
-        mergeLocalAndRemoteNotifications(original(state) ?? state, action),
+        keepNewestNotifications(mergeLocalAndRemoteNotifications(original(state) ?? state, action)),
       ),
 });
 

@@ -86,6 +86,22 @@ describe("alerts by pair", () => {
     expect(priceAlertPairsSelector(deleted)).toEqual(["ETHEUR"]);
     expect(priceAlertGroupsByPair(deleted, "ETHEUR")).toBe(before);
   });
+
+  it.each<[string, unknown]>([
+    ["a record", { toString: 1 }],
+    ["a list", ["above"]],
+    ["a number", 5],
+    ["null", null],
+    ["nothing", undefined],
+  ])("drops an alert whose type is %s when it is stored, and lists the rest", (_case, alertType) => {
+    const odd = { ...alert(9, "SOLEUR"), alertType } as unknown as PriceAlert;
+    const listedState = reduceActions([
+      queryFulfilled("getPriceAlerts", [alert(1, "ETHEUR"), odd]),
+      mutationFulfilled("createPriceAlert", { ...odd, id: 10 }),
+    ]);
+    expect(priceAlertPairsSelector(listedState)).toEqual(["ETHEUR"]);
+    expect(() => priceAlertGroupsByPair(listedState, "ETHEUR")).not.toThrow();
+  });
 });
 
 describe("the default pair of a new alert", () => {

@@ -11,7 +11,9 @@ export interface PriceAlertsState {
 
 const initialState: PriceAlertsState = { priceAlerts: [] };
 
-const isAlert = (value: unknown): value is PriceAlert => isRecord(value);
+// A record whose type is no text cannot be listed (its row names its type): it is dropped.
+const isAlert = (value: unknown): value is PriceAlert =>
+  isRecord(value) && typeof fieldOf(value, "alertType") === "string";
 
 /** The user's price alerts, in the server's order; the list answer's inactive alerts are left out. */
 export const priceAlertsSlice = createSlice({

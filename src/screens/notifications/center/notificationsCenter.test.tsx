@@ -6,6 +6,7 @@ import { type FakeFetch, installFakeFetch } from "../../../api/testing/fakeFetch
 import { createTestStore, type TestStore } from "../../../components/testing/renderWithStore";
 import type { AppNotification } from "../../../store/notifications/appNotification";
 import { rehydrateNotificationState } from "../../../store/notifications/notificationsSlice";
+import { NOTIFICATIONS_LIST_CAP } from "../../../store/notifications/notificationsState";
 import { holding, phoneNotification } from "../../../store/notifications/testing/appNotifications";
 import type { NotificationMode } from "../../../store/settings/notificationMode";
 import { DEFAULT_SETTINGS } from "../../../store/settings/settingsSlice";
@@ -155,8 +156,10 @@ describe("the notifications centre", () => {
     expect(screen.queryByText("Something went wrong")).toBeNull();
   });
 
-  it("with 2,000 notifications keeps fewer than 200 cards mounted; deleting one re-renders no other card", async () => {
-    const records = Array.from({ length: 2000 }, (_, index) => phoneNotification(`n${index}`));
+  it("with a full list of notifications keeps fewer than 200 cards mounted; deleting one re-renders no other card", async () => {
+    const records = Array.from({ length: NOTIFICATIONS_LIST_CAP }, (_, index) =>
+      phoneNotification(`n${index}`),
+    );
     await openCentre(records);
     const mounted = [...mockCardRenders.keys()];
     expect(mounted.length).toBeGreaterThan(0);
@@ -165,7 +168,7 @@ describe("the notifications centre", () => {
     await act(async () => {
       fireEvent.press(within(screen.getByTestId("notification-n1")).getByTestId("notification-close"));
     });
-    expect(held().getState().notifications.allIds).toHaveLength(1999);
+    expect(held().getState().notifications.allIds).toHaveLength(NOTIFICATIONS_LIST_CAP - 1);
     expect([...mockCardRenders.keys()].filter((id) => mounted.includes(id))).toEqual([]);
   });
 });

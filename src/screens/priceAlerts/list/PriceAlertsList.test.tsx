@@ -167,12 +167,15 @@ describe("the list of alerts by pair", () => {
     expect(row(2)).toBeTruthy();
     expect(screen.queryByText("Something went wrong")).toBeNull();
 
+    // A second tap while the delete is out sends nothing more.
     server.answer({ status: 200, body: { message: "Price alert deleted" } });
+    fireEvent.press(screen.getByTestId("price-alert-2-delete"));
     fireEvent.press(screen.getByTestId("price-alert-2-delete"));
     await waitFor(() => expect(server.seen).toHaveLength(3));
     await waitFor(() => expect(store?.getState().priceAlerts.priceAlerts.map(({ id }) => id)).toEqual([1]));
     await waitFor(() => expect(screen.queryByTestId("price-alert-pair-ETHEUR")).toBeNull());
     expect(screen.getByTestId("price-alert-pair-BTCEUR")).toBeTruthy();
+    expect(server.seen.filter(({ method }) => method === "DELETE")).toHaveLength(2);
   });
 });
 

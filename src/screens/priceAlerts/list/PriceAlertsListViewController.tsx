@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from "react";
+import { useCallback, useEffect, useRef } from "react";
 
 import {
   useDeletePriceAlertMutation,
@@ -9,20 +9,26 @@ import { priceAlertPairsSelector } from "../../../store/priceAlerts/priceAlertsS
 import type { PriceAlertSubitem } from "../../../store/priceAlerts/priceAlertSubitem";
 import { PriceAlertsListView } from "./PriceAlertsListView";
 
-/** The user's alerts by pair, fetched again at every mount; a delete goes out at once. */
+/** The user's alerts by pair, fetched again at every mount; a delete goes out at once, once per alert. */
 export function PriceAlertsListViewController() {
   const pairs = useAppSelector(priceAlertPairsSelector);
   const [fetchPriceAlerts, { isUninitialized, isLoading, error }] = useLazyGetPriceAlertsQuery();
   const [deletePriceAlert] = useDeletePriceAlertMutation();
+  const deleting = useRef(new Set<PriceAlertSubitem["id"]>());
 
   useEffect(() => {
     void fetchPriceAlerts();
   }, [fetchPriceAlerts]);
 
   const retryFetchData = useCallback(() => void fetchPriceAlerts(), [fetchPriceAlerts]);
-  // The row goes when the store drops the alert on success; a failure leaves it where it is.
+  // The row goes when the store drops the alert on success; a failure leaves it where it is, to
+  // be deleted again. A second tap while the first delete is out sends nothing.
   const onDeletePressed = useCallback(
-    (item: PriceAlertSubitem) => void deletePriceAlert(item.id),
+    (item: PriceAlertSubitem) => {
+      if (deleting.current.has(item.id)) return;
+      deleting.current.add(item.id);
+      void deletePriceAlert(item.id).finally(() => deleting.current.delete(item.id));
+    },
     [deletePriceAlert],
   );
 
