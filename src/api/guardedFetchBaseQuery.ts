@@ -27,12 +27,12 @@ export const REDIRECT_REFUSED: FetchBaseQueryError = { status: "CUSTOM_ERROR", e
 
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 
-function networkFailure(detail: string): FetchBaseQueryError {
+export function networkFailure(detail: string): FetchBaseQueryError {
   return { status: "FETCH_ERROR", error: `${NETWORK_FAILURE_TEXT} (${detail})` };
 }
 
 // The screens treat it as a failed connection, as they do any error text with the network words.
-function timeoutFailure(timeLimit: number): FetchBaseQueryError {
+export function timeoutFailure(timeLimit: number): FetchBaseQueryError {
   return { status: "TIMEOUT_ERROR", error: `${NETWORK_FAILURE_TEXT} (no answer within ${timeLimit} ms)` };
 }
 

@@ -68,7 +68,9 @@ it("an address alone goes as a form without files; a required proof refuses it w
   const address = { country: "EE", street: "Main 1", city: "Tallinn", zipCode: "10111", documents: [] };
   await expect(uploadKycDocuments({ type: "POA", ...address })).resolves.toMatchObject({ statusCode: 200 });
   await contract.control("kyc-stage", { email: DEMO, stage: "PROOF_OF_ADDRESS_REQUIRED" });
-  await expect(uploadKycDocuments({ type: "POA", ...address })).rejects.toThrow("A document is required");
+  await expect(uploadKycDocuments({ type: "POA", ...address })).rejects.toMatchObject({
+    data: { message: "A document is required" },
+  });
 });
 
 it("a selfie check runs frame by frame until the answer is complete", async () => {
@@ -81,7 +83,7 @@ it("a selfie check runs frame by frame until the answer is complete", async () =
     "challenge",
     "complete",
   ]);
-  await expect(livenessCheck({ init: false, file: photo("frame-4") })).rejects.toThrow(
-    "Start the check with init",
-  );
+  await expect(livenessCheck({ init: false, file: photo("frame-4") })).rejects.toMatchObject({
+    data: { message: "Start the check with init" },
+  });
 });

@@ -1,8 +1,19 @@
-import { answerUploads, clearUploadsFake, sentUploads } from "../../../jest/mocks/fileUpload";
+import {
+  answerUploads,
+  clearUploadsFake,
+  NO_ANSWER,
+  sentUploads,
+  setUploadFileFacts,
+} from "../../../jest/mocks/fileUpload";
 import { store } from "../../app/store";
 import { loginAction, logoutAction } from "../../store/authentication/authenticationSlice";
 import type { DocumentFile } from "./kycDocumentParts";
-import { kycDocumentUpload, kycLivenessCheck } from "./kycUploads";
+import {
+  KYC_UPLOAD_MAX_FILE_BYTES,
+  KYC_UPLOAD_TIME_LIMIT_MS,
+  kycDocumentUpload,
+  kycLivenessCheck,
+} from "./kycUploads";
 
 const BASE = "https://api.example.test/api";
 const OK = { statusCode: 200, body: '{"ok":true}' };
@@ -122,7 +133,7 @@ describe("identity-verification uploads", () => {
     expect(sentUploads[0]?.url).toBe(url);
   });
 
-  it("status 299 resolves with the outcome; 300 rejects with the body's message", async () => {
+  it("status 299 resolves with the outcome; 300 rejects with the REST client's record of the body", async () => {
     answerUploads(
       { statusCode: 299, body: "accepted" },
       { statusCode: 300, body: '{"message":"Document unreadable"}' },
@@ -130,14 +141,135 @@ describe("identity-verification uploads", () => {
     await expect(kycDocumentUpload(BASE, { type: "POI" })).resolves.toEqual({
       statusCode: 299,
       body: "accepted",
+      redirected: false,
     });
-    await expect(kycDocumentUpload(BASE, { type: "POI" })).rejects.toThrow("Document unreadable");
+    await expect(kycDocumentUpload(BASE, { type: "POI" })).rejects.toMatchObject({
+      message: "Document unreadable",
+      status: 300,
+      data: { message: "Document unreadable" },
+    });
   });
 
-  it("a refusal whose body is not JSON, and a failed transfer, reject", async () => {
+  it("a refusal whose body is not JSON, and a failed transfer, reject with the REST client's records", async () => {
     answerUploads({ statusCode: 500, body: "<html>" }, new TypeError("Network request failed"));
-    await expect(kycDocumentUpload(BASE, { type: "POI" })).rejects.toThrow(SyntaxError);
-    await expect(kycDocumentUpload(BASE, { type: "POI" })).rejects.toThrow("Network request failed");
+    await expect(kycDocumentUpload(BASE, { type: "POI" })).rejects.toMatchObject({
+      status: "PARSING_ERROR",
+      originalStatus: 500,
+      data: "<html>",
+    });
+    await expect(kycDocumentUpload(BASE, { type: "POI" })).rejects.toMatchObject({
+      status: "FETCH_ERROR",
+      error: "Network request failed (TypeError)",
+    });
+  });
+});
+
+describe("the upload rules", () => {
+  const MB = 1024 * 1024;
+  const EXE_HEAD = new Uint8Array([0x4d, 0x5a, 0x90, 0x00]);
+  const upload = (file: DocumentFile) =>
+    kycDocumentUpload(BASE, { type: "POF", additionalInformation: "", documents: [file] });
+
+  it.each<[string, DocumentFile, { size: number; head: Uint8Array } | undefined, string]>([
+    [
+      "a 40 MB scan",
+      doc("scan", "scan.pdf"),
+      { size: 40 * MB, head: new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d]) },
+      "FILE_TOO_LARGE",
+    ],
+    [
+      "one byte over 10 MB",
+      doc("scan", "scan.pdf"),
+      { size: KYC_UPLOAD_MAX_FILE_BYTES + 1, head: new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d]) },
+      "FILE_TOO_LARGE",
+    ],
+    [
+      "an .exe",
+      { ...doc("setup", "setup.exe"), filetype: "application/x-msdownload" },
+      { size: 1000, head: EXE_HEAD },
+      "FILE_TYPE_NOT_ALLOWED",
+    ],
+    [
+      "an .exe sent as a PDF",
+      doc("setup", "setup.pdf"),
+      { size: 1000, head: EXE_HEAD },
+      "FILE_TYPE_NOT_ALLOWED",
+    ],
+    [
+      "a PDF's bytes sent as a JPEG",
+      { ...doc("scan", "scan.jpg"), filetype: "image/jpeg" },
+      { size: 1000, head: new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d]) },
+      "FILE_TYPE_NOT_ALLOWED",
+    ],
+    [
+      "an SVG",
+      { ...doc("logo", "logo.svg"), filetype: "image/svg+xml" },
+      { size: 100, head: new TextEncoder().encode("<svg xmlns=") },
+      "FILE_TYPE_NOT_ALLOWED",
+    ],
+    [
+      "an empty file",
+      doc("empty", "empty.pdf"),
+      { size: 0, head: new Uint8Array() },
+      "FILE_TYPE_NOT_ALLOWED",
+    ],
+  ])("refuses %s before anything is sent", async (_case, file, facts, reason) => {
+    if (facts) setUploadFileFacts(file.filepath, facts);
+    await expect(upload(file)).rejects.toMatchObject({
+      status: "CUSTOM_ERROR",
+      data: { uploadFileRefusal: reason },
+    });
+    expect(sentUploads).toEqual([]);
+  });
+
+  it.each<[string, string, number[]]>([
+    ["a JPEG", "image/jpeg", [0xff, 0xd8, 0xff, 0xdb]],
+    ["a PNG", "image/png", [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+    ["a HEIC", "image/heic", [0, 0, 0, 0x18, ...Array.from(new TextEncoder().encode("ftypheic"))]],
+    ["a PDF of exactly 10 MB", "application/pdf; charset=binary", [0x25, 0x50, 0x44, 0x46, 0x2d]],
+  ])("sends %s", async (_case, filetype, head) => {
+    const file = { ...doc("scan", "scan"), filetype };
+    setUploadFileFacts(file.filepath, { size: KYC_UPLOAD_MAX_FILE_BYTES, head: new Uint8Array(head) });
+    answerUploads(OK);
+    await expect(upload(file)).resolves.toMatchObject({ statusCode: 200 });
+  });
+
+  it.each([
+    ["../../etc/passwd", "passwd"],
+    ["C:\\Users\\ann\\scan.pdf", "scan.pdf"],
+    ['scan".pdf\r\nX-Evil: 1', "scan_.pdf__X-Evil_ 1"],
+    ["..", "file"],
+    ["", "file"],
+    ["Überweisung März.pdf", "Überweisung März.pdf"],
+  ])("tells the server the file name %j as %j", async (filename, sent) => {
+    answerUploads(OK);
+    await upload({ ...doc("scan", "scan.pdf"), filename });
+    expect(sentUploads[0]?.files[0]?.filename).toBe(sent);
+  });
+
+  it("refuses a redirect, which the transfer did not follow, instead of reporting success", async () => {
+    answerUploads({ statusCode: 307, body: "", redirected: true });
+    await expect(upload(doc("scan", "scan.pdf"))).rejects.toMatchObject({
+      status: "CUSTOM_ERROR",
+      error: "Redirect refused",
+    });
+  });
+
+  it(`gives up on a silent server after ${KYC_UPLOAD_TIME_LIMIT_MS / 1000} s with the time-out record`, async () => {
+    jest.useFakeTimers();
+    try {
+      answerUploads(NO_ANSWER);
+      const pending = upload(doc("scan", "scan.pdf"));
+      const settled = jest.fn();
+      pending.then(settled, settled);
+      await jest.advanceTimersByTimeAsync(KYC_UPLOAD_TIME_LIMIT_MS - 1);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(pending).rejects.toMatchObject({ status: "TIMEOUT_ERROR" });
+      expect(sentUploads[0]?.signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -167,6 +299,10 @@ describe("liveness frames", () => {
 
   it("a refused frame rejects with the server's message", async () => {
     answerUploads({ statusCode: 422, body: '{"message":"Face not found"}' });
-    await expect(kycLivenessCheck(BASE, { init: true, file: frame })).rejects.toThrow("Face not found");
+    await expect(kycLivenessCheck(BASE, { init: true, file: frame })).rejects.toMatchObject({
+      message: "Face not found",
+      status: 422,
+      data: { message: "Face not found" },
+    });
   });
 });

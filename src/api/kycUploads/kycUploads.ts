@@ -5,14 +5,26 @@ import {
   PLATFORM_VERSION,
   REST_API_URL,
 } from "../../app/configuration";
-import { uploadMultipart, type UploadFilePart, type UploadOutcome } from "../../platform/fileUpload";
+import {
+  inspectUploadFile,
+  uploadMultipart,
+  type UploadFilePart,
+  type UploadOutcome,
+} from "../../platform/fileUpload";
+import { parseAnswerJson } from "../answerBody";
 import { joinApiUrl } from "../baseQuery";
+import { networkFailure, REDIRECT_REFUSED, timeoutFailure } from "../guardedFetchBaseQuery";
 import { currentSessionToken } from "../sessionTokenReader";
 import { kycDocumentParts, type KycDocumentUploadPayload, type MultipartParts } from "./kycDocumentParts";
+import { UploadFailure } from "./uploadFailure";
+import { plainBaseName, uploadFileRefusal, uploadFileRefusalReason } from "./uploadFileRules";
 
 export type { DocumentFile, KycDocumentUploadPayload } from "./kycDocumentParts";
+export { KYC_UPLOAD_MAX_FILE_BYTES } from "./uploadFileRules";
 
 const HIGHEST_SUCCESS_STATUS = 299;
+/** How long an upload may wait for its answer. */
+export const KYC_UPLOAD_TIME_LIMIT_MS = 120_000;
 
 /** The headers of every upload, with the session token the store holds right now. No content type: the form sets it. */
 export function getDefaultRequestHeaders(): Record<string, string> {
@@ -26,20 +38,66 @@ export function getDefaultRequestHeaders(): Record<string, string> {
   };
 }
 
-/** The server's refusal as an error with its `message`; a body that is not JSON rejects with the parser's error. */
-function refusalOf(outcome: UploadOutcome): Error {
-  const body = JSON.parse(outcome.body) as unknown;
-  const message =
-    typeof body === "object" && body !== null ? (body as { message?: unknown }).message : undefined;
-  return new Error(
-    typeof message === "string" ? message : `Upload refused with status ${outcome.statusCode}`,
-  );
+/** The body as JSON, or the REST client's record of an answer that could not be read. */
+function parsedBody(outcome: UploadOutcome): unknown {
+  try {
+    return parseAnswerJson(outcome.body);
+  } catch (failure) {
+    throw new UploadFailure({
+      status: "PARSING_ERROR",
+      originalStatus: outcome.statusCode,
+      data: outcome.body,
+      error: failure instanceof Error ? `${failure.name}: ${failure.message}` : "Unreadable answer",
+    });
+  }
 }
 
+/** Each file as it will be sent, named by its plain base name; a file the rules refuse stops the upload. */
+async function checkedFiles(files: readonly UploadFilePart[]): Promise<UploadFilePart[]> {
+  const checked: UploadFilePart[] = [];
+  for (const file of files) {
+    let facts;
+    try {
+      facts = await inspectUploadFile(file.filepath);
+    } catch {
+      throw new UploadFailure(networkFailure("a file could not be read"));
+    }
+    const reason = uploadFileRefusalReason(file.filetype, facts);
+    if (reason) throw new UploadFailure(uploadFileRefusal(reason));
+    checked.push({ ...file, filename: plainBaseName(file.filename) });
+  }
+  return checked;
+}
+
+/**
+ * Sends one upload with the REST client's rules: no redirect followed (it would carry the
+ * document and the session elsewhere), a time limit, and the REST client's error records (see
+ * `UploadFailure`): a status above 299 rejects with {status, data} (the body parsed), a failed or
+ * timed-out transfer with the network-failure records, a redirect with "Redirect refused".
+ */
 async function send(url: string, { fields, files }: MultipartParts): Promise<UploadOutcome> {
-  // Without file parts (an address alone, say) the fields go as a plain multipart form.
-  const outcome = await uploadMultipart({ url, headers: getDefaultRequestHeaders(), fields, files });
-  if (outcome.statusCode > HIGHEST_SUCCESS_STATUS) throw refusalOf(outcome);
+  const checked = await checkedFiles(files);
+  const timeLimit = new AbortController();
+  const timer = setTimeout(() => timeLimit.abort(), KYC_UPLOAD_TIME_LIMIT_MS);
+  let outcome: UploadOutcome;
+  try {
+    // Without file parts (an address alone, say) the fields go as a plain multipart form.
+    outcome = await uploadMultipart({
+      url,
+      headers: getDefaultRequestHeaders(),
+      fields,
+      files: checked,
+      signal: timeLimit.signal,
+    });
+  } catch (failure) {
+    if (timeLimit.signal.aborted) throw new UploadFailure(timeoutFailure(KYC_UPLOAD_TIME_LIMIT_MS));
+    throw new UploadFailure(networkFailure(failure instanceof Error ? failure.name : "the transfer failed"));
+  } finally {
+    clearTimeout(timer);
+  }
+  if (outcome.redirected) throw new UploadFailure(REDIRECT_REFUSED);
+  if (outcome.statusCode > HIGHEST_SUCCESS_STATUS)
+    throw new UploadFailure({ status: outcome.statusCode, data: parsedBody(outcome) });
   return outcome;
 }
 
@@ -65,7 +123,7 @@ export async function kycLivenessCheck(
     fields: init ? [["init", "true"]] : [],
     files: file ? [file] : [],
   });
-  return JSON.parse(outcome.body) as unknown;
+  return parsedBody(outcome);
 }
 
 export const uploadKycDocuments = (payload: KycDocumentUploadPayload) =>

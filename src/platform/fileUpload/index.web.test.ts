@@ -34,7 +34,7 @@ it("posts the fields and each file as a blob with its part name, file name and m
     fields: [["type", "POI"]],
     files: [{ name: "0", filename: "poi-selfie.jpeg", filepath: "blob:selfie", filetype: "image/jpeg" }],
   });
-  expect(outcome).toEqual({ statusCode: 201, body: '{"status":"ok"}' });
+  expect(outcome).toEqual({ statusCode: 201, body: '{"status":"ok"}', redirected: false });
   const init = posted[0]?.init as RequestInit;
   expect(init.headers).toEqual({ authorization: "Bearer t" });
   const form = init.body as FormData;
