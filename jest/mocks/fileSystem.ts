@@ -17,6 +17,11 @@ export const fileSystem: FileSystem = {
     files.delete(path);
     return Promise.resolve();
   },
+  deleteDirectory: (path) => {
+    const prefix = path.endsWith("/") ? path : `${path}/`;
+    for (const stored of [...files.keys()]) if (stored.startsWith(prefix)) files.delete(stored);
+    return Promise.resolve();
+  },
   readAsBlob: (path) => {
     const file = files.get(path);
     return file ? Promise.resolve(file) : Promise.reject(new Error("File not found"));

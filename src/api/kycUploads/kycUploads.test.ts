@@ -5,7 +5,9 @@ import {
   sentUploads,
   setUploadFileFacts,
 } from "../../../jest/mocks/fileUpload";
+import { clearFileSystemFake, storedFilePaths } from "../../../jest/mocks/fileSystem";
 import { store } from "../../app/store";
+import { fileSystem } from "../../platform/fileSystem";
 import { loginAction, logoutAction } from "../../store/authentication/authenticationSlice";
 import type { DocumentFile } from "./kycDocumentParts";
 import {
@@ -245,6 +247,25 @@ describe("the upload rules", () => {
     answerUploads(OK);
     await upload({ ...doc("scan", "scan.pdf"), filename });
     expect(sentUploads[0]?.files[0]?.filename).toBe(sent);
+  });
+
+  it("deletes the files kept for the upload once the server took it, and no other file", async () => {
+    clearFileSystemFake();
+    const picked = `${fileSystem.cachesDirectory}DocumentPicker/1/scan.pdf`;
+    const outside = "/storage/emulated/0/Download/scan.pdf";
+    await fileSystem.writeFile(picked, new Blob(["%PDF-"]));
+    const files = [
+      { ...doc("scan", "scan.pdf"), filepath: `file://${picked}` },
+      { ...doc("scan", "other.pdf"), filepath: outside },
+    ];
+    const send = () => kycDocumentUpload(BASE, { type: "POF", additionalInformation: "", documents: files });
+
+    answerUploads({ statusCode: 500, body: '{"message":"Try again"}' }, OK);
+    await expect(send()).rejects.toMatchObject({ status: 500 });
+    expect(storedFilePaths()).toEqual([picked]);
+    await send();
+    expect(storedFilePaths()).toEqual([]);
+    expect(sentUploads.map((upload) => upload.files.length)).toEqual([2, 2]);
   });
 
   it("refuses a redirect, which the transfer did not follow, instead of reporting success", async () => {

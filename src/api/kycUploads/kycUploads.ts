@@ -1,3 +1,4 @@
+import { deleteUploadedFile } from "../../app/localStorage/cachedDocuments";
 import {
   DEVICE_UUID,
   MOBILE_APP_VERSION,
@@ -74,6 +75,7 @@ async function checkedFiles(files: readonly UploadFilePart[]): Promise<UploadFil
  * document and the session elsewhere), a time limit, and the REST client's error records (see
  * `UploadFailure`): a status above 299 rejects with {status, data} (the body parsed), a failed or
  * timed-out transfer with the network-failure records, a redirect with "Redirect refused".
+ * Once the server took it, the files the app kept for it are deleted.
  */
 async function send(url: string, { fields, files }: MultipartParts): Promise<UploadOutcome> {
   const checked = await checkedFiles(files);
@@ -98,6 +100,8 @@ async function send(url: string, { fields, files }: MultipartParts): Promise<Upl
   if (outcome.redirected) throw new UploadFailure(REDIRECT_REFUSED);
   if (outcome.statusCode > HIGHEST_SUCCESS_STATUS)
     throw new UploadFailure({ status: outcome.statusCode, data: parsedBody(outcome) });
+  // Sent: the copies the app kept for the upload (picked files, photos) are no longer needed.
+  await Promise.all(checked.map(({ filepath }) => deleteUploadedFile(filepath)));
   return outcome;
 }
 

@@ -165,9 +165,10 @@ export class LocalStorage {
     return attempt("Error clearing email", undefined, () => keyValueStorage.removeItem(KEY_AUTH_EMAIL));
   }
 
-  clearIdDocumentDetails(): Promise<void> {
+  /** The given user's, or the stored e-mail's. */
+  clearIdDocumentDetails(email?: string): Promise<void> {
     return attempt("Error clearing id document details", undefined, async () =>
-      keyValueStorage.removeItem(await this.getUniqueUserKey(KEY_ID_DOCUMENTS_DETAILS)),
+      keyValueStorage.removeItem(await this.getUniqueUserKey(KEY_ID_DOCUMENTS_DETAILS, email)),
     );
   }
 

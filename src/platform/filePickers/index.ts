@@ -2,6 +2,7 @@ import { requestDocuments, requestPhotos } from "./pickerRequests";
 import type { FilePickers } from "./types";
 
 export type { FilePickers, PickedDocument, PickedPhoto } from "./types";
+export { PICKED_FILE_FOLDERS } from "./types";
 
 // The document picker hands back its copy in the caches as the document's address.
 export const filePickers: FilePickers = {

@@ -1,3 +1,6 @@
+/** The folders of the app's caches where the pickers keep their copies of the chosen files. */
+export const PICKED_FILE_FOLDERS = ["DocumentPicker", "ImagePicker"] as const;
+
 /** A document the user chose, as the system picker reports it. */
 export interface PickedDocument {
   name: string | null;

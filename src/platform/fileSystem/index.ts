@@ -31,6 +31,10 @@ export const fileSystem: FileSystem = {
     const file = new File(toFileUri(path));
     if (file.exists) file.delete();
   },
+  deleteDirectory: async (path) => {
+    const directory = new Directory(toFileUri(path));
+    if (directory.exists) directory.delete();
+  },
   // The platform's file is itself a Blob, read from disk only when the upload streams it.
   readAsBlob: async (path) => existingFile(path),
   writeFile: async (path, content) => {

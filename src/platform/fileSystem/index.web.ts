@@ -1,3 +1,9 @@
+import {
+  isEncryptedEntry,
+  secureStorage,
+  type ByteSealer,
+  type EncryptedEntry,
+} from "../secureStorage/index.web";
 import type { FileSystem } from "./types";
 
 export type { FileSystem } from "./types";
@@ -7,16 +13,26 @@ export const FILE_STORE_NAME = "files";
 export const WEB_CACHES_DIRECTORY = "/orbivex/caches/";
 const DATABASE_VERSION = 1;
 
-/** What the store keeps per path: the bytes and their media type (plain data every browser can clone). */
-export interface StoredFile {
-  type: string;
-  bytes: ArrayBuffer;
-}
+// What sealed files are bound to: a file's ciphertext opens as a file of this store only.
+const FILE_SEAL_LABEL = "orbivex-file";
+
+/**
+ * What the store keeps per path: the media type and the bytes sealed under the secure storage's
+ * key (plain data every browser can clone). Files kept before they were sealed hold `bytes`.
+ */
+export type StoredFile = { type: string; sealed: EncryptedEntry } | { type: string; bytes: ArrayBuffer };
 
 type Step = (store: IDBObjectStore, fail: (error: Error) => void) => void;
 
-/** Files in one IndexedDB object store keyed by path, so they outlive a reload as on a phone. */
-export function createWebFileSystem(indexedDB: () => IDBFactory | undefined): FileSystem {
+/**
+ * Files in one IndexedDB object store keyed by path, so they outlive a reload as on a phone. The
+ * page's storage is open to anyone at the browser: a file's bytes (identity documents, waiting
+ * for their upload) are kept sealed with AES-GCM under the secure storage's key.
+ */
+export function createWebFileSystem(
+  indexedDB: () => IDBFactory | undefined,
+  sealer: ByteSealer = secureStorage,
+): FileSystem {
   let database: Promise<IDBDatabase> | undefined;
 
   function openOnce(): Promise<IDBDatabase> {
@@ -86,14 +102,29 @@ export function createWebFileSystem(indexedDB: () => IDBFactory | undefined): Fi
 
     delete: (path) => transact("readwrite", (store) => void store.delete(path)),
 
+    deleteDirectory: (directory) => {
+      const prefix = directory.endsWith("/") ? directory : `${directory}/`;
+      return transact("readwrite", (store) => {
+        const listing = store.getAllKeys();
+        listing.onsuccess = () => {
+          for (const key of listing.result)
+            if (typeof key === "string" && key.startsWith(prefix)) store.delete(key);
+        };
+      });
+    },
+
     readAsBlob: async (path) => {
       const file = await read(path);
       if (!file) throw new Error("File not found");
-      return new Blob([file.bytes], { type: file.type });
+      const bytes = "sealed" in file ? await sealer.open(file.sealed, FILE_SEAL_LABEL) : file.bytes;
+      return new Blob([bytes], { type: file.type });
     },
 
     writeFile: async (path, content) => {
-      const entry: StoredFile = { type: content.type, bytes: await content.arrayBuffer() };
+      const entry: StoredFile = {
+        type: content.type,
+        sealed: await sealer.seal(await content.arrayBuffer(), FILE_SEAL_LABEL),
+      };
       await transact("readwrite", (store) => void store.put(entry, path));
     },
   };
@@ -116,8 +147,9 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
 // A tag check instead of instanceof: a value cloned out of IndexedDB may come from another realm.
 function isStoredFile(value: unknown): value is StoredFile {
   if (typeof value !== "object" || value === null) return false;
-  const { type, bytes } = value as Partial<StoredFile>;
-  return typeof type === "string" && Object.prototype.toString.call(bytes) === "[object ArrayBuffer]";
+  const { type, sealed, bytes } = value as { type?: unknown; sealed?: unknown; bytes?: unknown };
+  if (typeof type !== "string") return false;
+  return isEncryptedEntry(sealed) || Object.prototype.toString.call(bytes) === "[object ArrayBuffer]";
 }
 
 export const fileSystem = createWebFileSystem(() => globalThis.indexedDB);

@@ -10,6 +10,8 @@ export interface FileSystem {
   move(from: string, to: string): Promise<void>;
   /** Deleting a file that does not exist is not a failure. */
   delete(path: string): Promise<void>;
+  /** Deletes the directory with everything in it; a missing one is not a failure. */
+  deleteDirectory(path: string): Promise<void>;
   /** The file's content with its media type, for an upload; a missing file is a failure. */
   readAsBlob(path: string): Promise<Blob>;
   /** Creates the file, or replaces it, with the content (a camera's photo, a picked document). */

@@ -16,6 +16,15 @@ export interface EncryptedEntry {
   ciphertext: ArrayBuffer;
 }
 
+/** Seals bytes under the secure storage's key for another store of the page (the file store). */
+export interface ByteSealer {
+  seal(bytes: ArrayBuffer, label: string): Promise<EncryptedEntry>;
+  /** Rejects when the entry was not sealed under this key and label, or was changed since. */
+  open(entry: EncryptedEntry, label: string): Promise<ArrayBuffer>;
+}
+
+export type WebSecureStorage = SecureStorage & ByteSealer;
+
 export interface WebSecureStorageEnvironment {
   indexedDB: IDBFactory;
   crypto: Crypto;
@@ -27,7 +36,7 @@ export interface WebSecureStorageEnvironment {
  */
 export function createWebSecureStorage(
   environment: () => WebSecureStorageEnvironment | undefined,
-): SecureStorage {
+): WebSecureStorage {
   let database: Promise<IDBDatabase> | undefined;
   let encryptionKey: Promise<CryptoKey> | undefined;
 
@@ -73,33 +82,38 @@ export function createWebSecureStorage(
     return listed !== undefined && !listed.some(({ name }) => name === SECURE_DATABASE_NAME);
   }
 
+  async function seal(bytes: BufferSource, label: string): Promise<EncryptedEntry> {
+    const cryptoKey = await keyOnce(await openOnce());
+    const { crypto } = requireEnvironment();
+    const iv = crypto.getRandomValues(new Uint8Array(IV_LENGTH));
+    return { iv, ciphertext: await crypto.subtle.encrypt(gcmParameters(iv, label), cryptoKey, bytes) };
+  }
+
+  async function open(entry: unknown, label: string): Promise<ArrayBuffer> {
+    if (!isEncryptedEntry(entry)) throw new Error("Secure storage entry is malformed");
+    const cryptoKey = await keyOnce(await openOnce());
+    return requireEnvironment()
+      .crypto.subtle.decrypt(gcmParameters(entry.iv, label), cryptoKey, entry.ciphertext)
+      .catch(() => {
+        throw new Error("Secure storage entry could not be decrypted");
+      });
+  }
+
   return {
+    seal,
+    open,
+
     async getItem(key) {
       if (await databaseMissing()) return null;
       const db = await openOnce();
       const entry = await runRequest<unknown>(db, VALUE_STORE_NAME, "readonly", (store) => store.get(key));
       if (entry === undefined) return null;
-      if (!isEncryptedEntry(entry)) throw new Error("Secure storage entry is malformed");
-      const cryptoKey = await keyOnce(db);
-      const plaintext = await requireEnvironment()
-        .crypto.subtle.decrypt(gcmParameters(entry.iv, key), cryptoKey, entry.ciphertext)
-        .catch(() => {
-          throw new Error("Secure storage entry could not be decrypted");
-        });
-      return new TextDecoder().decode(plaintext);
+      return new TextDecoder().decode(await open(entry, key));
     },
 
     async setItem(key, value) {
+      const entry = await seal(new TextEncoder().encode(value), key);
       const db = await openOnce();
-      const cryptoKey = await keyOnce(db);
-      const { crypto } = requireEnvironment();
-      const iv = crypto.getRandomValues(new Uint8Array(IV_LENGTH));
-      const ciphertext = await crypto.subtle.encrypt(
-        gcmParameters(iv, key),
-        cryptoKey,
-        new TextEncoder().encode(value),
-      );
-      const entry: EncryptedEntry = { iv, ciphertext };
       await runRequest(db, VALUE_STORE_NAME, "readwrite", (store) => store.put(entry, key));
     },
 
@@ -181,7 +195,7 @@ function isUsableKey(value: unknown): value is CryptoKey {
   return key.algorithm.name === "AES-GCM" && key.usages.includes("encrypt") && key.usages.includes("decrypt");
 }
 
-function isEncryptedEntry(value: unknown): value is EncryptedEntry {
+export function isEncryptedEntry(value: unknown): value is EncryptedEntry {
   if (typeof value !== "object" || value === null) return false;
   const { iv, ciphertext } = value as Partial<EncryptedEntry>;
   return isTagged(iv, "Uint8Array") && iv.length === IV_LENGTH && isTagged(ciphertext, "ArrayBuffer");

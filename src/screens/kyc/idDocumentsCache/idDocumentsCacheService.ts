@@ -1,3 +1,4 @@
+import { idDocumentPhotoPaths } from "../../../app/localStorage/cachedDocuments";
 import { describeFailure } from "../../../app/localStorage/failureDescription";
 import { LocalStorage } from "../../../app/localStorage/LocalStorage";
 import { fileSystem, type FileSystem } from "../../../platform/fileSystem";
@@ -11,12 +12,6 @@ export interface IdDocumentPhotoPaths {
 export interface IdDocumentDetails extends IdDocumentPhotoPaths {
   docType?: string;
 }
-
-const FRONT_PHOTO_NAME = "id_front_photo";
-const REAR_PHOTO_NAME = "id_rear_photo";
-
-// Characters that would lead out of the caches directory or end the name early.
-const UNSAFE_NAME_CHARACTERS = /[/\\\0]/g;
 
 type CacheStorage = Pick<
   LocalStorage,
@@ -37,12 +32,7 @@ export class IdDocumentsCacheService {
   /** The signed-in user's two cache paths; none without a stored e-mail. */
   async getCacheDestinationPaths(): Promise<Required<IdDocumentPhotoPaths> | undefined> {
     const email = await this.storage.getAuthEmail();
-    if (!email) return undefined;
-    const owner = email.replace(UNSAFE_NAME_CHARACTERS, "_");
-    return {
-      frontPhotoPath: `${this.files.cachesDirectory}${owner}-${FRONT_PHOTO_NAME}`,
-      rearPhotoPath: `${this.files.cachesDirectory}${owner}-${REAR_PHOTO_NAME}`,
-    };
+    return email ? idDocumentPhotoPaths(email, this.files.cachesDirectory) : undefined;
   }
 
   /** The cache paths whose files exist; none when the check fails or no valid details are held. */

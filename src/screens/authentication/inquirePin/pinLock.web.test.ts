@@ -3,32 +3,34 @@
  */
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { VALUE_STORE_NAME } from "../../platform/secureStorage/index.web";
+import { VALUE_STORE_NAME } from "../../../platform/secureStorage/index.web";
 import {
   cloneCryptoKeysAsIs,
   deleteRaw,
   readRaw,
   webSecureStorageOnFakeIndexedDb,
   writeRaw,
-} from "../../platform/secureStorage/testing/fakeIndexedDb";
-import { canAttempPinEntry, pinAttemptFailUpdate } from "../../screens/authentication/inquirePin/pinAttempts";
-import { evaluateUserAuthentication } from "../startup/evaluateUserAuthentication";
-import type { UserAuthenticatorState } from "../startup/userAuthenticatorState";
+} from "../../../platform/secureStorage/testing/fakeIndexedDb";
+import { evaluateUserAuthentication } from "../../../app/startup/evaluateUserAuthentication";
+import type { UserAuthenticatorState } from "../../../app/startup/userAuthenticatorState";
+import { canAttempPinEntry, pinAttemptFailUpdate } from "./pinAttempts";
 import {
   KEY_AUTH_LAST_SESSION_TIME,
   KEY_DEVICE_PIN,
   KEY_DEVICE_PIN_FAIL_ATTEMPT_INFO,
   LocalStorage,
-} from "./LocalStorage";
+} from "../../../app/localStorage/LocalStorage";
 
 // The web build's records over the real sealing, on an in-memory IndexedDB.
 let mockFake: ReturnType<typeof webSecureStorageOnFakeIndexedDb>;
-jest.mock("../../platform/secureStorage", () => ({
+jest.mock("../../../platform/secureStorage", () => ({
   get secureStorage() {
     return mockFake.storage;
   },
 }));
-jest.mock("./pinLockRecords", () => jest.requireActual("./pinLockRecords.web"));
+jest.mock("../../../app/localStorage/pinLockRecords", () =>
+  jest.requireActual("../../../app/localStorage/pinLockRecords.web"),
+);
 
 const EMAIL = "demo@orbivex.test";
 const PIN = "1357";
