@@ -5,6 +5,7 @@ import { orbivexApi } from "../../api/orbivexApi";
 import { orbivexWebsiteApi } from "../../api/orbivexWebsiteApi";
 import { setSessionTokenReader } from "../../api/sessionTokenReader";
 import { deviceTokenSelector } from "../../store/authentication/authenticationSelectors";
+import { accountOwnerMiddleware } from "../../store/authentication/accountOwner";
 import { notificationsStorageMiddleware } from "../../store/notifications/notificationsStorage";
 import { withoutSecretFields } from "../secretFields";
 import { guardAnswerReducer } from "./answerReducerGuard";
@@ -20,7 +21,8 @@ export function createAppStore() {
       })
         .concat(orbivexApi.middleware)
         .concat(orbivexWebsiteApi.middleware)
-        .concat(notificationsStorageMiddleware),
+        .concat(notificationsStorageMiddleware)
+        .concat(accountOwnerMiddleware),
     // The inspector sees every action and state: only development builds connect to it, and
     // credentials (the session token, sign-in passwords, PINs and codes) never reach it.
     devTools: __DEV__ && { actionSanitizer: withoutSecretFields, stateSanitizer: withoutSecretFields },

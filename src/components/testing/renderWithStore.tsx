@@ -7,6 +7,7 @@ import "../../i18n/localisation";
 import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { orbivexWebsiteApi } from "../../api/orbivexWebsiteApi";
 import { type RootState, rootReducer } from "../../app/store/rootReducer";
+import { accountOwnerMiddleware } from "../../store/authentication/accountOwner";
 import { notificationsStorageMiddleware } from "../../store/notifications/notificationsStorage";
 import { DEFAULT_SETTINGS, type SettingsState } from "../../store/settings/settingsSlice";
 import { lightModeTheme, type Theme } from "../../theme/theme";
@@ -51,6 +52,7 @@ export function createTestStore(options: StoreOptions = {}) {
         .concat(orbivexApi.middleware)
         .concat(orbivexWebsiteApi.middleware)
         .concat(notificationsStorageMiddleware)
+        .concat(accountOwnerMiddleware)
         .concat(options.middleware ? [options.middleware] : []),
     // Batches on a microtask, not an animation frame that can outlive the test.
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: "tick" } }),

@@ -71,3 +71,48 @@ it("leaves none of the previous user's data in the API caches or the account sli
   // The app's store batches its notifications to the next frame, which the native preset times.
   await new Promise((resolve) => setTimeout(resolve, 50));
 });
+
+describe("the money data kept through a logout", () => {
+  const MONEY_SLICES = ["cards", "ibans", "depositBanks"] as const;
+
+  async function signInAndLoad(store: ReturnType<typeof createAppStore>, email: string) {
+    store.dispatch(
+      onUserLoggedIn({ deviceToken: `session-of-${email}`, user: { email, userId: email } } as never),
+    );
+    server.answer(
+      { status: 200, body: { description: "Ok", customer_cards: [{ id: CARD, card_token: "tok-4242" }] } },
+      { status: 200, body: ["DE89370400440532013000"] },
+      { status: 200, body: { details: [{ bankName: "Bank of Dana" }] } },
+    );
+    await store.dispatch(orbivexApi.endpoints.getSavedCards.initiate());
+    await store.dispatch(orbivexApi.endpoints.getIbans.initiate());
+    await store.dispatch(orbivexApi.endpoints.getDepositBanks.initiate());
+  }
+
+  const moneyData = (store: ReturnType<typeof createAppStore>) =>
+    MONEY_SLICES.map((key) => store.getState()[key]);
+
+  it.each<[string, string, boolean]>([
+    ["the same account signing in again keeps them", EMAIL, true],
+    ["the same e-mail written otherwise keeps them", " Dana@Orbivex.test ", true],
+    ["another e-mail drops them", "sam@orbivex.test", false],
+    ["a profile without an e-mail drops them", "", false],
+  ])("%s", async (_case, nextEmail, kept) => {
+    const store = createAppStore();
+    const initial = moneyData(store);
+    await signInAndLoad(store, EMAIL);
+    const loaded = moneyData(store);
+    expect(JSON.stringify(loaded)).toContain("tok-4242");
+    loaded.forEach((slice, index) => expect(slice).not.toEqual(initial[index]));
+    store.dispatch(onUserLoggedOut());
+    expect(moneyData(store)).toEqual(loaded);
+
+    // The next user's own loads fail: what is shown is what the store still holds.
+    store.dispatch(
+      onUserLoggedIn({ deviceToken: "session-2", user: { email: nextEmail, userId: "2" } } as never),
+    );
+    expect(moneyData(store)).toEqual(kept ? loaded : initial);
+    store.dispatch(orbivexApi.util.resetApiState());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+});

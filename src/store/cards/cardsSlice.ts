@@ -1,6 +1,7 @@
 import { createSlice } from "@reduxjs/toolkit";
 
 import { endpointMatchers } from "../../api/endpointMatchers";
+import { accountOwnerChangedAction } from "../authentication/accountOwner";
 import { fieldOf, isRecord } from "../model/serverValues";
 import type { SavedCard } from "./savedCard";
 
@@ -21,16 +22,18 @@ function cardsOf(answer: unknown): SavedCard[] | null {
   return Array.isArray(cards) ? cards.filter((card): card is SavedCard => isRecord(card)) : null;
 }
 
-/** The user's saved payment cards; kept through a logout until the next login's load replaces them. */
+/** The user's saved payment cards; kept through a logout until the next login's load replaces them, dropped when another account signs in. */
 export const cardsSlice = createSlice({
   name: "cards",
   initialState,
   reducers: {},
   extraReducers: (builder) =>
-    builder.addMatcher(endpointMatchers("getSavedCards").matchFulfilled, (state, { payload }) => {
-      const cards = cardsOf(payload);
-      if (cards !== null) state.savedCards = cards;
-    }),
+    builder
+      .addCase(accountOwnerChangedAction, () => initialState)
+      .addMatcher(endpointMatchers("getSavedCards").matchFulfilled, (state, { payload }) => {
+        const cards = cardsOf(payload);
+        if (cards !== null) state.savedCards = cards;
+      }),
 });
 
 export default cardsSlice.reducer;

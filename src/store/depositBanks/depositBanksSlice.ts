@@ -1,6 +1,7 @@
 import { createSlice } from "@reduxjs/toolkit";
 
 import { endpointMatchers } from "../../api/endpointMatchers";
+import { accountOwnerChangedAction } from "../authentication/accountOwner";
 import { fieldOf } from "../model/serverValues";
 import { type DepositBank, isDepositBank } from "./depositBank";
 
@@ -10,16 +11,18 @@ export interface DepositBanksState {
 
 const initialState: DepositBanksState = { data: [] };
 
-/** The exchange's deposit bank details; kept through a logout until the next login's load replaces them. */
+/** The exchange's deposit bank details; kept through a logout until the next login's load replaces them, dropped when another account signs in. */
 export const depositBanksSlice = createSlice({
   name: "depositBanks",
   initialState,
   reducers: {},
   extraReducers: (builder) =>
-    builder.addMatcher(endpointMatchers("getDepositBanks").matchFulfilled, (state, { payload }) => {
-      const details = fieldOf(payload, "details");
-      if (Array.isArray(details)) state.data = details.filter(isDepositBank);
-    }),
+    builder
+      .addCase(accountOwnerChangedAction, () => initialState)
+      .addMatcher(endpointMatchers("getDepositBanks").matchFulfilled, (state, { payload }) => {
+        const details = fieldOf(payload, "details");
+        if (Array.isArray(details)) state.data = details.filter(isDepositBank);
+      }),
 });
 
 export default depositBanksSlice.reducer;

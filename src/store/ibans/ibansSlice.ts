@@ -1,6 +1,7 @@
 import { createSlice } from "@reduxjs/toolkit";
 
 import { endpointMatchers } from "../../api/endpointMatchers";
+import { accountOwnerChangedAction } from "../authentication/accountOwner";
 import { fieldOf } from "../model/serverValues";
 import type { LinkedIban } from "./linkedIban";
 
@@ -23,13 +24,14 @@ function answerStatusOf(baseQueryMeta: unknown): number | undefined {
 
 const isLinkedIban = (value: unknown): value is LinkedIban => typeof value === "string";
 
-/** The user's linked bank accounts; kept through a logout until the next login's load replaces them. */
+/** The user's linked bank accounts; kept through a logout until the next login's load replaces them, dropped when another account signs in. */
 export const ibansSlice = createSlice({
   name: "ibans",
   initialState,
   reducers: {},
   extraReducers: (builder) =>
     builder
+      .addCase(accountOwnerChangedAction, () => initialState)
       .addMatcher(endpointMatchers("getIbans").matchFulfilled, (state, { payload }) => {
         const ibans: unknown = payload;
         if (Array.isArray(ibans)) state.ibans = ibans.filter(isLinkedIban);
