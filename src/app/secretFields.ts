@@ -3,7 +3,18 @@
 
 // Names compared in lower case without separators, so "twoFACode", "x-otp" and
 // "g-recaptcha-response" are found however they are written.
-const SECRET_NAME_ENDINGS = ["token", "password", "secret", "pin", "nonce", "otp", "recaptcharesponse"];
+const SECRET_NAME_ENDINGS = [
+  "token",
+  "password",
+  "secret",
+  "pin",
+  "nonce",
+  "otp",
+  "recaptcharesponse",
+  "jwt",
+  "bearer",
+  "sessionkey",
+];
 const SECRET_NAMES = new Set([
   "authorization",
   "twofacode",
@@ -16,6 +27,29 @@ const SECRET_NAMES = new Set([
 export function isSecretFieldName(name: string): boolean {
   const plain = name.toLowerCase().replace(/[^a-z0-9]/g, "");
   return SECRET_NAMES.has(plain) || SECRET_NAME_ENDINGS.some((ending) => plain.endsWith(ending));
+}
+
+export const REDACTED_VALUE = "[redacted]";
+
+// Credentials that stand in a text, wherever they are: a JWT (three base64url parts, the first a
+// JSON header), a bearer credential, and the value of a token member of a query (the web-view
+// address carries `jwtToken=`, the live-update address `token=`).
+const SECRET_VALUES: readonly [RegExp, string][] = [
+  [/\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, REDACTED_VALUE],
+  [/\b(bearer)(\s+)[^\s"',;]+/gi, `$1$2${REDACTED_VALUE}`],
+  [/(^|[^A-Za-z0-9])((?:jwt)?token=)[^&#\s"']*/gi, `$1$2${REDACTED_VALUE}`],
+];
+
+/** The text with every credential it holds replaced by "[redacted]". */
+export function withoutSecretValues(text: string): string {
+  return SECRET_VALUES.reduce((result, [pattern, replacement]) => result.replace(pattern, replacement), text);
+}
+
+/** A header as a pair [name, value] (as `Headers` entries list them) whose name is a secret's. */
+export function isSecretPair(value: unknown): value is [string, unknown] {
+  return (
+    Array.isArray(value) && value.length === 2 && typeof value[0] === "string" && isSecretFieldName(value[0])
+  );
 }
 
 /**

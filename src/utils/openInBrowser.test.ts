@@ -17,8 +17,15 @@ describe("openInBrowser", () => {
 
   it("leaves a link no application can open", async () => {
     canOpenURL.mockResolvedValueOnce(false);
-    openInBrowser("unknown://x");
+    openInBrowser("https://unopenable.example");
     await flush();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it("leaves a link of another scheme, even one an application would open", async () => {
+    openInBrowser("intent://scan/#Intent;scheme=zxing;end");
+    await flush();
+    expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
   });
 

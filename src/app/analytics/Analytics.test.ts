@@ -250,6 +250,40 @@ describe("logNonFatalError", () => {
       },
       '{"login":"e","headers":{},"appleAuthRequestResponse":{"user":"u"}}',
     ],
+    // Credentials in values, whatever their field's name.
+    [
+      "a session token inside a message",
+      new Error(
+        "Profile refused for Bearer 3q2-xY_9.token and eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl",
+      ),
+      '{"name":"Error","message":"Profile refused for Bearer [redacted] and [redacted]"}',
+    ],
+    [
+      "a web-view address in an error message",
+      { error: "Load failed: https://exchange.test/web/exchange/?jwtToken=device-1:session-1#rebates" },
+      '{"error":"Load failed: https://exchange.test/web/exchange/?jwtToken=[redacted]#rebates"}',
+    ],
+    [
+      "a live-update address and a text that begins with a token member",
+      { url: "wss://exchange.test/ws?token=device-1:session-1&v=2", note: "token=abc" },
+      '{"url":"wss://exchange.test/ws?token=[redacted]&v=2","note":"token=[redacted]"}',
+    ],
+    [
+      "header pairs [name, value]",
+      {
+        headers: [
+          ["Authorization", "Bearer t-1"],
+          ["X-Device-Id", "d-1"],
+          ["x-otp", "123456"],
+        ],
+      },
+      '{"headers":[["Authorization","[redacted]"],["X-Device-Id","d-1"],["x-otp","[redacted]"]]}',
+    ],
+    [
+      "fields named jwt, bearer and sessionKey",
+      { jwt: "j", Bearer: "b", sessionKey: "s", session_key: "s", keep: "shown" },
+      '{"keep":"shown"}',
+    ],
   ])("reports %s as JSON text", (_case, failure, message) => {
     analytics.logNonFatalError(failure);
     const [report] = recordedCalls("crashReporter");

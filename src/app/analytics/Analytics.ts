@@ -9,7 +9,7 @@ import {
 } from "../../platform/analytics";
 import type { User } from "../../store/authentication/authenticationState";
 import { IS_ANDROID, MIXPANEL_TOKEN, MOBILE_APP_VERSION } from "../configuration";
-import { isSecretFieldName } from "../secretFields";
+import { isSecretFieldName, isSecretPair, REDACTED_VALUE, withoutSecretValues } from "../secretFields";
 import { takeEarlyAnalyticsCalls } from "./earlyAnalyticsCalls";
 import { EventNames, eventConfigs, UserAttributeNames, type EventName } from "./eventNames";
 import { SupportChat } from "./SupportChat";
@@ -221,16 +221,20 @@ export class Analytics {
 
 // JSON of an Error is "{}", so errors are written as their name and message; a value that JSON
 // cannot express (a cycle, undefined) falls back to its plain text rather than throwing. Fields
-// holding a credential (a sign-in failure carries the device token and PIN) are left out.
+// holding a credential (a sign-in failure carries the device token and PIN) are left out, a
+// header pair naming one keeps its name only, and a credential inside any text (a token in a
+// message, a web-view address in an error) is cut out of it.
 function toJsonText(value: unknown): string {
   try {
     const text = JSON.stringify(value, (key, item: unknown) => {
       if (key !== "" && isSecretFieldName(key)) return undefined;
+      if (isSecretPair(item)) return [item[0], REDACTED_VALUE];
+      if (typeof item === "string") return withoutSecretValues(item);
       return item instanceof Error ? describeError(item) : item;
     });
-    return text ?? plainText(value);
+    return text ?? withoutSecretValues(plainText(value));
   } catch {
-    return plainText(value);
+    return withoutSecretValues(plainText(value));
   }
 }
 

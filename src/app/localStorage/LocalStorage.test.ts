@@ -348,6 +348,15 @@ describe("secrets", () => {
     await expect(read()).resolves.toBe("old-secret");
   });
 
+  it("removes the plain copy even when the move to secure storage fails", async () => {
+    await AsyncStorage.setItem("key_auth_token", "old-secret");
+    override(secureStorage, "setItem", () => Promise.reject(new Error("keychain locked with old-secret")));
+    await expect(storage.getAuthenticationToken()).resolves.toBeNull();
+    await expect(AsyncStorage.getItem("key_auth_token")).resolves.toBeNull();
+    // The failure is logged without the secret it was moving.
+    expect(JSON.stringify(warn.mock.calls)).not.toContain("old-secret");
+  });
+
   it("leaves no plain copy behind on a write or a removal", async () => {
     await AsyncStorage.setItem("key_auth_token", "old");
     await storage.storeAuthenticationToken("new");

@@ -21,7 +21,8 @@ async function guarded<T>(secrets: string[], operation: () => Promise<T>): Promi
 
 /**
  * Secrets live in secure storage. Earlier versions kept them in the plain store: a read that finds
- * one only there moves it over, and every write or removal leaves no copy in the plain store.
+ * one only there moves it over, and every write or removal leaves no copy in the plain store. A
+ * move that fails still removes the plain copy: a secret is better lost than left in the clear.
  */
 export function readSecret(key: string): Promise<string | null> {
   const handled: string[] = [];
@@ -31,8 +32,11 @@ export function readSecret(key: string): Promise<string | null> {
     const legacy = await keyValueStorage.getItem(key);
     if (legacy === null) return null;
     handled.push(legacy);
-    await secureStorage.setItem(key, legacy);
-    await keyValueStorage.removeItem(key);
+    try {
+      await secureStorage.setItem(key, legacy);
+    } finally {
+      await keyValueStorage.removeItem(key);
+    }
     return legacy;
   });
 }

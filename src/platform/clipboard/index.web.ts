@@ -4,13 +4,16 @@ import type { Clipboard } from "./types";
 
 export type { Clipboard } from "./types";
 
-/** The last text the app put on the clipboard, kept on the page for end-to-end tests to read. */
+/**
+ * The last text the app put on the clipboard, kept on the page of development builds for
+ * end-to-end tests to read; a production page shows nothing of what was copied.
+ */
 export interface CopiedTextRecord {
   lastText: string | null;
 }
 
 const copied: CopiedTextRecord = { lastText: null };
-if (typeof window !== "undefined") {
+if (__DEV__ && typeof window !== "undefined") {
   (window as unknown as { orbivexClipboard: CopiedTextRecord }).orbivexClipboard = copied;
 }
 

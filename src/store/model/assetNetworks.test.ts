@@ -80,6 +80,14 @@ describe("getExplorerLink", () => {
     expect(missing).toEqual([]);
   });
 
+  it.each(["\ud800abc", "abc\udfff"])(
+    "gives no link, rather than throwing, for a hash holding half a surrogate pair (%j)",
+    (hash) => {
+      expect(() => getExplorerLink("BTC", hash)).not.toThrow();
+      expect(getExplorerLink("BTC", hash)).toBeNull();
+    },
+  );
+
   it("keeps a garbled hash inside the transaction page", () => {
     expect(getExplorerLink("BTC", "abc/../../address?x=1")).toBe(
       "https://www.blockchain.com/explorer/transactions/btc/abc%2F..%2F..%2Faddress%3Fx%3D1",

@@ -213,12 +213,22 @@ export function getAssetNetworks(assetTicker: string): readonly AssetNetworkEntr
     : NO_NETWORKS;
 }
 
-/** The block-explorer page of a transaction, or null when its network has no explorer. */
+function encodedHash(transactionHash: string): string | null {
+  try {
+    return encodeURIComponent(transactionHash);
+  } catch {
+    // Half a surrogate pair has no encoding: such a text names no transaction.
+    return null;
+  }
+}
+
+/** The block-explorer page of a transaction, or null when its network has no explorer or the hash is no text. */
 export function getExplorerLink(assetTicker: string, transactionHash: string): string | null {
   const wantedNetwork = TERRA_TRANSACTION_HASH.test(transactionHash) ? ASSET_NETWORK.Terra : undefined;
   const networks = getAssetNetworks(assetTicker);
   const chosen = wantedNetwork ? networks.find(({ type }) => type === wantedNetwork) : networks[0];
   const prefix = chosen ? EXPLORER_LINK_PREFIX[chosen.type] : null;
   // Encoded so that a garbled hash can only ever name a transaction page, never another page or query.
-  return prefix === null ? null : prefix + encodeURIComponent(transactionHash);
+  const hash = encodedHash(transactionHash);
+  return prefix === null || hash === null ? null : prefix + hash;
 }
