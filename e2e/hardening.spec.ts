@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 
+import { policyDirectives } from "../sandbox/appPageHeaders";
 import { DEFAULT_ACCOUNT_EMAIL } from "../sandbox/fixtures/accounts";
 import type { RunningSandbox } from "../sandbox/server";
 import { expect, test } from "./harness";
@@ -13,6 +14,9 @@ const FAIL_RECORD = `key_device_pin_fail_attempt_info/${DEFAULT_ACCOUNT_EMAIL}`;
 const LOCKED = "Too Many Attempts, Try Again Later";
 
 const pinTitle = (page: Page) => page.getByTestId("inquire-pin-title");
+
+// Each test reads the sandbox's request log from its own start.
+test.beforeEach(({ sandbox }) => sandbox.state.reset());
 
 /** The PIN screen of a session last used 31 minutes ago, locked by three wrong PINs. */
 async function lockedPinScreen(page: Page, sandbox: RunningSandbox) {
@@ -58,7 +62,7 @@ test.describe("the PIN lock, tried from the page", () => {
   test("deleting the failure record undoes no lock", async ({ page, sandbox }) => {
     await lockedPinScreen(page, sandbox);
     await page.evaluate((key) => localStorage.removeItem(key), FAIL_RECORD);
-    await changeSealedRecords(page.context(), sandbox.url, { [FAIL_RECORD]: DELETE });
+    await changeSealedRecords(page, sandbox.url, { [FAIL_RECORD]: DELETE });
     await expectStillLocked(page, sandbox);
   });
 
@@ -67,7 +71,7 @@ test.describe("the PIN lock, tried from the page", () => {
     sandbox,
   }) => {
     await lockedPinScreen(page, sandbox);
-    await changeSealedRecords(page.context(), sandbox.url, { [FAIL_RECORD]: GARBLE });
+    await changeSealedRecords(page, sandbox.url, { [FAIL_RECORD]: GARBLE });
     await page.evaluate(
       (key) => localStorage.setItem(key, JSON.stringify({ attemptTime: 0, attemptNumber: 0 })),
       FAIL_RECORD,
@@ -145,12 +149,7 @@ test.describe("the web platform's frame", () => {
 test("the app's page comes with the headers a host must send", async ({ page, sandbox }) => {
   const answer = await page.goto(`${sandbox.url}/`);
   const headers = answer!.headers();
-  const policy = Object.fromEntries(
-    headers["content-security-policy"]!.split("; ").map((directive) => {
-      const [name = "", ...sources] = directive.split(" ");
-      return [name, sources.join(" ")];
-    }),
-  );
+  const policy = policyDirectives(headers["content-security-policy"] ?? "");
   expect(policy).toMatchObject({
     "script-src": "'self'",
     "frame-src": sandbox.webPlatformUrl,

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
 import {
   ENCRYPTION_KEY_ID,
@@ -79,17 +79,25 @@ function changeSealedEntries(page: Page, changes: Record<string, Change>): Promi
   );
 }
 
-/** Changes the entries from a page of the app's origin that runs nothing of the app's. */
+/**
+ * Changes the entries of the page's browser from a page of the app's origin that runs nothing of
+ * the app's: another page of its context, or the page itself when its context takes no other
+ * (a page that `browser.newPage()` opened).
+ */
 export async function changeSealedRecords(
-  context: BrowserContext,
+  page: Page,
   origin: string,
   changes: Record<string, Change>,
 ): Promise<void> {
-  const page = await context.newPage();
+  const helper = await page
+    .context()
+    .newPage()
+    .catch(() => undefined);
+  const writer = helper ?? page;
   // Any address of the origin that is no app route: the sandbox answers it with a bare error.
-  await page.goto(`${origin}/sealed-records.txt`);
-  await changeSealedEntries(page, changes);
-  await page.close();
+  await writer.goto(`${origin}/sealed-records.txt`);
+  await changeSealedEntries(writer, changes);
+  await helper?.close();
 }
 
 export const seal = (value: string): Change => ({ kind: "seal", value });

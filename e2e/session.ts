@@ -9,6 +9,8 @@ export interface SeededSession {
   lastUsedAgoMs?: number;
   /** The account's app PIN; none leaves the PIN set-up to do. */
   pin?: string;
+  /** The time of the page's clock, when the test sets it: the last use is counted back from it. */
+  pageTime?: number;
 }
 
 /**
@@ -20,12 +22,12 @@ export interface SeededSession {
 export async function seedSession(
   page: Page,
   sandbox: RunningSandbox,
-  { lastUsedAgoMs = 0, pin }: SeededSession,
+  { lastUsedAgoMs = 0, pin, pageTime = Date.now() }: SeededSession,
 ) {
   const token = sandbox.state.demoSession();
   const email = DEFAULT_ACCOUNT_EMAIL;
-  await changeSealedRecords(page.context(), sandbox.url, {
-    key_auth_last_session_time: seal(String(Date.now() - lastUsedAgoMs)),
+  await changeSealedRecords(page, sandbox.url, {
+    key_auth_last_session_time: seal(String(pageTime - lastUsedAgoMs)),
     ...(pin ? { [`key_device_pin/${email}`]: seal(pin) } : {}),
   });
   await page.addInitScript(

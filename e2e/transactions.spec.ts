@@ -34,9 +34,10 @@ async function openHistory(
   await control(page, sandbox, "reset");
   await control(page, sandbox, "exchange", { pricesFrozen: true });
   await prepare();
-  if (!process.env.NOCLOCK) await page.clock.setFixedTime(FIXTURE_NOW + 2 * HOUR);
+  const pageTime = process.env.NOCLOCK ? Date.now() : FIXTURE_NOW + 2 * HOUR;
+  if (!process.env.NOCLOCK) await page.clock.setFixedTime(pageTime);
   await preferTheme(page, theme);
-  await seedSession(page, sandbox, { pin: "1357" });
+  await seedSession(page, sandbox, { pin: "1357", pageTime });
   await page.goto(`${sandbox.url}/wallets`);
   await expect(page.getByTestId("assets-screen")).toBeVisible();
   const historyIcon = page.getByTestId("tab-header-history");

@@ -16,13 +16,14 @@ export interface AppOrigins {
  * The policy of the app's page: scripts of its own origin only (no inline script, no eval), frames
  * of the web platform only, connections to its own origin (the API and the live updates) and to
  * the web platform, and no framing of the app itself. Styles allow inline rules: the style sheet
- * of react-native-web and the page's font faces are written inline.
+ * of react-native-web and the page's font faces are written inline. The development build's
+ * loader evaluates the chunks it fetches, so that build alone may evaluate scripts.
  */
-export function appContentSecurityPolicy({ app, webPlatform }: AppOrigins): string {
+export function appContentSecurityPolicy({ app, webPlatform }: AppOrigins, developmentBuild = false): string {
   const liveUpdates = app.replace(/^http/, "ws");
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    developmentBuild ? "script-src 'self' 'unsafe-eval'" : "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
@@ -35,6 +36,16 @@ export function appContentSecurityPolicy({ app, webPlatform }: AppOrigins): stri
     "form-action 'none'",
     "frame-ancestors 'none'",
   ].join("; ");
+}
+
+/** A policy's directives by name, each with its sources as one text. */
+export function policyDirectives(policy: string): Record<string, string> {
+  return Object.fromEntries(
+    policy.split(";").map((directive) => {
+      const [name = "", ...sources] = directive.trim().split(/\s+/);
+      return [name, sources.join(" ")];
+    }),
+  );
 }
 
 /** The headers every answer of the app's server carries; the page adds its policy. */

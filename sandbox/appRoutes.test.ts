@@ -7,6 +7,7 @@ import path from "node:path";
 import { runInThisContext } from "node:vm";
 import { brotliCompressSync, gzipSync } from "node:zlib";
 
+import { policyDirectives } from "./appPageHeaders";
 import { type RunningSandbox, startSandbox } from "./server";
 
 // The native preset puts a stand-in in place of fetch; these tests talk to a real server.
@@ -87,12 +88,7 @@ describe("the headers a host must send", () => {
 
   it("give the page a policy of its own scripts, the web platform in frames and no framing", async () => {
     const headers = await headersOf(`${sandbox.url}/markets`);
-    const policy = Object.fromEntries(
-      (headers.get("content-security-policy") ?? "").split("; ").map((directive) => {
-        const [name = "", ...sources] = directive.split(" ");
-        return [name, sources.join(" ")];
-      }),
-    );
+    const policy = policyDirectives(headers.get("content-security-policy") ?? "");
     expect(policy).toMatchObject({
       "script-src": "'self'",
       "frame-src": sandbox.webPlatformUrl,

@@ -11,7 +11,12 @@ async function main() {
   const webPlatformPort = Number(
     argument("web-platform-port") ?? process.env.SANDBOX_WEB_PLATFORM_PORT ?? (port === 0 ? 0 : port + 1),
   );
-  const sandbox = await startSandbox({ port, webPlatformPort, appDir: argument("app-dir") ?? "dist" });
+  const sandbox = await startSandbox({
+    port,
+    webPlatformPort,
+    appDir: argument("app-dir") ?? "dist",
+    developmentBuild: process.argv.includes("--dev"),
+  });
   console.log(`Orbivex sandbox running. Open ${sandbox.url}/ in a phone-sized browser window.`);
   console.log(`The web platform's pages are served from ${sandbox.webPlatformUrl}/web.`);
   const stop = () => void sandbox.close().then(() => process.exit(0));

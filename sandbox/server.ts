@@ -46,6 +46,8 @@ export interface SandboxOptions {
   webPlatformPort?: number;
   /** The built web app to serve at "/"; nothing is served there when absent. */
   appDir?: string;
+  /** The app served is the development build, whose chunk loader evaluates what it fetches. */
+  developmentBuild?: boolean;
   logger?: boolean;
 }
 
@@ -87,7 +89,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   app.addHook("onSend", async (_request, reply, payload) => {
     for (const [name, value] of Object.entries(APP_RESPONSE_HEADERS)) reply.header(name, value);
     if (String(reply.getHeader("content-type") ?? "").startsWith("text/html")) {
-      reply.header("content-security-policy", appContentSecurityPolicy(origins));
+      reply.header("content-security-policy", appContentSecurityPolicy(origins, options.developmentBuild));
     }
     return payload;
   });

@@ -10,7 +10,16 @@ const build = spawnSync("node", ["scripts/build-web.mjs", ...(isDev ? ["--dev"] 
 if (build.status !== 0) process.exit(build.status ?? 1);
 const port = process.env.SANDBOX_PORT ?? "8088";
 const appDir = isDev ? "dist-dev" : "dist";
-const sandbox = spawnSync("npx", ["tsx", "sandbox/main.ts", "--port", port, "--app-dir", appDir], {
+const sandboxArgs = [
+  "tsx",
+  "sandbox/main.ts",
+  "--port",
+  port,
+  "--app-dir",
+  appDir,
+  ...(isDev ? ["--dev"] : []),
+];
+const sandbox = spawnSync("npx", sandboxArgs, {
   stdio: "inherit",
 });
 process.exit(sandbox.status ?? 0);

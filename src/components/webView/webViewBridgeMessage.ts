@@ -41,7 +41,7 @@ export type WebViewBridgeMessage =
 
 export type WebViewBridgeMessageType = WebViewBridgeMessage["type"];
 
-const MESSAGE_TYPES: readonly string[] = [
+export const MESSAGE_TYPES: readonly string[] = [
   "TOKEN_REMOVED",
   "LOADING_COMPLETED_UI",
   "THEME_CHANGED",

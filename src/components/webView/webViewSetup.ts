@@ -2,6 +2,7 @@ import { PixelRatio } from "react-native";
 
 import { DEVICE_UUID, WEBVIEW_URL } from "../../app/configuration";
 import { isKnownWebViewPath, webViewPathParts } from "../../store/model/webViewPaths";
+import { encodedUriComponent } from "../../utils/uriComponent";
 import { emitNavigationStateChangeMessage, shareForAndroid, updateToken } from "./webViewPageScripts";
 
 const BRIDGE = "window.ReactNativeWebView";
@@ -13,15 +14,6 @@ export interface WebViewInjectedJavaScriptOptions {
   initialTheme: string;
 }
 
-function queryValue(text: string): string | undefined {
-  try {
-    return encodeURIComponent(text);
-  } catch {
-    // Half a surrogate pair has no encoding.
-    return undefined;
-  }
-}
-
 /**
  * A web-platform page signed in with the session: the platform reads the token from `jwtToken`.
  * Only a page the app knows gets one (none for any other path), and the token always stands in
@@ -29,9 +21,9 @@ function queryValue(text: string): string | undefined {
  */
 export function getWebViewUrl(sessionToken: string, path: string): string | undefined {
   if (!isKnownWebViewPath(path)) return undefined;
-  const device = queryValue(DEVICE_UUID);
-  const session = queryValue(sessionToken);
-  if (device === undefined || session === undefined) return undefined;
+  const device = encodedUriComponent(DEVICE_UUID);
+  const session = encodedUriComponent(sessionToken);
+  if (device === null || session === null) return undefined;
   const { pathname, query, fragment } = webViewPathParts(path);
   const members = [query, `jwtToken=${device}:${session}`].filter(Boolean).join("&");
   return `${WEBVIEW_URL ?? ""}/${pathname}/?${members}${fragment ? `#${fragment}` : ""}`;

@@ -4,14 +4,7 @@ import { toFileUri } from "../fileSystem/fileUri";
 import { postMultipart } from "./multipartBody";
 import { UPLOAD_FILE_HEAD_LENGTH, type InspectUploadFile, type UploadMultipart } from "./types";
 
-export type {
-  InspectUploadFile,
-  MultipartUpload,
-  UploadFileFacts,
-  UploadFilePart,
-  UploadMultipart,
-  UploadOutcome,
-} from "./types";
+export type * from "./types";
 
 // A plain path becomes a file URL; an address with a scheme of its own (content:) stays as it is.
 const uriOf = (filepath: string) => (/^[a-z][a-z0-9+.-]*:/i.test(filepath) ? filepath : toFileUri(filepath));

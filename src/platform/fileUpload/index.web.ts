@@ -3,14 +3,7 @@ import { fromFileUri } from "../fileSystem/fileUri";
 import { postMultipart } from "./multipartBody";
 import { UPLOAD_FILE_HEAD_LENGTH, type InspectUploadFile, type UploadMultipart } from "./types";
 
-export type {
-  InspectUploadFile,
-  MultipartUpload,
-  UploadFileFacts,
-  UploadFilePart,
-  UploadMultipart,
-  UploadOutcome,
-} from "./types";
+export type * from "./types";
 
 // A page-lifetime address (a picked file before it was kept, a camera frame) is read by fetch;
 // anything else names a file of the app's caches, read (and opened) by the file layer.

@@ -1,8 +1,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { FRAME_SANDBOX, isFromFramedPage, isPageReport, sendToPage } from "./frameProtocol.web";
+import { isFromFramedPage, isPageReport, sendToPage } from "./frameProtocol.web";
 import type { PlatformWebViewHandle, PlatformWebViewProps } from "./platformWebViewTypes";
+import { SandboxedFrame } from "./SandboxedFrame.web";
 import { originOf } from "./types";
 
 function startStatement({ injectedJavaScriptBeforeContentLoaded, textZoom }: PlatformWebViewProps): string {
@@ -93,14 +94,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
 
     return (
       <View testID={testID} style={[styles.fill, style, backgroundColor ? { backgroundColor } : null]}>
-        <iframe
-          ref={frame}
-          src={uri}
-          title={title}
-          sandbox={FRAME_SANDBOX}
-          referrerPolicy="no-referrer"
-          style={FRAME_STYLE}
-        />
+        <SandboxedFrame ref={frame} uri={uri} title={title} />
         {loading && (
           <View style={styles.loading} testID="web-view-loading">
             <ActivityIndicator size="large" />
@@ -110,8 +104,6 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     );
   },
 );
-
-const FRAME_STYLE = { border: 0, width: "100%", height: "100%", flex: 1 } as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: "hidden" },

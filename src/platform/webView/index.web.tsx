@@ -1,7 +1,8 @@
 import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { FRAME_SANDBOX, isFromFramedPage } from "./frameProtocol.web";
+import { isFromFramedPage } from "./frameProtocol.web";
+import { SandboxedFrame } from "./SandboxedFrame.web";
 import { originOf, type EmbeddedWebViewProps } from "./types";
 
 export type { EmbeddedWebViewProps } from "./types";
@@ -29,19 +30,10 @@ export function EmbeddedWebView({ uri, onMessage, title, style, testID }: Embedd
 
   return (
     <View testID={testID} style={[styles.fill, style]}>
-      <iframe
-        ref={frame}
-        src={uri}
-        title={title}
-        sandbox={FRAME_SANDBOX}
-        referrerPolicy="no-referrer"
-        style={FRAME_STYLE}
-      />
+      <SandboxedFrame ref={frame} uri={uri} title={title} />
     </View>
   );
 }
-
-const FRAME_STYLE = { border: 0, width: "100%", height: "100%", flex: 1 } as const;
 
 const styles = StyleSheet.create({ fill: { flex: 1, overflow: "hidden" } });
 

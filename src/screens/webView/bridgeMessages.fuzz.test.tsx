@@ -7,6 +7,7 @@ import { installFakeExchange } from "../../app/listeners/testing/fakeExchange";
 import { BridgeMessageFuzzer, type FuzzedBridgeMessage } from "../../app/store/testing/bridgeMessageFuzzer";
 import { tokenUrlProblem, type SignedInAddresses } from "../../app/store/testing/tokenUrls";
 import { renderWithStore } from "../../components/testing/renderWithStore";
+import { MESSAGE_TYPES } from "../../components/webView/webViewBridgeMessage";
 import { isFromFramedPage } from "../../platform/webView/frameProtocol.web";
 import { loginAction } from "../../store/authentication/authenticationSlice";
 import { isKnownWebViewPath } from "../../store/model/webViewPaths";
@@ -84,6 +85,7 @@ it(
     signIn();
 
     const fuzzer = new BridgeMessageFuzzer(FUZZ_SEED, {
+      messageTypes: MESSAGE_TYPES,
       platformOrigin: PLATFORM,
       appOrigin: "http://localhost:8081",
     });

@@ -1,3 +1,5 @@
+import { encodedUriComponent } from "../../utils/uriComponent";
+
 /** Networks over which an asset moves in and out: fiat payment rails and blockchains. */
 export const ASSET_NETWORK = {
   CreditCard: "credit-card",
@@ -213,15 +215,6 @@ export function getAssetNetworks(assetTicker: string): readonly AssetNetworkEntr
     : NO_NETWORKS;
 }
 
-function encodedHash(transactionHash: string): string | null {
-  try {
-    return encodeURIComponent(transactionHash);
-  } catch {
-    // Half a surrogate pair has no encoding: such a text names no transaction.
-    return null;
-  }
-}
-
 /** The block-explorer page of a transaction, or null when its network has no explorer or the hash is no text. */
 export function getExplorerLink(assetTicker: string, transactionHash: string): string | null {
   const wantedNetwork = TERRA_TRANSACTION_HASH.test(transactionHash) ? ASSET_NETWORK.Terra : undefined;
@@ -229,6 +222,6 @@ export function getExplorerLink(assetTicker: string, transactionHash: string): s
   const chosen = wantedNetwork ? networks.find(({ type }) => type === wantedNetwork) : networks[0];
   const prefix = chosen ? EXPLORER_LINK_PREFIX[chosen.type] : null;
   // Encoded so that a garbled hash can only ever name a transaction page, never another page or query.
-  const hash = encodedHash(transactionHash);
+  const hash = encodedUriComponent(transactionHash);
   return prefix === null || hash === null ? null : prefix + hash;
 }

@@ -30,8 +30,8 @@ const ESCAPED_PROTO_KEY = "@@ESCAPED_PROTO@@";
 const deepArray = (depth: number) => `@@DEEP_ARRAY_${depth}@@`;
 const deepRecord = (depth: number) => `@@DEEP_RECORD_${depth}@@`;
 
-const ODD_NUMBERS = [1e308, -1e308, Number.MAX_VALUE, 5e-324, 2 ** 53 + 1, -0, 0, -1, 1e21, 0.1 + 0.2];
-const ODD_TEXTS = [
+export const ODD_NUMBERS = [1e308, -1e308, Number.MAX_VALUE, 5e-324, 2 ** 53 + 1, -0, 0, -1, 1e21, 0.1 + 0.2];
+export const ODD_TEXTS = [
   "",
   " ",
   "__proto__",

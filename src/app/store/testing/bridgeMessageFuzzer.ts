@@ -1,3 +1,4 @@
+import { ODD_NUMBERS, ODD_TEXTS } from "./answerFuzzer";
 import { SeededChoices } from "./seededChoices";
 
 /** Who posted a message, as the web build's frame tells them apart. */
@@ -21,42 +22,23 @@ export interface FuzzedBridgeMessage {
 }
 
 export interface BridgeMessageFuzzerOptions {
+  /** The kinds of bridge message, the `type` texts the app knows. */
+  messageTypes: readonly string[];
   /** The web platform's origin, the only one the app hears. */
   platformOrigin: string;
   /** The app's own origin. */
   appOrigin: string;
 }
 
-const TYPES = [
-  "TOKEN_REMOVED",
-  "LOADING_COMPLETED_UI",
-  "THEME_CHANGED",
-  "OPEN_IN_BROWSER",
-  "SHOW_KYC_NATIVE",
-  "NAVIGATION_STATE_CHANGE",
-  "ACTION_SHARE",
-  "CLOSE_DEPOSIT_WITHDRAW_DIALOG",
-  "NOTIFICATION",
-  "CLOSED_CREDIT_CARD_DIALOG",
-];
 const ODD_TYPES = ["", "notification", "__proto__", "constructor", "SELF_DESTRUCT", "TOKEN_REMOVED "];
 
-// Values a page may put in any member.
+// Values a page may put in any member: the answers' odd ones, and what a page's members read as.
 const ODD_VALUES: readonly unknown[] = [
+  ...ODD_NUMBERS,
+  ...ODD_TEXTS,
   null,
   true,
-  0,
-  -1,
-  1e308,
-  "",
-  " ",
-  "__proto__",
-  "constructor",
-  "prototype",
-  "toString",
   "hasOwnProperty",
-  "\ud800",
-  "x".repeat(10_000),
   "<img src=x onerror=alert(1)>",
   "javascript:alert(1)",
   "file:///data/data/com.orbivex.mobile/",
@@ -130,7 +112,7 @@ export class BridgeMessageFuzzer {
     if (roll < 0.05) return { kind: "not JSON", data: choices.pick(NOT_JSON) };
     if (roll < 0.08) return { kind: "no text", data: choices.pick(ODD_VALUES) };
     const known = choices.chance(0.9);
-    const type = known ? choices.pick(TYPES) : choices.pick(ODD_TYPES);
+    const type = known ? choices.pick(this.options.messageTypes) : choices.pick(ODD_TYPES);
     const message: Record<string, unknown> = { type };
     const members = choices.between(0, 4);
     for (let member = 0; member < members; member++) this.put(message, choices.pick(MEMBERS), this.value(2));
