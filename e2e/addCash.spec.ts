@@ -23,7 +23,7 @@ async function openHome(page: Page, sandbox: RunningSandbox, theme: "light" | "d
   await control(page, sandbox, "exchange", { pricesFrozen: true });
   await page.clock.setFixedTime(PAGE_TIME);
   await preferTheme(page, theme);
-  await seedSession(page, sandbox, { pin: PIN });
+  await seedSession(page, sandbox, { pin: PIN, pageTime: PAGE_TIME });
   await page.goto(`${sandbox.url}/`);
   await expect(page.getByTestId("dashboard-screen")).toBeVisible();
 }

@@ -43,7 +43,7 @@ async function openFreshAccount(page: Page, sandbox: RunningSandbox, theme: "lig
   await control(page, sandbox, "kyc-stage", { email: DEFAULT_ACCOUNT_EMAIL, stage: "NOT_STARTED" });
   await page.clock.setFixedTime(PAGE_TIME);
   await preferTheme(page, theme);
-  await seedSession(page, sandbox, { pin: PIN });
+  await seedSession(page, sandbox, { pin: PIN, pageTime: PAGE_TIME });
   await page.goto(`${sandbox.url}/`);
   await expect(page.getByTestId("kyc-intro-screen")).toBeVisible();
   await tap(page, page.getByTestId("kyc-intro-continue"));

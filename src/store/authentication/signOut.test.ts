@@ -82,7 +82,10 @@ describe("the money data kept through a logout", () => {
     server.answer(
       { status: 200, body: { description: "Ok", customer_cards: [{ id: CARD, card_token: "tok-4242" }] } },
       { status: 200, body: ["DE89370400440532013000"] },
-      { status: 200, body: { details: [{ bankName: "Bank of Dana" }] } },
+      {
+        status: 200,
+        body: { details: [{ currency: "EUR", network: "sepa", details: { bankName: "Bank of Dana" } }] },
+      },
     );
     await store.dispatch(orbivexApi.endpoints.getSavedCards.initiate());
     await store.dispatch(orbivexApi.endpoints.getIbans.initiate());
