@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
+import { type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
 
 import {
   AssetAmount,
@@ -29,7 +29,8 @@ export interface OptionCardProps {
   /** The lower value; as an amount, a limit ("No Limit" for 0). */
   secondaryInfo?: OptionInfo;
   secondaryInfoColor?: ThemeColorKey;
-  action: () => void;
+  /** Without it the row is not pressable. */
+  action?: () => void;
   /** Each a translation key, or a text shown unchanged. */
   subTitles?: readonly string[];
   showSubtitleBackground?: boolean;
@@ -80,7 +81,30 @@ function SecondaryInfo({ info, color }: { info: OptionInfo; color: ThemeColorKey
   );
 }
 
-/** The pressable row of every method, bank, account and card list. */
+interface OptionFrameProps {
+  testID?: string;
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** Pressable when it has an action, a plain row otherwise. */
+function OptionFrame({ testID, onPress, style, children }: OptionFrameProps) {
+  if (!onPress) {
+    return (
+      <View testID={testID} style={style}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <PressableAnimation testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
+      {children}
+    </PressableAnimation>
+  );
+}
+
+/** The row of every method, bank, account and card list; pressable when given an action. */
 export const OptionCard = memo(function OptionCard({
   Icon,
   titleTranslationKey,
@@ -103,9 +127,8 @@ export const OptionCard = memo(function OptionCard({
       testID={testID === undefined ? undefined : `${testID}-frame`}
       style={showBottomBorder ? { borderBottomWidth: 1, borderBottomColor: colors.surfaceBorder } : undefined}
     >
-      <PressableAnimation
+      <OptionFrame
         testID={testID}
-        accessibilityRole="button"
         onPress={action}
         style={[
           styles.row,
@@ -146,7 +169,7 @@ export const OptionCard = memo(function OptionCard({
         ) : (
           <ArrowForwardRoundedIcon width={ARROW_SIZE} height={ARROW_SIZE} />
         )}
-      </PressableAnimation>
+      </OptionFrame>
     </View>
   );
 });
