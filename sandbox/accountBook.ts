@@ -11,6 +11,7 @@ import { ASSET_PROFILE_BY_TICKER, TOKENISED_ASSETS } from "./fixtures/markets";
 import { buildOrders, type OrderBook } from "./fixtures/orders";
 import { stakeRecord, STAKE_PLANS } from "./fixtures/staking";
 import {
+  DEPOSIT_FIATS,
   PENDING_ADDRESS,
   VELMO_LABELS,
   WALLET_ORDER,
@@ -38,8 +39,13 @@ export interface AccountBookOptions {
 
 const OPEN_STATUSES: ReadonlySet<string> = new Set(["pending", "init"]);
 
+/** A listed or tokenised asset, or a fiat the exchange's banks take (AUD is not listed). */
 function isKnownTicker(ticker: string): boolean {
-  return ASSET_PROFILE_BY_TICKER.has(ticker) || TOKENISED_ASSETS.some((asset) => asset.ticker === ticker);
+  return (
+    ASSET_PROFILE_BY_TICKER.has(ticker) ||
+    TOKENISED_ASSETS.some((asset) => asset.ticker === ticker) ||
+    DEPOSIT_FIATS.has(ticker)
+  );
 }
 
 /**

@@ -2,8 +2,8 @@ import { INITIAL_IBANS, SAVED_CARDS } from "./fixtures/payments";
 import { Refusal } from "./refusal";
 
 const IBAN_PATTERN = /^[A-Z]{2}\d{2}[A-Z0-9]{10,30}$/;
-// A UK account: the six-digit sort code (dashes optional) and the eight-digit account number.
-const UK_ACCOUNT_PATTERN = /^\d{2}-?\d{2}-?\d{2} ?\d{8}$/;
+// A UK account: the eight-digit account number, ":" and the six digits of the sort code.
+const UK_ACCOUNT_PATTERN = /^\d{8}:\d{6}$/;
 
 function compact(text: string): string {
   return text.replace(/\s+/g, "").toUpperCase();
@@ -19,10 +19,10 @@ function hasValidCheckDigits(iban: string): boolean {
   return remainder === 1;
 }
 
-/** A linked account as the exchange compares them: no spaces, no sort-code dashes, upper case. */
+/** A linked account as the exchange compares them: an IBAN without spaces and in upper case. */
 export function bankAccountKey(text: string): string | undefined {
   const trimmed = text.trim();
-  if (UK_ACCOUNT_PATTERN.test(trimmed)) return trimmed.replace(/[-\s]/g, "");
+  if (UK_ACCOUNT_PATTERN.test(trimmed)) return trimmed;
   const iban = compact(trimmed);
   return IBAN_PATTERN.test(iban) && hasValidCheckDigits(iban) ? iban : undefined;
 }

@@ -36,6 +36,13 @@ describe("deposit addresses of the sandbox", () => {
     expect((await wallet("KDA")).address).toMatch(/^k:[0-9a-f]{64}$/);
   });
 
+  it("gives the fiats the banks take a transfer reference, AUD among them", async () => {
+    for (const ticker of ["EUR", "GBP", "AUD", "USD"]) {
+      expect((await wallet(ticker)).address).toMatch(/^[a-z2-9]{10}$/);
+    }
+    expect((await wallet("EUR")).address).toBe((await wallet("EUR")).address);
+  });
+
   it("makes an address still pending on the second request for it", async () => {
     expect((await wallet("ETH", "optimism")).alternatives.optimism).toBe("pending");
     expect((await wallet("ETH", "optimism")).alternatives.optimism).toMatch(/^0x[0-9a-f]{40}$/);

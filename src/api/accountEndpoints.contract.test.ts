@@ -251,23 +251,29 @@ describe("price alerts, bank accounts and verification against the sandbox", () 
     expect(again.data!.find((entry) => entry.id === fired.id)?.isRead).toBe(true);
   });
 
-  it("links and removes an IBAN and a UK account, refusing a number that fails its check", async () => {
+  it("links and removes an IBAN and a UK account, refusing a number that fails its check or is linked", async () => {
     const initial = (await call<string[]>(endpoints.getIbans.initiate())).data!;
-    for (const account of ["DE89 3704 0044 0532 0130 00", "20-00-00 55779911"]) {
+    for (const account of ["DE89 3704 0044 0532 0130 00", "55779911:200000"]) {
       expect((await call(endpoints.addIban.initiate({ IBAN: account }))).error).toBeUndefined();
     }
     expect((await call(endpoints.getIbans.initiate())).data).toEqual([
       ...initial,
       "DE89 3704 0044 0532 0130 00",
-      "20-00-00 55779911",
+      "55779911:200000",
     ]);
-    expect((await call(endpoints.addIban.initiate({ IBAN: "DE89370400440532013001" }))).error).toEqual({
-      status: 400,
-      data: { message: "Invalid IBAN" },
-    });
+    for (const [account, message] of [
+      ["DE89370400440532013001", "Invalid IBAN"],
+      ["20-00-00 55779911", "Invalid IBAN"],
+      ["de89370400440532013000", "IBAN already linked"],
+    ] as const) {
+      expect((await call(endpoints.addIban.initiate({ IBAN: account }))).error).toEqual({
+        status: 400,
+        data: { message },
+      });
+    }
 
     await call(endpoints.deleteIban.initiate("DE89 3704 0044 0532 0130 00"));
-    await call(endpoints.deleteIban.initiate("20-00-00 55779911"));
+    await call(endpoints.deleteIban.initiate("55779911:200000"));
     expect((await call(endpoints.getIbans.initiate())).data).toEqual(initial);
   });
 
