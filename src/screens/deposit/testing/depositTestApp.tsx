@@ -23,8 +23,11 @@ import { assetWallet } from "../../../store/testing/storeState";
 import { lightModeTheme } from "../../../theme/theme";
 import { ThemeContextProvider } from "../../../theme/themeContext";
 import { AddCashScreen } from "../AddCashScreen";
+import { BankDetailsScreen } from "../BankDetailsScreen";
+import { BankTransferScreen } from "../BankTransferScreen";
 import { CreditCardProcessingScreen } from "../CreditCardProcessingScreen";
 import { CreditCardScreen } from "../CreditCardScreen";
+import { LinkedIbansScreen } from "../LinkedIbansScreen";
 import { PaymentMethodScreen } from "../PaymentMethodScreen";
 
 export const depositNavigation = createNavigationContainerRef<ParamListBase>();
@@ -85,25 +88,33 @@ export interface DepositSetup extends StoreOptions {
   cards?: SavedCard[];
   /** Null: the banks have not arrived yet. */
   banks?: DepositBank[] | null;
+  /** The linked accounts as the list answer brings them; none: no answer. */
+  ibans?: string[];
   /** Null: no status has arrived. */
   kycStatus?: object | null;
   usdAuthorized?: boolean;
+  fullName?: string;
   balances?: Record<string, number>;
+  /** The wallets' fields besides the balance, such as their addresses. */
+  walletFields?: Record<string, Record<string, unknown>>;
 }
 
 /** The signed-in store of a deposit: cards, banks and the status as they arrive after login. */
 export function depositTestStore({
   cards = [VISA, MASTERCARD],
   banks = DEPOSIT_BANKS,
+  ibans,
   kycStatus = verifiedStatus(),
   usdAuthorized = false,
+  fullName,
   balances = { EUR: 1000 },
+  walletFields = {},
   ...options
 }: DepositSetup = {}): TestStore {
   const store = createTestStore({
     auth: {
       deviceToken: SESSION_TOKEN,
-      user: { email: "demo@orbivex.test", userId: "42", usdAuthorized },
+      user: { email: "demo@orbivex.test", userId: "42", usdAuthorized, ...(fullName ? { fullName } : {}) },
       devices: [],
       sessions: [],
     },
@@ -111,12 +122,16 @@ export function depositTestStore({
       assetWallet: {
         allIds: Object.keys(balances),
         byId: Object.fromEntries(
-          Object.entries(balances).map(([ticker, balance]) => [ticker, assetWallet(ticker, { balance })]),
+          Object.entries(balances).map(([ticker, balance]) => [
+            ticker,
+            assetWallet(ticker, { balance, ...walletFields[ticker] }),
+          ]),
         ),
       },
     },
     ...options,
   });
+  if (ibans) store.dispatch(endpointAction("mutation", "getIbans", "fulfilled", { payload: ibans }));
   store.dispatch(queryFulfilled("getSavedCards", { description: "Ok", customer_cards: cards }));
   if (banks) {
     store.dispatch(
@@ -162,7 +177,9 @@ function MainStack() {
       <Main.Screen name="PaymentMethodScreen" component={PaymentMethodScreen as never} />
       <Main.Screen name="CreditCardScreen" component={CreditCardScreen as never} />
       <Main.Screen name="CreditCardProcessingScreen" component={CreditCardProcessingScreen as never} />
-      <Main.Screen name="BankTransferScreen">{() => <Stand name="BankTransferScreen" />}</Main.Screen>
+      <Main.Screen name="BankTransferScreen" component={BankTransferScreen as never} />
+      <Main.Screen name="LinkedIbansScreen" component={LinkedIbansScreen as never} />
+      <Main.Screen name="BankDetailsScreen" component={BankDetailsScreen as never} />
     </Main.Navigator>
   );
 }
