@@ -5,7 +5,7 @@ import { infoWarningFor } from "./infoWarningForPaymentMethods";
 const bank = (currency: string, network: string, details: Record<string, unknown>): DepositBank => ({
   currency,
   network,
-  details: details as DepositBank["details"],
+  details,
 });
 
 const FULL = {
