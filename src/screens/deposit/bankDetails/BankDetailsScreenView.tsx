@@ -37,6 +37,21 @@ export interface BankDetailsScreenViewProps {
 
 const DEPOSIT_METHOD = "Bank Transfer";
 
+/** The bank with its fee and limit; not pressable. */
+const BankCard = memo(function BankCard({ bankDetails }: { bankDetails: DepositBank }) {
+  return (
+    <OptionCard
+      testID="bank-details-bank"
+      Icon={<BankTransferIcon color="primaryDark" />}
+      titleString={bankDetailText(bankDetails, "bank") ?? ""}
+      primaryInfo={bankFeeInfo(bankDetails)}
+      secondaryInfo={bankLimitInfo(bankDetails)}
+      showBottomBorder={false}
+      paddingHorizontal={false}
+    />
+  );
+});
+
 /** Where to send the money: the bank, each detail with a copy icon, the rail's warning, and "I've sent the funds". */
 export const BankDetailsScreenView = memo(function BankDetailsScreenView({
   bankDetails,
@@ -77,15 +92,7 @@ export const BankDetailsScreenView = memo(function BankDetailsScreenView({
       onActionButtonClicked={info === null ? undefined : openInfo}
     >
       <ScreenPadding paddingTop={0} testID="bank-details-screen">
-        <OptionCard
-          testID="bank-details-bank"
-          Icon={<BankTransferIcon color="primaryDark" />}
-          titleString={bankDetailText(bankDetails, "bank") ?? ""}
-          primaryInfo={bankFeeInfo(bankDetails)}
-          secondaryInfo={bankLimitInfo(bankDetails)}
-          showBottomBorder={false}
-          paddingHorizontal={false}
-        />
+        <BankCard bankDetails={bankDetails} />
         <HorizontalWaveSplitter />
         <Spacer height={2} />
         <Subtitle2 translationKey="linked_bank_transfer_send_funds_to" />
