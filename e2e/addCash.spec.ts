@@ -1,35 +1,17 @@
 import AxeBuilder from "@axe-core/playwright";
-import type { FrameLocator, Locator, Page } from "@playwright/test";
+import type { FrameLocator, Page } from "@playwright/test";
 
 import { DEFAULT_ACCOUNT_EMAIL } from "../sandbox/fixtures/accounts";
 import { recordAtStage } from "../sandbox/kycDesk";
 import type { RunningSandbox } from "../sandbox/server";
 import { blockingFindings } from "./axeFindings";
 import { expect, test } from "./harness";
+import { addCash, amount, openAddCash, openHome, tap } from "./addCashRoad";
 import { control, sandboxRequests } from "./sandboxControl";
-import { preferTheme, seedSession, waitUntilSettled } from "./session";
-import { touch } from "./touch";
-
-const PIN = "1357";
-// The cards' expiry reads against this day.
-const PAGE_TIME = Date.UTC(2026, 11, 28, 12, 0, 0);
+import { waitUntilSettled } from "./session";
 
 test.use({ timezoneId: "UTC" });
 
-const tap = async (page: Page, target: Locator) => touch.tap(page, await touch.pointOf(target));
-
-/** Signed in with the market frozen, on the home tab. */
-async function openHome(page: Page, sandbox: RunningSandbox, theme: "light" | "dark" = "light") {
-  await control(page, sandbox, "exchange", { pricesFrozen: true });
-  await page.clock.setFixedTime(PAGE_TIME);
-  await preferTheme(page, theme);
-  await seedSession(page, sandbox, { pin: PIN, pageTime: PAGE_TIME });
-  await page.goto(`${sandbox.url}/`);
-  await expect(page.getByTestId("dashboard-screen")).toBeVisible();
-}
-
-const addCash = (page: Page) => page.getByTestId("add-cash").last();
-const amount = (page: Page) => page.getByTestId("add-cash-amount").last();
 const pay = (page: Page) => page.getByTestId("add-cash-pay").last();
 const payWith = (page: Page) => page.getByTestId("payment-method-label").last();
 const cardPage = (page: Page): FrameLocator => page.frameLocator("iframe");
@@ -42,14 +24,6 @@ async function tapDisabledPay(page: Page) {
   await tap(page, pay(page));
   await expect(page.locator("iframe")).toHaveCount(0);
   await expect(addCash(page)).toBeVisible();
-}
-
-/** From the home tab's "Add Cash" to the form, its field focused and emptied. */
-async function openAddCash(page: Page) {
-  await tap(page, page.getByTestId("quick-actions-bar").getByText("Add Cash"));
-  await expect(addCash(page)).toBeVisible();
-  await expect(amount(page)).toBeFocused();
-  await expect(amount(page)).toHaveValue("");
 }
 
 async function balanceReads(page: Page, sandbox: RunningSandbox): Promise<number> {
@@ -212,5 +186,7 @@ test("the Australian dollar is paid in by bank transfer", async ({ page, sandbox
   await expect(page.getByTestId("deposit-fee")).toHaveCount(0);
   await amount(page).fill("50");
   await tap(page, pay(page));
-  await expect(page.getByTestId("placeholder-BankTransferScreen")).toBeVisible();
+  const banks = page.getByTestId("bank-transfer-screen").last();
+  await expect(banks.getByText("SWIFT")).toBeVisible();
+  await expect(banks.getByTestId("deposit-bank-1")).toHaveCount(0);
 });

@@ -11,6 +11,7 @@ import {
   MODAL_CLOSED,
   MODAL_OPENED,
   type ModalState,
+  NegativeScreenMarginHorizontal,
   ScreenPadding,
   ScreenWrapper,
   Spacer,
@@ -93,7 +94,9 @@ export const BankDetailsScreenView = memo(function BankDetailsScreenView({
     >
       <ScreenPadding paddingTop={0} testID="bank-details-screen">
         <BankCard bankDetails={bankDetails} />
-        <HorizontalWaveSplitter />
+        <NegativeScreenMarginHorizontal>
+          <HorizontalWaveSplitter />
+        </NegativeScreenMarginHorizontal>
         <Spacer height={2} />
         <Subtitle2 translationKey="linked_bank_transfer_send_funds_to" />
         {accountRow && (

@@ -95,6 +95,7 @@ export default function AddNewIban({
           </>
         ) : (
           <>
+            <Spacer height={1} />
             <Input
               testID="add-iban-number"
               value={number}
