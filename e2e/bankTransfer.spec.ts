@@ -9,7 +9,7 @@ import { sandboxRequests } from "./sandboxControl";
 import { waitUntilSettled } from "./session";
 import { touch } from "./touch";
 
-test.use({ timezoneId: "UTC" });
+test.use({ timezoneId: "UTC", permissions: ["clipboard-read", "clipboard-write"] });
 
 const NEW_IBAN = "DE89370400440532013000";
 const SEPA_ACCOUNT = "EE471000001020145685";
@@ -18,6 +18,10 @@ type TestWindow = {
   orbivexTestNavigation: { openMainStackScreen: (name: string, params?: object) => boolean };
 };
 
+/** What the browser's clipboard holds. */
+const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
+/** The development build's record of the app's last copy. */
 const copiedText = (page: Page) =>
   page.evaluate(
     () => (window as unknown as { orbivexClipboard: { lastText: string | null } }).orbivexClipboard.lastText,
@@ -104,10 +108,10 @@ for (const theme of ["light", "dark"] as const) {
 
     await tap(page, details.getByTestId("bank-detail-account-copy"));
     await expect(page.getByText(`Copied: ${SEPA_ACCOUNT}`)).toBeVisible();
-    expect(await copiedText(page)).toBe(SEPA_ACCOUNT);
+    expect(await clipboardText(page)).toBe(SEPA_ACCOUNT);
     await tap(page, details.getByTestId("bank-detail-bic-copy"));
     await expect(page.getByText("Copied: EEUHEE2X")).toBeVisible();
-    expect(await copiedText(page)).toBe("EEUHEE2X");
+    expect(await clipboardText(page)).toBe("EEUHEE2X");
     await expect(page.getByText(/^Copied:/)).toHaveCount(0);
 
     await tap(page, page.getByTestId("top-bar-action").last());
@@ -183,6 +187,10 @@ for (const theme of ["light", "dark"] as const) {
     await expect(details.getByTestId("bank-detail-depositReference")).toHaveCount(0);
     await expect(page.getByTestId("top-bar-action").last()).not.toHaveAttribute("role", "button");
     await expect(page).toHaveScreenshot(`bank-details-uk-${theme}.png`);
+    await tap(page, details.getByTestId("bank-detail-sortCode-copy"));
+    await expect(page.getByText("Copied: 04-00-75")).toBeVisible();
+    expect(await copiedText(page)).toBe("04-00-75");
+    expect(await clipboardText(page)).toBe("04-00-75");
     // The button sits below the rows: a swipe up brings it on screen.
     await touch.swipe(page, await touch.pointOf(details.getByTestId("bank-detail-name")), { y: -400 });
     await waitUntilSettled(details.getByTestId("bank-details-sent"));
