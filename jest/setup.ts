@@ -50,6 +50,9 @@ jest.mock("../src/platform/storeRating", () => require("./mocks/storeRating"));
 jest.mock("../src/platform/keyboard", () => require("./mocks/keyboard"));
 jest.mock("../src/platform/deviceNumber", () => require("./mocks/deviceNumber"));
 jest.mock("../src/platform/smsCode", () => require("./mocks/smsCode"));
+jest.mock("../src/platform/documentCamera", () => require("./mocks/documentCamera"));
+jest.mock("../src/platform/cameraView", () => require("./mocks/cameraView"));
+jest.mock("../src/platform/systemSettings", () => require("./mocks/systemSettings"));
 // Jest's environment has no WebSocket; the app's sockets reach no server here.
 globalThis.WebSocket = require("./mocks/webSocket").FakeWebSocket;
 // The in-memory platform fakes start every test afresh.
@@ -70,6 +73,9 @@ afterEach(() => {
   require("./mocks/keyboard").resetKeyboardFake();
   require("./mocks/deviceNumber").resetDeviceNumberFake();
   require("./mocks/smsCode").resetSmsCodeFake();
+  require("./mocks/documentCamera").resetDocumentCameraFake();
+  require("./mocks/cameraView").resetCameraViewFake();
+  require("./mocks/systemSettings").resetSystemSettingsFake();
 });
 // The preset's stand-in for the native crypto module gives no UUIDs; transactions need distinct ids.
 jest.mock("expo-crypto", () => ({

@@ -17,10 +17,12 @@ import { joinApiUrl } from "../baseQuery";
 import { networkFailure, REDIRECT_REFUSED, timeoutFailure } from "../guardedFetchBaseQuery";
 import { currentSessionToken } from "../sessionTokenReader";
 import { kycDocumentParts, type KycDocumentUploadPayload, type MultipartParts } from "./kycDocumentParts";
+import { parseLivenessAnswer, type LivenessCheckResponse } from "./livenessAnswer";
 import { UploadFailure } from "./uploadFailure";
 import { plainBaseName, uploadFileRefusal, uploadFileRefusalReason } from "./uploadFileRules";
 
 export type { DocumentFile, KycDocumentUploadPayload } from "./kycDocumentParts";
+export type { LivenessCheckResponse } from "./livenessAnswer";
 export { KYC_UPLOAD_MAX_FILE_BYTES } from "./uploadFileRules";
 
 const HIGHEST_SUCCESS_STATUS = 299;
@@ -133,4 +135,6 @@ export async function kycLivenessCheck(
 export const uploadKycDocuments = (payload: KycDocumentUploadPayload) =>
   kycDocumentUpload(REST_API_URL, payload);
 
-export const livenessCheck = (frame: LivenessFrame) => kycLivenessCheck(REST_API_URL, frame);
+/** One frame of the selfie check; the answer read through its schema (none for an empty body). */
+export const livenessCheck = async (frame: LivenessFrame): Promise<LivenessCheckResponse | null> =>
+  parseLivenessAnswer(await kycLivenessCheck(REST_API_URL, frame));

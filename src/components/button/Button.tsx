@@ -24,6 +24,8 @@ import type { ButtonColor, ButtonProps, ButtonSize, ButtonVariant } from "./butt
 
 interface ContainerProps {
   size: ButtonSize;
+  /** In base lengths, in place of the size's height. */
+  height?: number;
   variant: ButtonVariant;
   color: ButtonColor;
   block?: boolean;
@@ -32,8 +34,11 @@ interface ContainerProps {
 
 /** The pressable box of the button: background, border, radius and height from the tables. */
 export const Container = styled(PressableAnimation)<ContainerProps>(
-  ({ size, variant, color, block, expand, disabled = false }, theme) => ({
-    height: getButtonHeight(size, theme.spacing.baseLength),
+  ({ size, height, variant, color, block, expand, disabled = false }, theme) => ({
+    height:
+      height !== undefined
+        ? height * theme.spacing.baseLength
+        : getButtonHeight(size, theme.spacing.baseLength),
     borderRadius: getButtonBorderRadius(size, theme.spacing.baseLength),
     borderWidth: getButtonBorderWidth(variant, theme.spacing.outlineButtonBorderWidth),
     borderColor: theme.colors[getButtonBorderColor(color)],
@@ -44,7 +49,7 @@ export const Container = styled(PressableAnimation)<ContainerProps>(
     width: block ? "100%" : undefined,
     flexGrow: expand ? 1 : undefined,
   }),
-  { consumes: ["size", "variant", "color", "block", "expand"], displayName: "ButtonContainer" },
+  { consumes: ["size", "height", "variant", "color", "block", "expand"], displayName: "ButtonContainer" },
 );
 
 /** The inner box that carries the size's horizontal padding. */
@@ -67,6 +72,7 @@ export function Button({
   onPress,
   color = "secondary",
   size = "large",
+  height,
   variant = "contained",
   textTransform = "capitalize",
   iconLeft,
@@ -100,6 +106,7 @@ export function Button({
       onPress={onPress}
       disabled={disabled || isLoading}
       size={size}
+      height={height}
       variant={variant}
       color={color}
       block={block}

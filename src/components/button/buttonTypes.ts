@@ -28,6 +28,8 @@ export interface ButtonProps {
   onPress?: () => void;
   color?: ButtonColor;
   size?: ButtonSize;
+  /** In base lengths; the size's own height when absent. */
+  height?: number;
   variant?: ButtonVariant;
   textTransform?: "none" | "capitalize" | "uppercase";
   /** Icons by name before and after the label, drawn in the label's colour. */

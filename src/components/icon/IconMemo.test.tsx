@@ -15,6 +15,7 @@ import {
   ImageIcon,
   PassportPlaneIcon,
   ResidencePermitHomeIcon,
+  ScanIcon,
 } from "../../theme/icons/accountIcons";
 import {
   CloseIcon,
@@ -98,6 +99,7 @@ const iconRows: [IconType, IconComponent, Handling][] = [
   ["open-eye", OpenEyeIcon, "all"],
   ["closed-eye", ClosedEyeIcon, "all"],
   ["retry", RetryIcon, "all"],
+  ["scan", ScanIcon, "all"],
   ["upload", UploadIcon, "all"],
   ["add", PlusIcon, "all"],
   ["info", InfoIcon, "all"],

@@ -11,6 +11,7 @@ export const ICON_TYPES = [
   "open-eye",
   "closed-eye",
   "retry",
+  "scan",
   "upload",
   "add",
   "info",

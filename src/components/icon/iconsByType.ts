@@ -34,6 +34,7 @@ export const iconsByType: Record<IconType, IconByType> = {
   "open-eye": { icon: onDemandIcon("actionIcons", "OpenEyeIcon"), props: allProps },
   "closed-eye": { icon: onDemandIcon("actionIcons", "ClosedEyeIcon"), props: allProps },
   retry: { icon: onDemandIcon("actionIcons", "RetryIcon"), props: allProps },
+  scan: { icon: onDemandIcon("accountIcons", "ScanIcon"), props: allProps },
   upload: { icon: onDemandIcon("actionIcons", "UploadIcon"), props: allProps },
   add: { icon: onDemandIcon("actionIcons", "PlusIcon"), props: allProps },
   info: { icon: onDemandIcon("notificationIcons", "InfoIcon"), props: allProps },

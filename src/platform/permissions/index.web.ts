@@ -9,11 +9,27 @@ const browserStates: Record<PermissionState, PermissionStatus> = {
   prompt: "denied",
 };
 
+/** Where an end-to-end test leaves the camera permission it plays, in the page's local storage. */
+export const CAMERA_STAND_IN_STORAGE_KEY = "orbivex.e2e.camera";
+
+// A browser cannot be told to refuse the camera for good. Development builds let a test say so
+// ({"permission": "blocked"}); production builds drop this branch.
+function blockedByTest(): boolean {
+  if (!__DEV__ || typeof window === "undefined") return false;
+  try {
+    const stored = JSON.parse(window.localStorage.getItem(CAMERA_STAND_IN_STORAGE_KEY) ?? "null") as unknown;
+    return (stored as { permission?: unknown } | null)?.permission === "blocked";
+  } catch {
+    return false;
+  }
+}
+
 function hasCamera(): boolean {
   return typeof navigator !== "undefined" && typeof navigator.mediaDevices?.getUserMedia === "function";
 }
 
 async function check(): Promise<PermissionStatus> {
+  if (blockedByTest()) return "blocked";
   if (!hasCamera()) return "unavailable";
   try {
     const { state } = await navigator.permissions.query({ name: "camera" });
