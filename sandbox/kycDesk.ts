@@ -6,6 +6,7 @@ import {
   SANDBOX_SMS_CODE,
   VERIFIED_EMAILS,
 } from "./fixtures/kyc";
+import { LivenessDesk, type LivenessAnswer } from "./kycLiveness";
 import { Refusal } from "./refusal";
 import { type Fields, isOneOf, textField } from "./routes/input";
 import type { MultipartBody, ReceivedFile } from "./routes/multipart";
@@ -44,16 +45,7 @@ interface AccountKyc {
   record: KycRecord;
   /** The number the SMS code went to, until the code is checked. */
   pendingPhone?: string;
-  /** Frames of the running selfie check; absent when none runs. */
-  livenessFrames?: number;
   address?: Record<string, string>;
-}
-
-/** What a frame of the selfie check answers. */
-export interface LivenessAnswer {
-  status: "challenge" | "complete";
-  challenge?: string;
-  message: string;
 }
 
 /** The event the app reports once it has shown the completed verification. */
@@ -67,7 +59,6 @@ const US_STATE_PATTERN = /^[A-Z][a-z]+( [A-Z][a-z]+)*$/;
 const MINIMUM_AGE = 18;
 const DOCUMENT_TYPES = new Set(["image/jpeg", "image/png", "application/pdf"]);
 const ADDRESS_FIELDS = ["street", "zipCode", "city", "country"] as const;
-const LIVENESS_CHALLENGES = ["Turn your head left", "Turn your head right", "Smile"];
 const MAXIMUM_NAME_LENGTH = 100;
 
 const optional = (outcome: Outcome = "OPTIONAL"): RequirableStep => ({ outcome, isRequired: false });
@@ -157,6 +148,17 @@ function checkDocuments(files: readonly ReceivedFile[]): void {
   }
 }
 
+const IDENTITY_PARTS_REFUSAL = "The selfie and the document's front asked for are required";
+
+/**
+ * The parts a proof of identity must hold: after a rejection only what was rejected (the selfie
+ * "0", the document's front "1"), else both. The app sends what it asked the customer for.
+ */
+function identityPartsAsked(step: IdentityStep): string[] {
+  if (step.outcome !== "FAIL") return ["0", "1"];
+  return [...(step.selfieRejected ? ["0"] : []), ...(step.docRejected ? ["1"] : [])];
+}
+
 function addressOf(addressData: string | undefined): Record<string, string> {
   let address: unknown;
   try {
@@ -180,11 +182,14 @@ function acceptsResidentsOf(country: string): boolean {
 /** Every account's verification: its record, moved on by what the account submits. */
 export class KycDesk {
   private accounts = new Map<string, AccountKyc>();
+  /** The selfie checks, each following its account's script. */
+  readonly liveness = new LivenessDesk();
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
   reset(): void {
     this.accounts = new Map();
+    this.liveness.reset();
   }
 
   status(email: string, accountType: string, askedType: string | undefined): KycRecord {
@@ -307,8 +312,8 @@ export class KycDesk {
     switch (fields.type) {
       case "POI": {
         const parts = new Set(files.map((file) => file.part));
-        if (!parts.has("0") || !parts.has("1"))
-          throw new Refusal(400, "A selfie and the document's front are required");
+        const missing = identityPartsAsked(record.proofOfIdentity).filter((part) => !parts.has(part));
+        if (files.length === 0 || missing.length > 0) throw new Refusal(400, IDENTITY_PARTS_REFUSAL);
         record.proofOfIdentity = {
           outcome: "PENDING",
           isRequired: true,
@@ -334,21 +339,10 @@ export class KycDesk {
     settled(record);
   }
 
-  /** One frame of the selfie check; the third frame of a run completes it. */
+  /** One frame of the selfie check, answered as the account's script says. */
   livenessFrame(email: string, accountType: string, { fields, files }: MultipartBody): LivenessAnswer {
-    const account = this.of(email, accountType);
-    if (fields.init === "true") account.livenessFrames = 0;
-    if (account.livenessFrames === undefined) throw new Refusal(400, "Start the check with init");
-    const [frame, ...others] = files;
-    if (!frame || others.length > 0 || !frame.type.startsWith("image/") || frame.size === 0) {
-      throw new Refusal(400, "Send one camera frame");
-    }
-    account.livenessFrames += 1;
-    if (account.livenessFrames >= LIVENESS_CHALLENGES.length) {
-      account.livenessFrames = undefined;
-      return { status: "complete", message: "Liveness check complete" };
-    }
-    return { status: "challenge", challenge: LIVENESS_CHALLENGES[account.livenessFrames - 1], message: "" };
+    this.of(email, accountType);
+    return this.liveness.frame(email, fields, files);
   }
 
   track(email: string, accountType: string, event: string): void {

@@ -7,7 +7,11 @@ import { fieldsOf, isOneOf, textField } from "./input";
  * What a forced path answers: a status with a JSON body (none when null), a dropped connection,
  * or the route's own answer (only held back by a delay).
  */
-type ForcedAnswer = { kind: "answer"; status: number; body: unknown } | { kind: "drop" } | { kind: "route" };
+type ForcedAnswer =
+  | { kind: "answer"; status: number; body: unknown }
+  | { kind: "text"; status: number; text: string }
+  | { kind: "drop" }
+  | { kind: "route" };
 
 /** The REST API below "/api", or the public website's API below "/website". */
 const APIS = ["rest", "website"] as const;
@@ -28,6 +32,7 @@ interface ForcedPath {
 
 const METHODS = ["GET", "POST", "PUT", "PATCH", "DELETE"] as const;
 const LONGEST_DELAY_MS = 60_000;
+const LONGEST_RAW_BODY = 10_000;
 const forcedPathsOf = new WeakMap<SandboxState, ForcedPath[]>();
 
 function forcedPaths(state: SandboxState): ForcedPath[] {
@@ -58,6 +63,12 @@ function answerOf(fields: Record<string, unknown>, delayed: boolean): ForcedAnsw
   // A delay alone holds the route's own answer back.
   if (status === undefined && delayed) return { kind: "route" };
   if (!isWholeNumberIn(status, 200, 599)) return { error: "status must be an HTTP status from 200 to 599" };
+  if (fields.rawBody !== undefined) {
+    if (typeof fields.rawBody !== "string" || fields.rawBody.length > LONGEST_RAW_BODY) {
+      return { error: `rawBody must be a text of at most ${LONGEST_RAW_BODY} characters` };
+    }
+    return { kind: "text", status: status as number, text: fields.rawBody };
+  }
   return { kind: "answer", status: status as number, body: fields.body === undefined ? null : fields.body };
 }
 
@@ -94,7 +105,8 @@ const sameTarget = (a: Target, b: Target) => a.api === b.api && a.method === b.m
 
 /**
  * Test-only: one path of the REST API (or, with `api: "website"`, of the website's API) answers a
- * chosen status and JSON body (`body` null or absent: an empty answer), or drops the connection,
+ * chosen status and JSON body (`body` null or absent: an empty answer; `rawBody`: that text as it
+ * stands, as plain text, for an answer that is no JSON), or drops the connection,
  * or, with `delayMs` alone, answers as usual but that much later; `delayMs` also holds a forced
  * answer back. It lasts until cleared (`clear: true`) or for `times` requests. The request is
  * still logged. A general reset clears every forced path.
@@ -134,6 +146,7 @@ export function registerPathAnswerControl(
       return;
     }
     reply.code(forced.answer.status);
+    if (forced.answer.kind === "text") return reply.type("text/plain").send(forced.answer.text);
     if (forced.answer.body === null) return reply.send();
     return reply.type("application/json").send(JSON.stringify(forced.answer.body));
   };

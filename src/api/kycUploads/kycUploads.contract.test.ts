@@ -78,10 +78,10 @@ it("a selfie check runs frame by frame until the answer is complete", async () =
   answers.push(await livenessCheck({ init: true, file: photo("frame-1") }));
   answers.push(await livenessCheck({ init: false, file: photo("frame-2") }));
   answers.push(await livenessCheck({ init: false, file: photo("frame-3") }));
-  expect(answers.map((answer) => (answer as { status: string }).status)).toEqual([
-    "challenge",
-    "challenge",
-    "complete",
+  expect(answers).toEqual([
+    { status: "stuck", challenge: "smile" },
+    { status: "advance" },
+    { status: "complete" },
   ]);
   await expect(livenessCheck({ init: false, file: photo("frame-4") })).rejects.toMatchObject({
     data: { message: "Start the check with init" },
