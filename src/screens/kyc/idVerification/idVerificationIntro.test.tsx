@@ -1,3 +1,4 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { systemSettingsOpenings } from "../../../../jest/mocks/systemSettings";
@@ -6,6 +7,8 @@ import { type FakeFetch, installFakeFetch } from "../../../api/testing/fakeFetch
 import { orbivexApi } from "../../../api/testing/orbivexApiWithEveryGroup";
 import type { TestStore } from "../../../components/testing/renderWithStore";
 import type { KycIdentityDocumentParams } from "../../../navigation/routeParams";
+import { fileSystem } from "../../../platform/fileSystem";
+import { getKycDestinationAndParams } from "../getKycDestinationAndParams";
 import { freshIdentityStep, preloadIdentityScreen, trackedEvents } from "../testing/identityStepHelpers";
 import { kycStatusWith } from "../testing/kycStatusFixture";
 import { kycStackRoutes, renderKycRoute } from "../testing/renderKycRoute";
@@ -166,4 +169,23 @@ describe("the identity-document intro", () => {
       expect(trackedEvents()).toEqual(["kyc-poi-start"]);
     },
   );
+
+  it("an unreadable photo cache asks for new photos", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    await fileSystem.writeFile("/caches/me@orbivex.test-id_front_photo", new Blob(["jpeg"]));
+    await AsyncStorage.setItem("key_id_documents_details/me@orbivex.test", "{not json");
+    const next = await getKycDestinationAndParams({
+      data: kycStatusWith({ proofOfIdentity: { outcome: "REQUIRED", isRequired: true } }),
+    });
+    expect(next).toEqual({
+      destination: "KycIdVerificationIntro",
+      params: { kycVerificationType: "basicVerification", isSelfieRequired: true, isIdPhotoRequired: true },
+    });
+    expect(warn.mock.calls.map(([line]) => line)).toEqual(["Error getting id document details"]);
+    warn.mockRestore();
+
+    await openIntro(next.params as KycIdentityDocumentParams);
+    await openSheet();
+    expect(screen.getByTestId("document-type-ID Card")).toBeTruthy();
+  });
 });
