@@ -52,6 +52,7 @@ jest.mock("../src/platform/deviceNumber", () => require("./mocks/deviceNumber"))
 jest.mock("../src/platform/smsCode", () => require("./mocks/smsCode"));
 jest.mock("../src/platform/documentCamera", () => require("./mocks/documentCamera"));
 jest.mock("../src/platform/cameraView", () => require("./mocks/cameraView"));
+jest.mock("../src/platform/fileDisplay", () => require("./mocks/fileDisplay"));
 jest.mock("../src/platform/systemSettings", () => require("./mocks/systemSettings"));
 // Jest's environment has no WebSocket; the app's sockets reach no server here.
 globalThis.WebSocket = require("./mocks/webSocket").FakeWebSocket;

@@ -42,5 +42,3 @@ export const DocumentCameraView = forwardRef<DocumentCamera, DocumentCameraViewP
     );
   },
 );
-
-export const usePhotoUri = (path: string | undefined) => (path ? `file://${path}` : undefined);

@@ -1,13 +1,14 @@
-import { forwardRef, useRef } from "react";
+import { forwardRef, lazy, Suspense, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { captureVideoFrame } from "../liveCamera/frameCapture.web";
-import { useLiveCameraStream } from "../liveCamera/liveCameraStream.web";
+import type { LiveCameraVideoHandle } from "../liveCamera/LiveCameraVideo.web";
 import { takeSnapshotOf } from "./snapshotRegistry";
 import type { OVCameraViewInstance, OVCameraViewModule, OVCameraViewProps } from "./types";
 import { useRegisteredView } from "./useRegisteredView";
 
 export type { CameraSnapshot, OVCameraViewInstance, OVCameraViewModule, OVCameraViewProps } from "./types";
+
+const LiveCameraVideo = lazy(() => import("../liveCamera/LiveCameraVideo.web"));
 
 const SNAPSHOT_FOLDER = "OVCameraView";
 const SNAPSHOT_QUALITY = 0.8;
@@ -22,38 +23,24 @@ export const OVCameraView = forwardRef<OVCameraViewInstance, OVCameraViewProps>(
   { isActive = true, style, testID },
   ref,
 ) {
-  const video = useRef<HTMLVideoElement>(null);
-  const state = useLiveCameraStream(video, "user", isActive);
+  const video = useRef<LiveCameraVideoHandle>(null);
   useRegisteredView(ref, async () => {
-    if (!isActive || state !== "running") throw new Error("The camera shows no picture");
-    return captureVideoFrame(video.current, {
+    if (!isActive || !video.current) throw new Error("The camera shows no picture");
+    return video.current.capture({
       quality: SNAPSHOT_QUALITY,
       folder: SNAPSHOT_FOLDER,
       maxWidth: SNAPSHOT_MAX_WIDTH,
-      mirrored: true,
     });
   });
   return (
     <View testID={testID} style={[StyleSheet.absoluteFill, style]}>
       {isActive && (
-        <video
-          ref={video}
-          data-testid="selfie-camera-picture"
-          autoPlay
-          muted
-          playsInline
-          style={VIDEO_STYLE}
-        />
+        <Suspense fallback={null}>
+          <LiveCameraVideo ref={video} facingMode="user" mirrored testID="selfie-camera-picture" />
+        </Suspense>
       )}
     </View>
   );
 });
-
-const VIDEO_STYLE = {
-  width: "100%",
-  height: "100%",
-  objectFit: "cover",
-  transform: "scaleX(-1)",
-} as const;
 
 export const ovCameraViewModule: OVCameraViewModule = { takeSnapshot: takeSnapshotOf };

@@ -2,7 +2,7 @@ import { CameraView } from "expo-camera";
 import { forwardRef, useImperativeHandle, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { fromFileUri, toFileUri } from "../fileSystem/fileUri";
+import { fromFileUri } from "../fileSystem/fileUri";
 import { DOCUMENT_PHOTO_QUALITY, type DocumentCamera, type DocumentCameraViewProps } from "./types";
 
 export type { DocumentCamera, DocumentCameraViewProps } from "./types";
@@ -47,8 +47,3 @@ export const DocumentCameraView = forwardRef<DocumentCamera, DocumentCameraViewP
     );
   },
 );
-
-/** The address an image component shows a photo of the app's files from. */
-export function usePhotoUri(path: string | undefined): string | undefined {
-  return path ? toFileUri(path) : undefined;
-}

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from "react-native";
 import { Button } from "../../../components/button/Button";
 import { Spacer } from "../../../components/layout/Spacer";
 import type { TranslationKey } from "../../../i18n/en";
-import { usePhotoUri } from "../../../platform/documentCamera";
+import { useFileDisplayUri } from "../../../platform/fileDisplay";
 import { DocumentPhotoFrame } from "./DocumentPhotoFrame";
 import type { FrameSize } from "./frameSize";
 import { ImageContainer, ShadowButtonWrapper } from "./maskPieces";
@@ -24,7 +24,7 @@ export function KycDocumentPhotoConfirmView({
   onConfirmBtnPress,
   onCancelPressed,
 }: KycDocumentPhotoConfirmViewProps) {
-  const uri = usePhotoUri(photoPath);
+  const uri = useFileDisplayUri(photoPath);
   return (
     <DocumentPhotoFrame
       testID="kyc-document-photo-confirm-screen"
