@@ -23,7 +23,7 @@ async function expectNoBlockingFindings(page: Page) {
 }
 
 for (const theme of THEMES) {
-  test(`the "kyc" link opens the intro; Continue lands on the routed step with its params (${theme})`, async ({
+  test(`the "kyc" link opens the intro; Continue lands on the routed step (${theme})`, async ({
     page,
     sandbox,
   }) => {
@@ -41,14 +41,12 @@ for (const theme of THEMES) {
     await expectNoBlockingFindings(page);
 
     await page.getByTestId("kyc-intro-continue").tap();
-    const params = page.getByTestId("placeholder-params-KycIdVerificationIntroScreen");
-    await expect(params).toBeVisible();
-    expect(JSON.parse((await params.textContent()) ?? "")).toEqual({
-      kycVerificationType: "basicVerification",
-      isSelfieRequired: true,
-      isIdPhotoRequired: true,
-      docType: "ID Card",
-    });
+    // The rejected document and selfie are both asked for again.
+    await expect(page.getByTestId("kyc-id-verification-intro-screen")).toBeVisible();
+    await expect(page.getByText("Almost done!")).toBeVisible();
+    await expect(
+      page.getByTestId("kyc-id-verification-intro-screen").getByTestId(/^icon-list-item-/),
+    ).toHaveCount(3);
     // Nothing of the flow reaches the address bar.
     expect(new URL(page.url()).pathname).toBe("/");
   });
