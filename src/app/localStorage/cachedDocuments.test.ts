@@ -28,7 +28,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-it("sign-out deletes every picked file and the user's identity-document photos with their details", async () => {
+it("sign-out deletes every picked file, the camera's photos not yet sent, and the user's identity-document photos with their details", async () => {
   const storage = LocalStorage.getInstance();
   await storage.storeAuthEmail(DANA);
   await storage.cacheIdDocumentDetails({ docType: "PASSPORT" });
@@ -37,6 +37,8 @@ it("sign-out deletes every picked file and the user's identity-document photos w
   await keep(
     `${caches}DocumentPicker/1/payslip.pdf`,
     `${caches}ImagePicker/2/utility-bill.jpg`,
+    `${caches}DocumentCamera/unconfirmed.jpg`,
+    `${caches}OVCameraView/frame.jpg`,
     dana.frontPhotoPath,
     dana.rearPhotoPath,
     sam.frontPhotoPath,

@@ -1,3 +1,5 @@
+import { SNAPSHOT_FOLDER } from "../../platform/cameraView/types";
+import { DOCUMENT_PHOTO_FOLDER } from "../../platform/documentCamera/types";
 import { PICKED_FILE_FOLDERS } from "../../platform/filePickers/types";
 import { fileSystem } from "../../platform/fileSystem";
 import { fromFileUri } from "../../platform/fileSystem/fileUri";
@@ -11,6 +13,9 @@ export interface IdDocumentPhotoPaths {
 
 // Characters that would lead out of the caches directory or end the name early.
 const UNSAFE_NAME_CHARACTERS = /[/\\\0]/g;
+
+// The app's own copies for an upload: picked files, and photos and selfie frames not yet sent.
+const KEPT_FILE_FOLDERS = [...PICKED_FILE_FOLDERS, DOCUMENT_PHOTO_FOLDER, SNAPSHOT_FOLDER];
 
 /** Where the user's photos of an identity document wait for their upload, in the caches directory. */
 export function idDocumentPhotoPaths(
@@ -41,16 +46,15 @@ export async function deleteUploadedFile(filepath: string): Promise<void> {
 
 /**
  * Deletes every document the app holds for an upload at sign-out: the files picked from the
- * phone (of any user) and the signed-out user's identity-document photos with their details.
+ * phone and the camera's photos not yet taken in (of any user), and the signed-out user's
+ * identity-document photos with their details.
  * Never fails: a failure is logged with a fixed line.
  */
 export async function clearCachedDocuments(email: string | undefined): Promise<void> {
   const photos = email ? idDocumentPhotoPaths(email) : undefined;
   try {
     await Promise.all(
-      PICKED_FILE_FOLDERS.map((folder) =>
-        fileSystem.deleteDirectory(`${fileSystem.cachesDirectory}${folder}`),
-      ),
+      KEPT_FILE_FOLDERS.map((folder) => fileSystem.deleteDirectory(`${fileSystem.cachesDirectory}${folder}`)),
     );
     if (photos) {
       await Promise.all([fileSystem.delete(photos.frontPhotoPath), fileSystem.delete(photos.rearPhotoPath)]);

@@ -3,14 +3,18 @@ import { StyleSheet, View } from "react-native";
 
 import type { LiveCameraVideoHandle } from "../liveCamera/LiveCameraVideo.web";
 import { takeSnapshotOf } from "./snapshotRegistry";
-import type { OVCameraViewInstance, OVCameraViewModule, OVCameraViewProps } from "./types";
+import {
+  SNAPSHOT_FOLDER,
+  type OVCameraViewInstance,
+  type OVCameraViewModule,
+  type OVCameraViewProps,
+} from "./types";
 import { useRegisteredView } from "./useRegisteredView";
 
 export type { CameraSnapshot, OVCameraViewInstance, OVCameraViewModule, OVCameraViewProps } from "./types";
 
 const LiveCameraVideo = lazy(() => import("../liveCamera/LiveCameraVideo.web"));
 
-const SNAPSHOT_FOLDER = "OVCameraView";
 const SNAPSHOT_QUALITY = 0.8;
 // Enough for a face; a smaller frame reaches the server sooner.
 const SNAPSHOT_MAX_WIDTH = 720;

@@ -1,5 +1,8 @@
 import type { StyleProp, ViewStyle } from "react-native";
 
+/** The folder of the caches directory where the web's snapshots lie until they are sent. */
+export const SNAPSHOT_FOLDER = "OVCameraView";
+
 /** One snapshot of the live picture: the JPEG file and its name. */
 export interface CameraSnapshot {
   filePath: string;

@@ -2,14 +2,16 @@ import { forwardRef, lazy, Suspense, useImperativeHandle, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { LiveCameraVideoHandle } from "../liveCamera/LiveCameraVideo.web";
-import { DOCUMENT_PHOTO_QUALITY, type DocumentCamera, type DocumentCameraViewProps } from "./types";
+import {
+  DOCUMENT_PHOTO_FOLDER,
+  DOCUMENT_PHOTO_QUALITY,
+  type DocumentCamera,
+  type DocumentCameraViewProps,
+} from "./types";
 
 export type { DocumentCamera, DocumentCameraViewProps } from "./types";
 
 const LiveCameraVideo = lazy(() => import("../liveCamera/LiveCameraVideo.web"));
-
-// Where the photos wait until they are confirmed and moved into the identity-document cache.
-const PHOTO_FOLDER = "DocumentCamera";
 
 /**
  * The web: the camera that faces away from the user, in a video element; a photo is the frame
@@ -25,7 +27,7 @@ export const DocumentCameraView = forwardRef<DocumentCamera, DocumentCameraViewP
           if (!isActive || !video.current) throw new Error("The camera shows no picture");
           const { filePath } = await video.current.capture({
             quality: DOCUMENT_PHOTO_QUALITY,
-            folder: PHOTO_FOLDER,
+            folder: DOCUMENT_PHOTO_FOLDER,
           });
           return filePath;
         },

@@ -17,5 +17,8 @@ export interface DocumentCameraViewProps {
   testID?: string;
 }
 
+/** The folder of the caches directory where the web's photos wait until they are confirmed. */
+export const DOCUMENT_PHOTO_FOLDER = "DocumentCamera";
+
 /** JPEG quality of a document photo, from 0 to 1. */
 export const DOCUMENT_PHOTO_QUALITY = 0.9;

@@ -6,7 +6,8 @@ import { LocalStorage } from "../../../app/localStorage/LocalStorage";
 import type { TestStore } from "../../../components/testing/renderWithStore";
 import type { KycIdentityDocumentParams } from "../../../navigation/routeParams";
 import { fileSystem } from "../../../platform/fileSystem";
-import { freshIdentityStep, preloadIdentityScreen } from "../testing/identityStepHelpers";
+import { freshIdentityStep } from "../testing/identityStepHelpers";
+import { preloadKycStack } from "../testing/kycTestHelpers";
 import { kycStackRoutes, renderKycRoute } from "../testing/renderKycRoute";
 import { frameDimensions, frameSizeOf } from "./frameSize";
 
@@ -47,7 +48,7 @@ const FLOW = {
 
 let store: TestStore | undefined;
 beforeAll(() =>
-  preloadIdentityScreen(() =>
+  preloadKycStack(() =>
     Promise.all([
       import("../KycDocumentPhotoScreen"),
       import("../KycDocumentPhotoConfirmScreen"),

@@ -1,13 +1,13 @@
-import { act, cleanup, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { storedFilePaths } from "../../../../jest/mocks/fileSystem";
 import { answerUploads, sentUploads } from "../../../../jest/mocks/fileUpload";
-import { type FakeFetch, installFakeFetch } from "../../../api/testing/fakeFetch";
 import { LocalStorage } from "../../../app/localStorage/LocalStorage";
 import type { KycDocumentsUploadParams } from "../../../navigation/routeParams";
 import * as fileUpload from "../../../platform/fileUpload";
 import { fileSystem } from "../../../platform/fileSystem";
-import { freshIdentityStep, preloadIdentityScreen, trackedEvents } from "../testing/identityStepHelpers";
+import { freshIdentityStep } from "../testing/identityStepHelpers";
+import { setUpKycScreenTests, trackedEvents } from "../testing/kycTestHelpers";
 import { kycStackRoutes, renderKycRoute } from "../testing/renderKycRoute";
 
 jest.mock("../../../app/buildConfiguration", () => require("../../../api/testing/testBuildConfiguration"));
@@ -41,30 +41,24 @@ function answerUploadAfter(ms: number, outcome: object | Error = OK) {
   );
 }
 
-let server: FakeFetch;
-beforeAll(() =>
-  preloadIdentityScreen(() =>
-    Promise.all([
-      import("../KycDocumentsUploadScreen"),
-      import("../KycRedirectScreen"),
-      import("../KycIdVerificationIntroScreen"),
-    ]),
-  ),
+const kyc = setUpKycScreenTests(() =>
+  Promise.all([
+    import("../KycDocumentsUploadScreen"),
+    import("../KycRedirectScreen"),
+    import("../KycIdVerificationIntroScreen"),
+  ]),
 );
 beforeEach(async () => {
   await freshIdentityStep();
-  server = installFakeFetch();
   jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] });
 });
 afterEach(() => {
-  cleanup();
-  server.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
 async function openUpload(params: KycDocumentsUploadParams) {
-  renderKycRoute("KycDocumentsUploadScreen", params);
+  kyc.store = renderKycRoute("KycDocumentsUploadScreen", params).store;
   expect(await screen.findByTestId("kyc-redirect-screen")).toBeTruthy();
 }
 
@@ -188,7 +182,7 @@ describe("the proof-of-identity upload", () => {
     await cache("ID Card", [FRONT, REAR]);
     await fileSystem.writeFile(SELFIE, new Blob(["jpeg"]));
     answerUploads({ statusCode: 500, body: '{"message":"Try later"}' });
-    server.answer({ status: 200, body: {} });
+    kyc.server.answer({ status: 200, body: {} });
     await openUpload({ ...FLOW, variant: "proofOfIdentity", selfiePhotoPath: SELFIE });
     await advance(0);
     fireEvent.press(screen.getByText("Resubmit"));

@@ -1,15 +1,13 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { systemSettingsOpenings } from "../../../../jest/mocks/systemSettings";
 import { queryFulfilled } from "../../../api/testing/endpointActions";
-import { type FakeFetch, installFakeFetch } from "../../../api/testing/fakeFetch";
-import { orbivexApi } from "../../../api/testing/orbivexApiWithEveryGroup";
-import type { TestStore } from "../../../components/testing/renderWithStore";
 import type { KycIdentityDocumentParams } from "../../../navigation/routeParams";
 import { fileSystem } from "../../../platform/fileSystem";
 import { getKycDestinationAndParams } from "../getKycDestinationAndParams";
-import { freshIdentityStep, preloadIdentityScreen, trackedEvents } from "../testing/identityStepHelpers";
+import { freshIdentityStep } from "../testing/identityStepHelpers";
+import { setUpKycScreenTests, trackedEvents } from "../testing/kycTestHelpers";
 import { kycStatusWith } from "../testing/kycStatusFixture";
 import { kycStackRoutes, renderKycRoute } from "../testing/renderKycRoute";
 import { offeredDocumentTypes } from "./offeredDocumentTypes";
@@ -49,18 +47,12 @@ describe("the document types offered", () => {
 const mockCameraPermission = { check: jest.fn(), request: jest.fn() };
 jest.mock("../../../platform/permissions", () => ({ cameraPermission: mockCameraPermission }));
 
-let server: FakeFetch;
-let store: TestStore | undefined;
-beforeAll(() => preloadIdentityScreen(() => import("../KycIdVerificationIntroScreen")));
+const kyc = setUpKycScreenTests(() => import("../KycIdVerificationIntroScreen"));
 beforeEach(async () => {
   await freshIdentityStep();
   mockCameraPermission.check.mockResolvedValue("granted");
-  server = installFakeFetch();
 });
 afterEach(() => {
-  cleanup();
-  store?.dispatch(orbivexApi.util.resetApiState());
-  server.restore();
   mockCameraPermission.check.mockReset().mockResolvedValue("granted");
   mockCameraPermission.request.mockReset().mockResolvedValue("granted");
 });
@@ -74,16 +66,17 @@ const FROM_ROUTER: KycIdentityDocumentParams = {
 
 /** Opens the intro over a country list, or over a failed list request. */
 async function openIntro(params: KycIdentityDocumentParams, countries: object | "fails" = { EE: ALL }) {
-  server.answer(
+  kyc.server.answer(
     countries === "fails" ? { status: 500, body: { message: "Down" } } : { status: 200, body: countries },
   );
-  store = renderKycRoute("KycIdVerificationIntro", params).store;
+  const { store } = renderKycRoute("KycIdVerificationIntro", params);
+  kyc.store = store;
   act(() => {
-    store?.dispatch(queryFulfilled("kycStatusCheck", kycStatusWith({ residence: "EE" })));
+    store.dispatch(queryFulfilled("kycStatusCheck", kycStatusWith({ residence: "EE" })));
   });
   expect(await screen.findByText("Almost done!")).toBeTruthy();
   await waitFor(() =>
-    expect(server.seen.map(({ url }) => url)).toEqual(["https://exchange.test/api/kyc/countries"]),
+    expect(kyc.server.seen.map(({ url }) => url)).toEqual(["https://exchange.test/api/kyc/countries"]),
   );
 }
 

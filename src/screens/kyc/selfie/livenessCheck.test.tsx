@@ -7,7 +7,8 @@ import { recordedCalls } from "../../../platform/analytics";
 import type { KycDocumentsUploadParams } from "../../../navigation/routeParams";
 import { navigationRef } from "../../../navigation/navigationRef";
 import { mainStackAtTab, resetRootTo } from "../../../navigation/rootResets";
-import { freshIdentityStep, preloadIdentityScreen, trackedEvents } from "../testing/identityStepHelpers";
+import { freshIdentityStep } from "../testing/identityStepHelpers";
+import { preloadKycStack, trackedEvents } from "../testing/kycTestHelpers";
 import { kycStackRoutes, renderKycRoute } from "../testing/renderKycRoute";
 
 jest.mock("../../../app/buildConfiguration", () => require("../../../api/testing/testBuildConfiguration"));
@@ -34,9 +35,7 @@ const initFlags = () => frames().map(({ fields }) => fields.some(([name]) => nam
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeAll(() =>
-  preloadIdentityScreen(() =>
-    Promise.all([import("../KycSelfieScreen"), import("../KycDocumentsUploadScreen")]),
-  ),
+  preloadKycStack(() => Promise.all([import("../KycSelfieScreen"), import("../KycDocumentsUploadScreen")])),
 );
 beforeEach(async () => {
   await freshIdentityStep();

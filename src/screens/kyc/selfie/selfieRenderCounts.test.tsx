@@ -5,7 +5,8 @@ import type * as CameraViewFake from "../../../../jest/mocks/cameraView";
 import type { OVCameraViewInstance as CameraViewInstance } from "../../../platform/cameraView/types";
 import { storedFilePaths } from "../../../../jest/mocks/fileSystem";
 import { answerUploads, sentUploads } from "../../../../jest/mocks/fileUpload";
-import { freshIdentityStep, preloadIdentityScreen } from "../testing/identityStepHelpers";
+import { freshIdentityStep } from "../testing/identityStepHelpers";
+import { preloadKycStack } from "../testing/kycTestHelpers";
 import { renderKycRoute } from "../testing/renderKycRoute";
 import type * as NotificationModule from "./Notification";
 
@@ -56,7 +57,7 @@ const SCRIPT = [
 // The notice changes when the answer's status or instruction does.
 const NOTICE_CHANGES = 5;
 
-beforeAll(() => preloadIdentityScreen(() => import("../KycSelfieScreen")));
+beforeAll(() => preloadKycStack(() => import("../KycSelfieScreen")));
 beforeEach(async () => {
   await freshIdentityStep();
   jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] });
