@@ -135,9 +135,7 @@ for (const theme of THEMES) {
     await tap(page, page.getByTestId("sms-code-box-2"));
     await page.keyboard.type(SANDBOX_SMS_CODE);
     await expect(page.getByText("Phone number verified!")).toBeVisible();
-    await expect(page.getByTestId("placeholder-KycIdVerificationIntroScreen")).toBeVisible({
-      timeout: 15_000,
-    });
+    await expect(page.getByTestId("kyc-id-verification-intro-screen")).toBeVisible({ timeout: 15_000 });
 
     const sent = (await sandboxRequests(page, sandbox)).filter(
       ({ method, path }) => method === "POST" && path.startsWith("/kyc/"),

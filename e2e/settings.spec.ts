@@ -83,7 +83,7 @@ for (const theme of THEMES) {
     // Accepted steps are inert; the rejected identity step opens the flow.
     await expect(page.getByTestId("kyc-row-personalInfo-press")).toHaveCount(0);
     await page.getByTestId("kyc-row-proofOfIdentity-press").tap();
-    await expect(page.getByTestId("placeholder-params-KycIdVerificationIntroScreen")).toBeVisible();
+    await expect(page.getByTestId("kyc-id-verification-intro-screen")).toBeVisible();
   });
 
   test(`preferences: the theme applies at once, "Ticker" changes amounts, a fiat change sends PUT then GET (${theme})`, async ({
