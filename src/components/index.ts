@@ -6,6 +6,7 @@ export { Column, type ColumnProps } from "./layout/Column";
 export { Row, type RowProps } from "./layout/Row";
 export { Spacer, type SpacerProps } from "./layout/Spacer";
 export { StatusBarSpacer } from "./layout/StatusBarSpacer";
+export { KeyboardSpacer, type KeyboardSpacerProps } from "./layout/KeyboardSpacer";
 
 // Action row
 export { ActionsRow, type ActionsRowProps } from "./actionsRow/ActionsRow";

@@ -68,6 +68,7 @@ describe("the home tab's handlers", () => {
     ["onGenerateReferralLinkPress", web("affiliate/start")],
     ["onSwapPress", ["jumpTo", "SwapBottomTab"]],
     ["onShowTransactionHistoryPress", ["navigate", "MainStack", { screen: "TransactionHistoryScreen" }]],
+    ["onBuyCryptoPress", ["navigate", "MainStack", { screen: "BuyCryptoScreen" }]],
   ])("%s", async (handler, [method, ...args]) => {
     const { navigation } = renderScreen(VERIFIED);
     await waitFor(() => expect(kycChecks()).toBeGreaterThan(0));

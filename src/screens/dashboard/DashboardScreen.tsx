@@ -50,6 +50,11 @@ export function DashboardScreen({ navigation }: DashboardScreenProps) {
     Analytics.getInstance().onDepositEntered({ product: DepositScreenNames.DEPOSIT_CRYPTO });
   }, [hasCompletedKyc, navigation, onVerifyAccountButtonPress]);
 
+  const onBuyCryptoPress = useCallback(
+    () => navigation.navigate("MainStack", { screen: "BuyCryptoScreen" }),
+    [navigation],
+  );
+
   const onWithdrawPress = useCallback(() => openWebView(WebViewNavigationLink.WITHDRAW), [openWebView]);
   const onSwapPress = useCallback(() => navigation.jumpTo("SwapBottomTab"), [navigation]);
   const onBuySellPress = useCallback(() => openWebView(WebViewNavigationLink.EXPRESS), [openWebView]);
@@ -83,6 +88,7 @@ export function DashboardScreen({ navigation }: DashboardScreenProps) {
     <DashboardView
       onAddCashActionPress={onAddCashActionPress}
       onDepositActionPress={onDepositActionPress}
+      onBuyCryptoPress={onBuyCryptoPress}
       onWithdrawPress={onWithdrawPress}
       onSwapPress={onSwapPress}
       onBuySellPress={onBuySellPress}

@@ -26,6 +26,7 @@ import { VerificationGate } from "./verification/VerificationGate";
 export interface DashboardViewProps {
   onAddCashActionPress: () => void;
   onDepositActionPress: () => void;
+  onBuyCryptoPress: () => void;
   onWithdrawPress: () => void;
   onSwapPress: () => void;
   onBuySellPress: () => void;
@@ -45,6 +46,7 @@ export interface DashboardViewProps {
 export function DashboardView({
   onAddCashActionPress,
   onDepositActionPress,
+  onBuyCryptoPress,
   onWithdrawPress,
   onSwapPress,
   onBuySellPress,
@@ -82,6 +84,7 @@ export function DashboardView({
           <QuickActionsBar
             onAddCashActionPress={onAddCashActionPress}
             onDepositActionPress={onDepositActionPress}
+            onBuyCryptoPress={onBuyCryptoPress}
             onWithdrawPress={onWithdrawPress}
             onSwapPress={onSwapPress}
             onBuySellPress={onBuySellPress}

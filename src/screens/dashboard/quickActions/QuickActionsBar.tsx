@@ -6,16 +6,18 @@ import { useTheme } from "../../../theme/useTheme";
 export interface QuickActionsBarProps {
   onAddCashActionPress: () => void;
   onDepositActionPress: () => void;
+  onBuyCryptoPress: () => void;
   onWithdrawPress: () => void;
   onSwapPress: () => void;
   onBuySellPress: () => void;
   onMarginPress: () => void;
 }
 
-/** The six money movements in a row that spans the screen and scrolls where it is too narrow. */
+/** The seven money movements in a row that spans the screen and scrolls where it is too narrow. */
 export function QuickActionsBar({
   onAddCashActionPress,
   onDepositActionPress,
+  onBuyCryptoPress,
   onWithdrawPress,
   onSwapPress,
   onBuySellPress,
@@ -35,6 +37,7 @@ export function QuickActionsBar({
       <ActionsRow
         addCashAction={onAddCashActionPress}
         depositAction={onDepositActionPress}
+        buyCryptoAction={onBuyCryptoPress}
         withdrawAction={onWithdrawPress}
         swapAction={onSwapPress}
         buySellAction={onBuySellPress}

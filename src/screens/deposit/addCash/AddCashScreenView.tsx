@@ -1,6 +1,5 @@
-import { memo, type ReactNode, type RefObject } from "react";
+import type { ReactNode, RefObject } from "react";
 import type { TextInput } from "react-native";
-import Animated, { useAnimatedStyle } from "react-native-reanimated";
 
 import type { ErrorState } from "../../../api/errors/errorState";
 import {
@@ -10,15 +9,14 @@ import {
   Body2,
   Button,
   HorizontalWaveSplitter,
+  KeyboardSpacer,
   NegativeScreenMarginHorizontal,
   ScreenPadding,
   ScreenWrapper,
   Spacer,
 } from "../../../components";
-import { useKeyboardHeight } from "../../../platform/keyboard";
 import type { SavedCard } from "../../../store/cards/savedCard";
 import type { CurrencyAmount } from "../../../store/model/currencyAmount";
-import { useTheme } from "../../../theme/useTheme";
 import { VerificationGate } from "../../dashboard/verification/VerificationGate";
 import type { PaymentMethodType } from "../paymentMethodType";
 import { DepositFee } from "../paymentMethods/DepositFee";
@@ -65,13 +63,6 @@ function Money({
     </AssetAmount>
   );
 }
-
-const KeyboardSpacer = memo(function KeyboardSpacer() {
-  const { spacing } = useTheme();
-  const height = useKeyboardHeight(2 * spacing.baseLength);
-  const style = useAnimatedStyle(() => ({ height: height.value }));
-  return <Animated.View testID="add-cash-keyboard-spacer" style={style} />;
-});
 
 /** The add-cash form: amount, balance, the method to pay with, the minimum and support notes, and Pay. */
 export function AddCashScreenView(props: AddCashScreenViewProps) {
@@ -162,7 +153,7 @@ export function AddCashScreenView(props: AddCashScreenViewProps) {
           <Spacer height={1} />
           {paymentMethod !== undefined && <DepositFee paymentMethod={paymentMethod} />}
         </VerificationGate>
-        <KeyboardSpacer />
+        <KeyboardSpacer minimumHeight={2} testID="add-cash-keyboard-spacer" />
       </ScreenPadding>
     </ScreenWrapper>
   );

@@ -6,7 +6,7 @@ import {
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { render } from "@testing-library/react-native";
-import type { ReactElement } from "react";
+import type { ComponentType, ReactElement } from "react";
 import { Text } from "react-native";
 import { Provider } from "react-redux";
 
@@ -169,10 +169,16 @@ function DrawerStandIn() {
   );
 }
 
-function MainStack() {
+/** Screens of other features a walk reaches from or into the deposit screens. */
+export type ExtraScreens = Readonly<Record<string, ComponentType<never>>>;
+
+function MainStack({ extraScreens }: { extraScreens: ExtraScreens }) {
   return (
     <Main.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
       <Main.Screen name="DrawerNavigation" component={DrawerStandIn} />
+      {Object.entries(extraScreens).map(([name, component]) => (
+        <Main.Screen key={name} name={name} component={component as never} />
+      ))}
       <Main.Screen name="AddCashScreen" component={AddCashScreen as never} />
       <Main.Screen name="PaymentMethodScreen" component={PaymentMethodScreen as never} />
       <Main.Screen name="CreditCardScreen" component={CreditCardScreen as never} />
@@ -199,7 +205,8 @@ export function renderDepositApp(
   {
     addCashFirst = false,
     wrap = (app) => app,
-  }: { addCashFirst?: boolean; wrap?: (app: ReactElement) => ReactElement } = {},
+    extraScreens = {},
+  }: { addCashFirst?: boolean; wrap?: (app: ReactElement) => ReactElement; extraScreens?: ExtraScreens } = {},
 ) {
   const mainRoutes = addCashFirst ? routes : [{ name: "DrawerNavigation" }, ...routes];
   const initialState: InitialState = {
@@ -212,7 +219,7 @@ export function renderDepositApp(
         <ThemeContextProvider theme={lightModeTheme}>
           <NavigationContainer ref={depositNavigation} initialState={initialState}>
             <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="MainStack" component={MainStack} />
+              <Root.Screen name="MainStack">{() => <MainStack extraScreens={extraScreens} />}</Root.Screen>
               <Root.Screen name="KycStack">{() => <Stand name="KycStack" />}</Root.Screen>
             </Root.Navigator>
           </NavigationContainer>
