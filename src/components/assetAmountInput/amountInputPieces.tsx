@@ -11,11 +11,11 @@ interface ErrorColourProps {
 }
 
 const AMOUNT_WEIGHT = "600";
-// The browser's focus ring would frame the bare amount.
+// The browser's focus ring would frame the bare amount; its own "auto" style ignores a width of 0.
 const FIELD_LAYOUT: TextStyle = {
   flex: 1,
   minWidth: 0,
-  ...(Platform.OS === "web" ? { outlineWidth: 0 } : {}),
+  ...(Platform.OS === "web" ? { outlineWidth: 0, outlineStyle: "solid" } : {}),
 };
 
 function useAmountTextStyle({ isInvalid = false, isInEditMode = false }: ErrorColourProps): TextStyle {

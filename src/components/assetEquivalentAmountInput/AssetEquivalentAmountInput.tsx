@@ -20,6 +20,8 @@ export interface AssetEquivalentAmountInputProps {
   assetEquivalentAmount: AmountOfAsset;
   onChangeText: (text: string) => void;
   decimalPlaces?: number;
+  /** What assistive technology reads for the field; it has no visible label. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -37,6 +39,7 @@ function AssetEquivalentAmountInput({
   assetEquivalentAmount,
   onChangeText,
   decimalPlaces = DEFAULT_DECIMAL_PLACES,
+  accessibilityLabel,
   testID,
 }: AssetEquivalentAmountInputProps) {
   const [isFocused, setIsFocused] = useState(false);
@@ -55,6 +58,7 @@ function AssetEquivalentAmountInput({
   return (
     <AssetEquivalentAmountInputField
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={shownText(assetEquivalentAmount, isFocused)}
       onChangeText={onTextChange}
       onFocus={onFocus}

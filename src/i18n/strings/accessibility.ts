@@ -6,6 +6,7 @@ export const accessibilityStrings = {
   accessibility_add: "Add",
   accessibility_add_favorite: "Add {{assetTicker}} to favourites",
   accessibility_add_price_alert: "Add price alert",
+  accessibility_amount_in: "Amount in {{assetTicker}}",
   accessibility_captcha: "Captcha challenge",
   accessibility_chart_value: "Value at the touched point",
   accessibility_check_box: "Check box",

@@ -1,3 +1,5 @@
+import { useTranslation } from "react-i18next";
+
 import type { ErrorState } from "../../api/errors/errorState";
 import { IS_IOS } from "../../app/configuration";
 import {
@@ -80,6 +82,7 @@ function ReviewButton({
 /** The purchase form: the fiat amount with the crypto to buy, its amount, the balance that pays and Review. */
 export function BuyCryptoView(props: BuyCryptoViewProps) {
   const { fiatAmount, cryptoAmount } = props;
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const isInvalid = !props.canSwap && props.errorMessage !== "";
   const sign = getFiatCurrencySign(fiatAmount.assetTicker);
@@ -92,13 +95,14 @@ export function BuyCryptoView(props: BuyCryptoViewProps) {
       errorState={props.errorState}
       onCloseErrorNotification={props.onCloseErrorNotification}
     >
-      <ScreenPadding paddingBottom={0} testID="buy-crypto">
+      <ScreenPadding testID="buy-crypto">
         <Spacer height={3} />
         <StyledColumn>
           <Row>
             {sign !== undefined && <InputPrefix isInvalid={isInvalid}>{sign}</InputPrefix>}
             <AssetAmountInputField
               testID="buy-crypto-fiat"
+              accessibilityLabel={t("accessibility_amount_in", { assetTicker: fiatAmount.assetTicker })}
               value={fiatAmount.amount}
               placeholder="0.00"
               placeholderTextColor={colors.textDisabled}
@@ -130,6 +134,7 @@ export function BuyCryptoView(props: BuyCryptoViewProps) {
             assetAmount={fiatAmount}
             assetEquivalentAmount={cryptoAmount}
             decimalPlaces={cryptoAmount.decimalPlaces}
+            accessibilityLabel={t("accessibility_amount_in", { assetTicker: cryptoAmount.assetTicker })}
             onChangeText={props.onCryptoAmountChange}
           />
         </StyledColumn>
