@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet, type TextStyle } from "react-native";
 
+import { setKeyboardHeight } from "../../../jest/mocks/keyboard";
 import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { Button } from "../../components";
 import { en } from "../../i18n/en";
@@ -76,6 +77,11 @@ const reviewLook = () => {
   };
 };
 const quotes = () => fetch.to("/exchange/swap");
+const textOf = (element: ReturnType<typeof screen.getByTestId>): string =>
+  within(element)
+    .queryAllByText(/./)
+    .map((text) => String(text.props.children))
+    .join(" ");
 
 async function review() {
   fireEvent.press(reviewButton());
@@ -87,11 +93,13 @@ async function buy(answer: Record<string, unknown>) {
   await review();
   quotes().at(-1)?.answer(200, assetAnswer(answer));
   await settle();
+  const sheetReceived = textOf(screen.getByTestId("swap-confirm-received"));
   fireEvent.press(screen.getByTestId("swap-confirm"));
   await settle();
   fetch.requests.at(-1)?.answer(200, assetAnswer(answer));
   await settle();
   await advance(360);
+  return sheetReceived;
 }
 
 describe("the buy screen's first form", () => {
@@ -160,6 +168,13 @@ describe("the buy screen's first form", () => {
     fireEvent.changeText(fiatField(), "12.5");
     for (const typed of ["12.5a", "12.5.", "12.555", "-1"]) fireEvent.changeText(fiatField(), typed);
     expect(fieldValue(fiatField())).toBe("12.5");
+  });
+
+  it("keeps Review above the keyboard, which covers the window on iOS", async () => {
+    setKeyboardHeight(300);
+    await openBuyScreen();
+    const spacer = screen.getByTestId("buy-crypto-keyboard-spacer");
+    expect(StyleSheet.flatten<TextStyle>(spacer.props.style as TextStyle).height).toBe(300);
   });
 
   it.each([
@@ -233,7 +248,8 @@ describe("a purchase", () => {
   ])("ends on the popup (%#), whose button goes home", async (params, answer, paidWith, bought, sold) => {
     await openBuyScreen(params);
     fireEvent.changeText(fiatField(), "100");
-    await buy(answer);
+    // The sheet and the popup write amounts out in decimals, never in exponent form.
+    expect(await buy(answer)).toContain(`${bought} `);
     const popup = within(screen.getByTestId("completed-transaction-modal"));
     expect(screen.getByTestId("completed-title")).toHaveTextContent(/^Successfully bought\s*Bitcoin$/);
     expect(popup.getByText("with")).toBeTruthy();
