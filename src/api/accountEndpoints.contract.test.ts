@@ -326,9 +326,11 @@ describe("price alerts, bank accounts and verification against the sandbox", () 
       endpoints.kycQuestionnaire.initiate({
         income: "monthlyIncome0to2000",
         monthlyDeposit: "monthlyDeposit0to2000",
-        incomeSource: "сrypto mining",
+        incomeSource: "\u0441rypto mining",
+        incomeSourceOther: "",
         activities: ["invest"],
-        activitySphere: "crypto",
+        // Mining asks for no field of work and no free text.
+        activitySphere: "",
       }),
     );
     expect(answered.error).toBeUndefined();

@@ -11,6 +11,7 @@ import type { SavedCard } from "../store/cards/savedCard";
 import type { DepositBank } from "../store/depositBanks/depositBank";
 import type { CurrencyAmount } from "../store/model/currencyAmount";
 import type { KycBasicScreenProps } from "../store/kyc/kycVerification";
+import type { QuestionnaireFieldOfActivity, QuestionnaireOccupation } from "../store/kyc/questionnaireValues";
 import type { PriceAlertType } from "../store/priceAlerts/priceAlertRecords";
 import type { AssetAmountInputData } from "../store/selectors/assetAmountInputSelector";
 import type { TransactionFilter } from "../store/wallets/transactionFilters";
@@ -198,8 +199,9 @@ export interface ProofOfAddressParams extends KycBasicScreenProps {
   docType?: string;
 }
 
+/** The occupational answers, each as the form held it: "" for one never given. */
 export interface KycFinancialInfoParams extends KycBasicScreenProps {
-  occupation?: string;
-  occupationOther?: string;
-  fieldOfActivity?: string;
+  occupation: QuestionnaireOccupation;
+  occupationOther: string;
+  fieldOfActivity: QuestionnaireFieldOfActivity | "";
 }

@@ -1,6 +1,7 @@
 import { useMemo, useState } from "react";
 
 import type { TranslationKey } from "../../i18n/en";
+import type { TranslationOptions } from "../../theme/textStyles/AppText";
 import { Spacer } from "../layout/Spacer";
 import { MultiSelectInput } from "../multiSelectSelection/MultiSelectInput";
 import { MultiSelectSelection } from "../multiSelectSelection/MultiSelectSelection";
@@ -12,6 +13,8 @@ export interface FilePickerProps {
   /** Receives every new list; the form that owns the files passes it back. */
   onChange: (files: PickedFile[]) => void;
   labelTranslationKey: TranslationKey;
+  /** Values for the label's placeholders. */
+  labelTranslationOptions?: TranslationOptions;
   testID?: string;
 }
 
@@ -27,6 +30,7 @@ export function FilePicker({
   files,
   onChange,
   labelTranslationKey,
+  labelTranslationOptions,
   testID = "file-picker",
 }: FilePickerProps) {
   const [isModalVisible, setIsModalVisible] = useState(false);
@@ -43,6 +47,7 @@ export function FilePicker({
       <MultiSelectInput
         testID={`${testID}-field`}
         labelTranslationKey={labelTranslationKey}
+        labelTranslationOptions={labelTranslationOptions}
         onPress={() => setIsModalVisible(true)}
       />
       <Spacer height={1} />

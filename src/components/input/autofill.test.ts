@@ -9,6 +9,10 @@ describe("autofill hints", () => {
     ["sms-otp", "one-time-code"],
     ["tel-national", "tel-national"],
     ["email", "email"],
+    ["address-line1", "address-line1"],
+    ["postal-address-locality", "address-level2"],
+    ["postal-address-region", "address-level1"],
+    ["postal-code", "postal-code"],
   ] as const)("%s is %s in a browser and itself on a phone", (hint, token) => {
     expect(browserHint(hint)).toBe(token);
     expect(phoneHint(hint)).toBe(hint);

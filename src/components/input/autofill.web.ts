@@ -12,6 +12,8 @@ const BROWSER_TOKENS: Partial<Record<AutofillHint, string>> = {
   "sms-otp": "one-time-code",
   "birthdate-full": "bday",
   "postal-address": "street-address",
+  "postal-address-locality": "address-level2",
+  "postal-address-region": "address-level1",
 };
 
 /** The field's autofill hint as the browser names it, so its autofill recognises the field. */

@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import type { TranslationKey } from "../../i18n/en";
 import { AddBoxIcon } from "../../theme/icons/actionIcons";
 import { StyledView, styled } from "../../theme/styled";
+import type { TranslationOptions } from "../../theme/textStyles/AppText";
 import { HelperText, InputText } from "../../theme/textStyles/textPresets";
 import { PressableIconContainer, TextInputStyle } from "../input/textInputStyles";
 import { PressableAnimation } from "../pressableAnimation/PressableAnimation";
@@ -10,6 +11,8 @@ import { PressableAnimation } from "../pressableAnimation/PressableAnimation";
 export interface MultiSelectInputProps {
   onPress: () => void;
   labelTranslationKey: TranslationKey;
+  /** Values for the label's placeholders. */
+  labelTranslationOptions?: TranslationOptions;
   isDisabled?: boolean;
   hintTranslationKey?: TranslationKey;
   /** Shown under the field instead of the hint while it is disabled. */
@@ -43,6 +46,7 @@ const Hint = StyledView(
 export function MultiSelectInput({
   onPress,
   labelTranslationKey,
+  labelTranslationOptions,
   isDisabled = false,
   hintTranslationKey,
   disabledTranslationKey,
@@ -55,13 +59,17 @@ export function MultiSelectInput({
       <FieldRow>
         <PressableIconContainer
           position="right"
-          accessibilityLabel={t(labelTranslationKey)}
+          accessibilityLabel={t(labelTranslationKey, labelTranslationOptions)}
           onPress={isDisabled ? undefined : onPress}
         >
           <AddBoxIcon />
         </PressableIconContainer>
         <Field testID={testID} accessibilityRole="button" disabled={isDisabled} onPress={onPress}>
-          <InputText translationKey={labelTranslationKey} numberOfLines={1} />
+          <InputText
+            translationKey={labelTranslationKey}
+            options={labelTranslationOptions}
+            numberOfLines={1}
+          />
         </Field>
       </FieldRow>
       {hint && (

@@ -1,19 +1,19 @@
-/** The value sets of the verification questionnaire, as the server receives them. */
+/** The value sets of the verification questionnaire, as the server receives them, in the order offered. */
 
 export const QuestionnaireOccupation = {
   salary: "salary",
   selfEmployed: "selfEmployed",
+  NGO: "NGO",
   allowances: "allowances",
   inheritance: "inheritance",
   dividends: "dividends",
   donations: "donations",
-  rent: "rent",
-  trading: "trading",
-  saleOfProperty: "sale of property",
-  ngo: "NGO",
   savings: "savings",
+  rent: "rent",
+  propertySales: "sale of property",
+  trading: "trading",
   // The server's value begins with the Cyrillic letter es (U+0441), not the Latin c.
-  cryptoMining: "\u0441rypto mining",
+  mining: "\u0441rypto mining",
   other: "other",
 } as const;
 
@@ -28,10 +28,10 @@ export const QuestionnaireFieldOfActivity = {
   crypto: "crypto",
   education: "education",
   estate: "estate",
-  it: "IT",
+  IT: "IT",
   auditing: "auditing",
   healthCare: "health care",
-  publicSector: "public sector",
+  public: "public sector",
   military: "military",
   agriculture: "agriculture",
 } as const;
@@ -40,30 +40,30 @@ export type QuestionnaireFieldOfActivity =
   (typeof QuestionnaireFieldOfActivity)[keyof typeof QuestionnaireFieldOfActivity];
 
 export const QuestionnaireIncome = {
-  upTo2000: "monthlyIncome0to2000",
-  upTo5000: "monthlyIncome2001to5000",
-  upTo10000: "monthlyIncome5001to10000",
-  above10000: "monthlyIncome10001toInf",
+  monthly0to2: "monthlyIncome0to2000",
+  monthly2to5: "monthlyIncome2001to5000",
+  monthly5to10: "monthlyIncome5001to10000",
+  monthly10toInf: "monthlyIncome10001toInf",
 } as const;
 
 export type QuestionnaireIncome = (typeof QuestionnaireIncome)[keyof typeof QuestionnaireIncome];
 
 export const QuestionnaireDeposit = {
-  upTo2000: "monthlyDeposit0to2000",
-  upTo5000: "monthlyDeposit2001to5000",
-  upTo10000: "monthlyDeposit5001to10000",
-  upTo50000: "monthlyDeposit10001to50000",
-  upTo100000: "monthlyDeposit50001to100000",
-  above100000: "monthlyDeposit100001toInf",
+  monthly0to2: "monthlyDeposit0to2000",
+  monthly2to5: "monthlyDeposit2001to5000",
+  monthly5to10: "monthlyDeposit5001to10000",
+  monthly10to50: "monthlyDeposit10001to50000",
+  monthly50to100: "monthlyDeposit50001to100000",
+  monthly100toInf: "monthlyDeposit100001toInf",
 } as const;
 
 export type QuestionnaireDeposit = (typeof QuestionnaireDeposit)[keyof typeof QuestionnaireDeposit];
 
 export const QuestionnaireActivity = {
   exchangeFiatCrypto: "exchangeFiatCrypto",
-  invest: "invest",
   tradeActively: "tradeActively",
   passiveIncome: "passiveIncome",
+  invest: "invest",
   payments: "payments",
 } as const;
 

@@ -11,10 +11,11 @@ export interface KycQuestionnaireArgs {
   income: QuestionnaireIncome;
   monthlyDeposit: QuestionnaireDeposit;
   incomeSource: QuestionnaireOccupation;
-  /** The free text of the "other" income source. */
-  incomeSourceOther?: string;
+  /** The free text of the "other" income source; "" when none was given. */
+  incomeSourceOther: string;
   activities: QuestionnaireActivity[];
-  activitySphere: QuestionnaireFieldOfActivity;
+  /** "" when no field of work was given. */
+  activitySphere: QuestionnaireFieldOfActivity | "";
 }
 
 export const kycQuestionnaire = (build: OrbivexEndpointBuilder) =>
