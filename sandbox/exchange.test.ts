@@ -84,6 +84,8 @@ describe("market data", () => {
     const euroPrices = prices.latestPrices.filter((price) => price.pair.endsWith("EUR"));
     expect(euroPrices.length).toBeGreaterThan(20);
     for (const { pair, price } of euroPrices) expect([pair, rates[pair.slice(0, -3)]]).toEqual([pair, price]);
+    // Currencies quoted without a pair of their own.
+    expect([rates.SEK, rates.AUD]).toEqual([0.0874, 0.6061]);
 
     const priceOf = new Map(prices.latestPrices.map(({ pair, price }) => [pair, price]));
     const { body: all } = await call<{ succeeded: { pair: string; prices: number[] }[] }>(

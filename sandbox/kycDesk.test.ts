@@ -48,3 +48,50 @@ describe("the personal information of a US resident", () => {
     expect(desk.status(EMAIL, "natural", undefined).personalInfo.outcome).toBe("REQUIRED");
   });
 });
+
+describe("the questionnaire", () => {
+  const answers = (changes: Record<string, unknown>) => ({
+    income: "monthlyIncome0to2000",
+    monthlyDeposit: "monthlyDeposit0to2000",
+    incomeSource: "salary",
+    incomeSourceOther: "",
+    activities: ["invest"],
+    activitySphere: "IT",
+    ...changes,
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["salary with its field", {}],
+    ["mining, without a field or a text", { incomeSource: "\u0441rypto mining", activitySphere: "" }],
+    [
+      "other with its text and no field",
+      { incomeSource: "other", incomeSourceOther: "Prizes", activitySphere: "" },
+    ],
+    [
+      "savings with a field left from an earlier choice",
+      { incomeSource: "savings", activitySphere: "hotel" },
+    ],
+  ])("takes %s", (_case, changes) => {
+    const desk = new KycDesk(() => NOW);
+    desk.setStage(EMAIL, "natural", "QUESTIONNAIRE_REQUIRED");
+    desk.submitQuestionnaire(EMAIL, "natural", answers(changes));
+    expect(desk.status(EMAIL, "natural", undefined).questionnaire.outcome).toBe("OK");
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ["salary without its field", { activitySphere: "" }, "Invalid questionnaire answers"],
+    ["self-employed work without its field", { incomeSource: "selfEmployed", activitySphere: "" }, "Invalid"],
+    ["mining spelt with a Latin c", { incomeSource: "crypto mining", activitySphere: "" }, "Invalid"],
+    [
+      "other without its text",
+      { incomeSource: "other", activitySphere: "" },
+      "Describe the source of income",
+    ],
+    ["a text that is no text", { incomeSourceOther: 7 }, "Invalid"],
+  ])("refuses %s", (_case, changes, message) => {
+    const desk = new KycDesk(() => NOW);
+    desk.setStage(EMAIL, "natural", "QUESTIONNAIRE_REQUIRED");
+    expect(() => desk.submitQuestionnaire(EMAIL, "natural", answers(changes))).toThrow(message);
+    expect(desk.status(EMAIL, "natural", undefined).questionnaire.outcome).toBe("REQUIRED");
+  });
+});

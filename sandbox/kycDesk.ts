@@ -60,6 +60,7 @@ const MINIMUM_AGE = 18;
 const DOCUMENT_TYPES = new Set(["image/jpeg", "image/png", "application/pdf"]);
 const ADDRESS_FIELDS = ["street", "zipCode", "city", "country"] as const;
 const MAXIMUM_NAME_LENGTH = 100;
+const INCOME_SOURCES_WITH_FIELD = ["salary", "selfEmployed"] as const;
 
 const optional = (outcome: Outcome = "OPTIONAL"): RequirableStep => ({ outcome, isRequired: false });
 const required = (): RequirableStep => ({ outcome: "REQUIRED", isRequired: true });
@@ -287,15 +288,19 @@ export class KycDesk {
   submitQuestionnaire(email: string, accountType: string, fields: Fields): void {
     const { income, monthlyDeposit, incomeSource, activitySphere, activities } = QUESTIONNAIRE_VALUES;
     const chosen = fields.activities;
+    // Salaried and self-employed work names its field; any other source may send "" for it.
+    const asksForField = isOneOf(INCOME_SOURCES_WITH_FIELD, fields.incomeSource);
     const valid =
       isOneOf(income, fields.income) &&
       isOneOf(monthlyDeposit, fields.monthlyDeposit) &&
       isOneOf(incomeSource, fields.incomeSource) &&
-      isOneOf(activitySphere, fields.activitySphere) &&
+      (isOneOf(activitySphere, fields.activitySphere) || (!asksForField && fields.activitySphere === "")) &&
+      (fields.incomeSourceOther === undefined || typeof fields.incomeSourceOther === "string") &&
       Array.isArray(chosen) &&
       chosen.length > 0 &&
       chosen.every((activity) => isOneOf(activities, activity));
     if (!valid) throw new Refusal(400, "Invalid questionnaire answers");
+    // Only "other" describes itself; the others send "" (or nothing) as its text.
     if (fields.incomeSource === "other" && textField(fields, "incomeSourceOther") === undefined) {
       throw new Refusal(400, "Describe the source of income");
     }

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { runInThisContext } from "node:vm";
+
 import { SANDBOX_CONTROL_HEADERS } from "./controlAccess";
 import { DEFAULT_ACCOUNT_EMAIL } from "./fixtures/accounts";
 import { type RunningSandbox, startSandbox } from "./server";
@@ -56,5 +58,51 @@ describe("verification controls", () => {
     const answer = await statusCheck();
     expect(answer.status).toBe(200);
     expect(answer.json()).toMatchObject({ kycOk: true });
+  });
+});
+
+describe("the request log of an upload", () => {
+  // Node's own; the test set-up stands in for the app's.
+  const { fetch, FormData, Blob } = runInThisContext("({ fetch, FormData, Blob })") as Pick<
+    typeof globalThis,
+    "fetch" | "FormData" | "Blob"
+  >;
+
+  async function upload(fields: Record<string, string>, files: [string, string, string][]) {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    for (const [part, filename, type] of files) form.append(part, new Blob(["%PDF-1.7"], { type }), filename);
+    return fetch(`${sandbox.url}/api/kyc/document`, {
+      method: "POST",
+      headers: { authorization: `Bearer ${token}` },
+      body: form,
+    });
+  }
+
+  it("keeps the text fields and the parts of each upload, a refused one too, in the order sent", async () => {
+    await control("kyc-stage", { email: DEFAULT_ACCOUNT_EMAIL, stage: "SOURCE_OF_WEALTH_REQUIRED" });
+    const sent = await upload({ type: "POF", additionalInformation: "Two payslips" }, [
+      ["0", "march.pdf", "application/pdf"],
+      ["1", "april.pdf", "application/pdf"],
+    ]);
+    expect(sent.status).toBe(200);
+    await control("path-answer", { path: "/kyc/document", status: 422, body: { message: "Unreadable" } });
+    const address = JSON.stringify({ street: "Main 1", zipCode: "10111", city: "Tallinn", country: "EE" });
+    expect((await upload({ type: "POA", addressData: address }, [])).status).toBe(422);
+
+    const log = (await send("GET", "/__sandbox/requests", SANDBOX_CONTROL_HEADERS)).json() as {
+      path: string;
+      body: unknown;
+    }[];
+    expect(log.filter(({ path }) => path === "/kyc/document").map(({ body }) => body)).toEqual([
+      {
+        fields: { type: "POF", additionalInformation: "Two payslips" },
+        files: [
+          { part: "0", filename: "march.pdf", type: "application/pdf", size: 8 },
+          { part: "1", filename: "april.pdf", type: "application/pdf", size: 8 },
+        ],
+      },
+      { fields: { type: "POA", addressData: address }, files: [] },
+    ]);
   });
 });

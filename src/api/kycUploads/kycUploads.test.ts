@@ -139,6 +139,7 @@ describe("identity-verification uploads", () => {
     answerUploads(
       { statusCode: 299, body: "accepted" },
       { statusCode: 300, body: '{"message":"Document unreadable"}' },
+      { statusCode: 400, body: '{"code":17}' },
     );
     await expect(kycDocumentUpload(BASE, { type: "POI" })).resolves.toEqual({
       statusCode: 299,
@@ -149,6 +150,12 @@ describe("identity-verification uploads", () => {
       message: "Document unreadable",
       status: 300,
       data: { message: "Document unreadable" },
+    });
+    // Without the server's message the error's is empty, and the screen shows its own text.
+    await expect(kycDocumentUpload(BASE, { type: "POI" })).rejects.toMatchObject({
+      message: "",
+      status: 400,
+      data: { code: 17 },
     });
   });
 

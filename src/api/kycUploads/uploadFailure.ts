@@ -6,7 +6,8 @@ function messageOf(record: OrbivexApiError | UploadFileRefusal): string {
     const { data } = record;
     const message =
       typeof data === "object" && data !== null ? (data as { message?: unknown }).message : undefined;
-    return typeof message === "string" ? message : `Upload refused with status ${record.status}`;
+    // Empty without one of the server's: the screen then shows its own text.
+    return typeof message === "string" ? message : "";
   }
   return record.error;
 }

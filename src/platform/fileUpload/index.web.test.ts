@@ -1,5 +1,6 @@
 import { runInThisContext } from "node:vm";
 
+import { fileSystem } from "../fileSystem";
 import { uploadMultipart } from "./index.web";
 
 // The native preset stands in for fetch and FormData; the web form is tested on Node's own.
@@ -56,4 +57,25 @@ it("rejects, sending nothing, when a file cannot be read", async () => {
   });
   await expect(upload).rejects.toThrow("Could not read the file gone.pdf");
   expect(posted).toEqual([]);
+});
+
+it("reads a picked file kept in the app's caches through the file layer, and rejects for one gone from it", async () => {
+  await fileSystem.writeFile("/caches/DocumentPicker/1/bank statement.pdf", new web.Blob(["%PDF-1.7"]));
+  const upload = (filepath: string) =>
+    uploadMultipart({
+      url: "http://127.0.0.1/api/kyc/document",
+      headers: {},
+      fields: [["type", "POF"]],
+      files: [{ name: "0", filename: "bank statement.pdf", filepath, filetype: "application/pdf" }],
+    });
+  await upload("file:///caches/DocumentPicker/1/bank%20statement.pdf");
+  const file = (posted[0]?.init?.body as FormData).get("0") as File;
+  expect([file.name, file.type, await file.text()]).toEqual([
+    "bank statement.pdf",
+    "application/pdf",
+    "%PDF-1.7",
+  ]);
+
+  await expect(upload("/caches/DocumentPicker/2/purged.pdf")).rejects.toThrow("File not found");
+  expect(posted).toHaveLength(1);
 });
