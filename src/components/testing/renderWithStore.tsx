@@ -22,6 +22,7 @@ export interface StoreOptions {
   priceSeries?: Partial<RootState["priceSeries"]>;
   balanceHistory?: Partial<RootState["balanceHistory"]>;
   auth?: Partial<RootState["auth"]>;
+  kyc?: Partial<RootState["kyc"]>;
   /** Runs after the REST middleware, seeing every action, for tests that record them. */
   middleware?: Middleware;
 }
@@ -42,6 +43,7 @@ export function createTestStore(options: StoreOptions = {}) {
     priceSeries: { ...initial.priceSeries, ...options.priceSeries },
     balanceHistory: { ...initial.balanceHistory, ...options.balanceHistory },
     auth: { ...initial.auth, ...options.auth },
+    kyc: { ...initial.kyc, ...options.kyc },
   };
   return configureStore({
     reducer: rootReducer,

@@ -36,7 +36,7 @@ export function proofOfAddressFormSchema({
     city: filledText(CITY_REQUIRED),
     region: isUsResident ? filledText(REGION_REQUIRED) : formText,
     zipCode: filledText(ZIP_CODE_REQUIRED),
-    documents: isProofOfAddressRequired ? pickedFilesRule : z.array(z.custom<PickedFile>()),
+    documents: isProofOfAddressRequired ? pickedFilesRule : z.array(z.custom<PickedFile>()).default([]),
   });
 }
 

@@ -1,12 +1,10 @@
-import { type ErrorMap, globalErrorHandler } from "../../../api/errors/globalErrorHandler";
-import type { ErrorState } from "../../../api/errors/errorState";
+import { kycErrorMapWith } from "../kycFlowErrorHandler";
 
-/** Every failed upload reads as a file submission error, unless it carries a message of its own. */
-export const sourceOfWealthFileUploadErrorMap: ErrorMap = (_error, defaultState) =>
-  defaultState.type === "ERROR_OPENED"
-    ? { ...defaultState, message: "kyc_source_of_wealth_file_upload_screen_error" }
-    : defaultState;
-
-export function sourceOfWealthFileUploadErrorHandler(error: unknown): ErrorState {
-  return globalErrorHandler(error, sourceOfWealthFileUploadErrorMap);
-}
+/**
+ * A failed proof-of-funds upload: the failure's own message when it carries one (the server's,
+ * or the uploader's), else the file submission error. It is the sheet's fallback text rather
+ * than its message, which the sheet would show over the failure's own.
+ */
+export const sourceOfWealthFileUploadErrorHandler = kycErrorMapWith(
+  "kyc_source_of_wealth_file_upload_screen_error",
+);

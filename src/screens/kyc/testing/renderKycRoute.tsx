@@ -1,5 +1,6 @@
 import { act } from "@testing-library/react-native";
 
+import type { TestStore } from "../../../components/testing/renderWithStore";
 import { navigationRef } from "../../../navigation/navigationRef";
 import type { KycStackParamList } from "../../../navigation/paramLists";
 import { mainStackAtTab, resetRootTo } from "../../../navigation/rootResets";
@@ -11,8 +12,9 @@ type StateLike = { index?: number; routes: { name: string; params?: object; stat
 export function renderKycRoute<Route extends keyof KycStackParamList>(
   route: Route,
   params?: KycStackParamList[Route],
+  store?: TestStore,
 ) {
-  const rendered = renderAppNavigation();
+  const rendered = renderAppNavigation(store);
   act(() =>
     navigationRef.dispatch(
       resetRootTo(mainStackAtTab("DashboardScreen"), {
