@@ -6,7 +6,7 @@ export const sentUploads: MultipartUpload[] = [];
 export const NO_ANSWER = "no answer";
 type FakeAnswer = Partial<UploadOutcome> | Error | typeof NO_ANSWER;
 const answers: FakeAnswer[] = [];
-const facts = new Map<string, UploadFileFacts>();
+const facts = new Map<string, UploadFileFacts | "unreadable">();
 
 export function answerUploads(...queued: FakeAnswer[]): void {
   answers.push(...queued);
@@ -15,6 +15,11 @@ export function answerUploads(...queued: FakeAnswer[]): void {
 /** Gives a file its size and first bytes; unlisted files are small and begin as their extension says. */
 export function setUploadFileFacts(filepath: string, fileFacts: UploadFileFacts): void {
   facts.set(filepath, fileFacts);
+}
+
+/** Makes the file one that cannot be read, as one gone from the caches. */
+export function makeUploadFileUnreadable(filepath: string): void {
+  facts.set(filepath, "unreadable");
 }
 
 export function clearUploadsFake(): void {
@@ -31,6 +36,7 @@ const HEADS: Record<string, number[]> = {
 
 export async function inspectUploadFile(filepath: string): Promise<UploadFileFacts> {
   const listed = facts.get(filepath);
+  if (listed === "unreadable") throw new Error("File not found");
   if (listed) return listed;
   const extension = /\.([a-z]+)$/i.exec(filepath)?.[1]?.toLowerCase() ?? "jpeg";
   return { size: 1024, head: new Uint8Array(HEADS[extension] ?? HEADS.jpeg!) };

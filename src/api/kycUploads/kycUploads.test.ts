@@ -1,6 +1,7 @@
 import {
   answerUploads,
   clearUploadsFake,
+  makeUploadFileUnreadable,
   NO_ANSWER,
   sentUploads,
   setUploadFileFacts,
@@ -179,7 +180,13 @@ describe("the upload rules", () => {
   const upload = (file: DocumentFile) =>
     kycDocumentUpload(BASE, { type: "POF", additionalInformation: "", documents: [file] });
 
-  it.each<[string, DocumentFile, { size: number; head: Uint8Array } | undefined, string]>([
+  it.each<[string, DocumentFile, { size: number; head: Uint8Array } | "unreadable", string]>([
+    [
+      "a file that cannot be read (gone from the caches)",
+      doc("scan", "scan.pdf"),
+      "unreadable",
+      "FILE_UNREADABLE",
+    ],
     [
       "a 40 MB scan",
       doc("scan", "scan.pdf"),
@@ -223,7 +230,8 @@ describe("the upload rules", () => {
       "FILE_TYPE_NOT_ALLOWED",
     ],
   ])("refuses %s before anything is sent", async (_case, file, facts, reason) => {
-    if (facts) setUploadFileFacts(file.filepath, facts);
+    if (facts === "unreadable") makeUploadFileUnreadable(file.filepath);
+    else setUploadFileFacts(file.filepath, facts);
     await expect(upload(file)).rejects.toMatchObject({
       status: "CUSTOM_ERROR",
       data: { uploadFileRefusal: reason },

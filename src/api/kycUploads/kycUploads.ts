@@ -63,7 +63,8 @@ async function checkedFiles(files: readonly UploadFilePart[]): Promise<UploadFil
     try {
       facts = await inspectUploadFile(file.filepath);
     } catch {
-      throw new UploadFailure(networkFailure("a file could not be read"));
+      // Gone from the caches, say: the customer picks it again; no connection is at fault.
+      throw new UploadFailure(uploadFileRefusal("FILE_UNREADABLE"));
     }
     const reason = uploadFileRefusalReason(file.filetype, facts);
     if (reason) throw new UploadFailure(uploadFileRefusal(reason));

@@ -3,7 +3,7 @@ import type { UploadFileFacts } from "../../platform/fileUpload";
 /** The largest file an identity-verification upload takes: 10 MB. */
 export const KYC_UPLOAD_MAX_FILE_BYTES = 10 * 1024 * 1024;
 
-export type UploadFileRefusalReason = "FILE_TOO_LARGE" | "FILE_TYPE_NOT_ALLOWED";
+export type UploadFileRefusalReason = "FILE_TOO_LARGE" | "FILE_TYPE_NOT_ALLOWED" | "FILE_UNREADABLE";
 
 /** A file refused before anything was sent, in the REST client's record of a failure of its own. */
 export interface UploadFileRefusal {
@@ -50,6 +50,7 @@ export function uploadFileRefusalReason(
 const REFUSAL_TEXTS: Readonly<Record<UploadFileRefusalReason, string>> = {
   FILE_TOO_LARGE: "The file is larger than the upload limit",
   FILE_TYPE_NOT_ALLOWED: "The file is no JPEG, PNG, HEIC or PDF",
+  FILE_UNREADABLE: "The file could not be read",
 };
 
 export function uploadFileRefusal(reason: UploadFileRefusalReason): UploadFileRefusal {

@@ -125,6 +125,7 @@ export const kycIdentityStrings = {
   kyc_submit_screen_btn: "Submit",
   kyc_upload_error_file_too_large: "This file is larger than 10 MB. Please choose a smaller one.",
   kyc_upload_error_file_type: "Only JPEG, PNG, HEIC and PDF files can be uploaded.",
+  kyc_upload_error_file_unreadable: "A file could not be read. Please remove it and add it again.",
   kyc_verification_complete_screen_btn: "To Orbivex",
   kyc_verification_complete_screen_paragraph_1: "Thank you! Your information has been submitted.",
   kyc_verification_complete_screen_paragraph_2: "We’ll notify you as soon as the review is complete.",

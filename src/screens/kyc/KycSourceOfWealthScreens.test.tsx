@@ -1,7 +1,12 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { answerUploads, sentUploads } from "../../../jest/mocks/fileUpload";
+import {
+  answerUploads,
+  clearUploadsFake,
+  makeUploadFileUnreadable,
+  sentUploads,
+} from "../../../jest/mocks/fileUpload";
 import { LocalStorage } from "../../app/localStorage/LocalStorage";
 import { focusedBranch, rootRouteNames } from "../../navigation/testing/renderAppNavigation";
 import {
@@ -25,6 +30,7 @@ const mockPickers = jest.requireMock<{ filePickers: Record<"pickDocuments" | "pi
 const EMAIL = "me@orbivex.test";
 const FLOW = { kycVerificationType: "fullVerification" } as const;
 const OK = { statusCode: 200, body: '{"message":"Documents received"}' };
+const SETTLEMENT_PATH = "/caches/DocumentPicker/settlement.pdf";
 
 const kyc = setUpKycScreenTests(() =>
   Promise.all([
@@ -189,7 +195,7 @@ describe("the upload", () => {
     expect(JSON.stringify(sentUploads[0])).not.toMatch(/savings|other/);
   });
 
-  it.each<[string, UploadAnswer, string]>([
+  it.each<[string, UploadAnswer | "unreadable", string]>([
     [
       "a refusal with the server's message",
       { statusCode: 422, body: '{"message":"Scan unreadable"}' },
@@ -200,7 +206,11 @@ describe("the upload", () => {
       { statusCode: 500, body: '{"code":17}' },
       "File submission error. Please try uploading it again",
     ],
-    ["a picked file that cannot be read", new Error("File not found"), "File not found"],
+    [
+      "a picked file that cannot be read",
+      "unreadable",
+      "A file could not be read. Please remove it and add it again.",
+    ],
   ])("shows %s in the sheet, keeps the form and sends again", async (_case, answer, text) => {
     renderKycRoute("KycSourceOfWealthFileUpload", { ...FLOW, sourcesOfWealth: ["divorce"] });
     await screen.findByTestId("kyc-source-of-wealth-file-upload-screen");
@@ -209,7 +219,8 @@ describe("the upload", () => {
     const submit = screen.getByTestId("kyc-source-of-wealth-submit");
     await waitFor(() => expect(submit).toBeEnabled());
 
-    answerUploads(answer);
+    if (answer === "unreadable") makeUploadFileUnreadable(SETTLEMENT_PATH);
+    else answerUploads(answer);
     fireEvent.press(submit);
     const sheet = await screen.findByTestId("error-sheet");
     expect(within(sheet).getByText("Something went wrong")).toBeTruthy();
@@ -219,11 +230,17 @@ describe("the upload", () => {
     expect(screen.getByText("settlement.pdf")).toBeTruthy();
     expect(kycStackRoutes()?.at(-1)?.name).toBe("KycSourceOfWealthFileUpload");
 
+    // Picked again: the file can be read once more.
+    if (answer === "unreadable") {
+      clearUploadsFake();
+      fireEvent.press(screen.getByLabelText("Remove settlement.pdf"));
+      await pickDocuments("settlement.pdf");
+    }
     answerUploads(OK);
     await waitFor(() => expect(submit).toBeEnabled());
     fireEvent.press(submit);
     await waitFor(() => expect(kycStackRoutes()?.at(-1)?.name).toBe("KycRedirect"));
-    expect(sentUploads).toHaveLength(2);
+    expect(sentUploads).toHaveLength(answer === "unreadable" ? 1 : 2);
   });
 });
 

@@ -16,6 +16,11 @@ describe("the verification flow's error sheet for a failed upload", () => {
       { type: "ERROR_OPENED", message: "kyc_upload_error_file_type" },
     ],
     [
+      "a file that cannot be read",
+      new UploadFailure(uploadFileRefusal("FILE_UNREADABLE")),
+      { type: "ERROR_OPENED", message: "kyc_upload_error_file_unreadable" },
+    ],
+    [
       "the server's refusal",
       new UploadFailure({ status: 422, data: { message: "Document unreadable" } }),
       { type: "ERROR_OPENED", rawErrorMessage: "Document unreadable", message: undefined },

@@ -6,6 +6,7 @@ import type { TranslationKey } from "../../i18n/en";
 const UPLOAD_REFUSAL_MESSAGES: Readonly<Record<string, TranslationKey>> = {
   FILE_TOO_LARGE: "kyc_upload_error_file_too_large",
   FILE_TYPE_NOT_ALLOWED: "kyc_upload_error_file_type",
+  FILE_UNREADABLE: "kyc_upload_error_file_unreadable",
 };
 
 /**
