@@ -5,10 +5,10 @@ import { DEFAULT_ACCOUNT_EMAIL } from "../sandbox/fixtures/accounts";
 import { SANDBOX_SMS_CODE } from "../sandbox/fixtures/kyc";
 import type { RunningSandbox } from "../sandbox/server";
 import { blockingFindings } from "./axeFindings";
+import { tap, typeInto } from "./formTouches";
 import { expect, test } from "./harness";
-import { preferTheme, seedSession, waitUntilSettled } from "./session";
+import { preferTheme, seedSession } from "./session";
 import { control, sandboxRequests } from "./sandboxControl";
-import { touch } from "./touch";
 
 const PIN = "1357";
 // The page's clock stands still on this day, so the date wheel starts on 28 December 2008.
@@ -16,17 +16,6 @@ const PAGE_TIME = Date.UTC(2026, 11, 28, 12, 0, 0);
 const THEMES = ["light", "dark"] as const;
 
 test.use({ timezoneId: "UTC" });
-
-/** One finger tap once the target has stopped moving (a sheet's entrance has ended). */
-async function tap(page: Page, target: Locator) {
-  await waitUntilSettled(target);
-  await touch.tap(page, await touch.pointOf(target));
-}
-
-async function typeInto(page: Page, field: Locator, text: string) {
-  await tap(page, field);
-  await page.keyboard.type(text);
-}
 
 /** Opens a select's list, narrows it by a search as a user would, and picks one option. */
 async function choose(page: Page, selectID: string, search: string, value: string) {

@@ -1,13 +1,13 @@
 import AxeBuilder from "@axe-core/playwright";
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
 import { DEFAULT_ACCOUNT_EMAIL } from "../sandbox/fixtures/accounts";
 import type { RunningSandbox } from "../sandbox/server";
 import { blockingFindings } from "./axeFindings";
+import { tap, typeInto } from "./formTouches";
 import { expect, test } from "./harness";
 import { control, sandboxRequests } from "./sandboxControl";
-import { preferTheme, seedSession, waitUntilSettled } from "./session";
-import { touch } from "./touch";
+import { preferTheme, seedSession } from "./session";
 
 const PIN = "1357";
 const PAGE_TIME = Date.UTC(2026, 11, 28, 12, 0, 0);
@@ -44,17 +44,6 @@ const US_RESIDENT_OWING_ADDRESS = {
 };
 
 test.use({ timezoneId: "UTC" });
-
-/** One finger tap once the target has stopped moving (a sheet's entrance has ended). */
-async function tap(page: Page, target: Locator) {
-  await waitUntilSettled(target);
-  await touch.tap(page, await touch.pointOf(target));
-}
-
-async function typeInto(page: Page, field: Locator, text: string) {
-  await tap(page, field);
-  await page.keyboard.type(text);
-}
 
 /** Opens a select's list and picks one option; done once the sheet has slid out. */
 async function choose(page: Page, selectID: string, value: string, search?: string) {

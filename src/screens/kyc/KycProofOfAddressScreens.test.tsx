@@ -10,6 +10,7 @@ import type { KycStatus } from "../../store/kyc/kycStatus";
 import { proofOfAddressFormSchema } from "./proofOfAddress/proofOfAddressFormSchema";
 import { kycStatusWith } from "./testing/kycStatusFixture";
 import { setUpKycScreenTests, trackedEvents } from "./testing/kycTestHelpers";
+import { pickDocuments } from "./testing/pickDocuments";
 import { kycStackRoutes, renderKycRoute } from "./testing/renderKycRoute";
 
 jest.mock("../../app/buildConfiguration", () => require("../../api/testing/testBuildConfiguration"));
@@ -19,9 +20,6 @@ jest.mock("../../app/listeners/AuthenticatedGlobalListener", () => ({
 jest.mock("../../platform/filePickers", () => ({
   filePickers: { pickDocuments: jest.fn(), pickPhotos: jest.fn() },
 }));
-const mockPickers = jest.requireMock<{ filePickers: Record<"pickDocuments" | "pickPhotos", jest.Mock> }>(
-  "../../platform/filePickers",
-).filePickers;
 
 const EMAIL = "me@orbivex.test";
 const FLOW = { kycVerificationType: "fullVerification" } as const;
@@ -65,20 +63,7 @@ async function fillAddress() {
   type("kyc-address-zip-code", "73301");
 }
 
-async function pickDocuments(...names: string[]) {
-  mockPickers.pickDocuments.mockResolvedValueOnce(
-    names.map((name) => ({
-      name,
-      type: "application/pdf",
-      uri: `blob:${name}`,
-      fileCopyUri: `file:///caches/DocumentPicker/${name}`,
-    })),
-  );
-  fireEvent.press(screen.getByTestId("kyc-address-files-field"));
-  const documents = await screen.findByTestId("file-picker-documents");
-  await act(async () => fireEvent.press(documents));
-  await waitFor(() => expect(screen.queryByTestId("file-picker-documents")).toBeNull());
-}
+const pickFiles = (...names: string[]) => pickDocuments("kyc-address-files-field", ...names);
 
 describe("the intro", () => {
   it.each<[string, KycStatus, string, object]>([
@@ -210,8 +195,8 @@ describe("the address form", () => {
     expect(screen.getByText("Upload Utility bill")).toBeTruthy();
     await fillAddress();
     expect(confirm()).toBeDisabled();
-    await pickDocuments("bill-a.pdf");
-    await pickDocuments("bill-b.pdf");
+    await pickFiles("bill-a.pdf");
+    await pickFiles("bill-b.pdf");
     await waitFor(() => expect(confirm()).toBeEnabled());
 
     fireEvent.press(screen.getByTestId("kyc-address-region"));

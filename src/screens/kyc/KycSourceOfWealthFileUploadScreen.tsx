@@ -1,8 +1,8 @@
-import { useMemo, useRef, useState } from "react";
+import { useMemo } from "react";
 
 import { uploadKycDocuments } from "../../api/kycUploads/kycUploads";
-import { useIsError } from "../../components/errorBottomSheet/useIsError";
 import type { KycStackScreenProps } from "../../navigation/screenProps";
+import { useKycUpload } from "./documents/useKycUpload";
 import { getBasicScreenProps } from "./navigation/getBasicScreenProps";
 import { KycSourceOfWealthFileUploadView } from "./sourceOfWealth/KycSourceOfWealthFileUploadView";
 import { routeSources } from "./sourceOfWealth/routeSources";
@@ -18,27 +18,13 @@ export function KycSourceOfWealthFileUploadScreen({
   route,
 }: KycStackScreenProps<"KycSourceOfWealthFileUpload">) {
   const sourcesOfWealth = useMemo(() => routeSources(route.params), [route.params]);
-  const [isLoading, setIsLoading] = useState(false);
-  // A second tap before the button shows its spinner must not send a second upload.
-  const inFlight = useRef(false);
-  const { errorState, showError, closeError } = useIsError({
-    errorTranslationMap: sourceOfWealthFileUploadErrorHandler,
-  });
+  const { isLoading, errorState, closeError, upload } = useKycUpload(sourceOfWealthFileUploadErrorHandler);
 
-  const onSubmitHandler = async ({ additionalInformation, documents }: ValidSourceOfWealthFileUpload) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setIsLoading(true);
-    try {
-      await uploadKycDocuments({ type: "POF", additionalInformation, documents });
-      navigation.push("KycRedirect", { ...getBasicScreenProps(route), fromKycPart: "funds" });
-    } catch (failure) {
-      showError(failure);
-    } finally {
-      inFlight.current = false;
-      setIsLoading(false);
-    }
-  };
+  const onSubmitHandler = ({ additionalInformation, documents }: ValidSourceOfWealthFileUpload) =>
+    void upload(
+      () => uploadKycDocuments({ type: "POF", additionalInformation, documents }),
+      () => navigation.push("KycRedirect", { ...getBasicScreenProps(route), fromKycPart: "funds" }),
+    );
 
   return (
     <KycSourceOfWealthFileUploadView
@@ -46,7 +32,7 @@ export function KycSourceOfWealthFileUploadScreen({
       isLoading={isLoading}
       errorState={errorState}
       onCloseErrorNotification={closeError}
-      onSubmitHandler={(values) => void onSubmitHandler(values)}
+      onSubmitHandler={onSubmitHandler}
     />
   );
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import {
   answerUploads,
@@ -14,6 +14,7 @@ import {
   kycSourceOfWealthValidationSchema,
 } from "./sourceOfWealth/sourceOfWealthValidation";
 import { setUpKycScreenTests, trackedEvents } from "./testing/kycTestHelpers";
+import { pickDocuments, pickedDocumentPath } from "./testing/pickDocuments";
 import { kycStackRoutes, renderKycRoute } from "./testing/renderKycRoute";
 
 jest.mock("../../app/buildConfiguration", () => require("../../api/testing/testBuildConfiguration"));
@@ -23,14 +24,11 @@ jest.mock("../../app/listeners/AuthenticatedGlobalListener", () => ({
 jest.mock("../../platform/filePickers", () => ({
   filePickers: { pickDocuments: jest.fn(), pickPhotos: jest.fn() },
 }));
-const mockPickers = jest.requireMock<{ filePickers: Record<"pickDocuments" | "pickPhotos", jest.Mock> }>(
-  "../../platform/filePickers",
-).filePickers;
 
 const EMAIL = "me@orbivex.test";
 const FLOW = { kycVerificationType: "fullVerification" } as const;
 const OK = { statusCode: 200, body: '{"message":"Documents received"}' };
-const SETTLEMENT_PATH = "/caches/DocumentPicker/settlement.pdf";
+const SETTLEMENT_PATH = pickedDocumentPath("settlement.pdf");
 
 const kyc = setUpKycScreenTests(() =>
   Promise.all([
@@ -45,21 +43,7 @@ beforeEach(async () => {
   await LocalStorage.getInstance().storeAuthEmail(EMAIL);
 });
 
-const document = (name: string) => ({
-  name,
-  type: "application/pdf",
-  uri: `blob:${name}`,
-  fileCopyUri: `file:///caches/DocumentPicker/${name}`,
-});
-
-/** Opens the file picker's sheet and takes the documents the system picker hands over. */
-async function pickDocuments(...names: string[]) {
-  mockPickers.pickDocuments.mockResolvedValueOnce(names.map(document));
-  fireEvent.press(screen.getByTestId("kyc-source-of-wealth-files-field"));
-  const documents = await screen.findByTestId("file-picker-documents");
-  await act(async () => fireEvent.press(documents));
-  await waitFor(() => expect(screen.queryByTestId("file-picker-documents")).toBeNull());
-}
+const pickFiles = (...names: string[]) => pickDocuments("kyc-source-of-wealth-files-field", ...names);
 
 const sheetOpen = () => screen.queryByTestId("select-option-savings") !== null;
 
@@ -165,10 +149,10 @@ describe("the upload", () => {
     const submit = screen.getByTestId("kyc-source-of-wealth-submit");
 
     fireEvent.changeText(screen.getByTestId("kyc-source-of-wealth-comment"), "  ");
-    await pickDocuments("payslip-march.pdf", "payslip-april.pdf");
+    await pickFiles("payslip-march.pdf", "payslip-april.pdf");
     await waitFor(() => expect(submit).toBeEnabled());
     fireEvent.press(screen.getByLabelText("Remove payslip-march.pdf"));
-    await pickDocuments("payslip-march.pdf");
+    await pickFiles("payslip-march.pdf");
     fireEvent.changeText(screen.getByTestId("kyc-source-of-wealth-comment"), "Two payslips");
 
     answerUploads(OK);
@@ -215,7 +199,7 @@ describe("the upload", () => {
     renderKycRoute("KycSourceOfWealthFileUpload", { ...FLOW, sourcesOfWealth: ["divorce"] });
     await screen.findByTestId("kyc-source-of-wealth-file-upload-screen");
     fireEvent.changeText(screen.getByTestId("kyc-source-of-wealth-comment"), "Settlement letter");
-    await pickDocuments("settlement.pdf");
+    await pickFiles("settlement.pdf");
     const submit = screen.getByTestId("kyc-source-of-wealth-submit");
     await waitFor(() => expect(submit).toBeEnabled());
 
@@ -234,7 +218,7 @@ describe("the upload", () => {
     if (answer === "unreadable") {
       clearUploadsFake();
       fireEvent.press(screen.getByLabelText("Remove settlement.pdf"));
-      await pickDocuments("settlement.pdf");
+      await pickFiles("settlement.pdf");
     }
     answerUploads(OK);
     await waitFor(() => expect(submit).toBeEnabled());

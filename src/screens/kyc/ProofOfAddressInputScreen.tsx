@@ -1,8 +1,7 @@
-import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 
-import { useIsError } from "../../components/errorBottomSheet/useIsError";
 import type { KycStackScreenProps } from "../../navigation/screenProps";
+import { useKycUpload } from "./documents/useKycUpload";
 import { kycFlowErrorHandler } from "./kycFlowErrorHandler";
 import { getBasicScreenProps } from "./navigation/getBasicScreenProps";
 import { resetKycStackTo } from "./navigation/kycNavigation";
@@ -15,29 +14,17 @@ import { uploadDocuments } from "./proofOfAddress/uploadDocuments";
 export function ProofOfAddressInputScreen({ navigation, route }: KycStackScreenProps<"ProofOfAddressInput">) {
   const { t } = useTranslation();
   const { countryCode, isProofOfAddressRequired = false, usState, docType } = route.params;
-  const [isLoading, setIsLoading] = useState(false);
-  // A second tap before the button shows its spinner must not send a second upload.
-  const inFlight = useRef(false);
-  const { errorState, showError, closeError } = useIsError({ errorTranslationMap: kycFlowErrorHandler });
+  const { isLoading, errorState, closeError, upload } = useKycUpload(kycFlowErrorHandler);
   const typeKey = isProofOfAddressRequired ? documentTypeTranslationKey(docType) : undefined;
 
-  const handleOnContinueBtnPress = async (values: ValidProofOfAddress) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    closeError();
-    setIsLoading(true);
-    try {
-      await uploadDocuments({ countryCode, docType }, values);
-      navigation.dispatch(
-        resetKycStackTo({ destination: "KycVerificationComplete", params: getBasicScreenProps(route) }),
-      );
-    } catch (failure) {
-      showError(failure);
-    } finally {
-      inFlight.current = false;
-      setIsLoading(false);
-    }
-  };
+  const handleOnContinueBtnPress = (values: ValidProofOfAddress) =>
+    void upload(
+      () => uploadDocuments({ countryCode, docType }, values),
+      () =>
+        navigation.dispatch(
+          resetKycStackTo({ destination: "KycVerificationComplete", params: getBasicScreenProps(route) }),
+        ),
+    );
 
   return (
     <ProofOfAddressInputView
@@ -48,7 +35,7 @@ export function ProofOfAddressInputScreen({ navigation, route }: KycStackScreenP
       isLoading={isLoading}
       errorState={errorState}
       onCloseErrorNotification={closeError}
-      onSubmitHandler={(values) => void handleOnContinueBtnPress(values)}
+      onSubmitHandler={handleOnContinueBtnPress}
     />
   );
 }

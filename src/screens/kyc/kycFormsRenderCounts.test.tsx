@@ -4,6 +4,7 @@ import { queryFulfilled } from "../../api/testing/endpointActions";
 import { createTestStore } from "../../components/testing/renderWithStore";
 import { clearCommits, commits } from "./testing/commitCounts";
 import { setUpKycScreenTests } from "./testing/kycTestHelpers";
+import { pickDocuments } from "./testing/pickDocuments";
 import { renderKycRoute } from "./testing/renderKycRoute";
 
 jest.mock("../../app/buildConfiguration", () => require("../../api/testing/testBuildConfiguration"));
@@ -29,9 +30,6 @@ jest.mock("../../components/select/Select", () =>
     ({ testID }: { testID?: string }) => String(testID),
   ),
 );
-const mockPickers = jest.requireMock<{ filePickers: Record<"pickDocuments", jest.Mock> }>(
-  "../../platform/filePickers",
-).filePickers;
 
 const kyc = setUpKycScreenTests(() =>
   Promise.all([import("./KycSourceOfWealthFileUploadScreen"), import("./KycFinancialInfoScreen")]),
@@ -42,17 +40,7 @@ describe("render counts of the verification forms", () => {
   it("a keystroke in the proof-of-funds comment draws no file bubble again", async () => {
     renderKycRoute("KycSourceOfWealthFileUpload", { sourcesOfWealth: ["savings"] });
     await screen.findByTestId("kyc-source-of-wealth-file-upload-screen");
-    mockPickers.pickDocuments.mockResolvedValueOnce(
-      ["march.pdf", "april.pdf"].map((name) => ({
-        name,
-        type: "application/pdf",
-        uri: `blob:${name}`,
-        fileCopyUri: `file:///caches/${name}`,
-      })),
-    );
-    fireEvent.press(screen.getByTestId("kyc-source-of-wealth-files-field"));
-    const documents = await screen.findByTestId("file-picker-documents");
-    await act(async () => fireEvent.press(documents));
+    await pickDocuments("kyc-source-of-wealth-files-field", "march.pdf", "april.pdf");
     await screen.findByText("april.pdf");
     expect(commits.get("march.pdf")).toBeGreaterThan(0);
     clearCommits();

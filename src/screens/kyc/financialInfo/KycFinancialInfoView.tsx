@@ -1,5 +1,5 @@
 import { zodResolver } from "@hookform/resolvers/zod";
-import { Controller, type Resolver, useForm } from "react-hook-form";
+import { type Control, Controller, type Resolver, useForm } from "react-hook-form";
 import { StyleSheet, View } from "react-native";
 
 import type { ErrorState } from "../../../api/errors/errorState";
@@ -11,6 +11,8 @@ import { ProgressHeader } from "../../../components/progressHeader/ProgressHeade
 import { ScreenPadding } from "../../../components/screenPadding/ScreenPadding";
 import { ScreenWrapper } from "../../../components/screenWrapper/ScreenWrapper";
 import { Select } from "../../../components/select/Select";
+import type { SelectOption } from "../../../components/select/selectOption";
+import type { TranslationKey } from "../../../i18n/en";
 import type { BandOptions } from "./useBandOptions";
 import { type FinancialInfoCurrency, financialInfoScreenCurrencies } from "./financialInfoCurrencies";
 import {
@@ -36,26 +38,48 @@ export interface KycFinancialInfoViewProps extends BandOptions {
   onSubmitHandler: (values: ValidFinancialInfo) => void;
 }
 
-interface CurrencyFieldProps {
-  testID: string;
+interface BandRowProps {
+  control: Control<FinancialInfoValues, unknown, ValidFinancialInfo>;
+  name: "income" | "deposit";
+  options: readonly SelectOption<string>[];
   currency: FinancialInfoCurrency;
   onCurrencySelected: (currency: FinancialInfoCurrency) => void;
+  labelTranslationKey: TranslationKey;
+  selectModalHeaderTitle: TranslationKey;
 }
 
-/** One of the two currency fields; both show and set the same currency. */
-function CurrencyField({ testID, currency, onCurrencySelected }: CurrencyFieldProps) {
+/** A row of the currency (both rows show and set the same one) and the bands shown in it. */
+function BandRow({ control, name, options, currency, onCurrencySelected, ...bandTexts }: BandRowProps) {
   return (
-    <View style={styles.currency}>
-      <Select
-        testID={testID}
-        options={financialInfoScreenCurrencies}
-        selectedValue={currency}
-        onValueChange={onCurrencySelected}
-        forceUseSelectedValue
-        labelTranslationKey="kyc_financial_information_screen_label_currency"
-        selectModalHeaderTitle="kyc_financial_information_screen_dialog_title_currency"
-      />
-    </View>
+    <Row alignItems="flex-start">
+      <View style={styles.currency}>
+        <Select
+          testID={`kyc-${name}-currency`}
+          options={financialInfoScreenCurrencies}
+          selectedValue={currency}
+          onValueChange={onCurrencySelected}
+          forceUseSelectedValue
+          labelTranslationKey="kyc_financial_information_screen_label_currency"
+          selectModalHeaderTitle="kyc_financial_information_screen_dialog_title_currency"
+        />
+      </View>
+      <Spacer width={1} />
+      <View style={styles.band}>
+        <Controller
+          control={control}
+          name={name}
+          render={({ field }) => (
+            <Select
+              testID={`kyc-${name}`}
+              options={options}
+              selectedValue={field.value}
+              onValueChange={field.onChange}
+              {...bandTexts}
+            />
+          )}
+        />
+      </View>
+    </Row>
   );
 }
 
@@ -109,55 +133,25 @@ export function KycFinancialInfoView({
           )}
         />
         <Spacer height={3} />
-        <Row alignItems="flex-start">
-          <CurrencyField
-            testID="kyc-income-currency"
-            currency={currency}
-            onCurrencySelected={onCurrencySelected}
-          />
-          <Spacer width={1} />
-          <View style={styles.band}>
-            <Controller
-              control={control}
-              name="income"
-              render={({ field }) => (
-                <Select
-                  testID="kyc-income"
-                  options={incomeOptions}
-                  selectedValue={field.value}
-                  onValueChange={field.onChange}
-                  labelTranslationKey="kyc_financial_information_screen_label_income"
-                  selectModalHeaderTitle="kyc_financial_information_screen_dialog_title_income"
-                />
-              )}
-            />
-          </View>
-        </Row>
+        <BandRow
+          control={control}
+          name="income"
+          options={incomeOptions}
+          currency={currency}
+          onCurrencySelected={onCurrencySelected}
+          labelTranslationKey="kyc_financial_information_screen_label_income"
+          selectModalHeaderTitle="kyc_financial_information_screen_dialog_title_income"
+        />
         <Spacer height={2} />
-        <Row alignItems="flex-start">
-          <CurrencyField
-            testID="kyc-deposit-currency"
-            currency={currency}
-            onCurrencySelected={onCurrencySelected}
-          />
-          <Spacer width={1} />
-          <View style={styles.band}>
-            <Controller
-              control={control}
-              name="deposit"
-              render={({ field }) => (
-                <Select
-                  testID="kyc-deposit"
-                  options={depositOptions}
-                  selectedValue={field.value}
-                  onValueChange={field.onChange}
-                  labelTranslationKey="kyc_financial_information_screen_label_deposit"
-                  selectModalHeaderTitle="kyc_financial_information_screen_dialog_title_deposit"
-                />
-              )}
-            />
-          </View>
-        </Row>
+        <BandRow
+          control={control}
+          name="deposit"
+          options={depositOptions}
+          currency={currency}
+          onCurrencySelected={onCurrencySelected}
+          labelTranslationKey="kyc_financial_information_screen_label_deposit"
+          selectModalHeaderTitle="kyc_financial_information_screen_dialog_title_deposit"
+        />
         <Spacer expand minHeight={3} />
         <Button
           testID="kyc-financial-info-confirm"
