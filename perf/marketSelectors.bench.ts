@@ -18,6 +18,7 @@ import { withListedAssets, withMarketInfo, withMarkets } from "../src/store/mark
 import type { AssetData } from "../src/store/model/assets";
 import type { GraphPoint } from "../src/store/priceSeries/chartData";
 import { getDownSampledData } from "../src/store/priceSeries/downSampling";
+import { PARSE_GOAL_MS, timeAnswerParsing } from "./answerParsing";
 import { poll, type PollAnswers, pollAnswersFor } from "./pricePolls";
 
 const ASSET_COUNT = 2_000;
@@ -152,6 +153,18 @@ line("slice update, same prices", `${median(updateTimes.same).toFixed(2).padStar
 line("poll and reads, moved prices", `${median(pollTimes.moved).toFixed(2).padStart(8)} ms`);
 line("poll and reads, same prices", `${median(pollTimes.same).toFixed(2).padStart(8)} ms`);
 line("unchanged / changed slice update", `${pollRatio.toFixed(3).padStart(8)}`);
+
+// Every poll reads its answers through their schemas before the slice sees them.
+console.log(`Answers of a poll of ${ASSET_COUNT} pairs (rates, prices, markets; median)`);
+const parsing = timeAnswerParsing(tickers.map((ticker) => `${ticker}EUR`));
+line("read from JSON (floor)", `${parsing.json.toFixed(2).padStart(8)} ms`);
+line("then through the schemas", `${parsing.schemas.toFixed(2).padStart(8)} ms`);
+console.log(
+  `METRIC market_answers_schema_ms=${parsing.schemas.toFixed(2)} market_answers_json_ms=${parsing.json.toFixed(2)} goal_ms=${PARSE_GOAL_MS}`,
+);
+console.log(
+  `  parse goal of ${PARSE_GOAL_MS} ms for ${ASSET_COUNT} pairs: ${parsing.schemas < PARSE_GOAL_MS ? "met" : "not met yet"}`,
+);
 
 console.log("Selectors");
 // New listings and markets each round: the whole-market selectors and the decimals recompute.

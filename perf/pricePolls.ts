@@ -1,10 +1,11 @@
 // The rates and prices answers of one poll, as the benchmarks make them; `step` moves every price a little.
+import type { PricesAnswer, RatesAnswer } from "../src/api/endpoints/marketData/marketDataAnswers";
 import type { MarketDataState } from "../src/store/marketData/marketDataState";
 import { withPrices, withRates } from "../src/store/marketData/marketDataUpdates";
 
 export interface PollAnswers {
-  rates: Record<string, number>;
-  prices: { latestPrices: { pair: string; price: number; bid: number; ask: number }[]; "24hInfo": object[] };
+  rates: RatesAnswer;
+  prices: PricesAnswer;
 }
 
 /** A price for each pair; the rates agree with the EUR prices, as the exchange's do. */

@@ -1,11 +1,13 @@
 // How the bodies of answers are read. JSON is parsed without the keys that reach an object's
 // prototype when a record is copied field by field (compiled object spread is `Object.assign`
-// on phones), so no server record can carry one into the store.
+// on phones), so no server record can carry one into the store; and a number too large for a
+// double, which would read as Infinity, reads as null: no number the app holds is infinite.
 
 const PROTOTYPE_KEYS = new Set(["__proto__", "constructor", "prototype"]);
-// Without these a key cannot spell a prototype key (only a \u escape could disguise one), so
-// such a text is parsed at the plain parser's speed.
-const MAY_HOLD_PROTOTYPE_KEY = /proto|constructor|\\u/;
+// Without these a key cannot spell a prototype key (only a \u escape could disguise one) and no
+// number can overflow (it needs an exponent of three digits or a run of 309), so such a text is
+// parsed at the plain parser's speed.
+const MAY_NEED_REVIVER = /proto|constructor|\\u|[eE]\+?\d{3}|\d{309}/;
 
 // The exchange's answers nest a few levels; one nested far deeper is no answer of its, and
 // would overflow the stack of every function that walks it.
@@ -25,8 +27,9 @@ function namedError(name: string, message: string): Error {
   return error;
 }
 
-function withoutPrototypeKeys(key: string, value: unknown): unknown {
-  return PROTOTYPE_KEYS.has(key) ? undefined : value;
+function revived(key: string, value: unknown): unknown {
+  if (PROTOTYPE_KEYS.has(key)) return undefined;
+  return typeof value === "number" && !Number.isFinite(value) ? null : value;
 }
 
 /** The deepest nesting of lists and records in a JSON text, brackets inside texts not counted. */
@@ -46,12 +49,12 @@ function nestingOf(text: string): number {
   return deepest;
 }
 
-/** A JSON text parsed without prototype keys; the empty text gives null. */
+/** A JSON text parsed without prototype keys or infinite numbers; the empty text gives null. */
 export function parseAnswerJson(text: string): unknown {
   if (text === "") return null;
   if (nestingOf(text) > MAXIMUM_NESTING)
     throw namedError("AnswerTooDeepError", "The answer is nested too deep");
-  return MAY_HOLD_PROTOTYPE_KEY.test(text) ? JSON.parse(text, withoutPrototypeKeys) : JSON.parse(text);
+  return MAY_NEED_REVIVER.test(text) ? JSON.parse(text, revived) : JSON.parse(text);
 }
 
 async function bodyTextOf(response: Response): Promise<string> {

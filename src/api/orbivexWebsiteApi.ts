@@ -1,6 +1,7 @@
 import { createApi } from "@reduxjs/toolkit/query/react";
 
 import { getNewsFeed } from "./endpoints/website/getNewsFeed";
+import { malformedAnswerFailure } from "./parseAnswer";
 import { ORBIVEX_WEBSITE_API_REDUCER_PATH, websiteBaseQuery } from "./websiteBaseQuery";
 
 /** The client of the public website's API, beside the REST slice; it never sends the session token. */
@@ -10,6 +11,7 @@ export const orbivexWebsiteApi = createApi({
   endpoints: (build) => ({
     getNewsFeed: getNewsFeed(build),
   }),
+  catchSchemaFailure: malformedAnswerFailure,
 });
 
 export const { endpoints, useLazyGetNewsFeedQuery } = orbivexWebsiteApi;

@@ -3,6 +3,7 @@ import type { UnknownAction } from "@reduxjs/toolkit";
 import { orbivexApi } from "../testing/orbivexApiWithEveryGroup";
 import { makeApiTestStore } from "../testing/apiTestStore";
 import { type FakeFetch, installFakeFetch } from "../testing/fakeFetch";
+import { MALFORMED_ANSWER_ERROR } from "../errors/malformedAnswer";
 import { getBalanceHistoryTimeframes } from "./balances/getBalanceHistory";
 
 jest.mock("../../app/buildConfiguration", () => ({
@@ -216,12 +217,9 @@ describe("getPriceSeries", () => {
     ["an empty answer", null],
     ["a record without prices", { succeeded: [{ pair: "BTCEUR" }] }],
     ["a record without a pair", { succeeded: [{ prices: [1] }] }],
-  ])("turns %s into a custom error", async (_name, body) => {
+  ])("turns %s into the malformed-answer error", async (_name, body) => {
     const result = await run(body);
-    expect(result.error).toEqual({
-      status: "CUSTOM_ERROR",
-      error: expect.stringContaining("Malformed price series"),
-    });
+    expect(result.error).toEqual(MALFORMED_ANSWER_ERROR);
   });
 
   it("gives a failed answer unchanged", async () => {
@@ -247,6 +245,14 @@ describe("getPriceSeriesForPair", () => {
 
   it("gives an empty object for an empty body", async () => {
     expect((await run({ status: 200, text: "" })).data).toEqual({});
+  });
+
+  it.each([
+    ["a number", 5],
+    ["a list", [1, 2]],
+    ["a series without prices", { vol: 1 }],
+  ])("turns %s into the malformed-answer error", async (_name, body) => {
+    expect((await run({ status: 200, body })).error).toEqual(MALFORMED_ANSWER_ERROR);
   });
 
   it("gives a failed answer unchanged", async () => {

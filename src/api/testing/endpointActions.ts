@@ -1,6 +1,8 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 
 import { ORBIVEX_API_REDUCER_PATH } from "../endpointBuilder";
+import { MALFORMED_ANSWER_ERROR } from "../errors/malformedAnswer";
+import { ANSWER_SCHEMAS } from "./answerSchemas";
 // The REST slice reads an answered endpoint's definition, so every group joins it first, as the
 // app's own call of an endpoint joins that endpoint's group.
 import "./orbivexApiWithEveryGroup";
@@ -12,7 +14,9 @@ const THUNK_OF: Record<Kind, string> = { query: "executeQuery", mutation: "execu
 
 /**
  * The action the REST slice dispatches when a call of the endpoint reaches that stage, for
- * testing the slices that listen to it without a server.
+ * testing the slices that listen to it without a server. A fulfilment's payload is the answer,
+ * read through the endpoint's schema as the slice reads it; an answer the schema refuses gives
+ * the call's rejection instead, as it does in the app.
  */
 export function endpointAction(
   kind: Kind,
@@ -24,6 +28,17 @@ export function endpointAction(
     condition = false,
   }: { payload?: unknown; originalArgs?: unknown; condition?: boolean } = {},
 ): UnknownAction {
+  const schema = outcome === "fulfilled" ? ANSWER_SCHEMAS[endpointName] : undefined;
+  if (schema !== undefined) {
+    const answer = schema.safeParse(payload);
+    if (!answer.success) {
+      return endpointAction(kind, endpointName, "rejected", {
+        payload: MALFORMED_ANSWER_ERROR,
+        originalArgs,
+      });
+    }
+    payload = answer.data;
+  }
   return {
     type: `${ORBIVEX_API_REDUCER_PATH}/${THUNK_OF[kind]}/${outcome}`,
     payload,

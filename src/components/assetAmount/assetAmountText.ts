@@ -1,5 +1,4 @@
 import { OBFUSCATED_AMOUNT_PLACEHOLDER } from "../../app/configuration";
-import type { AssetDataType } from "../../store/model/assets";
 import type { AssetAmountConfig } from "../../store/selectors/assetAmountConfigSelector";
 import type { UnitFormat } from "../../store/settings/settingsEnumerations";
 import { getFormattedAssetAmount } from "../../utils/assetAmountFormatter";
@@ -18,7 +17,8 @@ export interface FormattedCurrencyOptions {
   amount: number;
   formattedAmount: string;
   assetTicker: string;
-  assetType: AssetDataType;
+  /** One of `AssetDataType`, or a kind the app does not know. */
+  assetType: string;
   unitFormat: UnitFormat;
 }
 

@@ -21,7 +21,7 @@ export interface WalletDetails {
   availableBalance: number;
   /** The available balance plus all allocations. */
   balance: number;
-  assetName: string;
+  assetName?: string;
   hasAllocations: boolean;
   /** The deposit address; null when the wallet has none. */
   address: string | null;

@@ -157,7 +157,7 @@ const quoteAssetData = (state: MarketDataRoot, _baseTicker: string, quoteTicker:
 export const assetPairDecimalPlacesSelector = createSelector(
   [marketPairSelector, baseAssetData, quoteAssetData],
   (market, baseAsset, quoteAsset) => {
-    if (market) return market.precision;
+    if (market?.precision !== undefined) return market.precision;
     const quoteDecimals = getAssetDecimalPlaces(quoteAsset);
     return Math.max(quoteDecimals, EXTRA_PRICE_DECIMALS + quoteDecimals - getAssetDecimalPlaces(baseAsset));
   },

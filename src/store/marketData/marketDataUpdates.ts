@@ -1,13 +1,22 @@
+import type {
+  DayFigures,
+  LatestPrice,
+  MarketInfoAnswer,
+  MarketsAnswer,
+  PelluraAssetsAnswer,
+  PricesAnswer,
+  RatesAnswer,
+  TradedAssetsAnswer,
+} from "../../api/endpoints/marketData/marketDataAnswers";
 import {
   type AssetData,
   DEFAULT_CURRENCY,
   DEFAULT_DIGITAL_ASSET_DATA,
   PELLURA_EURO_ASSET_DATA,
 } from "../model/assets";
-import type { Market, MarketInfo, PairPrice } from "../model/marketRecords";
+import type { PairPrice } from "../model/marketRecords";
 import { getAssetTickersFromPairTicker } from "../model/pairs";
 import type { RequestState } from "../model/requestState";
-import { isRecord } from "../model/serverValues";
 import type { MarketDataState } from "./marketDataState";
 import {
   isJsonEqual,
@@ -17,19 +26,13 @@ import {
   withRecordEntry,
 } from "./stableRecords";
 import { isRecordKey, keyedRecord } from "../model/keyedRecord";
-import { toAssetData } from "./assetRecord";
 import { type PackedPrices, packPrices, repeatsPackedPrice } from "./packedPrices";
 
 // How each endpoint result changes the market data. Every function gives the state itself when
-// the result changes nothing, and keeps every stored record that the result repeats.
+// the result changes nothing, and keeps every stored record that the result repeats. The results
+// are the answers as their schemas read them.
 
 const NEWEST_ASSETS_COUNT = 5;
-
-type ServerRecord = Record<string, unknown>;
-
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === "number" && Number.isFinite(value);
-}
 
 /** The entries of both records, the second's winning. */
 function mergedRecords<Value>(
@@ -87,9 +90,7 @@ function withAssetUnion(
   };
 }
 
-export function withListedAssets(state: MarketDataState, payload: unknown): MarketDataState {
-  if (!Array.isArray(payload)) return state;
-  const assets = (payload as unknown[]).flatMap((entry) => toAssetData(entry) ?? []);
+export function withListedAssets(state: MarketDataState, assets: TradedAssetsAnswer): MarketDataState {
   const listedAssetById = keepUnchangedEntries(
     state.listedAssetById,
     recordByKey(assets, (asset) => asset.symbol),
@@ -101,104 +102,91 @@ export function withListedAssets(state: MarketDataState, payload: unknown): Mark
   });
 }
 
-export function withTokenisedAssets(state: MarketDataState, payload: unknown): MarketDataState {
-  if (!Array.isArray(payload)) return state;
-  const tokenised = (payload as unknown[]).flatMap((entry): AssetData[] =>
-    isRecord(entry) && typeof entry.ticker === "string" && typeof entry.name === "string"
-      ? [{ ...DEFAULT_DIGITAL_ASSET_DATA, symbol: entry.ticker, name: entry.name }]
-      : [],
-  );
+export function withTokenisedAssets(state: MarketDataState, payload: PelluraAssetsAnswer): MarketDataState {
+  const tokenised = payload.map((entry): AssetData => ({
+    ...DEFAULT_DIGITAL_ASSET_DATA,
+    symbol: entry.ticker,
+    name: entry.name,
+  }));
   // The tokenised euro is always there; the server's own listing of it wins.
   const next = recordByKey([PELLURA_EURO_ASSET_DATA, ...tokenised], (asset) => asset.symbol);
   const tokenisedAssetById = keepUnchangedEntries(state.tokenisedAssetById, next);
   return updated(state, withAssetUnion(state, state.listedAssetById, tokenisedAssetById));
 }
 
-export function withRates(state: MarketDataState, payload: unknown): MarketDataState {
-  if (!isRecord(payload)) return state;
+export function withRates(state: MarketDataState, payload: RatesAnswer): MarketDataState {
   // A poll mostly repeats the stored rates: compare first, before building anything.
   if (holdsSameNumbers(state.rateById, payload)) return state;
   // Its key list is noted at once: the next poll's comparison reads it.
-  const rates = new Map<string, number>();
-  for (const [ticker, rate] of Object.entries(payload)) if (isFiniteNumber(rate)) rates.set(ticker, rate);
-  return updated(state, { rateById: recordWithKeys(rates) });
+  return updated(state, { rateById: recordWithKeys(new Map(Object.entries(payload))) });
 }
 
-/** True when the finite numbers of `payload` are the stored entries, in their order, and nothing else. */
-function holdsSameNumbers(stored: Readonly<Record<string, number>>, payload: ServerRecord): boolean {
+/** True when the rates of `payload` are the stored entries, in their order, and nothing else. */
+function holdsSameNumbers(stored: Readonly<Record<string, number>>, payload: RatesAnswer): boolean {
   const { keys: storedKeys, values: storedRates } = entriesOf(stored);
   const keys = Object.keys(payload);
-  let position = 0;
+  if (keys.length !== storedKeys.length) return false;
   for (let index = 0; index < keys.length; index++) {
     const key = keys[index] as string;
-    const rate = payload[key];
-    if (!isFiniteNumber(rate)) continue;
-    if (storedKeys[position] !== key || !Object.is(storedRates[position], rate)) return false;
-    position++;
+    if (storedKeys[index] !== key || !Object.is(storedRates[index], payload[key])) return false;
   }
-  return position === storedKeys.length;
+  return true;
 }
 
 /** The whole market information, or only the asked ticker's entry when the request named one. */
 export function withMarketInfo(
   state: MarketDataState,
-  payload: unknown,
+  payload: MarketInfoAnswer,
   assetTicker: string | undefined,
 ): MarketDataState {
-  if (!isRecord(payload)) return state;
   if (assetTicker === undefined) {
-    const infoByTicker = Object.fromEntries(
-      Object.entries(payload).filter((entry): entry is [string, MarketInfo] => isRecord(entry[1])),
-    );
-    return updated(state, { marketInfo: keepUnchangedEntries(state.marketInfo, infoByTicker) });
+    return updated(state, { marketInfo: keepUnchangedEntries(state.marketInfo, payload) });
   }
   const asked = Object.hasOwn(payload, assetTicker) ? payload[assetTicker] : undefined;
-  const next = withRecordEntry(
-    state.marketInfo,
-    assetTicker,
-    isRecord(asked) ? (asked as MarketInfo) : undefined,
-  );
+  const next = withRecordEntry(state.marketInfo, assetTicker, asked);
   return updated(state, { marketInfo: keepUnchangedEntries(state.marketInfo, next) });
 }
 
-interface DayFigures {
+interface PriceFigures {
   vol?: number;
   delta?: number;
 }
-const NO_FIGURES: DayFigures = {};
+const NO_FIGURES: PriceFigures = {};
+
+/** The figures at the price's position, unless they name another pair. */
+const belongsTo = (figures: DayFigures | undefined, pair: string): figures is DayFigures =>
+  figures !== undefined && (figures.pair === undefined || figures.pair === pair);
 
 /**
  * The 24-hour figures that belong to a price: the entry at the same position, unless that entry
  * names another pair. Figures that are missing stay absent rather than becoming zero.
  */
-function dayFiguresOf(pair: string, figures: unknown): DayFigures {
-  if (!isRecord(figures) || (typeof figures.pair === "string" && figures.pair !== pair)) return NO_FIGURES;
-  return {
-    vol: typeof figures.v === "number" ? figures.v : undefined,
-    delta: typeof figures.delta === "number" ? figures.delta : undefined,
-  };
+function dayFiguresOf(pair: string, figures: DayFigures | undefined): PriceFigures {
+  return belongsTo(figures, pair) ? { vol: figures.v, delta: figures.delta } : NO_FIGURES;
 }
 
-function withDayFigures(price: ServerRecord, { vol, delta }: DayFigures): PairPrice {
-  const pairPrice = { ...price } as unknown as PairPrice;
+function withDayFigures(price: LatestPrice, { vol, delta }: PriceFigures): PairPrice {
+  const pairPrice: PairPrice = { ...price };
   if (vol !== undefined) pairPrice.vol = vol;
   if (delta !== undefined) pairPrice.delta = delta;
   return pairPrice;
 }
 
+type ServerRecord = Record<string, unknown>;
+
 /**
  * True when the stored record is what `withDayFigures` would make of the answer's entry and its
  * figures. Runs for every price of every poll, so it only reads.
  */
-function isStoredPrice(stored: PairPrice, price: ServerRecord, figures: unknown): boolean {
-  const storedRecord = stored as unknown as ServerRecord;
-  const usable = isRecord(figures) && (typeof figures.pair !== "string" || figures.pair === price.pair);
-  const vol = usable && typeof figures.v === "number" ? figures.v : undefined;
-  const delta = usable && typeof figures.delta === "number" ? figures.delta : undefined;
+function isStoredPrice(stored: PairPrice, price: LatestPrice, figures: DayFigures | undefined): boolean {
+  const storedRecord = stored as ServerRecord;
+  const usable = belongsTo(figures, price.pair);
+  const vol = usable ? figures.v : undefined;
+  const delta = usable ? figures.delta : undefined;
   let fieldCount = 0;
   for (const key in price) {
     fieldCount++;
-    const value = price[key];
+    const value = (price as ServerRecord)[key];
     if (storedRecord[key] === value) continue;
     if ((key === "vol" && vol !== undefined) || (key === "delta" && delta !== undefined)) continue;
     if (typeof value !== "object" || value === null || !isJsonEqual(storedRecord[key], value)) return false;
@@ -231,7 +219,7 @@ function storedPriceFacts(priceByPair: Readonly<Record<string, PairPrice>>): Sto
       packed: packPrices(keys, values),
       eurBases: keys.map((pair, index) => {
         const { base, quote } = getAssetTickersFromPairTicker(pair);
-        return quote === DEFAULT_CURRENCY && isFiniteNumber(values[index]?.price) ? base : undefined;
+        return quote === DEFAULT_CURRENCY && values[index]?.price !== undefined ? base : undefined;
       }),
     };
     factsByPrices.set(priceByPair, facts);
@@ -245,8 +233,8 @@ function storedPriceFacts(priceByPair: Readonly<Record<string, PairPrice>>): Sto
  */
 function repeatsStoredPrices(
   state: MarketDataState,
-  latestPrices: readonly unknown[],
-  dayFigures: readonly unknown[],
+  latestPrices: PricesAnswer["latestPrices"],
+  dayFigures: readonly DayFigures[],
 ): boolean {
   const { keys: storedPairs, values: storedPrices } = entriesOf(state.priceByPair);
   if (storedPairs.length !== latestPrices.length) return false;
@@ -254,7 +242,7 @@ function repeatsStoredPrices(
   const { packed } = facts;
   for (let index = 0; index < latestPrices.length; index++) {
     const entry = latestPrices[index];
-    if (!isRecord(entry) || entry.pair !== storedPairs[index]) return false;
+    if (!entry || entry.pair !== storedPairs[index]) return false;
     if (
       !repeatsPackedPrice(packed, index, entry, dayFigures[index]) &&
       !isStoredPrice(storedPrices[index] as PairPrice, entry, dayFigures[index])
@@ -306,11 +294,8 @@ function withNotedRates(
 
 // Most polls repeat most prices: an answer that repeats them all is recognised without building
 // anything, and otherwise only the entries that moved are built anew.
-export function withPrices(state: MarketDataState, payload: unknown): MarketDataState {
-  const latestPrices = isRecord(payload) ? payload.latestPrices : undefined;
-  if (!Array.isArray(latestPrices)) return updated(state, { pricesRequestState: "failed" });
-  const dayFigures =
-    isRecord(payload) && Array.isArray(payload["24hInfo"]) ? (payload["24hInfo"] as unknown[]) : [];
+export function withPrices(state: MarketDataState, payload: PricesAnswer): MarketDataState {
+  const { latestPrices, "24hInfo": dayFigures } = payload;
 
   if (repeatsStoredPrices(state, latestPrices, dayFigures)) {
     return updated(state, { pricesRequestState: "succeeded" });
@@ -321,8 +306,8 @@ export function withPrices(state: MarketDataState, payload: unknown): MarketData
   const eurRates = new Map<string, number>();
   // Noted while building, so that the next poll's comparison starts at once.
   const eurBaseByPair = new Map<string, string | undefined>();
-  (latestPrices as unknown[]).forEach((entry, index) => {
-    if (!isRecord(entry) || !isRecordKey(entry.pair)) return;
+  latestPrices.forEach((entry, index) => {
+    if (entry === null || !isRecordKey(entry.pair)) return;
     const pair = entry.pair;
     const figures = dayFiguresOf(pair, dayFigures[index]);
     const storedPrice = Object.hasOwn(stored, pair) ? stored[pair] : undefined;
@@ -332,9 +317,9 @@ export function withPrices(state: MarketDataState, payload: unknown): MarketData
         : withDayFigures(entry, figures);
     prices.set(pair, pairPrice);
     const { base, quote } = getAssetTickersFromPairTicker(pair);
-    const isEurRate = quote === DEFAULT_CURRENCY && isFiniteNumber(pairPrice.price);
-    if (isEurRate) eurRates.set(base, pairPrice.price);
-    eurBaseByPair.set(pair, isEurRate ? base : undefined);
+    const eurRate = quote === DEFAULT_CURRENCY ? pairPrice.price : undefined;
+    if (eurRate !== undefined) eurRates.set(base, eurRate);
+    eurBaseByPair.set(pair, eurRate !== undefined ? base : undefined);
   });
 
   if (holdsStoredEntries(stored, prices)) {
@@ -359,9 +344,7 @@ export function withPrices(state: MarketDataState, payload: unknown): MarketData
   });
 }
 
-export function withMarkets(state: MarketDataState, payload: unknown): MarketDataState {
-  if (!Array.isArray(payload)) return updated(state, { marketsRequestState: "failed" });
-  const markets = (payload as unknown[]).filter((entry): entry is Market => isRecord(entry));
+export function withMarkets(state: MarketDataState, markets: MarketsAnswer): MarketDataState {
   return updated(state, {
     markets: keepUnchangedEntries(
       state.markets,

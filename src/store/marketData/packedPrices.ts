@@ -1,5 +1,5 @@
+import type { DayFigures, LatestPrice } from "../../api/endpoints/marketData/marketDataAnswers";
 import type { PairPrice } from "../model/marketRecords";
-import { isRecord } from "../model/serverValues";
 
 // An unchanged poll reads every price of the answer; reading the stored records beside them as
 // well, thousands of small objects each with its numbers boxed apart, costs most of the poll.
@@ -53,22 +53,22 @@ export function packPrices(pairs: readonly string[], prices: readonly PairPrice[
 export function repeatsPackedPrice(
   packed: PackedPrices,
   index: number,
-  price: Record<string, unknown>,
-  figures: unknown,
+  price: LatestPrice,
+  figures: DayFigures | undefined,
 ): boolean {
   const layout = packed.layouts[index];
   const offset = packed.offsets[index];
   if (layout === undefined || offset === undefined) return false;
   const { numbers } = packed;
-  const usable = isRecord(figures) && (typeof figures.pair !== "string" || figures.pair === price.pair);
-  const vol = usable && typeof figures.v === "number" ? figures.v : undefined;
-  const delta = usable && typeof figures.delta === "number" ? figures.delta : undefined;
+  const usable = figures !== undefined && (figures.pair === undefined || figures.pair === price.pair);
+  const vol = usable ? figures.v : undefined;
+  const delta = usable ? figures.delta : undefined;
   let position = 0;
   let volInAnswer = false;
   let deltaInAnswer = false;
   for (const key in price) {
     if (layout[position] !== key) return false;
-    let value = price[key];
+    let value = (price as Record<string, unknown>)[key];
     if (key === "vol" && vol !== undefined) {
       value = vol;
       volInAnswer = true;

@@ -136,11 +136,15 @@ export const OVX_ASSET_TICKER = "OVX";
 /** The server's kinds of listed asset; "coin", "token" and "erc20" together are crypto. */
 export type AssetDataType = "fiat" | "coin" | "token" | "erc20";
 
-/** One listed asset as the server describes it (only the fields the app reads). */
+/**
+ * One listed asset as the server describes it: the fields the app reads, each absent when the
+ * answer gave it of another kind, and the others as they came.
+ */
 export interface AssetData {
   symbol: string;
-  name: string;
-  type: AssetDataType;
+  name?: string;
+  /** One of `AssetDataType`, or a kind the app does not know. */
+  type?: string;
   digits?: number;
   /** Default trading pair; absent means the ticker against EUR. */
   pair?: string;
@@ -153,6 +157,7 @@ export interface AssetData {
   maxSwap?: number | false;
   cantDepositMessage?: string;
   sentimentData?: { sentiment: number };
+  [field: string]: unknown;
 }
 
 export const DEFAULT_DIGITAL_ASSET_DATA = {

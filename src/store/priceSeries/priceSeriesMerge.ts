@@ -1,7 +1,6 @@
 import deepmerge from "deepmerge";
 
-import type { PriceSeries, PriceSeriesByPairByTimeFrame, PriceSeriesByTimeFrame } from "../model/priceSeries";
-import { isRecord } from "../model/serverValues";
+import type { PriceSeriesByPairByTimeFrame } from "../model/priceSeries";
 
 const REPLACE_LISTS: deepmerge.Options = {
   arrayMerge: (_stored: unknown[], incoming: unknown[]) => incoming,
@@ -9,27 +8,13 @@ const REPLACE_LISTS: deepmerge.Options = {
   clone: false,
 };
 
-const isSeries = (value: unknown): value is PriceSeries => isRecord(value) && Array.isArray(value.prices);
-
-/** The payload without entries that are no series, which the charts could not read. */
-function usableSeries(payload: unknown): PriceSeriesByPairByTimeFrame {
-  if (!isRecord(payload)) return {};
-  return Object.fromEntries(
-    Object.entries(payload).flatMap(([pair, byTimeFrame]): [string, PriceSeriesByTimeFrame][] => {
-      if (!isRecord(byTimeFrame)) return [];
-      const series = Object.entries(byTimeFrame).filter(([, value]) => isSeries(value));
-      return series.length > 0 ? [[pair, Object.fromEntries(series)]] : [];
-    }),
-  );
-}
-
 /**
  * The stored series with the payload merged in key by key: other pairs, other time frames and
  * fields a new series lacks stay; lists such as `prices` are replaced whole.
  */
 export function mergePriceSeries(
   stored: PriceSeriesByPairByTimeFrame,
-  payload: unknown,
+  payload: PriceSeriesByPairByTimeFrame,
 ): PriceSeriesByPairByTimeFrame {
-  return deepmerge<PriceSeriesByPairByTimeFrame>(stored, usableSeries(payload), { ...REPLACE_LISTS });
+  return deepmerge<PriceSeriesByPairByTimeFrame>(stored, payload, { ...REPLACE_LISTS });
 }

@@ -67,15 +67,6 @@ describe("the price series", () => {
     ).toBe(loaded);
   });
 
-  it("merges only what charts can read from a malformed single-pair answer", () => {
-    const loaded = reduce([allPairs(LOADED)]);
-    const state = reduce(
-      [onePair({ BTCEUR: { "1W": 5, "1M": { vol: 1 } }, ETHEUR: [1, 2], XRPEUR: { "1D": { prices: [1] } } })],
-      loaded,
-    );
-    expect(state.priceSeriesByPairByTimeFrame).toEqual({ ...LOADED, XRPEUR: { "1D": { prices: [1] } } });
-  });
-
   it("leaves the series untouched on logout", () => {
     const loaded = reduce([allPairs(LOADED)]);
     expect(priceSeries(loaded, logoutAction())).toBe(loaded);

@@ -2,7 +2,6 @@ import { createSelector } from "@reduxjs/toolkit";
 
 import { listedAssetDataById } from "../marketData/marketDataSelectors";
 import { getAssetTickerDecimalPlaces } from "../model/assetDecimalPlaces";
-import type { AssetDataType } from "../model/assets";
 import { isAssetTickerFiat } from "../model/pairs";
 import type { UnitFormat } from "../settings/settingsEnumerations";
 import {
@@ -16,7 +15,8 @@ export interface AssetAmountConfig {
   privacyMode: boolean;
   defaultUnitFormat: UnitFormat;
   defaultDecimalPlaces: number;
-  assetType: AssetDataType;
+  /** One of `AssetDataType`, or a kind the app does not know. */
+  assetType: string;
   locale: string;
 }
 
@@ -31,8 +31,7 @@ export const assetDecimalPlacesSelector = createSelector(
 
 const assetTypeSelector = createSelector(
   [listedAssetDataById, selectAssetTicker],
-  (assetData, assetTicker): AssetDataType =>
-    assetData?.type ?? (isAssetTickerFiat(assetTicker) ? "fiat" : "coin"),
+  (assetData, assetTicker): string => assetData?.type ?? (isAssetTickerFiat(assetTicker) ? "fiat" : "coin"),
 );
 
 // Memoised on its five values, so every row of a list keeps the same record until one changes.

@@ -15,7 +15,8 @@ export interface SpotExchangeListData {
   price?: number;
   /** In percent, over the time frame's series. */
   change: number;
-  volume: number;
+  /** Absent while the series has no volume. */
+  volume?: number;
 }
 
 /**

@@ -1,7 +1,9 @@
-import type { Market } from "../../../store/model/marketRecords";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
+import { type MarketsAnswer, marketsAnswer } from "./marketDataAnswers";
 
 export const getMarkets = (build: OrbivexEndpointBuilder) =>
-  build.query<Market[], void>({
+  build.query<MarketsAnswer, void>({
     query: () => "/markets",
+    transformResponse: answerOf(marketsAnswer),
   });

@@ -1,13 +1,10 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
-
-/** A tokenised asset as the server lists it. */
-export interface PelluraAsset {
-  ticker: string;
-  name: string;
-}
+import { answerOf } from "../../parseAnswer";
+import { type PelluraAssetsAnswer, pelluraAssetsAnswer } from "./marketDataAnswers";
 
 // Registered under the key "pelluraAssets".
 export const getPelluraAssets = (build: OrbivexEndpointBuilder) =>
-  build.query<PelluraAsset[], void>({
+  build.query<PelluraAssetsAnswer, void>({
     query: () => "pellura/assets",
+    transformResponse: answerOf(pelluraAssetsAnswer),
   });

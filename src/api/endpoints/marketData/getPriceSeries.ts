@@ -1,9 +1,10 @@
 import type { TimeFrame } from "../../../store/model/dateTime";
-import type { PriceSeriesByPairByTimeFrame, PriceSeriesByTimeFrame } from "../../../store/model/priceSeries";
-import type { OrbivexApiError } from "../../baseQuery";
-import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
-import { apiPath } from "../../pathSegment";
 import { keyedRecord } from "../../../store/model/keyedRecord";
+import type { PriceSeriesByPairByTimeFrame, PriceSeriesByTimeFrame } from "../../../store/model/priceSeries";
+import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { parseAnswer } from "../../parseAnswer";
+import { apiPath } from "../../pathSegment";
+import { type PriceSeriesAnswer, priceSeriesAnswer } from "./marketDataAnswers";
 
 export interface GetPriceSeriesArgs {
   timeFrame?: TimeFrame;
@@ -11,32 +12,14 @@ export interface GetPriceSeriesArgs {
 
 const DEFAULT_TIME_FRAME: TimeFrame = "1D";
 
-function malformed(reason: string): OrbivexApiError {
-  return { status: "CUSTOM_ERROR", error: `Malformed price series: ${reason}` };
-}
-
-/**
- * Regroups the all-pairs answer by pair and then time frame. Gaps the server marks with
- * non-numbers are dropped; a later record of a pair replaces an earlier one.
- */
+/** Regroups the all-pairs answer by pair and then time frame; a later record of a pair replaces an earlier one. */
 export function groupPriceSeries(
-  body: unknown,
+  answer: PriceSeriesAnswer,
   timeFrame: TimeFrame,
-): { data: PriceSeriesByPairByTimeFrame } | { error: OrbivexApiError } {
-  const succeeded = (body as { succeeded?: unknown } | null)?.succeeded;
-  if (!Array.isArray(succeeded)) return { error: malformed("no succeeded list") };
+): PriceSeriesByPairByTimeFrame {
   const grouped = new Map<string, PriceSeriesByTimeFrame>();
-  for (const record of succeeded as unknown[]) {
-    const { pair, prices } = (record ?? {}) as { pair?: unknown; prices?: unknown };
-    if (typeof pair !== "string") return { error: malformed("a record without a pair") };
-    if (!Array.isArray(prices)) return { error: malformed(`no prices for ${pair}`) };
-    const series = {
-      ...(record as object),
-      prices: (prices as unknown[]).filter((price): price is number => typeof price === "number"),
-    };
-    grouped.set(pair, { [timeFrame]: series });
-  }
-  return { data: keyedRecord(grouped) };
+  for (const series of answer.succeeded) grouped.set(series.pair, { [timeFrame]: series });
+  return keyedRecord(grouped);
 }
 
 /** The series of every pair for one time frame. */
@@ -46,6 +29,6 @@ export const getPriceSeries = (build: OrbivexEndpointBuilder) =>
       const timeFrame = arg?.timeFrame ?? DEFAULT_TIME_FRAME;
       const result = await baseQuery(apiPath`exchange/price-series/${timeFrame}`);
       if (result.error !== undefined) return { error: result.error };
-      return groupPriceSeries(result.data, timeFrame);
+      return { data: groupPriceSeries(parseAnswer(priceSeriesAnswer, result.data), timeFrame) };
     },
   });

@@ -1,7 +1,9 @@
 import type { TimeFrame } from "../../../store/model/dateTime";
-import type { PriceSeries, PriceSeriesByPairByTimeFrame } from "../../../store/model/priceSeries";
+import type { PriceSeriesByPairByTimeFrame } from "../../../store/model/priceSeries";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { parseAnswer } from "../../parseAnswer";
 import { apiPath } from "../../pathSegment";
+import { pairPriceSeriesAnswer } from "./marketDataAnswers";
 
 export interface GetPriceSeriesForPairArgs {
   pair: string;
@@ -9,15 +11,15 @@ export interface GetPriceSeriesForPairArgs {
 }
 
 /**
- * One pair's series for one time frame, shaped like the all-pairs result, its prices as they
- * come. Registered under the key "getPriceSeriesForPair".
+ * One pair's series for one time frame, shaped like the all-pairs result, its gaps kept; an empty
+ * answer gives an empty record. Registered under the key "getPriceSeriesForPair".
  */
 export const getPriceSeriesForSinglePair = (build: OrbivexEndpointBuilder) =>
   build.query<PriceSeriesByPairByTimeFrame, GetPriceSeriesForPairArgs>({
     queryFn: async ({ pair, timeFrame }, _api, _extraOptions, baseQuery) => {
       const result = await baseQuery(apiPath`exchange/price-series/${pair}/${timeFrame}`);
       if (result.error !== undefined) return { error: result.error };
-      if (result.data === undefined || result.data === null || result.data === "") return { data: {} };
-      return { data: { [pair]: { [timeFrame]: result.data as PriceSeries } } };
+      const series = parseAnswer(pairPriceSeriesAnswer, result.data);
+      return { data: series === null ? {} : { [pair]: { [timeFrame]: series } } };
     },
   });

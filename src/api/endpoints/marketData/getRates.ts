@@ -1,10 +1,10 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
-
-/** Ticker to the EUR value of one unit. */
-export type RatesResponse = Record<string, number>;
+import { answerOf } from "../../parseAnswer";
+import { type RatesAnswer, ratesAnswer } from "./marketDataAnswers";
 
 // Registered under the key "rates".
 export const getRates = (build: OrbivexEndpointBuilder) =>
-  build.query<RatesResponse, void>({
+  build.query<RatesAnswer, void>({
     query: () => "rates",
+    transformResponse: answerOf(ratesAnswer),
   });

@@ -1,8 +1,10 @@
-import type { AssetData } from "../../../store/model/assets";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
+import { type TradedAssetsAnswer, tradedAssetsAnswer } from "./marketDataAnswers";
 
 // Registered under the key "tradedAssets".
 export const getTradedAssets = (build: OrbivexEndpointBuilder) =>
-  build.query<AssetData[], void>({
+  build.query<TradedAssetsAnswer, void>({
     query: () => "assets",
+    transformResponse: answerOf(tradedAssetsAnswer),
   });

@@ -54,7 +54,7 @@ function ExchangeListItem({
             <Spacer width={1} />
             {margin && <MarginLeverageMemo />}
           </View>
-          <AssetAmount amount={volume} assetTicker={pairQuote} short obfuscateInPrivacyMode={false}>
+          <AssetAmount amount={volume ?? 0} assetTicker={pairQuote} short obfuscateInPrivacyMode={false}>
             {(_text, [, amount]) => (
               <Body2
                 testID="exchange-pair-volume"
