@@ -15,6 +15,7 @@ import {
   convertToReferralWalletState,
   convertToVelmoWalletState,
 } from "../src/store/wallets/walletRecords";
+import { velmoWalletsAnswer } from "../src/api/endpoints/wallets/walletsAnswers";
 import { pollAnswersFor } from "./pricePolls";
 
 export type MoneyRoot = Pick<
@@ -169,7 +170,7 @@ function pastOrders(): ExchangeOrder[] {
 export function walletsOf(step: number): MoneyRoot["wallets"] {
   return {
     assetWallet: convertToAssetWalletState(walletsAnswer(step)),
-    velmoWallets: convertToVelmoWalletState(velmoAnswer()),
+    velmoWallets: convertToVelmoWalletState(velmoWalletsAnswer.parse(velmoAnswer())),
     referralWallet: convertToReferralWalletState({ currency: "OVX", balance: 3, refList: [] }),
     rebateWallet: convertToRebateWalletState({ currency: "OVX", balance: 1 }),
     transactions: { state: "idle", allIdsByDate: [], byId: {}, loadMoreSince: 0 },

@@ -26,7 +26,11 @@ async function recordedActions() {
   });
   const server = installFakeFetch();
   try {
-    server.answer({ status: 200, body: [] }, { status: 500, body: {} }, { status: 200, body: { list: [] } });
+    server.answer(
+      { status: 200, body: { latestPrices: [], "24hInfo": [] } },
+      { status: 500, body: {} },
+      { status: 200, body: { list: [] } },
+    );
     const prices = store.dispatch(orbivexApi.endpoints.getPrices.initiate(undefined, { subscribe: false }));
     // The same read again while the first runs: skipped, which the store sees as a rejection.
     const skipped = store.dispatch(orbivexApi.endpoints.getPrices.initiate(undefined, { subscribe: false }));

@@ -162,11 +162,17 @@ describe("the read endpoints", () => {
     );
   });
 
-  it("gives the exchange order history's body unchanged, and its failure as it came", async () => {
-    const body = { orders: [{ id: 1 }], cursor: "next" };
+  it("gives the exchange order history's list of orders as it came, and its failure as it came", async () => {
+    const body = [
+      { orderID: "o-1", sellingCurrency: "EUR", buyingCurrency: "BTC", soldQty: 5, note: "kept" },
+    ];
     expect((await send(endpoints.getExchangeOrdersHistory.initiate(), { status: 200, body })).data).toEqual(
       body,
     );
+    const notAList = { orders: [{ id: 1 }], cursor: "next" };
+    expect(
+      (await send(endpoints.getExchangeOrdersHistory.initiate(), { status: 200, body: notAList })).error,
+    ).toEqual(MALFORMED_ANSWER_ERROR);
     const failed = await send(endpoints.getExchangeOrdersHistory.initiate(), {
       status: 500,
       body: { message: "x" },

@@ -1,4 +1,5 @@
 import { NETWORK_FAILURE_TEXT } from "../networkFailureText";
+import { MALFORMED_ANSWER_ERROR } from "./malformedAnswer";
 import { AppleSignInErrorCode, GoogleSignInStatusCode } from "./signInProviderCodes";
 import type { NewDeviceError, TwoFAError } from "./signInErrors";
 
@@ -40,6 +41,15 @@ export function isErrorWithStatus(value: unknown): value is { status: number } {
 export function isNetworkError(value: unknown): value is { error: string } {
   if (!isRecord(value) || typeof value.error !== "string") return false;
   return value.error.includes(NETWORK_FAILURE_TEXT) || value.status === "TIMEOUT_ERROR";
+}
+
+/** A call whose answer was not the record its endpoint reads (`MALFORMED_ANSWER_ERROR`). */
+export function isMalformedAnswerError(value: unknown): value is typeof MALFORMED_ANSWER_ERROR {
+  return (
+    isRecord(value) &&
+    value.status === MALFORMED_ANSWER_ERROR.status &&
+    value.error === MALFORMED_ANSWER_ERROR.error
+  );
 }
 
 /**

@@ -1,5 +1,7 @@
 import type { ZodType } from "zod";
 
+import { balanceHistoryAnswer, balancesAnswer } from "../endpoints/balances/balancesAnswers";
+import { exchangeMarginAnswer, exchangeOrdersAnswer } from "../endpoints/exchange/exchangeAnswers";
 import {
   marketInfoAnswer,
   marketsAnswer,
@@ -8,11 +10,21 @@ import {
   ratesAnswer,
   tradedAssetsAnswer,
 } from "../endpoints/marketData/marketDataAnswers";
+import { stakingInfoAnswer, timeLockedStakesAnswer } from "../endpoints/staking/stakingAnswers";
+import {
+  historyPageAnswer,
+  rebatesAnswer,
+  referralAnswer,
+  velmoWalletsAnswer,
+  walletAnswer,
+  walletsAnswer,
+} from "../endpoints/wallets/walletsAnswers";
 
 /**
  * The schema through which each endpoint whose result is its answer reads that answer, by the
- * endpoint's key. Endpoints that build their result from the answer (the sign-ins, the price
- * series, the history) are not listed: their tests hand the slices the built result.
+ * endpoint's key; the history's result, its pages joined, has the shape of one page. Endpoints
+ * that build another result from the answer (the sign-ins, the price series) are not listed:
+ * their tests hand the slices the built result.
  */
 export const ANSWER_SCHEMAS: Readonly<Record<string, ZodType>> = {
   rates: ratesAnswer,
@@ -21,4 +33,17 @@ export const ANSWER_SCHEMAS: Readonly<Record<string, ZodType>> = {
   getPrices: pricesAnswer,
   getMarkets: marketsAnswer,
   getMarketInfo: marketInfoAnswer,
+  getWallets: walletsAnswer,
+  getWallet: walletAnswer,
+  getRebates: rebatesAnswer,
+  getReferral: referralAnswer,
+  getVelmoWallets: velmoWalletsAnswer,
+  getWalletHistories: historyPageAnswer,
+  getTimeLockedStakes: timeLockedStakesAnswer,
+  getStakingInfo: stakingInfoAnswer,
+  getBalances: balancesAnswer,
+  getBalanceHistory: balanceHistoryAnswer,
+  getExchangeMargin: exchangeMarginAnswer,
+  getOpenExchangeOrders: exchangeOrdersAnswer,
+  getExchangeOrdersHistory: exchangeOrdersAnswer,
 };

@@ -1,3 +1,4 @@
+import { historyPageAnswer } from "../../api/endpoints/wallets/walletsAnswers";
 import rateAppReducer, {
   countDeposits,
   setRateAppShown,
@@ -20,12 +21,13 @@ const state = (trigerCondition: RateAppState["trigerCondition"]): RateAppState =
   appFirstUseTime: 1,
 });
 
-const history = (...descriptions: unknown[]) => ({
-  list: [
-    { balanceHistory: descriptions.slice(0, 2).map((description) => ({ description })) },
-    { balanceHistory: descriptions.slice(2).map((description) => ({ description })) },
-  ],
-});
+const history = (...descriptions: unknown[]) =>
+  historyPageAnswer.parse({
+    list: [
+      { balanceHistory: descriptions.slice(0, 2).map((description) => ({ description })) },
+      { balanceHistory: descriptions.slice(2).map((description) => ({ description })) },
+    ],
+  });
 
 describe("rateAppSlice", () => {
   it.each([
@@ -37,10 +39,11 @@ describe("rateAppSlice", () => {
     expect(rateAppReducer(state(from), action).trigerCondition).toBe(to);
   });
 
-  it("counts deposits over every wallet; a malformed answer counts none", () => {
+  it("counts deposits over every wallet; a malformed answer is no history to count", () => {
     expect(countDeposits(history("Deposit BTC", "Withdrawal", "Deposit EUR", "Deposit OVX"))).toBe(3);
+    expect(countDeposits(historyPageAnswer.parse(history(5, null, ["Deposit"])))).toBe(0);
     for (const malformed of [null, "x", { list: "no" }, { list: [null, { balanceHistory: 5 }] }])
-      expect(countDeposits(malformed)).toBe(0);
+      expect(historyPageAnswer.safeParse(malformed).success).toBe(false);
   });
 
   it("arms the prompt on a wallet-history answer with three deposits, only while waiting", () => {

@@ -2,6 +2,7 @@ import { createSlice } from "@reduxjs/toolkit";
 
 import { endpointMatchers } from "../../api/endpointMatchers";
 import { parseTransactionType } from "../../store/wallets/transactionClassification";
+import type { WalletHistoryResponse } from "../../store/wallets/walletHistory";
 
 export type RateAppTriggerCondition = "waiting_condition" | "should_show" | "already_shown";
 
@@ -18,18 +19,12 @@ export interface RateAppRoot {
 /** Deposits a wallet-history answer must hold before the prompt is armed. */
 export const DEPOSITS_FOR_RATE_APP = 3;
 
-/** The deposits over every wallet of a wallet-history answer; a malformed answer counts none. */
-export function countDeposits(answer: unknown): number {
-  const list = (answer as { list?: unknown } | null)?.list;
-  if (!Array.isArray(list)) return 0;
+/** The deposits over every wallet of a wallet-history answer. */
+export function countDeposits(answer: WalletHistoryResponse): number {
   let deposits = 0;
-  for (const wallet of list) {
-    const history = (wallet as { balanceHistory?: unknown } | null)?.balanceHistory;
-    if (!Array.isArray(history)) continue;
-    for (const entry of history) {
-      if (parseTransactionType((entry as { description?: unknown } | null)?.description) === "Deposit")
-        deposits += 1;
-    }
+  for (const { balanceHistory } of answer.list) {
+    for (const entry of balanceHistory)
+      if (parseTransactionType(entry?.description) === "Deposit") deposits += 1;
   }
   return deposits;
 }

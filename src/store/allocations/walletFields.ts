@@ -7,7 +7,7 @@ import type { WalletHistoryEntry } from "../wallets/walletHistory";
 
 interface HeldWallet {
   assetTicker: string;
-  balance: number;
+  balance?: number;
 }
 
 export const walletTickerOf = (wallet: Pick<HeldWallet, "assetTicker">): string =>

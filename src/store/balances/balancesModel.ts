@@ -16,7 +16,8 @@ export type BalanceById = Record<string, CurrencyAmount | TotalBalances>;
 export interface BalanceHistoryPoint {
   /** Milliseconds since the epoch. */
   timestamp: number;
-  balances: Record<string, Record<string, number>>;
+  /** An entry the answer gave as no record is null. */
+  balances: Record<string, Record<string, number> | null>;
 }
 
 /** One asset's part of a whole, as a fraction from 0 to 1. */

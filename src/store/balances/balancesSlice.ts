@@ -1,10 +1,10 @@
 import { createSlice, original } from "@reduxjs/toolkit";
 
+import type { BalancesAnswer } from "../../api/endpoints/balances/balancesAnswers";
 import { endpointMatchers } from "../../api/endpointMatchers";
 import { logoutAction } from "../authentication/authenticationSlice";
 import { keepUnchangedEntries, keepUnchangedList } from "../marketData/stableRecords";
-import { fieldOf, finiteNumberOr0, isRecord } from "../model/serverValues";
-import { type BalanceById, TOTAL_BALANCE_KEY, type TotalBalances } from "./balancesModel";
+import { type BalanceById, TOTAL_BALANCE_KEY } from "./balancesModel";
 
 export interface BalancesState {
   /** Every key of the last answer, "TOTAL" included, in answer order. */
@@ -15,24 +15,15 @@ export interface BalancesState {
 
 const initialState: BalancesState = { allIds: [], balanceById: {}, balancesFulfilled: false };
 
-function totalsOf(value: unknown): TotalBalances {
-  if (!isRecord(value)) return {};
-  return Object.fromEntries(
-    Object.entries(value).filter(
-      (entry): entry is [string, number] => typeof entry[1] === "number" && Number.isFinite(entry[1]),
-    ),
-  );
-}
-
-function balancesStateOf(response: Record<string, unknown>, held: BalancesState): BalancesState {
+function balancesStateOf(response: BalancesAnswer, held: BalancesState): BalancesState {
   const allIds = Object.keys(response);
   // Built from entries, so a key such as "__proto__" stays an ordinary key.
   const balanceById: BalanceById = Object.fromEntries(
-    allIds.map((id): [string, BalanceById[string]] =>
-      id === TOTAL_BALANCE_KEY
-        ? [id, totalsOf(response[id])]
-        : [id, { assetTicker: id, amount: finiteNumberOr0(fieldOf(response[id], id)) }],
-    ),
+    allIds.map((id): [string, BalanceById[string]] => {
+      const amounts = response[id] ?? {};
+      if (id === TOTAL_BALANCE_KEY) return [id, amounts];
+      return [id, { assetTicker: id, amount: Object.hasOwn(amounts, id) ? (amounts[id] ?? 0) : 0 }];
+    }),
   );
   // Balances are fetched again after every account event: unchanged ones keep their records.
   return {
@@ -50,12 +41,9 @@ export const balancesSlice = createSlice({
   extraReducers: (builder) =>
     builder
       .addCase(logoutAction, () => initialState)
-      .addMatcher(endpointMatchers("getBalances").matchFulfilled, (state, { payload }) => {
-        const response: unknown = payload;
-        // An answer of the wrong shape is ignored and the held balances stay.
-        if (!isRecord(response)) return;
-        return balancesStateOf(response, original(state) ?? initialState);
-      }),
+      .addMatcher(endpointMatchers("getBalances").matchFulfilled, (state, { payload }) =>
+        balancesStateOf(payload, original(state) ?? initialState),
+      ),
 });
 
 export default balancesSlice.reducer;

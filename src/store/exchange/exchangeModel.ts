@@ -2,8 +2,8 @@ import type { CurrencyAmount } from "../model/currencyAmount";
 import type { TradeOrderSide } from "../model/tradeOrder";
 
 /**
- * An exchange order as the server sends it, open or past alike. Quantities are read as numbers
- * only when they are numbers; a missing one counts as 0.
+ * An exchange order as the server sends it, open or past alike. A quantity the answer gave as no
+ * number is absent; a missing one counts as 0.
  */
 export interface ExchangeOrder {
   orderID: string;
@@ -20,11 +20,13 @@ export interface ExchangeOrder {
   stopPrice?: number;
   creationTime?: number;
   completionTime?: number;
-  margin?: boolean;
-  closed?: boolean;
+  /** Set on margin orders. */
+  margin?: unknown;
+  /** Set on closed margin orders. */
+  closed?: unknown;
   closedQty?: number;
   /** Set on orders of a managed-trading (Velmo) wallet. */
-  velmoID?: string;
+  velmoID?: unknown;
   [field: string]: unknown;
 }
 

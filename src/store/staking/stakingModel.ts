@@ -39,18 +39,18 @@ export type StakeTerm = (typeof StakeTerm)[keyof typeof StakeTerm];
 
 /**
  * A time-locked stake: the server's record whole, with `id` and `assetTicker` added. Amounts are
- * in the staked asset; the calculations read them as numbers only when they are numbers.
+ * in the staked asset; a field the answer gave of another kind is absent.
  */
 export interface Stake {
-  _id: string;
-  id: string;
+  _id?: string;
+  id?: string;
   currency: string;
   assetTicker: string;
   /** One of the `StakeStatus` values, as the server sends it. */
-  status: string;
-  amount: number;
+  status?: string;
+  amount?: number;
   /** Earned and not yet paid, in the staked asset. */
-  pendingRewards: number;
+  pendingRewards?: number;
   /** Earned and not yet paid in other assets, by ticker. */
   pendingCrossRewards?: Record<string, number>;
   /** The monthly rates of those other rewards, by ticker. */

@@ -2,7 +2,6 @@ import { createSlice } from "@reduxjs/toolkit";
 
 import { endpointMatchers } from "../../api/endpointMatchers";
 import { logoutAction } from "../authentication/authenticationSlice";
-import { isRecord } from "../model/serverValues";
 import { groupByTickerAndConvertToTimeLockedStakes } from "./stakeRecords";
 import type { Stake, StakingInfo } from "./stakingModel";
 
@@ -23,14 +22,11 @@ export const stakingSlice = createSlice({
   extraReducers: (builder) =>
     builder
       .addCase(logoutAction, () => initialState)
-      // An answer of the wrong shape is ignored and the held stakes stay.
       .addMatcher(endpointMatchers("getTimeLockedStakes").matchFulfilled, (state, { payload }) => {
-        const records: unknown = payload;
-        if (Array.isArray(records))
-          state.timeLockedStakesById = groupByTickerAndConvertToTimeLockedStakes(records);
+        state.timeLockedStakesById = groupByTickerAndConvertToTimeLockedStakes(payload);
       })
       .addMatcher(endpointMatchers("getStakingInfo").matchFulfilled, (state, { payload }) => {
-        if (isRecord(payload)) state.stakingInfo = payload as Record<string, StakingInfo>;
+        state.stakingInfo = payload;
       }),
 });
 

@@ -9,7 +9,6 @@ import {
 } from "./transactionClassification";
 import { getOtherCurrencyAmount, normalisePriceText } from "./transactionPrice";
 import type { FlatWalletHistoryEntry, WalletHistoryDetails, WalletHistoryResponse } from "./walletHistory";
-import { isServerRecord } from "./walletRecords";
 
 export const INITIAL_TRANSACTIONS_STATE: TransactionsState = {
   state: "idle",
@@ -18,21 +17,12 @@ export const INITIAL_TRANSACTIONS_STATE: TransactionsState = {
   loadMoreSince: 0,
 };
 
-function finiteNumberOr0(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
-
 /** Every history entry of the payload in order, with the ticker of its wallet; malformed ones left out. */
 export function transformPayload(payload: WalletHistoryResponse): FlatWalletHistoryEntry[] {
   const entries: FlatWalletHistoryEntry[] = [];
-  if (!Array.isArray(payload.list)) return entries;
-  for (const wallet of payload.list as unknown[]) {
-    if (!isServerRecord(wallet) || typeof wallet.currency !== "string") continue;
-    if (!Array.isArray(wallet.balanceHistory)) continue;
-    for (const entry of wallet.balanceHistory as unknown[]) {
-      if (!isServerRecord(entry)) continue;
-      entries.push({ ...entry, assetTicker: wallet.currency } as FlatWalletHistoryEntry);
-    }
+  for (const { currency, balanceHistory } of payload.list) {
+    if (currency === undefined) continue;
+    for (const entry of balanceHistory) if (entry !== null) entries.push({ ...entry, assetTicker: currency });
   }
   return entries;
 }
@@ -44,20 +34,20 @@ export function transformPayload(payload: WalletHistoryResponse): FlatWalletHist
 export function skipOrderPairTx(entry: FlatWalletHistoryEntry): boolean {
   const details = detailsOf(entry);
   return (
-    typeof entry.description !== "string" ||
+    entry.description === undefined ||
     !entry.description.includes("Order") ||
-    finiteNumberOr0(entry.amount) > 0 ||
+    (entry.amount ?? 0) > 0 ||
     Boolean(details.pellura) ||
     Boolean(details.margin)
   );
 }
 
 function detailsOf(entry: FlatWalletHistoryEntry): WalletHistoryDetails {
-  return isServerRecord(entry.JSONdata) ? entry.JSONdata : {};
+  return entry.JSONdata ?? {};
 }
 
 function dateOf(entry: FlatWalletHistoryEntry): number | undefined {
-  if (typeof entry.timestamp !== "string") return undefined;
+  if (entry.timestamp === undefined) return undefined;
   const date = DateTime.stringToUnixTime(entry.timestamp);
   return Number.isFinite(date) ? date : undefined;
 }
@@ -82,7 +72,7 @@ export function convertToTransaction(entry: FlatWalletHistoryEntry): Transaction
   } = detailsOf(entry);
   const type = parseTransactionType(entry.description);
   const subtype = getTransactionSubtype(type, detailsOf(entry));
-  const currencyAmount = { amount: finiteNumberOr0(entry.amount), assetTicker: entry.assetTicker };
+  const currencyAmount = { amount: entry.amount ?? 0, assetTicker: entry.assetTicker };
   const transaction: Transaction = { ...details, type, currencyAmount };
 
   if (ambassador !== undefined) transaction.ambassadorCost = ambassador;
@@ -92,14 +82,14 @@ export function convertToTransaction(entry: FlatWalletHistoryEntry): Transaction
   if (date !== undefined) transaction.date = date;
   const title = getTransactionTitle(type, subtype);
   if (title !== undefined) transaction.title = title;
-  if (typeof price === "string") {
+  if (price !== undefined) {
     transaction.price = normalisePriceText(price);
     if (subtype === TransactionSubtype.SWAP || subtype === TransactionSubtype.EXCHANGE) {
-      const otherCurrencyAmount = getOtherCurrencyAmount(currencyAmount, finiteNumberOr0(fees), price);
+      const otherCurrencyAmount = getOtherCurrencyAmount(currencyAmount, fees ?? 0, price);
       if (otherCurrencyAmount) transaction.otherCurrencyAmount = otherCurrencyAmount;
     }
   }
-  if (type === "Fee") {
+  if (type === "Fee" && entry.description !== undefined) {
     const txReference = feeReferenceOf(entry.description);
     if (txReference !== undefined) transaction.txReference = txReference;
   }

@@ -1,50 +1,22 @@
-/** The details of a history entry; the transaction details show several of them as they are. */
-export interface WalletHistoryDetails {
-  [field: string]: unknown;
-  /** "completed", "success", "sent", "approved", "reject", "cancel", "pending", "init" or "voided". */
-  status?: string;
-  /** "swap" or "dust-converter". */
-  subtype?: string;
-  /** The rate, one space and the pair BASE/QUOTE; the rate counts QUOTE per one BASE. */
-  price?: string;
-  /** In the wallet's asset. */
-  fees?: number;
-  ambassador?: unknown;
-  BIC?: string;
-  IBAN?: string;
-  SWIFT?: string;
-  accountNumber?: string;
-  routingNumber?: string;
-  sortCode?: string;
-  /** Marks a margin order. */
-  margin?: unknown;
-  /** Marks a tokenised-asset order. */
-  pellura?: unknown;
-}
+import type { HistoryPageAnswer, WalletHistoryEntryAnswer } from "../../api/endpoints/wallets/walletsAnswers";
 
-/** One entry of a wallet's history, as the server sends it. */
-export interface WalletHistoryEntry {
-  /** Begins with the entry's kind: "Deposit", "Withdraw", "Fee …" and so on. */
-  description: string;
-  /** In the wallet's asset: positive credited, negative debited. */
-  amount: number;
-  timestamp: string;
-  JSONdata?: WalletHistoryDetails;
-}
+/**
+ * One entry of a wallet's history, as its schema reads it: `description` begins with the entry's
+ * kind ("Deposit", "Withdraw", "Fee …"), `amount` is in the wallet's asset (positive credited,
+ * negative debited), and `JSONdata` holds the details (its `status` is one of "completed",
+ * "success", "sent", "approved", "reject", "cancel", "pending", "init" or "voided"; `subtype`
+ * "swap" or "dust-converter"; `price` the rate, one space and the pair BASE/QUOTE, counting QUOTE
+ * per one BASE; `fees` in the wallet's asset; the bank fields and the markers `margin` and
+ * `pellura` as they came).
+ */
+export type WalletHistoryEntry = WalletHistoryEntryAnswer;
 
-export interface WalletHistoryListEntry {
-  [field: string]: unknown;
-  currency: string;
-  balanceHistory: WalletHistoryEntry[];
-}
+export type WalletHistoryDetails = NonNullable<WalletHistoryEntry["JSONdata"]>;
 
 /** A page of the history, or every page of a load joined: one list entry per wallet and page. */
-export interface WalletHistoryResponse {
-  [field: string]: unknown;
-  list: WalletHistoryListEntry[];
-}
+export type WalletHistoryResponse = HistoryPageAnswer;
+
+export type WalletHistoryListEntry = WalletHistoryResponse["list"][number];
 
 /** A history entry with the ticker of the wallet it belongs to. */
-export interface FlatWalletHistoryEntry extends WalletHistoryEntry {
-  assetTicker: string;
-}
+export type FlatWalletHistoryEntry = WalletHistoryEntry & { assetTicker: string };

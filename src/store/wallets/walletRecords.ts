@@ -1,12 +1,21 @@
+import type {
+  RebatesAnswer,
+  ReferralAnswer,
+  VelmoWalletsAnswer,
+  WalletEntryAnswer,
+  WalletsAnswer,
+} from "../../api/endpoints/wallets/walletsAnswers";
 import type { WalletHistoryEntry } from "./walletHistory";
 import { isRecordKey } from "../model/keyedRecord";
 
-type ServerFields = Record<string, unknown>;
+// The wallet records as held, made from the answers as their schemas read them: a field the
+// answer gave of another kind is absent, and every other field is kept as it came.
 
 /** One asset's wallet; `balance` includes `reserved`, of which `collateral` backs margin. */
 export interface AssetWallet {
+  [field: string]: unknown;
   assetTicker: string;
-  balance: number;
+  balance?: number;
   reserved: number;
   collateral: number;
   /** "pending" while the server is still creating it. */
@@ -19,21 +28,24 @@ export interface AssetWallet {
 
 /** A managed-trading wallet. */
 export interface VelmoWallet {
+  [field: string]: unknown;
   assetTicker: string;
   id: string;
-  balance: number;
+  balance?: number;
   label?: string;
 }
 
 export interface RebateWallet {
+  [field: string]: unknown;
   assetTicker: string;
-  balance: number;
+  balance?: number;
 }
 
 export interface ReferralWallet {
+  [field: string]: unknown;
   assetTicker: string;
   referralCount: number;
-  balance: number;
+  balance?: number;
   refList?: unknown[];
 }
 
@@ -42,41 +54,35 @@ export interface ListState<Entry> {
   byId: Record<string, Entry>;
 }
 
-export function isServerRecord(value: unknown): value is ServerFields {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+type WithAssetTicker<Entry> = {
+  [Field in keyof Entry as Field extends "currency" ? never : Field]: Entry[Field];
+} & { assetTicker: string };
 
-/** The entry's fields with `currency` renamed to `assetTicker`; null when it names no asset. */
-function withAssetTicker(entry: unknown): (ServerFields & { assetTicker: string }) | null {
-  if (!isServerRecord(entry) || typeof entry.currency !== "string") return null;
+/** The entry's fields with `currency` renamed to `assetTicker`. */
+function withAssetTicker<Entry extends { currency: string }>(entry: Entry): WithAssetTicker<Entry> {
   const { currency, ...fields } = entry;
-  return { ...fields, assetTicker: currency };
+  return { ...fields, assetTicker: currency } as unknown as WithAssetTicker<Entry>;
 }
 
 /** A wallet entry as held; a default replaces a field that is absent or null. */
-export function convertToAssetWallet(entry: unknown): AssetWallet | null {
+export function convertToAssetWallet(entry: WalletEntryAnswer): AssetWallet {
   const wallet = withAssetTicker(entry);
-  if (!wallet) return null;
   return {
     ...wallet,
     collateral: wallet.collateral ?? 0,
     reserved: wallet.reserved ?? 0,
-    balanceHistory: Array.isArray(wallet.balanceHistory)
-      ? (wallet.balanceHistory as WalletHistoryEntry[])
-      : [],
-  } as AssetWallet;
+    balanceHistory: wallet.balanceHistory?.filter((item) => item !== null) ?? [],
+  };
 }
 
-function toListState<Entry>(
-  entries: unknown,
-  convert: (entry: unknown) => Entry | null,
+function toListState<Answer, Entry>(
+  entries: readonly Answer[],
+  convert: (entry: Answer) => Entry,
   idOf: (entry: Entry) => string,
 ): ListState<Entry> {
   const state: ListState<Entry> = { allIds: [], byId: {} };
-  if (!Array.isArray(entries)) return state;
   for (const entry of entries) {
     const converted = convert(entry);
-    if (!converted) continue;
     const id = idOf(converted);
     if (!isRecordKey(id)) continue;
     // A repeated id keeps one place in the order, with the later record.
@@ -86,31 +92,23 @@ function toListState<Entry>(
   return state;
 }
 
-/** Given the wallets answer; entries without a ticker are left out. */
-export function convertToAssetWalletState(payload: { list: unknown }): ListState<AssetWallet> {
+/** Given the wallets answer. */
+export function convertToAssetWalletState(payload: WalletsAnswer): ListState<AssetWallet> {
   return toListState(payload.list, convertToAssetWallet, (wallet) => wallet.assetTicker);
 }
 
-function convertToVelmoWallet(entry: unknown): VelmoWallet | null {
-  const wallet = withAssetTicker(entry);
-  if (!wallet || (typeof wallet.id !== "string" && typeof wallet.id !== "number")) return null;
-  return { ...wallet, id: String(wallet.id) } as VelmoWallet;
+export function convertToVelmoWalletState(payload: VelmoWalletsAnswer): ListState<VelmoWallet> {
+  return toListState(payload, withAssetTicker, (wallet) => wallet.id);
 }
 
-export function convertToVelmoWalletState(payload: unknown): ListState<VelmoWallet> {
-  return toListState(payload, convertToVelmoWallet, (wallet) => wallet.id);
-}
-
-export function convertToRebateWalletState(payload: unknown): RebateWallet | null {
-  return withAssetTicker(payload) as RebateWallet | null;
+export function convertToRebateWalletState(payload: RebatesAnswer): RebateWallet {
+  return withAssetTicker(payload);
 }
 
 /** A referral answer without a list of referred accounts counts none. */
-export function convertToReferralWalletState(payload: unknown): ReferralWallet | null {
+export function convertToReferralWalletState(payload: ReferralAnswer): ReferralWallet {
   const wallet = withAssetTicker(payload);
-  if (!wallet) return null;
-  const referralCount = Array.isArray(wallet.refList) ? wallet.refList.length : 0;
-  return { ...wallet, referralCount } as ReferralWallet;
+  return { ...wallet, referralCount: wallet.refList?.length ?? 0 };
 }
 
 /** The managed-trading wallets of the asset, in the record's key order. */

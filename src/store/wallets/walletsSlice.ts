@@ -11,7 +11,6 @@ import {
   convertToRebateWalletState,
   convertToReferralWalletState,
   convertToVelmoWalletState,
-  isServerRecord,
 } from "./walletRecords";
 import { INITIAL_WALLETS_STATE } from "./walletsState";
 import { isRecordKey } from "../model/keyedRecord";
@@ -23,9 +22,9 @@ function totalTradingVolumeOf({ totalTradingVolume }: AccountProfile) {
 }
 
 /**
- * What the account owns and what happened to it, taken from the wallet endpoints. It requests
- * nothing itself. Wallet records are replaced by each answer (an answer of the wrong shape is
- * ignored); only the transaction history grows, by each load's pages.
+ * What the account owns and what happened to it, taken from the wallet endpoints' answers as
+ * their schemas read them. It requests nothing itself. Wallet records are replaced by each
+ * answer; only the transaction history grows, by each load's pages.
  */
 export const walletsSlice = createSlice({
   name: "wallets",
@@ -35,24 +34,23 @@ export const walletsSlice = createSlice({
     builder
       .addCase(logoutAction, () => INITIAL_WALLETS_STATE)
       .addMatcher(endpointMatchers("getWallets").matchFulfilled, (state, { payload }) => {
-        if (isServerRecord(payload) && Array.isArray(payload.list))
-          state.assetWallet = convertToAssetWalletState(payload);
+        state.assetWallet = convertToAssetWalletState(payload);
       })
       .addMatcher(endpointMatchers("getWallet").matchFulfilled, (state, { payload }) => {
         const wallet = convertToAssetWallet(payload);
-        if (!wallet || !isRecordKey(wallet.assetTicker)) return;
+        if (!isRecordKey(wallet.assetTicker)) return;
         const { allIds, byId } = state.assetWallet;
         if (!Object.hasOwn(byId, wallet.assetTicker)) allIds.push(wallet.assetTicker);
         byId[wallet.assetTicker] = wallet;
       })
       .addMatcher(endpointMatchers("getRebates").matchFulfilled, (state, { payload }) => {
-        state.rebateWallet = convertToRebateWalletState(payload) ?? state.rebateWallet;
+        state.rebateWallet = convertToRebateWalletState(payload);
       })
       .addMatcher(endpointMatchers("getReferral").matchFulfilled, (state, { payload }) => {
-        state.referralWallet = convertToReferralWalletState(payload) ?? state.referralWallet;
+        state.referralWallet = convertToReferralWalletState(payload);
       })
       .addMatcher(endpointMatchers("getVelmoWallets").matchFulfilled, (state, { payload }) => {
-        if (Array.isArray(payload)) state.velmoWallets = convertToVelmoWalletState(payload);
+        state.velmoWallets = convertToVelmoWalletState(payload);
       })
       .addMatcher(endpointMatchers("getWalletHistories").matchPending, (state) => {
         state.transactions.state = "pending";

@@ -1,6 +1,8 @@
 import type { TimeFrame } from "../../../store/model/dateTime";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
 import { apiPath } from "../../pathSegment";
+import { type BalanceHistoryAnswer, balanceHistoryAnswer } from "./balancesAnswers";
 
 export interface GetBalanceHistoryArgs {
   /** Width of one point of the graph, in milliseconds. */
@@ -39,10 +41,11 @@ export function getBalanceHistoryTimeframes(timeFrame: TimeFrame): BalanceHistor
 }
 
 export const getBalanceHistory = (build: OrbivexEndpointBuilder) =>
-  build.mutation<unknown, GetBalanceHistoryArgs>({
+  build.mutation<BalanceHistoryAnswer, GetBalanceHistoryArgs>({
     query: ({ candleWidth, from, currency }) => ({
       // The server reads the start as whole milliseconds.
       url: apiPath`users/wallets/balance-history/${candleWidth}/${Math.trunc(from)}`,
       params: { currencies: currency },
     }),
+    transformResponse: answerOf(balanceHistoryAnswer),
   });

@@ -1,10 +1,10 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
-import type { ServerRecord } from "../serverRecords";
+import { answerOf } from "../../parseAnswer";
+import { type BalancesAnswer, balancesAnswer } from "./balancesAnswers";
 
 /** Ticker to balance, with the account's totals under "TOTAL". */
-export type BalancesResponse = Record<string, ServerRecord | null>;
-
 export const getBalances = (build: OrbivexEndpointBuilder) =>
-  build.mutation<BalancesResponse, void>({
+  build.mutation<BalancesAnswer, void>({
     query: () => "users/balances",
+    transformResponse: answerOf(balancesAnswer),
   });

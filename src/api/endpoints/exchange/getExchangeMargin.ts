@@ -1,13 +1,10 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
-import type { ServerRecord } from "../serverRecords";
-
-export interface ExchangeMarginResponse {
-  exposure: ServerRecord[];
-  primary: ServerRecord | null;
-}
+import { answerOf } from "../../parseAnswer";
+import { type ExchangeMarginAnswer, exchangeMarginAnswer } from "./exchangeAnswers";
 
 // Registered under the key "getExchangeMargin".
 export const GetExchangeMargin = (build: OrbivexEndpointBuilder) =>
-  build.query<ExchangeMarginResponse, void>({
+  build.query<ExchangeMarginAnswer, void>({
     query: () => "exchange/margin",
+    transformResponse: answerOf(exchangeMarginAnswer),
   });

@@ -1,7 +1,9 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
-import type { ServerRecord } from "../serverRecords";
+import { answerOf } from "../../parseAnswer";
+import { type ExchangeOrdersAnswer, exchangeOrdersAnswer } from "./exchangeAnswers";
 
 export const getOpenExchangeOrders = (build: OrbivexEndpointBuilder) =>
-  build.query<ServerRecord[], void>({
+  build.query<ExchangeOrdersAnswer, void>({
     query: () => "exchange/orders/active",
+    transformResponse: answerOf(exchangeOrdersAnswer),
   });

@@ -1,7 +1,9 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
-import type { ServerRecord } from "../serverRecords";
+import { answerOf } from "../../parseAnswer";
+import { type StakingInfoAnswer, stakingInfoAnswer } from "./stakingAnswers";
 
 export const getStakingInfo = (build: OrbivexEndpointBuilder) =>
-  build.query<ServerRecord, void>({
+  build.query<StakingInfoAnswer, void>({
     query: () => "staking/info",
+    transformResponse: answerOf(stakingInfoAnswer),
   });

@@ -1,7 +1,9 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
-import type { ServerRecord } from "../serverRecords";
+import { answerOf } from "../../parseAnswer";
+import { type TimeLockedStakesAnswer, timeLockedStakesAnswer } from "./stakingAnswers";
 
 export const getTimeLockedStakes = (build: OrbivexEndpointBuilder) =>
-  build.mutation<ServerRecord[], void>({
+  build.mutation<TimeLockedStakesAnswer, void>({
     query: () => "staking/time-locked",
+    transformResponse: answerOf(timeLockedStakesAnswer),
   });

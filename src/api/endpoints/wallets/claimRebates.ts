@@ -1,7 +1,10 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
+import { unreadAnswer } from "../answerFields";
 
 /** Moves the fee rebates into the wallet; the caller then loads the rebates again. */
 export const claimRebates = (build: OrbivexEndpointBuilder) =>
-  build.mutation<unknown, void>({
+  build.mutation<null, void>({
     query: () => ({ url: "users/rebates/reclaim", method: "POST" }),
+    transformResponse: answerOf(unreadAnswer),
   });

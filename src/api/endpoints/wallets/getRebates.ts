@@ -1,8 +1,10 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
-import type { ServerRecord } from "../serverRecords";
+import { answerOf } from "../../parseAnswer";
+import { type RebatesAnswer, rebatesAnswer } from "./walletsAnswers";
 
 /** The fee-rebate wallet. */
 export const getRebates = (build: OrbivexEndpointBuilder) =>
-  build.mutation<ServerRecord, void>({
+  build.mutation<RebatesAnswer, void>({
     query: () => "users/rebates",
+    transformResponse: answerOf(rebatesAnswer),
   });

@@ -1,8 +1,10 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
-import type { ServerRecord } from "../serverRecords";
+import { answerOf } from "../../parseAnswer";
+import { type ReferralAnswer, referralAnswer } from "./walletsAnswers";
 
 /** The referral-reward wallet. */
 export const getReferral = (build: OrbivexEndpointBuilder) =>
-  build.mutation<ServerRecord, void>({
+  build.mutation<ReferralAnswer, void>({
     query: () => "users/referral",
+    transformResponse: answerOf(referralAnswer),
   });

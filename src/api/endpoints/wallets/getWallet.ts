@@ -1,6 +1,7 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
 import { apiPath } from "../../pathSegment";
-import type { ServerRecord } from "../serverRecords";
+import { walletAnswer, type WalletEntryAnswer } from "./walletsAnswers";
 
 export interface GetWalletArgs {
   assetTicker: string;
@@ -10,9 +11,10 @@ export interface GetWalletArgs {
 
 /** One asset wallet, with its deposit address for the chain asked for. */
 export const getWallet = (build: OrbivexEndpointBuilder) =>
-  build.mutation<ServerRecord, GetWalletArgs>({
+  build.mutation<WalletEntryAnswer, GetWalletArgs>({
     query: ({ assetTicker, alternativeChain }) => ({
       url: apiPath`users/wallets/${assetTicker}`,
       params: alternativeChain ? { alternativeChain } : undefined,
     }),
+    transformResponse: answerOf(walletAnswer),
   });

@@ -5,7 +5,8 @@ import { delay } from "../../../utils/delay";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
 import { apiPath } from "../../pathSegment";
 import { joinHistoryLoadLine, waitForHistoryLoadTurn } from "./historyLoadLine";
-import { fetchWalletHistoryPages, HISTORY_PAGE_SIZE, SOMETHING_WENT_WRONG } from "./walletHistoryPaging";
+import { MALFORMED_ANSWER_ERROR } from "../../errors/malformedAnswer";
+import { fetchWalletHistoryPages, HISTORY_PAGE_SIZE } from "./walletHistoryPaging";
 
 /**
  * Brings the transaction history up to date: every entry newer than the newest one held, in pages.
@@ -18,7 +19,7 @@ export const getWalletHistories = (build: OrbivexEndpointBuilder) =>
     },
     async queryFn(_arg, api, _extraOptions, baseQuery) {
       await waitForHistoryLoadTurn(api.dispatch);
-      if (api.signal.aborted) return { error: SOMETHING_WENT_WRONG };
+      if (api.signal.aborted) return { error: MALFORMED_ANSWER_ERROR };
       return fetchWalletHistoryPages({
         readSince: () => transactionsHistorySinceSelector(api.getState() as WalletsRoot),
         requestPage: async (pageSince) =>

@@ -1,12 +1,10 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
-import type { ServerRecord } from "../serverRecords";
-
-export interface WalletsResponse {
-  list: ServerRecord[];
-}
+import { answerOf } from "../../parseAnswer";
+import { type WalletsAnswer, walletsAnswer } from "./walletsAnswers";
 
 /** The user's asset wallets. */
 export const getWallets = (build: OrbivexEndpointBuilder) =>
-  build.mutation<WalletsResponse, void>({
+  build.mutation<WalletsAnswer, void>({
     query: () => "users/wallets",
+    transformResponse: answerOf(walletsAnswer),
   });

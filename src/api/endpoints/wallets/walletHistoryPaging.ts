@@ -1,18 +1,17 @@
+import { NamedSchemaError } from "@reduxjs/toolkit/query";
 import deepmerge from "deepmerge";
 
 import { historyPageLoadMoreSince } from "../../../store/wallets/transactionsState";
 import type { WalletHistoryResponse } from "../../../store/wallets/walletHistory";
-import { isServerRecord } from "../../../store/wallets/walletRecords";
 import type { OrbivexApiError } from "../../baseQuery";
+import { MALFORMED_ANSWER_ERROR } from "../../errors/malformedAnswer";
+import { parseAnswer } from "../../parseAnswer";
+import { historyPageAnswer } from "./walletsAnswers";
 
 export const HISTORY_PAGE_SIZE = 1000;
 export const RATE_LIMIT_WAIT = 1000;
 /** After this many 429 answers in a row the load gives up. */
 export const MAXIMUM_CONSECUTIVE_RATE_LIMITS = 5;
-export const SOMETHING_WENT_WRONG: OrbivexApiError = {
-  status: "CUSTOM_ERROR",
-  error: "Something went wrong",
-};
 
 type PageAnswer = { data: unknown; error?: undefined } | { error: OrbivexApiError };
 
@@ -21,16 +20,6 @@ export interface PagingDependencies {
   readSince: () => number;
   requestPage: (since: number) => Promise<PageAnswer>;
   wait: (milliseconds: number) => Promise<void>;
-}
-
-function isHistoryPage(answer: unknown): answer is WalletHistoryResponse {
-  return (
-    isServerRecord(answer) &&
-    Array.isArray(answer.list) &&
-    (answer.list as unknown[]).every(
-      (wallet) => isServerRecord(wallet) && Array.isArray(wallet.balanceHistory),
-    )
-  );
 }
 
 function entryCount(page: WalletHistoryResponse): number {
@@ -65,14 +54,16 @@ export async function fetchWalletHistoryPages({
         continue;
       }
       rateLimitsInRow = 0;
-      if (!isHistoryPage(answer.data)) return { error: SOMETHING_WENT_WRONG };
-      result = mergePage(result, answer.data);
-      if (entryCount(answer.data) < HISTORY_PAGE_SIZE) return { data: result };
-      const nextSince = historyPageLoadMoreSince(answer.data);
+      const page = parseAnswer(historyPageAnswer, answer.data);
+      result = mergePage(result, page);
+      if (entryCount(page) < HISTORY_PAGE_SIZE) return { data: result };
+      const nextSince = historyPageLoadMoreSince(page);
       if (nextSince <= pageSince) return { data: result };
       pageSince = nextSince;
     }
-  } catch {
-    return { error: SOMETHING_WENT_WRONG };
+  } catch (failure) {
+    // A malformed page fails the load as its endpoint's answer would; any other fault the same way.
+    if (failure instanceof NamedSchemaError) throw failure;
+    return { error: MALFORMED_ANSWER_ERROR };
   }
 }

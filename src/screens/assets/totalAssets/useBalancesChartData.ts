@@ -3,6 +3,7 @@ import { useStore } from "react-redux";
 
 import { getBalanceHistoryTimeframes } from "../../../api/endpoints/balances/getBalanceHistory";
 import { useGetBalanceHistoryMutation } from "../../../api/endpoints/balances/balancesApi";
+import { isMalformedAnswerError } from "../../../api/errors/errorGuards";
 import { useAppSelector } from "../../../app/store/hooks";
 import type { RootState } from "../../../app/store/rootReducer";
 import type { ChartDataset } from "../../../components";
@@ -65,6 +66,11 @@ export function useBalancesChartData(timeFrame: TimeFrame): BalancesChartData {
         const from = balanceHistoryStart(Date.now(), milliseconds, signUpTime);
         void getBalanceHistory({ from, currency: fiat, candleWidth }).then((result) => {
           if (ofSeries !== series.current) return;
+          // An answer of the wrong kind draws an empty chart: asking again would bring the same.
+          if ("error" in result && isMalformedAnswerError(result.error)) {
+            changeReadState({ type: "SUCCEEDED", malformed: true });
+            return;
+          }
           if ("error" in result) {
             changeReadState({ type: "FAILED" });
             const pause = retryPause(retry);
@@ -73,7 +79,7 @@ export function useBalancesChartData(timeFrame: TimeFrame): BalancesChartData {
           }
           ownHistory.current = balanceHistorySelector(store.getState());
           replaced.current = false;
-          changeReadState({ type: "SUCCEEDED", malformed: !Array.isArray(result.data) });
+          changeReadState({ type: "SUCCEEDED", malformed: false });
         });
       };
       attempt(0);

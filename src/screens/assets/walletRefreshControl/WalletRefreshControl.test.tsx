@@ -51,8 +51,15 @@ async function allSent() {
   });
 }
 
-const answerOk = (part: string) =>
-  server.answer(part, 200, part === "users/wallets/history/" ? { list: [] } : {});
+// A well-formed answer of each read; one record serves those whose fields may all be missing.
+const OK_ANSWERS: Partial<Record<string, unknown>> = {
+  "users/wallets/history/": { list: [] },
+  "exchange.test/api/users/wallets": { list: [] },
+  "users/rebates": { currency: "OVX", balance: 0 },
+  "users/referral": { currency: "OVX", balance: 0, refList: [] },
+  "velmo/wallets": [],
+};
+const answerOk = (part: string) => server.answer(part, 200, OK_ANSWERS[part] ?? {});
 
 describe("WalletRefreshControl", () => {
   it("starts the ten reloads at once, the one-day graph among them", async () => {
