@@ -8,6 +8,7 @@
 import { performance } from "node:perf_hooks";
 
 import type { AppNotification } from "../src/store/notifications/appNotification";
+import type { PriceAlertNotificationsAnswer } from "../src/api/endpoints/priceAlerts/priceAlertsAnswers";
 import { mergeLocalAndRemoteNotifications } from "../src/store/notifications/mergeLocalAndRemoteNotifications";
 import type { NotificationsState } from "../src/store/notifications/notificationsState";
 
@@ -45,7 +46,7 @@ function heldState(size: number): NotificationsState {
 }
 
 /** N items: the first half under ids held already, the second half new; every tenth read on the server. */
-function serverAnswer(size: number): object[] {
+function serverAnswer(size: number): PriceAlertNotificationsAnswer {
   return Array.from({ length: size }, (_unused, index) => ({
     id: index < size / 2 ? index : size + index,
     currencyPair: PAIRS[index % PAIRS.length],

@@ -1,5 +1,6 @@
 import type { ZodType } from "zod";
 
+import { unreadAnswer } from "../endpoints/answerFields";
 import { balanceHistoryAnswer, balancesAnswer } from "../endpoints/balances/balancesAnswers";
 import { exchangeMarginAnswer, exchangeOrdersAnswer } from "../endpoints/exchange/exchangeAnswers";
 import {
@@ -10,6 +11,12 @@ import {
   ratesAnswer,
   tradedAssetsAnswer,
 } from "../endpoints/marketData/marketDataAnswers";
+import { depositBanksAnswer, ibansAnswer, savedCardsAnswer } from "../endpoints/payments/paymentsAnswers";
+import {
+  priceAlertAnswer,
+  priceAlertNotificationsAnswer,
+  priceAlertsAnswer,
+} from "../endpoints/priceAlerts/priceAlertsAnswers";
 import { stakingInfoAnswer, timeLockedStakesAnswer } from "../endpoints/staking/stakingAnswers";
 import {
   historyPageAnswer,
@@ -46,4 +53,12 @@ export const ANSWER_SCHEMAS: Readonly<Record<string, ZodType>> = {
   getExchangeMargin: exchangeMarginAnswer,
   getOpenExchangeOrders: exchangeOrdersAnswer,
   getExchangeOrdersHistory: exchangeOrdersAnswer,
+  getPriceAlerts: priceAlertsAnswer,
+  createPriceAlert: priceAlertAnswer,
+  deletePriceAlert: unreadAnswer,
+  getPriceAlertNotification: priceAlertNotificationsAnswer,
+  getIbans: ibansAnswer,
+  addIban: unreadAnswer,
+  getDepositBanks: depositBanksAnswer,
+  getSavedCards: savedCardsAnswer,
 };

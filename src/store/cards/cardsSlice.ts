@@ -2,7 +2,7 @@ import { createSlice } from "@reduxjs/toolkit";
 
 import { endpointMatchers } from "../../api/endpointMatchers";
 import { accountOwnerChangedAction } from "../authentication/accountOwner";
-import { fieldOf, isRecord } from "../model/serverValues";
+import type { SavedCardsAnswer } from "../../api/endpoints/payments/paymentsAnswers";
 import type { SavedCard } from "./savedCard";
 
 export interface CardsState {
@@ -15,11 +15,8 @@ const initialState: CardsState = { savedCards: [] };
 export const SAVED_CARDS_OK_DESCRIPTION = "Ok";
 
 /** The cards of a saved-cards answer; null when the answer is not to be taken. */
-function cardsOf(answer: unknown): SavedCard[] | null {
-  if (fieldOf(answer, "description") !== SAVED_CARDS_OK_DESCRIPTION) return null;
-  const cards = fieldOf(answer, "customer_cards");
-  if (cards === undefined) return [];
-  return Array.isArray(cards) ? cards.filter((card): card is SavedCard => isRecord(card)) : null;
+function cardsOf(answer: SavedCardsAnswer): SavedCard[] | null {
+  return answer.description === SAVED_CARDS_OK_DESCRIPTION ? (answer.customer_cards ?? []) : null;
 }
 
 /** The user's saved payment cards; kept through a logout until the next login's load replaces them, dropped when another account signs in. */

@@ -1,16 +1,14 @@
-/** A saved payment card as the saved-cards endpoint lists it. */
+/**
+ * A saved payment card as the saved-cards endpoint lists it; a field the answer gave of another
+ * kind is absent.
+ */
 export interface SavedCard {
-  card_token: string;
+  [field: string]: unknown;
+  card_token?: string;
   /** Masked: only the last digits are readable. */
-  card_number: string;
-  card_type: string;
+  card_number?: string;
+  card_type?: string;
   card_issuer_name?: string;
-  card_exp: string;
+  card_exp?: string;
   is_default?: boolean;
-}
-
-/** The cards count only when `description` is "Ok". */
-export interface SavedCardsResponse {
-  description: string;
-  customer_cards?: SavedCard[];
 }

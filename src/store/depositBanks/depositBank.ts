@@ -1,6 +1,6 @@
 import { finiteNumberOr0, isRecord } from "../model/serverValues";
 
-/** What the bank-detail screens show of one deposit bank account; each text may be absent. */
+/** What the bank-detail screens show of one deposit bank account; each text may be absent (as one of another kind is). */
 export interface DepositBankDetails {
   /** The bank's name. */
   bank?: string;
@@ -28,20 +28,6 @@ export interface DepositBank {
   /** The fixed fee in the currency; absent counts as 0. */
   fee?: { fixedPart?: number };
   details: DepositBankDetails;
-}
-
-export interface DepositBanksResponse {
-  details: DepositBank[];
-}
-
-/** A bank record the app can work with: its currency and rail are texts and it has details. */
-export function isDepositBank(value: unknown): value is DepositBank {
-  return (
-    isRecord(value) &&
-    typeof value.currency === "string" &&
-    typeof value.network === "string" &&
-    isRecord(value.details)
-  );
 }
 
 /** The bank's fixed fee; 0 when the server gives none or no number. */

@@ -2,8 +2,7 @@ import { createSlice } from "@reduxjs/toolkit";
 
 import { endpointMatchers } from "../../api/endpointMatchers";
 import { accountOwnerChangedAction } from "../authentication/accountOwner";
-import { fieldOf } from "../model/serverValues";
-import { type DepositBank, isDepositBank } from "./depositBank";
+import type { DepositBank } from "./depositBank";
 
 export interface DepositBanksState {
   data: DepositBank[];
@@ -20,8 +19,7 @@ export const depositBanksSlice = createSlice({
     builder
       .addCase(accountOwnerChangedAction, () => initialState)
       .addMatcher(endpointMatchers("getDepositBanks").matchFulfilled, (state, { payload }) => {
-        const details = fieldOf(payload, "details");
-        if (Array.isArray(details)) state.data = details.filter(isDepositBank);
+        state.data = payload.details;
       }),
 });
 

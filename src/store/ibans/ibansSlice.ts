@@ -22,8 +22,6 @@ function answerStatusOf(baseQueryMeta: unknown): number | undefined {
   return typeof response.status === "number" ? response.status : undefined;
 }
 
-const isLinkedIban = (value: unknown): value is LinkedIban => typeof value === "string";
-
 /** The user's linked bank accounts; kept through a logout until the next login's load replaces them, dropped when another account signs in. */
 export const ibansSlice = createSlice({
   name: "ibans",
@@ -33,13 +31,12 @@ export const ibansSlice = createSlice({
     builder
       .addCase(accountOwnerChangedAction, () => initialState)
       .addMatcher(endpointMatchers("getIbans").matchFulfilled, (state, { payload }) => {
-        const ibans: unknown = payload;
-        if (Array.isArray(ibans)) state.ibans = ibans.filter(isLinkedIban);
+        state.ibans = payload;
       })
       // Other success statuses (such as 201) add nothing here; the next list answer brings the account.
       .addMatcher(endpointMatchers("addIban").matchFulfilled, (state, { meta }) => {
-        const IBAN = fieldOf(meta.arg.originalArgs, "IBAN");
-        if (answerStatusOf(meta.baseQueryMeta) === IBAN_ADDED_STATUS && isLinkedIban(IBAN))
+        const IBAN: unknown = fieldOf(meta.arg.originalArgs, "IBAN");
+        if (answerStatusOf(meta.baseQueryMeta) === IBAN_ADDED_STATUS && typeof IBAN === "string")
           state.ibans.push(IBAN);
       }),
 });

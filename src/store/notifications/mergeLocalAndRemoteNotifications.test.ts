@@ -1,3 +1,4 @@
+import { priceAlertNotificationsAnswer } from "../../api/endpoints/priceAlerts/priceAlertsAnswers";
 import { mergeLocalAndRemoteNotifications } from "./mergeLocalAndRemoteNotifications";
 import type { NotificationsState } from "./notificationsState";
 import { getVolatilityPeriod } from "./priceAlertNotifications";
@@ -19,8 +20,11 @@ const item = (fields: object = {}) => ({
 
 const local = (id: string, timestamp: number) => phoneNotification(id, { timestamp });
 
-const merge = (state: NotificationsState, payload: unknown) =>
-  mergeLocalAndRemoteNotifications(state, { payload });
+// As the app takes the answer: read through its schema, and an answer it refuses changes nothing.
+function merge(state: NotificationsState, payload: unknown) {
+  const answer = priceAlertNotificationsAnswer.safeParse(payload);
+  return answer.success ? mergeLocalAndRemoteNotifications(state, { payload: answer.data }) : state;
+}
 const EMPTY = holding([]);
 
 describe("mergeLocalAndRemoteNotifications", () => {

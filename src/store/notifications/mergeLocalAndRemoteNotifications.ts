@@ -1,5 +1,5 @@
+import type { PriceAlertNotificationsAnswer } from "../../api/endpoints/priceAlerts/priceAlertsAnswers";
 import { sortAsc } from "../../utils/sort";
-import { isRecord } from "../model/serverValues";
 import type { AppNotification } from "./appNotification";
 import type { NotificationsState } from "./notificationsState";
 import { notificationOfPriceAlert } from "./priceAlertNotifications";
@@ -18,19 +18,18 @@ export function sortIdsByTime(
 /**
  * Takes the server's price-alert notifications into the held list: items read on the server are
  * left out, the rest replace the records under their ids, and the whole list is sorted again,
- * newest first. An answer that is no list changes nothing.
+ * newest first.
  */
 export function mergeLocalAndRemoteNotifications(
   state: NotificationsState,
-  { payload }: { payload: unknown },
+  { payload }: { payload: PriceAlertNotificationsAnswer },
 ): NotificationsState {
-  if (!Array.isArray(payload)) return state;
   const readIds = new Set(state.readPriceAlertNotificationIds);
   const byId = { ...state.byId };
   const held = new Set(state.allIds);
   const ids = [...state.allIds];
-  for (const item of payload as unknown[]) {
-    if (isRecord(item) && item.isRead === true) continue;
+  for (const item of payload) {
+    if (item.isRead === true) continue;
     const record = notificationOfPriceAlert(item, readIds);
     if (!record) continue;
     byId[record.id] = record;

@@ -1,7 +1,7 @@
+import type { PriceAlertNotificationAnswer } from "../../api/endpoints/priceAlerts/priceAlertsAnswers";
 import { getFormattedAssetAmount } from "../../utils/assetAmountFormatter";
 import { DateTime } from "../model/dateTime";
 import { getAssetPairBaseTicker, getAssetPairQuoteTicker } from "../model/pairs";
-import { fieldOf, finiteNumberOrNull } from "../model/serverValues";
 import { PriceAlertType } from "../priceAlerts/priceAlertRecords";
 import type { AppNotification, NotificationSeverity } from "./appNotification";
 
@@ -43,12 +43,11 @@ interface AlertText {
 }
 
 /** Severity and message of a fired alert; nothing when a known alert type has no usable value. */
-function alertText(item: object, quote: string): AlertText | undefined {
-  const alertType = fieldOf(item, "alertType");
+function alertText(item: PriceAlertNotificationAnswer, quote: string): AlertText | undefined {
+  const { alertType, value } = item;
   const knownType = Object.values<unknown>(PriceAlertType).includes(alertType);
   if (!knownType) return { severity: "error", message: "" };
-  const value = finiteNumberOrNull(fieldOf(item, "value"));
-  if (value === null) return undefined;
+  if (value === undefined) return undefined;
   switch (alertType) {
     case PriceAlertType.priceCross:
       return { severity: "pending", message: `Crossed ${priceLevelText(value)} ${quote}` };
@@ -57,9 +56,8 @@ function alertText(item: object, quote: string): AlertText | undefined {
     case PriceAlertType.below:
       return { severity: "error", message: `Down ${priceLevelText(value)} ${quote}` };
     default: {
-      const actual = finiteNumberOrNull(fieldOf(item, "actual"));
-      const direction = actual !== null && actual > value ? "Up" : "Down";
-      const period = getVolatilityPeriod(fieldOf(item, "volatilityPeriod"));
+      const direction = item.actual !== undefined && item.actual > value ? "Up" : "Down";
+      const period = getVolatilityPeriod(item.volatilityPeriod);
       return {
         severity: "error",
         message: `${direction} ${plainNumberText(value)}% in a ${period}`,
@@ -69,15 +67,14 @@ function alertText(item: object, quote: string): AlertText | undefined {
 }
 
 /** The server's id as text; the server sends numbers. */
-function idText(id: unknown): string | undefined {
-  if (typeof id === "string") return id === "" ? undefined : id;
-  return typeof id === "number" && Number.isFinite(id) ? String(id) : undefined;
+function idText(id: string | number): string | undefined {
+  return id === "" ? undefined : String(id);
 }
 
 /** Milliseconds of the date the alert went off; a number is taken as milliseconds already. */
-function timeOf(updatedAt: unknown): number | undefined {
+function timeOf(updatedAt: string | number | undefined): number | undefined {
   const time = typeof updatedAt === "string" ? DateTime.stringToUnixTime(updatedAt) : updatedAt;
-  return typeof time === "number" && Number.isFinite(time) ? time : undefined;
+  return time !== undefined && Number.isFinite(time) ? time : undefined;
 }
 
 /**
@@ -86,24 +83,21 @@ function timeOf(updatedAt: unknown): number | undefined {
  * cannot be written.
  */
 export function notificationOfPriceAlert(
-  item: unknown,
+  item: PriceAlertNotificationAnswer,
   readIds: ReadonlySet<string>,
 ): AppNotification | undefined {
-  if (typeof item !== "object" || item === null) return undefined;
-  const id = idText(fieldOf(item, "id"));
-  const pair = fieldOf(item, "currencyPair");
-  const timestamp = timeOf(fieldOf(item, "updatedAt"));
-  if (id === undefined || typeof pair !== "string" || pair === "" || timestamp === undefined)
-    return undefined;
+  const id = idText(item.id);
+  const pair = item.currencyPair;
+  const timestamp = timeOf(item.updatedAt);
+  if (id === undefined || pair === undefined || pair === "" || timestamp === undefined) return undefined;
   const quote = getAssetPairQuoteTicker(pair);
   const text = alertText(item, quote);
   if (!text) return undefined;
-  const alertType = fieldOf(item, "alertType");
   return {
     id,
     isSavedLocally: false,
     isRead: readIds.has(id),
-    notificationType: typeof alertType === "string" ? alertType : "",
+    notificationType: item.alertType ?? "",
     notificationSeverity: text.severity,
     title: `${getAssetPairBaseTicker(pair)}/${quote}`,
     message: text.message,

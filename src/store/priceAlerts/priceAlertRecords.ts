@@ -28,23 +28,28 @@ export const PRICE_ALERT_DEFAULT_QUOTE = "EUR";
 /** A repeating alert may fire this many times; a one-off alert once. */
 export const REPEATING_ALERT_TRIGGER_LIMIT = 5;
 
-/** A price alert as the price-alert endpoints give it. */
+/**
+ * A price alert as the price-alert endpoints give it; a field the answer gave of another kind is
+ * absent, and the server's other fields are kept as they came.
+ */
 export interface PriceAlert {
+  [field: string]: unknown;
   id: string | number;
-  isActive: boolean;
-  alertType: PriceAlertType;
+  isActive?: boolean;
+  /** One of `PriceAlertType`, or a type the app does not know. */
+  alertType: string;
   /** Base ticker followed directly by the quote ticker, such as BTCEUR. */
-  currencyPair: string;
+  currencyPair?: string;
   /** The target price in the quote currency, or the change in percent for a volatility alert. */
-  value: number;
+  value?: number;
   /** Period code of a volatility alert; the server may send a period the app does not know. */
   volatilityPeriod?: string;
   /** True: the alert may fire five times; false: once. */
-  notifyForever: boolean;
+  notifyForever?: boolean;
   /** How often it has fired so far. */
-  triggeredSinceActive: number;
+  triggeredSinceActive?: number;
   /** Date text of the end of the alert's life. */
-  activeTo: string;
+  activeTo?: string;
 }
 
 /** The body of a new alert's request. */
@@ -60,19 +65,21 @@ export interface PriceAlertRequest {
 
 /** A price alert that went off, as the server keeps it for the notification list. */
 export interface PriceAlertNotification {
+  [field: string]: unknown;
   /** The server sends a number; the notification list keeps it as text. */
   id: string | number;
   /** Pair ticker, such as BTCEUR. */
-  currencyPair: string;
-  alertType: PriceAlertType;
+  currencyPair?: string;
+  /** One of `PriceAlertType`, or a type the app does not know. */
+  alertType?: string;
   /** The alert's price level, or its percentage for a volatility alert. */
-  value: number;
+  value?: number;
   /** The price or change that set the alert off; compared with `value` for volatility alerts. */
   actual?: number;
   /** Period code of a volatility alert, such as "1h". */
   volatilityPeriod?: string;
-  /** Date text of the time the alert went off. */
-  updatedAt: string;
+  /** Date text (or milliseconds) of the time the alert went off. */
+  updatedAt?: string | number;
   /** Read on the server. */
-  isRead: boolean;
+  isRead?: boolean;
 }

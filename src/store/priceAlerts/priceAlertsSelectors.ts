@@ -17,7 +17,7 @@ export const priceAlertsListSelector = (state: PriceAlertsRoot) => state.priceAl
 
 /** The pairs that hold an alert, in the order of each pair's first alert. */
 export const priceAlertPairsSelector = createStableSelector([priceAlertsListSelector], (alerts): string[] => [
-  ...new Set(alerts.map((alert) => alert.currencyPair)),
+  ...new Set(alerts.flatMap((alert) => (alert.currencyPair === undefined ? [] : [alert.currencyPair]))),
 ]);
 
 /** The rows of every alert on the pair, in list order; the same list while they read the same. */

@@ -1,6 +1,7 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
 import { apiPath } from "../../pathSegment";
-import type { DustConversionResult } from "./dustConversionRecords";
+import { type DustConversionResult, dustConversionResultAnswer } from "./dustConversionRecords";
 
 export interface ConfirmDustConversionArgs {
   /** The offer's id. */
@@ -16,4 +17,5 @@ export const confirmDustConversion = (build: OrbivexEndpointBuilder) =>
       method: "POST",
       body: { currencies },
     }),
+    transformResponse: answerOf(dustConversionResultAnswer),
   });

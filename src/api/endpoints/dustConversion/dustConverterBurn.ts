@@ -1,5 +1,7 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
 import { apiPath } from "../../pathSegment";
+import { unreadAnswer } from "../answerFields";
 
 export interface DustConverterBurnArgs {
   /** The conversion's id. */
@@ -9,6 +11,7 @@ export interface DustConverterBurnArgs {
 }
 
 export const dustConverterBurn = (build: OrbivexEndpointBuilder) =>
-  build.mutation<unknown, DustConverterBurnArgs>({
+  build.mutation<null, DustConverterBurnArgs>({
     query: ({ id, burn }) => ({ url: apiPath`dust-converter/burn/${id}`, method: "POST", body: { burn } }),
+    transformResponse: answerOf(unreadAnswer),
   });

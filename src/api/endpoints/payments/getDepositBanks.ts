@@ -1,7 +1,9 @@
-import type { DepositBanksResponse } from "../../../store/depositBanks/depositBank";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
+import { type DepositBanksAnswer, depositBanksAnswer } from "./paymentsAnswers";
 
 export const getDepositBanks = (build: OrbivexEndpointBuilder) =>
-  build.mutation<DepositBanksResponse, void>({
+  build.mutation<DepositBanksAnswer, void>({
     query: () => "payments/bank-details",
+    transformResponse: answerOf(depositBanksAnswer),
   });

@@ -1,7 +1,9 @@
-import type { LinkedIban } from "../../../store/ibans/linkedIban";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
+import { type IbansAnswer, ibansAnswer } from "./paymentsAnswers";
 
 export const getIbans = (build: OrbivexEndpointBuilder) =>
-  build.mutation<LinkedIban[], void>({
+  build.mutation<IbansAnswer, void>({
     query: () => "users/IBAN",
+    transformResponse: answerOf(ibansAnswer),
   });

@@ -1,7 +1,9 @@
-import type { SavedCardsResponse } from "../../../store/cards/savedCard";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
+import { type SavedCardsAnswer, savedCardsAnswer } from "./paymentsAnswers";
 
 export const getSavedCards = (build: OrbivexEndpointBuilder) =>
-  build.query<SavedCardsResponse, void>({
+  build.query<SavedCardsAnswer, void>({
     query: () => "payments/saved-cards",
+    transformResponse: answerOf(savedCardsAnswer),
   });

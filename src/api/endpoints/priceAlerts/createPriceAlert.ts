@@ -1,5 +1,7 @@
-import { PriceAlertType, type PriceAlert } from "../../../store/priceAlerts/priceAlertRecords";
+import { PriceAlertType } from "../../../store/priceAlerts/priceAlertRecords";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
+import { type PriceAlertAnswer, priceAlertAnswer } from "./priceAlertsAnswers";
 
 const DEFAULT_EXPIRY = "1y";
 const DEFAULT_VOLATILITY_PERIOD = "15m";
@@ -33,6 +35,7 @@ export function makeCreatePriceAlertBody(arg: CreatePriceAlertArgs) {
 }
 
 export const createPriceAlert = (build: OrbivexEndpointBuilder) =>
-  build.mutation<PriceAlert, CreatePriceAlertArgs>({
+  build.mutation<PriceAlertAnswer, CreatePriceAlertArgs>({
     query: (arg) => ({ url: "price-alert", method: "POST", body: makeCreatePriceAlertBody(arg) }),
+    transformResponse: answerOf(priceAlertAnswer),
   });

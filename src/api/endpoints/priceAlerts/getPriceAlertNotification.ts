@@ -1,7 +1,9 @@
-import type { PriceAlertNotification } from "../../../store/priceAlerts/priceAlertRecords";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
+import { type PriceAlertNotificationsAnswer, priceAlertNotificationsAnswer } from "./priceAlertsAnswers";
 
 export const getPriceAlertNotification = (build: OrbivexEndpointBuilder) =>
-  build.mutation<PriceAlertNotification[], void>({
+  build.mutation<PriceAlertNotificationsAnswer, void>({
     query: () => "price-alert-notification",
+    transformResponse: answerOf(priceAlertNotificationsAnswer),
   });

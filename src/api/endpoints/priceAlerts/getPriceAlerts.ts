@@ -1,7 +1,9 @@
-import type { PriceAlert } from "../../../store/priceAlerts/priceAlertRecords";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
+import { type PriceAlertsAnswer, priceAlertsAnswer } from "./priceAlertsAnswers";
 
 export const getPriceAlerts = (build: OrbivexEndpointBuilder) =>
-  build.query<PriceAlert[], void>({
+  build.query<PriceAlertsAnswer, void>({
     query: () => "price-alert",
+    transformResponse: answerOf(priceAlertsAnswer),
   });

@@ -1,5 +1,6 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
-import type { SwapQuote } from "./swapRecords";
+import { answerOf } from "../../parseAnswer";
+import { swapAnswer, type SwapQuote } from "./swapRecords";
 
 interface SwapCurrencies {
   /** The ticker to receive, or `PORTFOLIO_SWAP_TARGET`. */
@@ -22,4 +23,5 @@ export function makeRequestSwapBody(arg: RequestSwapArgs) {
 export const requestSwap = (build: OrbivexEndpointBuilder) =>
   build.mutation<SwapQuote, RequestSwapArgs>({
     query: (arg) => ({ url: "exchange/swap", method: "POST", body: makeRequestSwapBody(arg) }),
+    transformResponse: answerOf(swapAnswer),
   });

@@ -1,17 +1,13 @@
 import { useCallback, useLayoutEffect, useRef } from "react";
 
 import { useConfirmSwapMutation, useRequestSwapMutation } from "../../../api/endpoints/swap/swapApi";
+import { isPortfolioSwap, type SwapQuote } from "../../../api/endpoints/swap/swapRecords";
+import { isMalformedAnswerError } from "../../../api/errors/errorGuards";
 import { setShouldShowRateApp } from "../../../app/rateApp/rateAppSlice";
 import { useAppDispatch } from "../../../app/store/hooks";
 import { getRequestSwapParams } from "../../../store/swap/swapConversions";
 import type { SwapState } from "../../../store/swap/swapForm";
 import type { QuoteLedger } from "./quoteLedger";
-import {
-  isConfirmSwapAssetResponse,
-  isConfirmSwapPortfolioResponse,
-  isSwapAssetResponse,
-  isSwapPortfolioResponse,
-} from "./swapResponseGuards";
 import {
   DISMISSED_STATE_CHANGE,
   setStateToCompletedAssetSwap,
@@ -34,17 +30,11 @@ export interface ConfirmModalFunctionsProps {
   onSwapComplete: () => void;
 }
 
-function quoteChangeOf(answer: unknown): SwapStateChange | undefined {
-  if (isSwapPortfolioResponse(answer)) return setStateToConfirmPortfolioSwap(answer);
-  if (isSwapAssetResponse(answer)) return setStateToConfirmAssetSwap(answer);
-  return undefined;
-}
+const quoteChangeOf = (answer: SwapQuote): SwapStateChange =>
+  isPortfolioSwap(answer) ? setStateToConfirmPortfolioSwap(answer) : setStateToConfirmAssetSwap(answer);
 
-function completionChangeOf(answer: unknown): SwapStateChange | ((current: SwapState) => SwapStateChange) {
-  if (isConfirmSwapPortfolioResponse(answer)) return setStateToCompletedPortfolioSwap(answer);
-  if (isConfirmSwapAssetResponse(answer)) return setStateToCompletedAssetSwap(answer);
-  return setStateToCompletedFromLastQuote;
-}
+const completionChangeOf = (answer: SwapQuote): SwapStateChange =>
+  isPortfolioSwap(answer) ? setStateToCompletedPortfolioSwap(answer) : setStateToCompletedAssetSwap(answer);
 
 /**
  * The sheet's logic for one opening: a quote before its first frame and at each end of the held
@@ -79,15 +69,16 @@ export function useConfirmModalFunctions(
     requestSwap(body)
       .unwrap()
       .then(
-        (answer: unknown) => {
+        (answer) => {
           if (!ledger.isQuoteCurrent(quoteNumber)) return;
-          const change = quoteChangeOf(answer);
-          if (change) setSwapState(change);
+          setSwapState(quoteChangeOf(answer));
           openConfirmModal();
         },
         (error: unknown) => {
           if (!ledger.isQuoteCurrent(quoteNumber)) return;
-          closeConfirmModalThen(() => showError(error));
+          // A quote of neither shape is no quote: the sheet shows what it held, with nothing to confirm.
+          if (isMalformedAnswerError(error)) openConfirmModal();
+          else closeConfirmModalThen(() => showError(error));
         },
       );
   }, [closeConfirmModalThen, ledger, openConfirmModal, requestSwap, setSwapState, showError]);
@@ -95,15 +86,21 @@ export function useConfirmModalFunctions(
   const onConfirmPress = useCallback(() => {
     const { swapId } = latestState.current;
     if (!swapId || !ledger.startConfirmation()) return;
+    const complete = (change: SwapStateChange | ((current: SwapState) => SwapStateChange)) => {
+      dispatch(setShouldShowRateApp());
+      setSwapState(change);
+      closeConfirmModalThen(onSwapComplete);
+    };
     confirmSwap(swapId)
       .unwrap()
       .then(
-        (answer: unknown) => {
-          dispatch(setShouldShowRateApp());
-          setSwapState(completionChangeOf(answer));
-          closeConfirmModalThen(onSwapComplete);
+        (answer) => complete(completionChangeOf(answer)),
+        (error: unknown) => {
+          // The swap went through even when its confirmation is of neither shape: the popup
+          // shows the sides of the last quote.
+          if (isMalformedAnswerError(error)) complete(setStateToCompletedFromLastQuote);
+          else closeConfirmModalThen(() => showError(error));
         },
-        (error: unknown) => closeConfirmModalThen(() => showError(error)),
       );
   }, [closeConfirmModalThen, confirmSwap, dispatch, ledger, onSwapComplete, setSwapState, showError]);
 
