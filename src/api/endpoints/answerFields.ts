@@ -45,5 +45,8 @@ export function keyedEntriesOf<Schema extends z.ZodType>(value: Schema) {
  */
 export const serverRecord = z.looseObject({});
 
+/** The answer of an endpoint that reads its body as text. */
+export const answerText = z.string();
+
 /** The answer of an endpoint whose answer nothing reads: any body is taken, and none is kept. */
 export const unreadAnswer = z.unknown().transform((): null => null);

@@ -1,7 +1,9 @@
 import type { ZodType } from "zod";
 
+import { sessionsAnswer } from "../endpoints/account/accountAnswers";
 import { unreadAnswer } from "../endpoints/answerFields";
 import { balanceHistoryAnswer, balancesAnswer } from "../endpoints/balances/balancesAnswers";
+import { devicesAnswer } from "../endpoints/devices/devicesAnswers";
 import { exchangeMarginAnswer, exchangeOrdersAnswer } from "../endpoints/exchange/exchangeAnswers";
 import {
   marketInfoAnswer,
@@ -11,12 +13,14 @@ import {
   ratesAnswer,
   tradedAssetsAnswer,
 } from "../endpoints/marketData/marketDataAnswers";
+import { kycStatusAnswer } from "../endpoints/kyc/kycAnswers";
 import { depositBanksAnswer, ibansAnswer, savedCardsAnswer } from "../endpoints/payments/paymentsAnswers";
 import {
   priceAlertAnswer,
   priceAlertNotificationsAnswer,
   priceAlertsAnswer,
 } from "../endpoints/priceAlerts/priceAlertsAnswers";
+import { twoFactorQrCodeAnswer } from "../endpoints/security/securityAnswers";
 import { stakingInfoAnswer, timeLockedStakesAnswer } from "../endpoints/staking/stakingAnswers";
 import {
   historyPageAnswer,
@@ -61,4 +65,9 @@ export const ANSWER_SCHEMAS: Readonly<Record<string, ZodType>> = {
   addIban: unreadAnswer,
   getDepositBanks: depositBanksAnswer,
   getSavedCards: savedCardsAnswer,
+  kycStatusCheck: kycStatusAnswer,
+  kycStatusCheckMutation: kycStatusAnswer,
+  getDevices: devicesAnswer,
+  getSessions: sessionsAnswer,
+  get2FAQRcode: twoFactorQrCodeAnswer,
 };

@@ -152,10 +152,11 @@ export class Analytics {
     this.logEvent(EventNames.CUSTOM_EVENT_DEPOSIT_ERROR, properties);
   }
 
+  /** A profile that lacks the id or the e-mail identifies nobody by it. */
   onLogin({ userId, email, fullName, zendeskToken }: User): void {
-    Engagement.changeUser(userId);
-    Engagement.setEmail(email);
-    this.userAnalytics.identify(userId);
+    if (userId !== undefined) Engagement.changeUser(userId);
+    if (email !== undefined) Engagement.setEmail(email);
+    if (userId !== undefined) this.userAnalytics.identify(userId);
     if (fullName) Engagement.setFirstName(fullName);
     if (zendeskToken) this.runSupportChat("loginUser", SupportChat.loginUser(zendeskToken));
   }

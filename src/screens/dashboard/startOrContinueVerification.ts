@@ -6,7 +6,6 @@ import { navigateSafely, type AnyNavigation } from "../../navigation/useOptional
 import { LEGAL_KYC_TYPE } from "../../store/kyc/kycStatusRules";
 import type { KycStatus } from "../../store/kyc/kycStatus";
 import type { KycVariant } from "../../store/kyc/kycVerification";
-import { isRecord } from "../../store/model/serverValues";
 import { WebViewNavigationLink } from "../../store/model/webViewNavigationLink";
 import { getKycDestinationAndParams } from "../kyc/getKycDestinationAndParams";
 
@@ -28,7 +27,7 @@ export async function startOrContinueVerification(
     });
     return;
   }
-  if (isRecord(kycStatus)) {
+  if (kycStatus !== undefined) {
     const { destination, params } = await getKycDestinationAndParams({
       data: kycStatus,
       ...(variant ? { variant } : {}),

@@ -7,7 +7,6 @@ import { useIsError } from "../../components/errorBottomSheet/useIsError";
 import type { KycStackScreenProps } from "../../navigation/screenProps";
 import { kycTypeSelector } from "../../store/kyc/kycSelectors";
 import type { KycStatus } from "../../store/kyc/kycStatus";
-import { isRecord } from "../../store/model/serverValues";
 import { getKycDestinationAndParams } from "./getKycDestinationAndParams";
 import { KycIntroView } from "./intro/KycIntroView";
 import { kycFlowErrorHandler } from "./kycFlowErrorHandler";
@@ -38,16 +37,13 @@ export function KycIntroScreen({ navigation }: KycStackScreenProps<"KycIntro">) 
   );
 
   const onContinuePress = useCallback(async () => {
-    if (isRecord(heldStatus)) {
+    if (heldStatus !== undefined) {
       closeError();
       await startFlow(heldStatus);
       return;
     }
     try {
-      const status = await checkStatus({ type: kycType }).unwrap();
-      // An answer that is no status record is a failure of the check.
-      if (isRecord(status)) await startFlow(status);
-      else showError(undefined);
+      await startFlow(await checkStatus({ type: kycType }).unwrap());
     } catch (failure) {
       showError(failure);
     }

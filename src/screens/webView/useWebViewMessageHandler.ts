@@ -57,8 +57,6 @@ export function useWebViewMessageHandler({
       } catch {
         return;
       }
-      // A malformed answer is no status: it sends the user nowhere.
-      if (!isRecord(status)) return;
       if (!shouldShowNativeKyc(variant, status)) {
         webView.current?.injectJavaScript(pageGoToStatement(KYC_STATUS_PAGE));
         return;

@@ -1,3 +1,4 @@
+import { mutationFulfilled } from "../../api/testing/endpointActions";
 import { configureStore } from "@reduxjs/toolkit";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { waitFor } from "@testing-library/react-native";
@@ -46,13 +47,8 @@ function makeStore() {
 type TestStore = ReturnType<typeof makeStore>;
 const stateOf = (store: TestStore) => store.getState() as unknown as RootState;
 
-function fulfilled(endpointName: string, payload: unknown) {
-  return {
-    type: "orbivexApi/executeMutation/fulfilled",
-    payload,
-    meta: { arg: { endpointName }, requestStatus: "fulfilled" },
-  };
-}
+// The answer as the slice gets it: read through the endpoint's schema, a refused one a rejection.
+const fulfilled = (endpointName: string, payload: unknown) => mutationFulfilled(endpointName, payload);
 
 const flushStorage = () => new Promise((resolve) => setImmediate(resolve));
 const consoleMethods = ["log", "info", "warn", "error", "debug"] as const;
@@ -161,7 +157,7 @@ describe("user selectors", () => {
         ...state,
         kyc: {
           ...state.kyc,
-          kycStatus: { personalInfo: { usState: "NY" } } as RootState["kyc"]["kycStatus"],
+          kycStatus: { personalInfo: { usState: "NY" } },
         },
       }),
     ).toBe("NY");

@@ -13,12 +13,6 @@ const initialState: AuthenticationState = {
   sessions: [],
 };
 
-function secretOf(payload: unknown): string | undefined {
-  if (typeof payload !== "object" || payload === null) return undefined;
-  const { secret } = payload as { secret?: unknown };
-  return typeof secret === "string" ? secret : undefined;
-}
-
 export const authenticationSlice = createSlice({
   name: "authentication",
   initialState,
@@ -35,16 +29,15 @@ export const authenticationSlice = createSlice({
         state.user = payload.user;
       })
       // The device, session and two-factor endpoints come with the security screens; their
-      // answers are taken by name and only when they have the expected shape.
+      // answers are taken by name.
       .addMatcher(endpointMatchers("getDevices").matchFulfilled, (state, { payload }) => {
-        if (Array.isArray(payload)) state.devices = payload;
+        state.devices = payload;
       })
       .addMatcher(endpointMatchers("getSessions").matchFulfilled, (state, { payload }) => {
-        if (Array.isArray(payload)) state.sessions = payload;
+        state.sessions = payload;
       })
       .addMatcher(endpointMatchers("get2FAQRcode").matchFulfilled, (state, { payload }) => {
-        const secret = secretOf(payload);
-        if (state.user && secret !== undefined) state.user.qrSecret = secret;
+        if (state.user) state.user.qrSecret = payload.secret;
       }),
 });
 

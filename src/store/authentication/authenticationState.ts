@@ -1,19 +1,25 @@
+import type { AccountSession } from "../../api/endpoints/account/accountAnswers";
+import type { AccountDevice } from "../../api/endpoints/devices/devicesAnswers";
+
+/** A setting the answer gave of another kind is absent; other fields are kept as they came. */
 export interface TwoFactorSettings {
-  verified: boolean;
-  login: boolean;
-  password: boolean;
-  operations: boolean;
+  [field: string]: unknown;
+  verified?: boolean;
+  login?: boolean;
+  password?: boolean;
+  operations?: boolean;
 }
 
 export interface RewardPromotion {
+  [field: string]: unknown;
   /** "pending" marks a reward that is still pending. */
-  status: string;
+  status?: string;
 }
 
 /** The signed-in account, as the profile answer gives it; a field the answer lacks stays absent. */
 export interface User {
-  email: string;
-  userId: string;
+  email?: string;
+  userId?: string;
   username?: string;
   fullName?: string;
   type?: string;
@@ -24,7 +30,7 @@ export interface User {
   signupDate?: string | number;
   fullAddress?: string;
   phoneNumber?: string;
-  discord?: { id?: string } | null;
+  discord?: { [field: string]: unknown; id?: string } | null;
   oauth?: Record<string, unknown> | null;
   tfa?: TwoFactorSettings;
   ip2fa?: boolean;
@@ -36,8 +42,8 @@ export interface User {
 export interface AuthenticationState {
   deviceToken?: string;
   user?: User;
-  devices: unknown[];
-  sessions: unknown[];
+  devices: AccountDevice[];
+  sessions: AccountSession[];
 }
 
 /** The part of the store the account selectors and the REST client's headers read. */

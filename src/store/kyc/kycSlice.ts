@@ -2,7 +2,6 @@ import { createSlice, isAnyOf } from "@reduxjs/toolkit";
 
 import { endpointMatchers } from "../../api/endpointMatchers";
 import { logoutAction } from "../authentication/authenticationSlice";
-import { isRecord } from "../model/serverValues";
 import type { KycState } from "./kycState";
 import { isNeededToSubmitBasicKyc } from "./kycStatusRules";
 
@@ -24,9 +23,6 @@ export const kycSlice = createSlice({
           endpointMatchers("kycStatusCheckMutation").matchFulfilled,
         ),
         (state, { payload }) => {
-          // An answer that is no record is ignored and the held status stays.
-          const status: unknown = payload;
-          if (!isRecord(status)) return;
           state.kycStatus = payload;
           state.isNeededToSubmitBasicKyc = isNeededToSubmitBasicKyc(payload);
         },

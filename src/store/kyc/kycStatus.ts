@@ -11,7 +11,9 @@ export type KycOutcome = (typeof KycOutcome)[keyof typeof KycOutcome];
 
 /** One step of the record. The server may leave the outcome empty. */
 export interface KycStepStatus {
-  outcome?: KycOutcome | "";
+  [field: string]: unknown;
+  /** One of `KycOutcome`, the empty text, or an outcome the app does not know. */
+  outcome?: string;
   /** The step is demanded of this customer. */
   isRequired?: boolean;
 }
@@ -35,12 +37,13 @@ export interface KycProofOfIdentityStatus extends KycStepStatus {
 
 /**
  * The verification status record that "kyc/check/" and the KYC type give, held as the server sent
- * it. Any step may be missing.
+ * it, a field of another kind absent. Any step may be missing.
  */
 export interface KycStatus {
+  [field: string]: unknown;
   /** "legal" for a business account. */
-  kycType: string;
-  kycOk: boolean;
+  kycType?: string;
+  kycOk?: boolean;
   /** The names of the events already reported, such as "kyc-full-pass-app". */
   kycTracked?: string[];
   /** Country code. */

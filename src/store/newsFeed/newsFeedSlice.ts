@@ -16,10 +16,8 @@ export const newsFeedSlice = createSlice({
   reducers: {},
   extraReducers: (builder) =>
     builder.addMatcher(orbivexWebsiteApi.endpoints.getNewsFeed.matchFulfilled, (state, { payload, meta }) => {
-      const entries: unknown = payload;
-      if (!Array.isArray(entries)) return;
       // Ages are taken at the answer's arrival, which the action records, so reducing stays pure.
-      state.newsItemList = toNewsItems(entries, meta.fulfilledTimeStamp);
+      state.newsItemList = toNewsItems(payload, meta.fulfilledTimeStamp);
     }),
 });
 

@@ -1,4 +1,9 @@
-import { toNewsItem, toNewsItems } from "./newsItem";
+import { newsFeedAnswer } from "../../api/endpoints/website/websiteAnswers";
+import { toNewsItems as toNewsItemsOf } from "./newsItem";
+
+// The entries as the app holds them: read through the feed's schema, which leaves out malformed ones.
+const toNewsItems = (entries: unknown[], now: number) => toNewsItemsOf(newsFeedAnswer.parse(entries), now);
+const toNewsItem = (entry: unknown, now: number) => toNewsItems([entry], now)[0] ?? null;
 
 const NOW = Date.parse("2025-06-12T12:00:00Z");
 const HOUR = 3_600_000;

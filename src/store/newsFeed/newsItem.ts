@@ -1,5 +1,5 @@
+import type { WebsiteNewsItem } from "../../api/endpoints/website/websiteAnswers";
 import { DateTime, type TimeDiff } from "../model/dateTime";
-import { fieldOf } from "../model/serverValues";
 
 /** One article of the dashboard's news list. */
 export interface NewsItem {
@@ -12,25 +12,17 @@ export interface NewsItem {
   timeDiff: TimeDiff;
 }
 
-/**
- * The news item of one feed entry at the time `now`; null for an entry without a title, an
- * address or a readable publication date, which the list leaves out.
- */
-export function toNewsItem(entry: unknown, now: number): NewsItem | null {
-  const title = fieldOf(entry, "title");
-  const url = fieldOf(entry, "link");
-  const pubDate = fieldOf(entry, "pubDate");
-  const pic = fieldOf(entry, "pic");
-  if (typeof title !== "string" || typeof url !== "string") return null;
-  if (typeof pubDate !== "string" && typeof pubDate !== "number") return null;
+/** The news item of one feed entry at the time `now`; null for an entry whose publication date cannot be read, which the list leaves out. */
+export function toNewsItem(
+  { title, link: url, pic, pubDate }: WebsiteNewsItem,
+  now: number,
+): NewsItem | null {
   const published = typeof pubDate === "string" ? DateTime.stringToUnixTime(pubDate) : pubDate;
   if (!Number.isFinite(published)) return null;
   const timeDiff = DateTime.timeDiff(published, now);
-  return typeof pic === "string" && pic !== ""
-    ? { title, url, image: pic, timeDiff }
-    : { title, url, timeDiff };
+  return pic !== undefined && pic !== "" ? { title, url, image: pic, timeDiff } : { title, url, timeDiff };
 }
 
-export function toNewsItems(entries: readonly unknown[], now: number): NewsItem[] {
+export function toNewsItems(entries: readonly WebsiteNewsItem[], now: number): NewsItem[] {
   return entries.flatMap((entry) => toNewsItem(entry, now) ?? []);
 }

@@ -7,7 +7,6 @@ import {
 } from "@reduxjs/toolkit";
 
 import { endpointMatchers } from "../../api/endpointMatchers";
-import { priceAlertsApi } from "../../api/endpoints/priceAlerts/priceAlertsApi";
 import { logoutAction } from "../authentication/authenticationSlice";
 import { ownEntry } from "../marketData/ownEntry";
 import { NotificationMode } from "../settings/notificationMode";
@@ -118,11 +117,16 @@ export const deleteNotification =
     const record = ownEntry(getState().notifications.byId, notificationId);
     if (!record?.isSavedLocally) {
       // Not waited for: a failure leaves it unread on the server, so the next merge brings it back.
-      void dispatch(
-        priceAlertsApi.endpoints.updatePriceAlertNotificationAsRead.initiate(
-          { notificationId },
-          { track: false },
-        ),
+      // The price-alert endpoints join the REST slice when first used, not at start.
+      void import("../../api/endpoints/priceAlerts/priceAlertsApi").then(
+        ({ priceAlertsApi }) =>
+          dispatch(
+            priceAlertsApi.endpoints.updatePriceAlertNotificationAsRead.initiate(
+              { notificationId },
+              { track: false },
+            ),
+          ),
+        () => undefined,
       );
     }
     dispatch(deleteNotificationAction({ notificationId }));

@@ -1,6 +1,9 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
+import { unreadAnswer } from "../answerFields";
 
 export const deleteAccount = (build: OrbivexEndpointBuilder) =>
-  build.mutation<unknown, void>({
+  build.mutation<null, void>({
     query: () => ({ url: "account", method: "DELETE" }),
+    transformResponse: answerOf(unreadAnswer),
   });

@@ -1,17 +1,11 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
+import { disconnectDiscordAnswer, type DisconnectDiscordResponse } from "./accountAnswers";
 
-interface DiscordMember {
-  roles: string[];
-}
-
-/** The connections screen picks its confirmation from the roles before and after. */
-export interface DisconnectDiscordResponse {
-  message: string;
-  guildMember?: DiscordMember;
-  updatedGuildMember?: DiscordMember;
-}
+export type { DisconnectDiscordResponse } from "./accountAnswers";
 
 export const disconnectDiscord = (build: OrbivexEndpointBuilder) =>
   build.mutation<DisconnectDiscordResponse, void>({
     query: () => ({ url: "account/connect-discord", method: "DELETE" }),
+    transformResponse: answerOf(disconnectDiscordAnswer),
   });

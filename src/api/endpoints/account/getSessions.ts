@@ -1,12 +1,11 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
+import { type AccountSession, sessionsAnswer } from "./accountAnswers";
 
-export interface AccountSession {
-  tokenHash: string;
-  os: string;
-  geo: string;
-}
+export type { AccountSession } from "./accountAnswers";
 
 export const getSessions = (build: OrbivexEndpointBuilder) =>
   build.mutation<AccountSession[], void>({
     query: () => "account/sessions",
+    transformResponse: answerOf(sessionsAnswer),
   });

@@ -1,4 +1,6 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
+import { unreadAnswer } from "../answerFields";
 import { apiPath, REFUSED_PATH } from "../../pathSegment";
 
 export interface LogOutSessionArgs {
@@ -11,7 +13,7 @@ export interface LogOutSessionArgs {
  * never taken for "all".
  */
 export const logOutSession = (build: OrbivexEndpointBuilder) =>
-  build.mutation<unknown, LogOutSessionArgs | void>({
+  build.mutation<null, LogOutSessionArgs | void>({
     query: (arg) => ({
       url:
         arg === undefined
@@ -21,4 +23,5 @@ export const logOutSession = (build: OrbivexEndpointBuilder) =>
             : REFUSED_PATH,
       method: "DELETE",
     }),
+    transformResponse: answerOf(unreadAnswer),
   });

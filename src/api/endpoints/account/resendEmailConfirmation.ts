@@ -1,4 +1,6 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
+import { unreadAnswer } from "../answerFields";
 import { makeRequestBody } from "../../makeRequestBody";
 import { FORM_CONTENT_TYPE } from "../../requestHeaders";
 
@@ -7,11 +9,12 @@ export interface ResendEmailConfirmationArgs {
 }
 
 export const resendEmailConfirmation = (build: OrbivexEndpointBuilder) =>
-  build.mutation<unknown, ResendEmailConfirmationArgs>({
+  build.mutation<null, ResendEmailConfirmationArgs>({
     query: ({ email }) => ({
       url: "verify/resendemail",
       method: "POST",
       headers: { "content-type": FORM_CONTENT_TYPE },
       body: makeRequestBody({ email }),
     }),
+    transformResponse: answerOf(unreadAnswer),
   });

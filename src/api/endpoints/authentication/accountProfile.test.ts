@@ -1,4 +1,11 @@
-import { toAccountProfile } from "./accountProfile";
+import { toAccountProfile as profileOf } from "./accountProfile";
+import { accountProfileAnswer } from "./signInAnswers";
+
+// As a sign-in takes the answer: read through the profile's schema; an answer it refuses is no profile.
+function toAccountProfile(answer: unknown, token: string) {
+  const read = accountProfileAnswer.safeParse(answer);
+  return read.success ? profileOf(read.data, token) : null;
+}
 
 const answer = {
   email: "dana@orbivex.test",

@@ -5,7 +5,8 @@ import { makeNewDeviceError, makeTwoFAError } from "../../errors/signInErrors";
 import { type AccountProfile, getAccountProfileQueryFn } from "./accountProfile";
 import { type AuthorizationParams, getAuthorizationParams } from "./authorizationPin";
 import { presentFields } from "./presentFields";
-import { isDeviceNotAuthorized, isTwoFactorCodeRequired, MISSING_TOKEN_ERROR, tokenOf } from "./signInAnswer";
+import { isDeviceNotAuthorized, isTwoFactorCodeRequired, tokenOf } from "./signInAnswer";
+import { signInAnswers } from "./signInAnswersOnDemand";
 
 export interface LoginArgs {
   /** The e-mail address typed. */
@@ -25,6 +26,7 @@ export const login = (build: OrbivexEndpointBuilder) =>
   build.mutation<AccountProfile, LoginArgs>({
     queryFn: async (arg, _api, _extraOptions, baseQuery) => {
       const params = await getAuthorizationParams(arg.login);
+      const answers = signInAnswers();
       const result = await baseQuery({
         url: "jwtDevice",
         method: "POST",
@@ -34,14 +36,14 @@ export const login = (build: OrbivexEndpointBuilder) =>
       if (result.error !== undefined) return { error: result.error };
       // "New Device" wins over the two-factor status: the device has to be authorised first.
       if (isDeviceNotAuthorized(result.data)) {
-        const deviceToken = tokenOf(result.data);
-        if (deviceToken === undefined) return { error: MISSING_TOKEN_ERROR };
+        const deviceToken = await tokenOf(answers, result.data);
+        if ("error" in deviceToken) return deviceToken;
         // The PIN shown is the one this request sent, whatever storage holds by now.
-        return { error: makeNewDeviceError(deviceToken, arg.login, params.PIN) };
+        return { error: makeNewDeviceError(deviceToken.data, arg.login, params.PIN) };
       }
       if (isTwoFactorCodeRequired(result)) return { error: makeTwoFAError({}) };
-      const token = tokenOf(result.data);
-      if (token === undefined) return { error: MISSING_TOKEN_ERROR };
-      return getAccountProfileQueryFn(baseQuery, token);
+      const token = await tokenOf(answers, result.data);
+      if ("error" in token) return token;
+      return getAccountProfileQueryFn(baseQuery, token.data, answers);
     },
   });

@@ -5,7 +5,8 @@ import { FORM_CONTENT_TYPE } from "../../requestHeaders";
 import { type AccountProfile, getAccountProfileQueryFn } from "./accountProfile";
 import { getAuthorizationPin } from "./authorizationPin";
 import { presentFields } from "./presentFields";
-import { isDeviceNotAuthorized, MISSING_TOKEN_ERROR, tokenOf } from "./signInAnswer";
+import { isDeviceNotAuthorized, tokenOf } from "./signInAnswer";
+import { signInAnswers } from "./signInAnswersOnDemand";
 
 export interface LoginWithAccessTokenArgs {
   /** A token handed out by a new-device answer or by the e-mail sign-up. */
@@ -18,6 +19,7 @@ export interface LoginWithAccessTokenArgs {
 export const loginWithAccessToken = (build: OrbivexEndpointBuilder) =>
   build.mutation<AccountProfile, LoginWithAccessTokenArgs>({
     queryFn: async (arg, _api, _extraOptions, baseQuery) => {
+      const answers = signInAnswers();
       const result = await baseQuery({
         url: "jwtDevice",
         method: "POST",
@@ -26,12 +28,14 @@ export const loginWithAccessToken = (build: OrbivexEndpointBuilder) =>
       });
       if (result.error !== undefined) return { error: result.error };
       if (isDeviceNotAuthorized(result.data)) {
-        const deviceToken = tokenOf(result.data);
-        if (deviceToken === undefined) return { error: MISSING_TOKEN_ERROR };
-        return { error: makeNewDeviceError(deviceToken, arg.email, await getAuthorizationPin(arg.email)) };
+        const deviceToken = await tokenOf(answers, result.data);
+        if ("error" in deviceToken) return deviceToken;
+        return {
+          error: makeNewDeviceError(deviceToken.data, arg.email, await getAuthorizationPin(arg.email)),
+        };
       }
-      const token = tokenOf(result.data);
-      if (token === undefined) return { error: MISSING_TOKEN_ERROR };
-      return getAccountProfileQueryFn(baseQuery, token);
+      const token = await tokenOf(answers, result.data);
+      if ("error" in token) return token;
+      return getAccountProfileQueryFn(baseQuery, token.data, answers);
     },
   });

@@ -1,7 +1,8 @@
 import type { OrbivexApiError, OrbivexBaseQuery, OrbivexRequest } from "../../baseQuery";
 import { makeTwoFAError } from "../../errors/signInErrors";
 import { type AccountProfile, getAccountProfileQueryFn } from "./accountProfile";
-import { isTwoFactorCodeRequired, MISSING_TOKEN_ERROR, tokenOf } from "./signInAnswer";
+import { isTwoFactorCodeRequired, tokenOf } from "./signInAnswer";
+import { signInAnswers } from "./signInAnswersOnDemand";
 
 type BaseQueryCall = (request: OrbivexRequest) => ReturnType<OrbivexBaseQuery>;
 
@@ -14,10 +15,11 @@ export async function completeProviderSignIn(
   request: OrbivexRequest,
   retry: object,
 ): Promise<{ data: AccountProfile } | { error: OrbivexApiError }> {
+  const answers = signInAnswers();
   const result = await baseQuery(request);
   if (result.error !== undefined) return { error: result.error };
   if (isTwoFactorCodeRequired(result)) return { error: makeTwoFAError(retry) };
-  const token = tokenOf(result.data);
-  if (token === undefined) return { error: MISSING_TOKEN_ERROR };
-  return getAccountProfileQueryFn(baseQuery, token);
+  const token = await tokenOf(answers, result.data);
+  if ("error" in token) return token;
+  return getAccountProfileQueryFn(baseQuery, token.data, answers);
 }

@@ -1,6 +1,7 @@
 import type { FetchBaseQueryMeta } from "@reduxjs/toolkit/query/react";
 
 import type { OrbivexApiError } from "../../baseQuery";
+import { parseSignInAnswer, type signInAnswers } from "./signInAnswersOnDemand";
 
 const NEW_DEVICE_MESSAGE = "New Device";
 
@@ -16,14 +17,11 @@ export function isDeviceNotAuthorized(body: unknown): boolean {
   );
 }
 
-/** The token of a sign-in answer, when it carries one. */
-export function tokenOf(body: unknown): string | undefined {
-  if (typeof body !== "object" || body === null) return undefined;
-  const { token } = body as { token?: unknown };
-  return typeof token === "string" && token !== "" ? token : undefined;
+/** The token of a sign-in answer, as its schema reads it: an answer without one is malformed. */
+export async function tokenOf(
+  answers: ReturnType<typeof signInAnswers>,
+  body: unknown,
+): Promise<{ data: string } | { error: OrbivexApiError }> {
+  const read = await parseSignInAnswer(answers, (schemas) => schemas.signInTokenAnswer, body);
+  return "error" in read ? read : { data: read.data.token };
 }
-
-export const MISSING_TOKEN_ERROR: OrbivexApiError = {
-  status: "CUSTOM_ERROR",
-  error: "The sign-in answer carried no token",
-};

@@ -3,6 +3,7 @@ import { getRandomValues } from "expo-crypto";
 
 import { clearSecureStorageFake } from "../../../../jest/mocks/secureStorage";
 import { LocalStorage } from "../../../app/localStorage/LocalStorage";
+import { MALFORMED_ANSWER_ERROR } from "../../errors/malformedAnswer";
 import { orbivexApi } from "../../testing/orbivexApiWithEveryGroup";
 import { makeApiTestStore } from "../../testing/apiTestStore";
 import { type FakeFetch, installFakeFetch, type SeenRequest } from "../../testing/fakeFetch";
@@ -230,7 +231,7 @@ describe("login", () => {
   it("fails clearly on a success answer without a token", async () => {
     server.answer({ status: 200, body: { message: "OK" } });
     const result = await call("login", { login: EMAIL, password: "p" });
-    expect(result.error).toEqual({ status: "CUSTOM_ERROR", error: "The sign-in answer carried no token" });
+    expect(result.error).toEqual(MALFORMED_ANSWER_ERROR);
     expect(server.seen).toHaveLength(1);
   });
 });
@@ -479,10 +480,7 @@ describe("getAccountProfile", () => {
 
   it("fails clearly on an answer that is no profile", async () => {
     server.answer({ status: 200, body: ["not", "a", "profile"] });
-    expect((await call("getAccountProfile", undefined, "stored")).error).toEqual({
-      status: "CUSTOM_ERROR",
-      error: "Malformed account profile",
-    });
+    expect((await call("getAccountProfile", undefined, "stored")).error).toEqual(MALFORMED_ANSWER_ERROR);
   });
 });
 

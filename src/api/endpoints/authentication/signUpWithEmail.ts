@@ -2,6 +2,8 @@ import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
 import { makeRequestBody } from "../../makeRequestBody";
 import { FORM_CONTENT_TYPE } from "../../requestHeaders";
 import { getAuthorizationParams } from "./authorizationPin";
+import type { SignUpAnswer } from "./signInAnswers";
+import { parseSignInAnswer, signInAnswers } from "./signInAnswersOnDemand";
 
 /** "natural" for a person, "legal" for a business. */
 export type AccountType = "natural" | "legal";
@@ -16,12 +18,13 @@ export interface SignUpWithEmailArgs {
 }
 
 /** The server's answer; its `token` polls the sign-in until the e-mail is confirmed. */
-export type SignUpWithEmailResult = { token?: string } & Record<string, unknown>;
+export type SignUpWithEmailResult = SignUpAnswer;
 
 export const signUpWithEmail = (build: OrbivexEndpointBuilder) =>
   build.mutation<SignUpWithEmailResult, SignUpWithEmailArgs>({
     queryFn: async ({ email, password, confirmPassword, type, refId }, _api, _extraOptions, baseQuery) => {
       const params = await getAuthorizationParams(email);
+      const answers = signInAnswers();
       const result = await baseQuery({
         url: "signup",
         method: "POST",
@@ -29,6 +32,6 @@ export const signUpWithEmail = (build: OrbivexEndpointBuilder) =>
         body: makeRequestBody({ email, password, confirmPassword, isApp: true, type, refId, ...params }),
       });
       if (result.error !== undefined) return { error: result.error };
-      return { data: result.data as SignUpWithEmailResult };
+      return parseSignInAnswer(answers, (schemas) => schemas.signUpAnswer, result.data);
     },
   });

@@ -1,13 +1,11 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
+import { type AccountDevice, devicesAnswer } from "./devicesAnswers";
 
-/** A device of the account; API tokens are listed as devices with `isAPI` set. */
-export interface AccountDevice {
-  deviceId: string;
-  token: string;
-  isAPI: boolean;
-}
+export type { AccountDevice } from "./devicesAnswers";
 
 export const getDevices = (build: OrbivexEndpointBuilder) =>
   build.mutation<AccountDevice[], void>({
     query: () => "devices",
+    transformResponse: answerOf(devicesAnswer),
   });

@@ -1,4 +1,6 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
+import { unreadAnswer } from "../answerFields";
 import { apiPath, REFUSED_PATH } from "../../pathSegment";
 
 export interface SignOutDeviceArgs {
@@ -11,7 +13,7 @@ export interface SignOutDeviceArgs {
  * refused, never taken for "all".
  */
 export const signOutDevice = (build: OrbivexEndpointBuilder) =>
-  build.mutation<unknown, SignOutDeviceArgs | void>({
+  build.mutation<null, SignOutDeviceArgs | void>({
     query: (arg) => ({
       url:
         arg === undefined
@@ -21,4 +23,5 @@ export const signOutDevice = (build: OrbivexEndpointBuilder) =>
             : REFUSED_PATH,
       method: "PUT",
     }),
+    transformResponse: answerOf(unreadAnswer),
   });

@@ -1,4 +1,6 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
+import { unreadAnswer } from "../answerFields";
 
 export interface UpdateDeviceAuthorizationArgs {
   deviceId: string;
@@ -9,10 +11,11 @@ export interface UpdateDeviceAuthorizationArgs {
 }
 
 export const updateDeviceAuthorization = (build: OrbivexEndpointBuilder) =>
-  build.mutation<unknown, UpdateDeviceAuthorizationArgs>({
+  build.mutation<null, UpdateDeviceAuthorizationArgs>({
     query: ({ deviceId, PIN, deny }) => ({
       url: "devices/authorize",
       method: deny ? "DELETE" : "POST",
       body: { deviceId, PIN },
     }),
+    transformResponse: answerOf(unreadAnswer),
   });

@@ -1,7 +1,6 @@
 import { getCountryName, getFlagEmoji, hardCodedCountries } from "../../../i18n/countries";
 
-/** Country code to the identity-document types accepted for its residents ("Passport", …). */
-export type KycCountries = Record<string, Record<string, unknown>>;
+import type { KycCountries } from "./kycAnswers";
 
 export interface CountrySelectOption {
   /** The country code. */
@@ -20,8 +19,8 @@ const leadingCodes: ReadonlySet<string> = new Set(hardCodedCountries);
 // Offered first in every list, whether or not the server lists them.
 const leadingOptions: readonly CountrySelectOption[] = hardCodedCountries.map(makeCountryOption);
 
-function hasDocumentType(documentTypes: unknown): boolean {
-  return typeof documentTypes === "object" && documentTypes !== null && Object.keys(documentTypes).length > 0;
+function hasDocumentType(documentTypes: Record<string, unknown>): boolean {
+  return Object.keys(documentTypes).length > 0;
 }
 
 // Code unit by code unit: every label starts with the flag, so this orders by country code.

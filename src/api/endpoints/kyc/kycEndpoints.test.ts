@@ -1,5 +1,6 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 
+import { MALFORMED_ANSWER_ERROR } from "../../errors/malformedAnswer";
 import { orbivexApi } from "../../testing/orbivexApiWithEveryGroup";
 import { makeApiTestStore } from "../../testing/apiTestStore";
 import { type FakeFetch, installFakeFetch } from "../../testing/fakeFetch";
@@ -117,7 +118,7 @@ describe("the verification endpoints", () => {
     const result = await dispatch(
       orbivexApi.endpoints.kycCountryList.initiate(undefined, { subscribe: false }),
     );
-    expect(result.error).toEqual({ status: "CUSTOM_ERROR", error: "Malformed country list" });
+    expect(result.error).toEqual(MALFORMED_ANSWER_ERROR);
   });
 
   it("drops the status check as soon as nobody reads it, and keeps the country list", async () => {

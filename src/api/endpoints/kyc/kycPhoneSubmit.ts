@@ -1,5 +1,7 @@
 import { TEXT_ACCEPT, textAnswer } from "../../answerBody";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
+import { answerText } from "../answerFields";
 
 export interface KycPhoneSubmitArgs {
   /** "+", the calling code and the national digits. */
@@ -16,4 +18,5 @@ export const kycPhoneSubmit = (build: OrbivexEndpointBuilder) =>
       headers: { accept: TEXT_ACCEPT },
       responseHandler: textAnswer,
     }),
+    transformResponse: answerOf(answerText),
   });

@@ -1,5 +1,7 @@
 import { TEXT_ACCEPT, textAnswer } from "../../answerBody";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
+import { answerText } from "../answerFields";
 
 export interface KycPhoneVerifyArgs {
   smsCode: string;
@@ -15,4 +17,5 @@ export const kycPhoneVerify = (build: OrbivexEndpointBuilder) =>
       headers: { accept: TEXT_ACCEPT },
       responseHandler: textAnswer,
     }),
+    transformResponse: answerOf(answerText),
   });

@@ -6,6 +6,8 @@ import type {
   QuestionnaireOccupation,
 } from "../../../store/kyc/questionnaireValues";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
+import { unreadAnswer } from "../answerFields";
 
 export interface KycQuestionnaireArgs {
   income: QuestionnaireIncome;
@@ -19,10 +21,11 @@ export interface KycQuestionnaireArgs {
 }
 
 export const kycQuestionnaire = (build: OrbivexEndpointBuilder) =>
-  build.mutation<unknown, KycQuestionnaireArgs>({
+  build.mutation<null, KycQuestionnaireArgs>({
     query: ({ income, monthlyDeposit, incomeSource, incomeSourceOther, activities, activitySphere }) => ({
       url: "kyc/questionnaire",
       method: "POST",
       body: { income, monthlyDeposit, incomeSource, incomeSourceOther, activities, activitySphere },
     }),
+    transformResponse: answerOf(unreadAnswer),
   });

@@ -1,9 +1,11 @@
-import type { KycStatus } from "../../../store/kyc/kycStatus";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
+import { type KycStatusAnswer, kycStatusAnswer } from "./kycAnswers";
 import { type KycStatusCheckArgs, kycStatusRequest } from "./kycStatusRequest";
 
 /** The on-demand form of the status check. */
 export const kycStatusCheckMutation = (build: OrbivexEndpointBuilder) =>
-  build.mutation<KycStatus, KycStatusCheckArgs | void>({
+  build.mutation<KycStatusAnswer, KycStatusCheckArgs | void>({
     query: kycStatusRequest,
+    transformResponse: answerOf(kycStatusAnswer),
   });

@@ -1,6 +1,7 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
 import { otpHeader } from "../../requestHeaders";
-import type { ServerRecord } from "../serverRecords";
+import { type ApiTokenAnswer, apiTokenAnswer } from "./securityAnswers";
 
 export interface ApiTokenArgs {
   fullAccess: boolean;
@@ -9,10 +10,11 @@ export interface ApiTokenArgs {
 
 /** The new token's data, shown once; an answer holding `message` instead is an error to show. */
 export const apiToken = (build: OrbivexEndpointBuilder) =>
-  build.mutation<ServerRecord, ApiTokenArgs>({
+  build.mutation<ApiTokenAnswer, ApiTokenArgs>({
     query: ({ fullAccess, tfaCode }) => ({
       url: `/api-token/${fullAccess ? "full-access" : "read-only"}`,
       method: "POST",
       headers: otpHeader(tfaCode),
     }),
+    transformResponse: answerOf(apiTokenAnswer),
   });

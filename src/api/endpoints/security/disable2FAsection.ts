@@ -1,4 +1,6 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
+import { unreadAnswer } from "../answerFields";
 import { apiPath } from "../../pathSegment";
 import { FORM_CONTENT_TYPE, otpHeader } from "../../requestHeaders";
 import type { TwoFactorSection } from "./twoFactorSection";
@@ -9,10 +11,11 @@ export interface Disable2FAsectionArgs {
 }
 
 export const disable2FAsection = (build: OrbivexEndpointBuilder) =>
-  build.mutation<unknown, Disable2FAsectionArgs>({
+  build.mutation<null, Disable2FAsectionArgs>({
     query: ({ option, tfaCode }) => ({
       url: apiPath`account/2FA/${option}`,
       method: "PUT",
       headers: { "content-type": FORM_CONTENT_TYPE, ...otpHeader(tfaCode) },
     }),
+    transformResponse: answerOf(unreadAnswer),
   });

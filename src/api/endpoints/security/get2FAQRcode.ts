@@ -1,11 +1,11 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { answerOf } from "../../parseAnswer";
+import { type TwoFactorQrCode, twoFactorQrCodeAnswer } from "./securityAnswers";
 
-/** The secret of the two-factor set-up, shown as a QR code. */
-export interface TwoFactorQrCode {
-  secret: string;
-}
+export type { TwoFactorQrCode } from "./securityAnswers";
 
 export const get2FAQRcode = (build: OrbivexEndpointBuilder) =>
   build.mutation<TwoFactorQrCode, void>({
     query: () => "account/2FA/qrcode",
+    transformResponse: answerOf(twoFactorQrCodeAnswer),
   });

@@ -1,7 +1,7 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
 import { answerOf } from "../../parseAnswer";
 import { apiPath } from "../../pathSegment";
-import { swapAnswer, type SwapQuote } from "./swapRecords";
+import { swapAnswer, type SwapQuote } from "./swapAnswers";
 
 /** Confirms the quote of that id (the quote's `id`). */
 export const confirmSwap = (build: OrbivexEndpointBuilder) =>

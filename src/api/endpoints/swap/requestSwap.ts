@@ -1,6 +1,6 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
 import { answerOf } from "../../parseAnswer";
-import { swapAnswer, type SwapQuote } from "./swapRecords";
+import { swapAnswer, type SwapQuote } from "./swapAnswers";
 
 interface SwapCurrencies {
   /** The ticker to receive, or `PORTFOLIO_SWAP_TARGET`. */

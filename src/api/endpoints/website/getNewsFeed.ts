@@ -1,24 +1,18 @@
-import type { WebsiteApiError, WebsiteEndpointBuilder } from "../../websiteBaseQuery";
+import { answersOnDemand, parseAnswerOnDemand } from "../../answersOnDemand";
+import type { WebsiteEndpointBuilder } from "../../websiteBaseQuery";
+import type { NewsFeedAnswer } from "./websiteAnswers";
 
-/** One article of the website's news feed, as the website sends it. */
-export interface WebsiteNewsItem {
-  title: string;
-  /** The article's address. */
-  link: string;
-  /** The picture's address; the empty text when there is none. */
-  pic: string;
-  pubDate: string;
-}
+export type { WebsiteNewsItem } from "./websiteAnswers";
 
-const MALFORMED_NEWS_FEED_ERROR: WebsiteApiError = { status: "CUSTOM_ERROR", error: "Malformed news feed" };
+// The website slice is defined at start: its schema loads with the first read of the feed.
+const websiteAnswers = answersOnDemand(() => import("./websiteAnswers"));
 
 export const getNewsFeed = (build: WebsiteEndpointBuilder) =>
-  build.query<WebsiteNewsItem[], void>({
+  build.query<NewsFeedAnswer, void>({
     queryFn: async (_arg, _api, _extraOptions, baseQuery) => {
+      const answers = websiteAnswers();
       const result = await baseQuery("blog-feed");
       if (result.error !== undefined) return { error: result.error };
-      // The items themselves are checked where they become news items.
-      if (!Array.isArray(result.data)) return { error: MALFORMED_NEWS_FEED_ERROR };
-      return { data: result.data as WebsiteNewsItem[] };
+      return parseAnswerOnDemand(answers, (schemas) => schemas.newsFeedAnswer, result.data);
     },
   });

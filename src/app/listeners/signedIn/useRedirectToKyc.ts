@@ -6,7 +6,6 @@ import { navigationRef } from "../../../navigation/navigationRef";
 import type { RootStackParamList } from "../../../navigation/paramLists";
 import { getKycDestinationAndParams } from "../../../screens/kyc/getKycDestinationAndParams";
 import { isNeededToSubmitBasicKyc } from "../../../store/kyc/kycStatusRules";
-import { isRecord } from "../../../store/model/serverValues";
 import { webViewScreenDataSelector } from "../../../store/selectors/accountScreenDataSelectors";
 import { Analytics } from "../../analytics/Analytics";
 import { LocalStorage } from "../../localStorage/LocalStorage";
@@ -24,8 +23,7 @@ export function useRedirectToKyc(): void {
   );
 
   useEffect(() => {
-    // A malformed answer is no status: it must not send anyone anywhere.
-    if (!isRecord(kycStatus) || !isNeededToSubmitBasicKyc(kycStatus)) return;
+    if (kycStatus === undefined || !isNeededToSubmitBasicKyc(kycStatus)) return;
     void (async () => {
       if (await LocalStorage.getInstance().checkIfShouldNotRedirectToKyc()) return;
       const { destination, params } = await getKycDestinationAndParams({ data: kycStatus });

@@ -1,5 +1,5 @@
 import { makeNewDeviceError } from "../../../api/errors/signInErrors";
-import { MISSING_TOKEN_ERROR } from "../../../api/endpoints/authentication/signInAnswer";
+import { MALFORMED_ANSWER_ERROR } from "../../../api/errors/malformedAnswer";
 import { loginScreenErrorHandler } from "./loginScreenErrorHandler";
 
 const coded = (code: string, message: string) => Object.assign(new Error(message), { code });
@@ -54,7 +54,7 @@ describe("loginScreenErrorHandler", () => {
   });
 
   it.each([
-    ["a sign-in answer without a token", MISSING_TOKEN_ERROR],
+    ["a sign-in answer without a token", MALFORMED_ANSWER_ERROR],
     ["a server error without a body", { status: 500, data: null }],
   ])("falls back to the general message for %s", (_case, failure) => {
     const state = loginScreenErrorHandler(failure);

@@ -1,4 +1,4 @@
-import { MISSING_TOKEN_ERROR } from "../../../api/endpoints/authentication/signInAnswer";
+import { MALFORMED_ANSWER_ERROR } from "../../../api/errors/malformedAnswer";
 import { makeNewDeviceError, makeTwoFAError } from "../../../api/errors/signInErrors";
 import { twoFactorAuthErrorHandler } from "./twoFactorAuthErrorHandler";
 
@@ -35,7 +35,7 @@ describe("twoFactorAuthErrorHandler", () => {
   });
 
   it.each([
-    ["a sign-in answer without a token", MISSING_TOKEN_ERROR],
+    ["a sign-in answer without a token", MALFORMED_ANSWER_ERROR],
     ["a server error without a body", { status: 500, data: null }],
   ])("says something went wrong for %s", (_case, failure) => {
     expect(twoFactorAuthErrorHandler(failure)).toMatchObject({ message: "error_general_message" });

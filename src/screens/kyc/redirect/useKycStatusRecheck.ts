@@ -8,7 +8,6 @@ import type { IsErrorControls } from "../../../components/errorBottomSheet/useIs
 import { useIsNetworkConnected } from "../../../platform/network/useIsNetworkConnected";
 import { kycTypeSelector } from "../../../store/kyc/kycSelectors";
 import type { KycStatus } from "../../../store/kyc/kycStatus";
-import { isRecord } from "../../../store/model/serverValues";
 import { kycFlowErrorHandler } from "../kycFlowErrorHandler";
 
 /**
@@ -40,11 +39,6 @@ export function useKycStatusRecheck(
       try {
         const status = await checkStatus({ type: latest.current.kycType }).unwrap();
         if (!mounted.current) return;
-        // The server's answer is checked, whatever its declared type.
-        if (!isRecord(status)) {
-          setError(kycFlowErrorHandler(undefined));
-          return;
-        }
         await latest.current.onStatus(status, () => mounted.current);
       } catch (failure) {
         if (!mounted.current) return;

@@ -1,5 +1,5 @@
 import type { TranslationKey } from "../../../i18n/en";
-import { isRecord } from "../../../store/model/serverValues";
+import type { KycStatus } from "../../../store/kyc/kycStatus";
 import type { KycVariant } from "../../../store/kyc/kycVerification";
 
 export type KycRowStep = "personalInfo" | "proofOfIdentity" | "phone" | "proofOfFunds" | "proofOfAddress";
@@ -56,10 +56,9 @@ export interface KycRowState {
 const HIDDEN_ROW: KycRowState = { isVisible: false, outcome: "" };
 
 /** A row shows for a present step that is demanded, or that is accepted or under review. */
-export function kycRowState(status: unknown, step: KycRowStep): KycRowState {
-  if (!isRecord(status)) return HIDDEN_ROW;
-  const record = status[step];
-  if (!isRecord(record)) return HIDDEN_ROW;
-  const outcome = typeof record.outcome === "string" ? record.outcome : "";
+export function kycRowState(status: KycStatus | undefined, step: KycRowStep): KycRowState {
+  const record = status?.[step];
+  if (record === undefined) return HIDDEN_ROW;
+  const outcome = record.outcome ?? "";
   return { isVisible: record.isRequired === true || outcome === "OK" || outcome === "PENDING", outcome };
 }

@@ -5,8 +5,12 @@ import { type FakeFetch, installFakeFetch } from "../../../api/testing/fakeFetch
 import { createTestStore, type TestStore } from "../../../components/testing/renderWithStore";
 import * as verification from "../../dashboard/startOrContinueVerification";
 import { focusedRoutes, kycStackParams, renderSettingsApp } from "../testing/settingsTestApp";
+import { kycStatusAnswer } from "../../../api/endpoints/kyc/kycAnswers";
 import { getGeneralKYCStatus } from "./getGeneralKYCStatus";
 import { kycRowState } from "./kycRows";
+
+// A status as the app holds one: read through its schema; an answer the schema refuses is none.
+const held = (status: unknown) => kycStatusAnswer.safeParse(status).data;
 
 jest.mock("../../../app/buildConfiguration", () => ({
   readConfigurationEntry: (key: string) => (key === "REST_API_URL" ? "https://exchange.test/api" : undefined),
@@ -45,7 +49,7 @@ describe("getGeneralKYCStatus", () => {
     ["a basic step missing altogether", { kycType: "natural", personalInfo: ok }, "OK"],
     ["a step that is no record", { ...allOk, phone: "FAIL" }, "OK"],
   ])("%s", (_case, status, expected) => {
-    expect(getGeneralKYCStatus(status)).toBe(expected);
+    expect(getGeneralKYCStatus(held(status))).toBe(expected);
   });
 });
 
@@ -59,7 +63,7 @@ describe("row visibility", () => {
     ["missing", undefined, false],
     ["no record", "OK", false],
   ])("a step %s", (_case, step, shown) => {
-    expect(kycRowState({ proofOfFunds: step }, "proofOfFunds").isVisible).toBe(shown);
+    expect(kycRowState(held({ proofOfFunds: step }), "proofOfFunds").isVisible).toBe(shown);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { PortfolioSwap, SingleAssetSwap } from "../../../api/endpoints/swap/swapRecords";
+import type { PortfolioSwap, SingleAssetSwap } from "../../../api/endpoints/swap/swapAnswers";
 import { calculatePortfolioAllocations } from "../../../store/model/portfolioAllocation";
 import { getFixedPriceTimeout } from "../../../store/swap/swapConversions";
 import { initialState, type SwapState } from "../../../store/swap/swapForm";

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from "react";
 
 import { useConfirmSwapMutation, useRequestSwapMutation } from "../../../api/endpoints/swap/swapApi";
-import { isPortfolioSwap, type SwapQuote } from "../../../api/endpoints/swap/swapRecords";
+import { isPortfolioSwap, type SwapQuote } from "../../../api/endpoints/swap/swapAnswers";
 import { isMalformedAnswerError } from "../../../api/errors/errorGuards";
 import { setShouldShowRateApp } from "../../../app/rateApp/rateAppSlice";
 import { useAppDispatch } from "../../../app/store/hooks";

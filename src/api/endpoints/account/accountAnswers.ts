@@ -1,0 +1,24 @@
+import { z } from "zod";
+
+import { entriesOf, ifOfKind, withoutAbsentFields } from "../answerFields";
+
+/** A signed-in session of the account. */
+const accountSession = z
+  .looseObject({ tokenHash: ifOfKind(z.string()), os: ifOfKind(z.string()), geo: ifOfKind(z.string()) })
+  .transform(withoutAbsentFields);
+export type AccountSession = z.output<typeof accountSession>;
+
+/** The signed-in sessions; an entry that is no record is left out. */
+export const sessionsAnswer = entriesOf(accountSession);
+
+const discordMember = z.looseObject({ roles: entriesOf(z.string()) });
+
+/** The connections screen picks its confirmation from the roles before and after. */
+export const disconnectDiscordAnswer = z
+  .looseObject({
+    message: ifOfKind(z.string()),
+    guildMember: ifOfKind(discordMember),
+    updatedGuildMember: ifOfKind(discordMember),
+  })
+  .transform(withoutAbsentFields);
+export type DisconnectDiscordResponse = z.output<typeof disconnectDiscordAnswer>;
