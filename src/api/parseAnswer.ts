@@ -4,8 +4,9 @@ import type { output, ZodType } from "zod";
 import { reportNonFatalError } from "../app/analytics/analyticsOnDemand";
 import { MALFORMED_ANSWER_ERROR } from "./errors/malformedAnswer";
 
-// Every answer of both API slices is read through its endpoint's schema here, and nowhere else:
-// what a slice or a screen gets is what the schema checked. Only types are taken from zod, so
+// Every answer of both API slices, and every message of the live updates and of the web pages,
+// is read through its schema here, and nowhere else: what a slice or a screen gets is what the
+// schema checked. Only types are taken from zod, so
 // the schemas of the sign-in endpoints can load with the first sign-in rather than at start.
 
 const MALFORMED_ANSWER_ISSUE = { message: "The answer is not the record its endpoint reads" };
@@ -19,6 +20,15 @@ export function parseAnswer<Schema extends ZodType>(schema: Schema, answer: unkn
   const result = schema.safeParse(answer);
   if (result.success) return result.data;
   throw new NamedSchemaError([MALFORMED_ANSWER_ISSUE], undefined, "responseSchema", undefined);
+}
+
+/** A message (a live-update frame, a page's bridge message) as its schema reads it; nothing when refused. */
+export function parseMessage<Schema extends ZodType>(
+  schema: Schema,
+  message: unknown,
+): output<Schema> | undefined {
+  const result = schema.safeParse(message);
+  return result.success ? result.data : undefined;
 }
 
 /** The `transformResponse` of an endpoint whose answer `schema` reads. */

@@ -1,123 +1,89 @@
-import { fieldOf, isRecord } from "../../store/model/serverValues";
+import { z } from "zod";
 
-// The live-update frames and the readers that turn a parsed frame's payload into a typed record.
-// Payloads come from the network: a reader gives nothing for a payload of the wrong shape, and
-// the frame is then dropped.
+import { finiteNumber } from "../endpoints/answerFields";
+import { parseMessage } from "../parseAnswer";
+
+// The live-update frames, one schema per kind of message. A frame carries one JSON object whose
+// kind is the first of `MESSAGE_KEYS` that it has; a payload its kind's schema refuses drops the
+// frame.
+
+/** A text field that may be absent or null (both read as absent); one of another kind is refused. */
+const optionalText = z
+  .string()
+  .nullish()
+  .transform((text) => text ?? undefined)
+  .optional();
+
+/** A decimal text is shown as it came; anything that is not a number is no amount. */
+const decimalText = z.string().refine((text) => text.trim() !== "" && Number.isFinite(Number(text)));
 
 /** A wallet movement: deposit, withdrawal, token generation event or any other booking. */
-export interface WalletUpdateMessage {
+const walletUpdateMessage = z.object({
   /** Its first word gives the kind of movement. */
-  description: string;
+  description: z.string().min(1),
   /** Shown as received. */
-  amount: number | string;
-  currency: string;
-  label?: string;
-  JSONdata?: { status?: string; notes?: string };
-}
+  amount: z.union([finiteNumber, decimalText]),
+  currency: z.string().min(1),
+  label: optionalText,
+  JSONdata: z
+    .object({ status: optionalText, notes: optionalText })
+    .nullish()
+    .transform((details) => details ?? undefined)
+    .optional(),
+});
+export type WalletUpdateMessage = z.output<typeof walletUpdateMessage>;
 
 /** A fill of an exchange, margin or managed-trading order. */
-export interface OrderStatusMessage {
-  orderID?: string;
-  /** Present only for managed-trading orders. */
-  velmoID?: string | number;
-  margin?: boolean;
-  boughtQty: number;
-  soldQty: number;
-  orderType?: string;
-  buyingCurrency: string;
-  sellingCurrency: string;
-  fillStyle?: string;
-}
+const orderStatusMessage = z.object({
+  orderID: optionalText,
+  /** Present only for managed-trading orders; an id of another kind counts as none. */
+  velmoID: z.union([z.string(), finiteNumber]).optional().catch(undefined),
+  /** Only true marks a margin order. */
+  margin: z
+    .unknown()
+    .optional()
+    .transform((margin) => margin === true),
+  boughtQty: finiteNumber,
+  soldQty: finiteNumber,
+  orderType: optionalText,
+  buyingCurrency: z.string(),
+  sellingCurrency: z.string(),
+  fillStyle: optionalText,
+});
+export type OrderStatusMessage = z.output<typeof orderStatusMessage>;
 
-export interface NewReferralMessage {
+const newReferralMessage = z.object({
   /** Shown as received. */
-  tier: string | number;
-}
+  tier: z.union([z.string(), finiteNumber]),
+});
+export type NewReferralMessage = z.output<typeof newReferralMessage>;
 
-/** A frame carries one JSON object; its kind is the first of these keys that it has. */
+/** The schema of each kind's payload; a tick carries nothing the app reads. */
+export const MESSAGE_SCHEMAS = {
+  tick: z.unknown().transform((): null => null),
+  orderStatus: orderStatusMessage,
+  newReferral: newReferralMessage,
+  walletUpdate: walletUpdateMessage,
+} as const;
+
+/** The kinds in the order they are told apart: the first key a frame has decides. */
 export const MESSAGE_KEYS = ["tick", "orderStatus", "newReferral", "walletUpdate"] as const;
 export type MessageKey = (typeof MESSAGE_KEYS)[number];
 
-// A null value counts as present: only an absent key is absent.
-const carries = (value: unknown, key: MessageKey): value is Record<MessageKey, unknown> =>
-  isRecord(value) && fieldOf(value, key) !== undefined;
+/** A frame's message as its kind's schema reads it; a null payload counts as present. */
+export type LiveUpdateMessage = {
+  [Key in MessageKey]: { kind: Key; payload: z.output<(typeof MESSAGE_SCHEMAS)[Key]> };
+}[MessageKey];
 
-export const isTickMessage = (value: unknown) => carries(value, "tick");
-export const isOrderStatusMessage = (value: unknown) => carries(value, "orderStatus");
-export const isNewReferralMessage = (value: unknown) => carries(value, "newReferral");
-export const isWalletUpdateMessage = (value: unknown) => carries(value, "walletUpdate");
+/** A frame: one JSON object, of whose fields the message keys are read. */
+const frameSchema = z.record(z.string(), z.unknown());
 
-function optionalText(value: unknown): string | undefined | null {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === "string" ? value : null;
-}
-
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === "number" && Number.isFinite(value);
-
-function amountOf(value: unknown): number | string | undefined {
-  if (isFiniteNumber(value)) return value;
-  // A decimal text is shown as it came; anything that is not a number is no amount.
-  if (typeof value === "string" && value.trim() !== "" && Number.isFinite(Number(value))) return value;
-  return undefined;
-}
-
-function jsonDataOf(value: unknown): WalletUpdateMessage["JSONdata"] | null {
-  if (value === undefined || value === null) return undefined;
-  if (!isRecord(value)) return null;
-  const status = optionalText(fieldOf(value, "status"));
-  const notes = optionalText(fieldOf(value, "notes"));
-  if (status === null || notes === null) return null;
-  return { ...(status === undefined ? {} : { status }), ...(notes === undefined ? {} : { notes }) };
-}
-
-export function readWalletUpdate(payload: unknown): WalletUpdateMessage | undefined {
-  const description = fieldOf(payload, "description");
-  const amount = amountOf(fieldOf(payload, "amount"));
-  const currency = fieldOf(payload, "currency");
-  const label = optionalText(fieldOf(payload, "label"));
-  const JSONdata = jsonDataOf(fieldOf(payload, "JSONdata"));
-  if (typeof description !== "string" || description === "") return undefined;
-  if (amount === undefined || typeof currency !== "string" || currency === "") return undefined;
-  if (label === null || JSONdata === null) return undefined;
-  return {
-    description,
-    amount,
-    currency,
-    ...(label === undefined ? {} : { label }),
-    ...(JSONdata === undefined ? {} : { JSONdata }),
-  };
-}
-
-export function readOrderStatus(payload: unknown): OrderStatusMessage | undefined {
-  const orderID = optionalText(fieldOf(payload, "orderID"));
-  const velmoID = fieldOf(payload, "velmoID");
-  const margin = fieldOf(payload, "margin");
-  const boughtQty = fieldOf(payload, "boughtQty");
-  const soldQty = fieldOf(payload, "soldQty");
-  const orderType = optionalText(fieldOf(payload, "orderType"));
-  const buyingCurrency = fieldOf(payload, "buyingCurrency");
-  const sellingCurrency = fieldOf(payload, "sellingCurrency");
-  const fillStyle = optionalText(fieldOf(payload, "fillStyle"));
-  if (orderID === null || orderType === null || fillStyle === null) return undefined;
-  if (!isFiniteNumber(boughtQty) || !isFiniteNumber(soldQty)) return undefined;
-  if (typeof buyingCurrency !== "string" || typeof sellingCurrency !== "string") return undefined;
-  const hasVelmoId = typeof velmoID === "string" || isFiniteNumber(velmoID);
-  return {
-    ...(orderID === undefined ? {} : { orderID }),
-    ...(hasVelmoId ? { velmoID } : {}),
-    margin: margin === true,
-    boughtQty,
-    soldQty,
-    ...(orderType === undefined ? {} : { orderType }),
-    buyingCurrency,
-    sellingCurrency,
-    ...(fillStyle === undefined ? {} : { fillStyle }),
-  };
-}
-
-export function readNewReferral(payload: unknown): NewReferralMessage | undefined {
-  const tier = fieldOf(payload, "tier");
-  if (typeof tier === "string" || isFiniteNumber(tier)) return { tier };
-  return undefined;
+/** The message of a parsed frame; nothing for a frame of no known kind or whose payload is malformed. */
+export function readLiveUpdateMessage(frame: unknown): LiveUpdateMessage | undefined {
+  const fields = parseMessage(frameSchema, frame);
+  if (fields === undefined) return undefined;
+  const kind = MESSAGE_KEYS.find((key) => Object.hasOwn(fields, key) && fields[key] !== undefined);
+  if (kind === undefined) return undefined;
+  const payload = parseMessage(MESSAGE_SCHEMAS[kind], fields[kind]);
+  return payload === undefined ? undefined : ({ kind, payload } as LiveUpdateMessage);
 }

@@ -1,13 +1,6 @@
 import type { AppNotification } from "../../store/notifications/appNotification";
-import {
-  isNewReferralMessage,
-  isOrderStatusMessage,
-  isTickMessage,
-  isWalletUpdateMessage,
-  readNewReferral,
-  readOrderStatus,
-  readWalletUpdate,
-} from "./liveUpdateMessages";
+import { parseAnswerJson } from "../answerBody";
+import { type LiveUpdateMessage, readLiveUpdateMessage } from "./liveUpdateMessages";
 import { createNewReferralNotification } from "./notifications/newReferralNotification";
 import type { ListedAssets } from "./notifications/notificationRecord";
 import { createOrderStatusNotification } from "./notifications/orderStatusNotification";
@@ -18,41 +11,40 @@ export type MessageParseResult =
 
 const NOT_SUPPORTED: MessageParseResult = { kind: "notSupported" };
 
-function parseJson(text: string): { value: unknown } | undefined {
+/** The frame's JSON, read as answers are (no prototype key, no infinite number); nothing when it is none. */
+function frameOf(text: string): { value: unknown } | undefined {
   try {
-    return { value: JSON.parse(text) as unknown };
+    return { value: parseAnswerJson(text) };
   } catch {
     return undefined;
   }
 }
 
-function notificationOf(message: unknown, listedAssets: ListedAssets): AppNotification | undefined {
-  if (isTickMessage(message)) return undefined;
-  if (isOrderStatusMessage(message)) {
-    const orderStatus = readOrderStatus(message.orderStatus);
-    return orderStatus && createOrderStatusNotification(orderStatus, listedAssets);
+function notificationOf(message: LiveUpdateMessage, listedAssets: ListedAssets): AppNotification | undefined {
+  switch (message.kind) {
+    case "tick":
+      return undefined;
+    case "orderStatus":
+      return createOrderStatusNotification(message.payload, listedAssets);
+    case "newReferral":
+      return createNewReferralNotification(message.payload);
+    case "walletUpdate":
+      return createWalletUpdateNotification(message.payload, listedAssets);
   }
-  if (isNewReferralMessage(message)) {
-    const newReferral = readNewReferral(message.newReferral);
-    return newReferral && createNewReferralNotification(newReferral);
-  }
-  if (isWalletUpdateMessage(message)) {
-    const walletUpdate = readWalletUpdate(message.walletUpdate);
-    return walletUpdate && createWalletUpdateNotification(walletUpdate, listedAssets);
-  }
-  return undefined;
 }
 
 /**
  * Turns one frame of the live-update socket into a notification, or into nothing. Frames come
- * from the network: whatever they hold, this never throws.
+ * from the network: each is read through its kind's schema where it arrives, and whatever it
+ * holds, this never throws.
  */
 export function onMessageHandler(data: unknown, listedAssets: ListedAssets): MessageParseResult {
   if (typeof data !== "string" || data === "") return NOT_SUPPORTED;
-  const parsed = parseJson(data);
-  if (!parsed) return NOT_SUPPORTED;
+  const frame = frameOf(data);
+  const message = frame && readLiveUpdateMessage(frame.value);
+  if (!message) return NOT_SUPPORTED;
   try {
-    const notification = notificationOf(parsed.value, listedAssets);
+    const notification = notificationOf(message, listedAssets);
     return notification ? { kind: "notification", notification } : NOT_SUPPORTED;
   } catch {
     return NOT_SUPPORTED;

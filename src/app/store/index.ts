@@ -8,12 +8,11 @@ import { deviceTokenSelector } from "../../store/authentication/authenticationSe
 import { accountOwnerMiddleware } from "../../store/authentication/accountOwner";
 import { notificationsStorageMiddleware } from "../../store/notifications/notificationsStorage";
 import { withoutSecretFields } from "../secretFields";
-import { guardAnswerReducer } from "./answerReducerGuard";
 import { makePersistedRootReducer, PERSISTED_KEYS } from "./persistence";
 
 export function createAppStore() {
   return configureStore({
-    reducer: guardAnswerReducer(makePersistedRootReducer()),
+    reducer: makePersistedRootReducer(),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         immutableCheck: { ignoredPaths: [...PERSISTED_KEYS] },

@@ -11,10 +11,12 @@ import type { AccountProfile } from "../../api/endpoints/authentication/accountP
 import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { orbivexWebsiteApi } from "../../api/orbivexWebsiteApi";
 import { recordedCalls } from "../../platform/analytics";
+import { MALFORMED_ANSWER_ERROR } from "../../api/errors/malformedAnswer";
 import { onUserLoggedIn } from "../../store/authentication/authenticationCommands";
 import { AnswerFuzzer, type SeedAnswer } from "./testing/answerFuzzer";
 import { responseOf } from "./testing/answerResponse";
 import { dispatchCall, ENDPOINT_CALLS, type EndpointCall } from "./testing/endpointCalls";
+import { ANSWER_KINDS, DEGENERATE_BODIES, type DegenerateBody, takesBody } from "./testing/degenerateBodies";
 import { SeedAnswers } from "./testing/seedAnswers";
 import { discoverSelectors, selectorCases, sweepSelectors } from "./testing/selectorSweep";
 import {
@@ -22,6 +24,7 @@ import {
   isContainer,
   isObjectPrototypeClean,
   isSameData,
+  nonFiniteNumberIn,
   replacedPrototypeIn,
 } from "./testing/stateChecks";
 import { createAppStore } from "./index";
@@ -135,6 +138,8 @@ function problemsAfter(before: State, after: State, call: EndpointCall, pending:
   if (entry?.status === QueryStatus.pending) problems.push("its call is left pending");
   const replaced = replacedPrototypeIn(entry, undefined, "cache entry");
   if (replaced) problems.push(`a replaced prototype at ${replaced}`);
+  const nonFiniteInEntry = nonFiniteNumberIn(entry, undefined, "cache entry");
+  if (nonFiniteInEntry) problems.push(`a number that is not finite at ${nonFiniteInEntry}`);
   if (!isObjectPrototypeClean()) problems.push("Object.prototype was changed");
   const changed = (Object.keys(after) as (keyof State)[]).filter(
     (key) => after[key] !== before[key] && !API_KEYS.has(key),
@@ -142,6 +147,8 @@ function problemsAfter(before: State, after: State, call: EndpointCall, pending:
   for (const key of changed) {
     const inSlice = replacedPrototypeIn(after[key], before[key], key);
     if (inSlice) problems.push(`a replaced prototype at ${inSlice}`);
+    const nonFinite = nonFiniteNumberIn(after[key], before[key], key);
+    if (nonFinite) problems.push(`a number that is not finite at ${nonFinite}`);
     // A failed call, or an answer that is no record or list, has no data to replace what is held.
     if (!took && !ARGUMENT_EFFECTS.has(call.endpointName) && !isSameData(after[key], before[key])) {
       problems.push(`the answer changed the data of ${key}`);
@@ -207,10 +214,22 @@ it(
     const fuzzingEnded = Date.now();
     const { orbivexApi: restCache, orbivexWebsiteApi: websiteCache } = store.getState();
     expect([...pendingEntries(restCache), ...pendingEntries(websiteCache)]).toEqual([]);
-    const untakenAnswers = recordedCalls("crashReporter").filter((report) =>
-      JSON.stringify(report.args).includes("untakenAnswer"),
-    );
-    expect(untakenAnswers).toEqual([]);
+    // Nothing the store holds after all those answers is a number that is not finite.
+    expect(nonFiniteNumberIn(store.getState(), undefined, "state")).toBeNull();
+    // A malformed answer is reported by its endpoint's name alone, never with what the body held.
+    const endpointNames = new Set(ENDPOINT_CALLS.map(({ endpointName }) => endpointName));
+    const malformedReports = recordedCalls("crashReporter")
+      .map(({ args }) => (args[0] instanceof Error ? args[0].message : ""))
+      .filter((text) => text.includes("malformedAnswer"));
+    expect(
+      malformedReports.filter((text) => {
+        const report = JSON.parse(text) as Record<string, unknown>;
+        return (
+          Object.keys(report).join() !== "malformedAnswer" ||
+          !endpointNames.has(String(report.malformedAnswer))
+        );
+      }),
+    ).toEqual([]);
 
     // Good answers after all that are taken as by a store that never saw a malformed one.
     globalThis.fetch = async () => asGoodAnswer(seeds.nextAnswer());
@@ -232,9 +251,59 @@ it(
         `answers: ${JSON.stringify(fuzzer.counts)}`,
         `outcomes: ${JSON.stringify(outcomes)}`,
         `selectors: ${selectors.size} in ${cases.length} cases, ${selectorCalls} calls`,
-        "thrown: 0, left pending: 0, replaced prototypes: 0, unhandled rejections: 0, untaken answers: 0",
+        `malformed answers reported (of the last crash reports kept): ${malformedReports.length}`,
+        "thrown: 0, left pending: 0, replaced prototypes: 0, numbers not finite: 0, unhandled rejections: 0",
       ].join("\n"),
     );
+  },
+  RUN_TIME_LIMIT,
+);
+
+const answerOf = (text: string) =>
+  responseOf({ kind: "degenerate", status: 200, contentType: "application/json", text });
+
+it(
+  "rejects a body of the wrong kind with the malformed-answer record on every endpoint, keeping what is held",
+  async () => {
+    const store = newStore();
+    const seeds = new SeedAnswers();
+    globalThis.fetch = seeds.recordingFetch(runInThisContext("fetch") as typeof fetch);
+    await callEveryEndpoint(store, seeds);
+    expect(Object.keys(ANSWER_KINDS).sort()).toEqual(
+      ENDPOINT_CALLS.map(({ endpointName }) => endpointName).sort(),
+    );
+
+    const outcomes: string[] = [];
+    for (const call of ENDPOINT_CALLS) {
+      for (const [body, text] of Object.entries(DEGENERATE_BODIES) as [DegenerateBody, string][]) {
+        globalThis.fetch = async () => answerOf(text);
+        const before = store.getState();
+        const { pending, outcome } = await settle(store, call, `${callKey(call)} answered ${body}`);
+        const after = store.getState();
+        pending.reset?.();
+        const taken = takesBody(call.endpointName, body);
+        const outcomeName =
+          outcome.error === undefined
+            ? "taken"
+            : isSameData(outcome.error, MALFORMED_ANSWER_ERROR)
+              ? "malformed"
+              : "failed otherwise";
+        outcomes.push(`${callKey(call)} ${body}: ${outcomeName}`);
+        if (taken) continue;
+        // A malformed answer changes no held data: each slice keeps what it had.
+        const changed = (Object.keys(after) as (keyof State)[]).filter(
+          (key) => !API_KEYS.has(key) && !isSameData(after[key], before[key]),
+        );
+        expect([callKey(call), body, outcomeName, changed]).toEqual([callKey(call), body, "malformed", []]);
+      }
+    }
+    // Bodies of an endpoint's own kind are answers like any other: never failed as malformed.
+    const takenButRefused = outcomes.filter((line) => {
+      const [key, rest] = line.split(/ (.*)/s) as [string, string];
+      const body = rest.slice(0, rest.lastIndexOf(":")) as DegenerateBody;
+      return takesBody(key.split("/")[1] ?? "", body) && line.endsWith(": malformed");
+    });
+    expect(takenButRefused).toEqual([]);
   },
   RUN_TIME_LIMIT,
 );

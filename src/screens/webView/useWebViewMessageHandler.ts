@@ -13,7 +13,6 @@ import { onUserLoggedOut } from "../../store/authentication/authenticationComman
 import type { KycStatus } from "../../store/kyc/kycStatus";
 import { isNeededToSubmitBasicKyc } from "../../store/kyc/kycStatusRules";
 import type { KycVariant } from "../../store/kyc/kycVerification";
-import { isRecord } from "../../store/model/serverValues";
 import { addNotification } from "../../store/notifications/notificationsSlice";
 import { setPreferredColorTheme } from "../../store/settings/settingsSlice";
 import { ThemeVariant } from "../../theme/themeVariant";
@@ -27,7 +26,6 @@ type WebViewNavigation = BottomTabNavigationScreenProps<"WebViewScreen">["naviga
 type ReturnScreen = Exclude<WebViewEntryScreen, "WebViewScreen">;
 
 const KYC_STATUS_PAGE = "/kyc/status";
-const THEMES: readonly string[] = Object.values(ThemeVariant);
 
 interface WebViewMessageHandlerOptions {
   navigation: WebViewNavigation;
@@ -106,32 +104,28 @@ export function useWebViewMessageHandler({
         case "LOADING_COMPLETED_UI":
           onPageReady();
           break;
-        case "THEME_CHANGED": {
+        case "THEME_CHANGED":
           // An empty or unknown theme leaves the choice to the phone.
-          const theme =
-            typeof message.theme === "string" && THEMES.includes(message.theme) ? message.theme : "system";
-          dispatch(setPreferredColorTheme({ theme: theme as ThemeVariant }));
+          dispatch(setPreferredColorTheme({ theme: message.theme ?? ThemeVariant.system }));
           break;
-        }
         case "OPEN_IN_BROWSER":
-          if (typeof message.url === "string") openInBrowser(message.url);
+          if (message.url !== undefined) openInBrowser(message.url);
           break;
         case "SHOW_KYC_NATIVE":
-          void showNativeKyc(typeof message.variant === "string" ? message.variant : undefined);
+          void showNativeKyc(message.variant);
           break;
         case "NAVIGATION_STATE_CHANGE":
           onNavigationStateChange(message.newUrl);
           break;
         case "ACTION_SHARE":
-          void showSharingDialog(isRecord(message.param) ? message.param : undefined);
+          void showSharingDialog(message.param);
           break;
         case "CLOSE_DEPOSIT_WITHDRAW_DIALOG":
         case "CLOSED_CREDIT_CARD_DIALOG":
           closeWebView();
           break;
         case "NOTIFICATION":
-          if (isRecord(message.notification))
-            dispatch(addNotification(getNativeNotification(message.notification)));
+          if (message.notification) dispatch(addNotification(getNativeNotification(message.notification)));
           break;
       }
     },

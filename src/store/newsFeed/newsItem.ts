@@ -12,7 +12,10 @@ export interface NewsItem {
   timeDiff: TimeDiff;
 }
 
-/** The news item of one feed entry at the time `now`; null for an entry whose publication date cannot be read, which the list leaves out. */
+/**
+ * The news item of one feed entry at the time `now`; null for an entry whose publication date
+ * cannot be read, or lies beyond the calendar's range, which the list leaves out.
+ */
 export function toNewsItem(
   { title, link: url, pic, pubDate }: WebsiteNewsItem,
   now: number,
@@ -20,6 +23,7 @@ export function toNewsItem(
   const published = typeof pubDate === "string" ? DateTime.stringToUnixTime(pubDate) : pubDate;
   if (!Number.isFinite(published)) return null;
   const timeDiff = DateTime.timeDiff(published, now);
+  if (!Number.isFinite(timeDiff.diff)) return null;
   return pic !== undefined && pic !== "" ? { title, url, image: pic, timeDiff } : { title, url, timeDiff };
 }
 

@@ -237,28 +237,4 @@ describe("overlapping getWalletHistories calls", () => {
     expect(requestedUrls()).toEqual([pageUrl(0), pageUrl(0)]);
     expect(heldCount()).toBe(1);
   });
-
-  it("lets the next call run after one whose answer the store could not take", async () => {
-    server.answer(ok(historyPage({ BTC: [depositAt(1)] })), ok(historyPage({ BTC: [depositAt(2)] })));
-    const failingReducer = jest
-      .spyOn(transactionsState, "convertToTransactionsState")
-      .mockImplementationOnce(() => {
-        throw new TypeError("Cannot convert the answer");
-      });
-
-    const jammed = loadHistory();
-    const next = loadHistory();
-    openFirstAnswer();
-    await jammed;
-    expect(store.getState().wallets.transactions.state).not.toBe("pending");
-    expect((await next).error).toBeUndefined();
-    failingReducer.mockRestore();
-
-    expect(requestedUrls()).toEqual([pageUrl(0), pageUrl(0)]);
-    expect(heldCount()).toBe(1);
-    expect(store.getState().wallets.transactions.state).toBe("succeeded");
-    expect(store.getState().orbivexApi.mutations).not.toContainEqual(
-      expect.objectContaining({ status: "pending" }),
-    );
-  });
 });

@@ -30,6 +30,33 @@ export function replacedPrototypeIn(after: unknown, before: unknown, rootPath: s
   return null;
 }
 
+/**
+ * The path of the first number of `after` that is not finite (NaN or an infinity); only what
+ * differs from `before` is looked at, as in `replacedPrototypeIn`.
+ */
+export function nonFiniteNumberIn(after: unknown, before: unknown, rootPath: string): string | null {
+  const pending: { value: unknown; previous: unknown; path: string }[] = [
+    { value: after, previous: before, path: rootPath },
+  ];
+  while (pending.length > 0) {
+    const { value, previous, path } = pending.pop() as (typeof pending)[number];
+    if (value === previous) continue;
+    if (typeof value === "number" && !Number.isFinite(value)) return path;
+    if (typeof value !== "object" || value === null) continue;
+    const held =
+      typeof previous === "object" && previous !== null ? (previous as Record<string, unknown>) : {};
+    const record = value as Record<string, unknown>;
+    for (const key of Object.keys(record)) {
+      pending.push({
+        value: record[key],
+        previous: Object.hasOwn(held, key) ? held[key] : undefined,
+        path: `${path}.${key}`,
+      });
+    }
+  }
+  return null;
+}
+
 const BUILT_IN_NAMES = new Set(Object.getOwnPropertyNames(Object.prototype));
 
 /** True while nothing has been added to what every record inherits. */

@@ -6,6 +6,8 @@ export type CardPageClosing =
   { type: "BACK" } | { type: "ENDED"; status: CardPaymentStatus; failureMessage: string };
 
 const ENDED_STATUSES: readonly string[] = ["completed", "pending", "fail"] satisfies CardPaymentStatus[];
+const isEndedStatus = (status: string | undefined): status is CardPaymentStatus =>
+  status !== undefined && ENDED_STATUSES.includes(status);
 
 /**
  * The card page's closing message read: nothing for any other message; "back" and any status the
@@ -13,11 +15,11 @@ const ENDED_STATUSES: readonly string[] = ["completed", "pending", "fail"] satis
  */
 export function readCardPageClosing(message: WebViewBridgeMessage): CardPageClosing | undefined {
   if (message.type !== "CLOSED_CREDIT_CARD_DIALOG") return undefined;
-  const { status, message: text } = message as { status?: unknown; message?: unknown };
-  if (typeof status !== "string" || !ENDED_STATUSES.includes(status)) return { type: "BACK" };
+  const { status, message: text } = message;
+  if (!isEndedStatus(status)) return { type: "BACK" };
   return {
     type: "ENDED",
-    status: status as CardPaymentStatus,
-    failureMessage: status === "fail" && typeof text === "string" ? text : "",
+    status,
+    failureMessage: status === "fail" ? (text ?? "") : "",
   };
 }

@@ -1,7 +1,6 @@
 import { combineReducers, configureStore } from "@reduxjs/toolkit";
 
 import { orbivexApi } from "../../../api/testing/orbivexApiWithEveryGroup";
-import { guardAnswerReducer } from "../../../app/store/answerReducerGuard";
 import auth from "../../authentication/authenticationSlice";
 import type { WalletsState } from "../walletsState";
 import wallets from "../walletsSlice";
@@ -18,8 +17,7 @@ export function makeWalletsTestStore({
   };
   if (preloadedWallets) preloadedState.wallets = preloadedWallets;
   return configureStore({
-    // As in the app's store: an answer a slice fails to take ends its call as failed.
-    reducer: guardAnswerReducer(reducer),
+    reducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(orbivexApi.middleware),

@@ -26,7 +26,7 @@ export function useGetAssetDetailsChartData(
   const step = useAppSelector((state) => priceSeriesDataSelector(state, assetTicker, timeFrame)?.timeframe);
   return useMemo(() => {
     const series = priceSeriesDataSelector(store.getState(), assetTicker, timeFrame);
-    if (!series || !Array.isArray(series.prices) || typeof step !== "number") return NO_POINTS;
+    if (!series || step === undefined) return NO_POINTS;
     const sampled = getDownSampledData(getGraphData(series), GRAPH_POINTS_COUNT_DETAILED);
     const anchor = getCurrentTimeForTimeFrame(timeFrame).valueOf();
     return calculateTimesForPrices(sampled, series.prices.length, step, anchor);

@@ -25,7 +25,7 @@ const frameSeries = (state: PriceSeriesRoot, assetTicker: string, timeFrame: Tim
 
 /** The change in percent over the frame's series; null without one or when it is not a number. */
 export const assetDetailsChangeSelector = createSelector([frameSeries], (series) => {
-  if (!series || !Array.isArray(series.prices)) return null;
+  if (!series) return null;
   const change = calculateChangePercentage(series);
   return Number.isFinite(change) ? change : null;
 });
