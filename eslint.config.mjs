@@ -4,6 +4,31 @@ import tseslint from "typescript-eslint";
 
 import nativeOnlyPackages from "./config/nativeOnlyPackages.cjs";
 
+// CSS's named colours but "black" and "transparent", which are also names of Theme roles.
+const CSS_COLOUR_NAMES =
+  "aliceblue|antiquewhite|aqua|aquamarine|azure|beige|bisque|blanchedalmond|blue|blueviolet|brown|burlywood|cadetblue|chartreuse|chocolate|coral|cornflowerblue|cornsilk|crimson|cyan|darkblue|darkcyan|darkgoldenrod|darkgray|darkgreen|darkgrey|darkkhaki|darkmagenta|darkolivegreen|darkorange|darkorchid|darkred|darksalmon|darkseagreen|darkslateblue|darkslategray|darkslategrey|darkturquoise|darkviolet|deeppink|deepskyblue|dimgray|dimgrey|dodgerblue|firebrick|floralwhite|forestgreen|fuchsia|gainsboro|ghostwhite|gold|goldenrod|gray|green|greenyellow|grey|honeydew|hotpink|indianred|indigo|ivory|khaki|lavender|lavenderblush|lawngreen|lemonchiffon|lightblue|lightcoral|lightcyan|lightgoldenrodyellow|lightgray|lightgreen|lightgrey|lightpink|lightsalmon|lightseagreen|lightskyblue|lightslategray|lightslategrey|lightsteelblue|lightyellow|lime|limegreen|linen|magenta|maroon|mediumaquamarine|mediumblue|mediumorchid|mediumpurple|mediumseagreen|mediumslateblue|mediumspringgreen|mediumturquoise|mediumvioletred|midnightblue|mintcream|mistyrose|moccasin|navajowhite|navy|oldlace|olive|olivedrab|orange|orangered|orchid|palegoldenrod|palegreen|paleturquoise|palevioletred|papayawhip|peachpuff|peru|pink|plum|powderblue|purple|rebeccapurple|red|rosybrown|royalblue|saddlebrown|salmon|sandybrown|seagreen|seashell|sienna|silver|skyblue|slateblue|slategray|slategrey|snow|springgreen|steelblue|tan|teal|thistle|tomato|turquoise|violet|wheat|white|whitesmoke|yellow|yellowgreen";
+const COLOUR_KEY = "/(?:^c|C)olor(?:Android)?$|^(?:fill|stroke|tint)$/";
+const COLOUR_MESSAGE =
+  "A colour literal outside src/theme: use a role of the Theme (theme.colors, or a role prop), or a named shade of src/theme.";
+
+function colourLiteralSelectors() {
+  const named = `/^(?:${CSS_COLOUR_NAMES})$/i`;
+  const roleNamedValue = "/^(?:black|transparent)$/";
+  return [
+    "Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]",
+    "Literal[value=/^\\s*(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch)\\(/i]",
+    "TemplateElement[value.raw=/(?:^|[^\\w])(?:rgba?|hsla?)\\(/i]",
+    `Property[key.name=${COLOUR_KEY}] > Literal[value=${named}]`,
+    `JSXAttribute[name.name=${COLOUR_KEY}] > Literal[value=${named}]`,
+    `AssignmentPattern[left.name=${COLOUR_KEY}] > Literal[value=${named}]`,
+    // Where a colour value is meant: style sheets, style props and the SVG and Android colour props.
+    `CallExpression[callee.object.name="StyleSheet"] Property[key.name=${COLOUR_KEY}] > Literal[value=${roleNamedValue}]`,
+    `JSXAttribute[name.name=/(?:^s|S)tyle$/] Property[key.name=${COLOUR_KEY}] > Literal[value=${roleNamedValue}]`,
+    `Property[key.name=/Style$/] > ObjectExpression > Property[key.name=${COLOUR_KEY}] > Literal[value=${roleNamedValue}]`,
+    `JSXAttribute[name.name=/ColorAndroid$|^(?:fill|stroke)$/] > Literal[value=${roleNamedValue}]`,
+  ].map((selector) => ({ selector, message: COLOUR_MESSAGE }));
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -60,6 +85,29 @@ export default tseslint.config(
     // Long by nature, one entry after another: the string tables, the icon drawings and test fixtures.
     files: ["src/i18n/strings/**", "src/theme/icons/*Icons.tsx", "**/fixtures/**"],
     rules: { "max-lines": "off" },
+  },
+  {
+    // Colours by role only: a colour is a role of the Theme (src/theme/palettes.ts) or a named shade
+    // of src/theme, never a literal in a component. Style objects take colour values; colour props
+    // take role names, which is why "black" and "transparent" (roles, and CSS names) are refused only
+    // where a value is meant.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: [
+      // The palettes, the named shades, the text presets and the icon drawings.
+      "src/theme/**",
+      // Drawings: their colours are the artwork's own, in both palettes.
+      "src/assets/**",
+      "src/screens/authentication/welcome/stakingDrawing.tsx",
+      // The gallery's demo assets: asset records carry their own colours, as the server sends them.
+      "src/screens/gallery/sections/assetDemoStore.tsx",
+      // Tests compare what the roles give with the colours they expect.
+      "**/*.test.ts",
+      "**/*.test.tsx",
+      "**/testing/**",
+    ],
+    rules: {
+      "no-restricted-syntax": ["error", ...colourLiteralSelectors()],
+    },
   },
   {
     files: ["**/*.js", "**/*.cjs", "**/*.mjs"],

@@ -9,7 +9,11 @@ export interface ThemeSpacing {
   outlineButtonBorderWidth: number;
 }
 
+/** Which palette a Theme draws with: what components ask when they choose light or dark artwork. */
+export type PaletteVariant = "light" | "dark";
+
 export interface Theme {
+  variant: PaletteVariant;
   spacing: ThemeSpacing;
   colors: ThemeColors;
 }
@@ -20,6 +24,7 @@ const INPUT_FIELD_HEIGHT = 55;
 const statusBarHeight = getStatusBarHeight();
 
 export const lightModeTheme: Theme = Object.freeze({
+  variant: "light",
   spacing: Object.freeze({
     baseLength: BASE_LENGTH,
     statusBarHeight,
@@ -30,6 +35,7 @@ export const lightModeTheme: Theme = Object.freeze({
 });
 
 export const darkModeTheme: Theme = Object.freeze({
+  variant: "dark",
   spacing: Object.freeze({
     baseLength: BASE_LENGTH,
     statusBarHeight,

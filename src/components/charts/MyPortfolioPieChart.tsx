@@ -33,7 +33,7 @@ export function MyPortfolioPieChart({ size }: MyPortfolioPieChartProps) {
               cx="50%"
               cy="50%"
               r={radius}
-              fill="transparent"
+              fill={theme.colors.transparent}
               stroke={getSafeAssetColor(theme, ownEntry(colors, assetTicker))}
               strokeWidth={strokeWidth}
               strokeDasharray={`${circumference}`}

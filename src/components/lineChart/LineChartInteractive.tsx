@@ -2,6 +2,8 @@ import { useMemo } from "react";
 import Animated, { useAnimatedProps } from "react-native-reanimated";
 import Svg, { Path } from "react-native-svg";
 
+import { useTheme } from "../../theme/useTheme";
+
 import { AnimatedIndicators } from "./AnimatedIndicators";
 import { buildPathMap, smoothDataset } from "./chartMaths";
 import { RelativeContainer } from "./chartStyles";
@@ -64,10 +66,11 @@ export function LineChartInteractive({
   dataset,
   graphColor,
   lineWidth = 2,
-  touchLineColor = "white",
+  touchLineColor,
   touchIndex,
   showMinAndMaxPoint = true,
 }: LineChartInteractiveProps) {
+  const { colors } = useTheme();
   const smoothed = useMemo(() => smoothDataset(dataset), [dataset]);
   const plotWidth = svgWidth - paddingStart - paddingEnd;
   const scales = useChartScales(smoothed, plotWidth, svgHeight, paddingStart, 0);
@@ -99,7 +102,7 @@ export function LineChartInteractive({
       <AnimatedIndicators
         svgWidth={svgWidth}
         svgHeight={svgHeight}
-        touchLineColor={touchLineColor}
+        touchLineColor={touchLineColor ?? colors.commonWhite}
         xPositions={xPositions}
         yPositions={yPositions}
         touchIndex={touchIndex}

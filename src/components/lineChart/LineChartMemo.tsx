@@ -2,6 +2,7 @@ import { memo, useMemo } from "react";
 import Svg, { Line, Path } from "react-native-svg";
 
 import type { AssetAmountConfig } from "../../store/selectors/assetAmountConfigSelector";
+import { useTheme } from "../../theme/useTheme";
 import { AssetAmount } from "../assetAmount/AssetAmount";
 import { getAssetAmount } from "../assetAmount/assetAmountText";
 import { getReferenceValues, type ChartDataset } from "./chartMaths";
@@ -47,10 +48,11 @@ function LineChart({
   lineWidth = 2,
   showReferenceAxis = false,
   axisWidth = 1,
-  axisColor = "white",
+  axisColor,
   assetTicker,
   assetAmountConfig,
 }: LineChartMemoProps) {
+  const { colors } = useTheme();
   const content = JSON.stringify(dataset);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed on the content, by design
   const referenceValues = useMemo(() => getReferenceValues(dataset), [content]);
@@ -75,7 +77,7 @@ function LineChart({
               x2={axisEnd}
               y1={scales.yScale(value)}
               y2={scales.yScale(value)}
-              stroke={axisColor}
+              stroke={axisColor ?? colors.commonWhite}
               strokeWidth={axisWidth}
             />
           ))}

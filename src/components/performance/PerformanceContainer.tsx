@@ -24,7 +24,9 @@ export const PerformanceContainer = StyledView<PerformanceContainerProps>(
       paddingVertical: disablePadding ? 0 : paddingVertical * baseLength,
       paddingHorizontal: disablePadding ? 0 : paddingHorizontal * baseLength,
       borderRadius: borderRadius * baseLength,
-      backgroundColor: withBackground ? applyAlpha(theme.colors[color], BACKGROUND_OPACITY) : "transparent",
+      backgroundColor: withBackground
+        ? applyAlpha(theme.colors[color], BACKGROUND_OPACITY)
+        : theme.colors.transparent,
     };
   },
   { consumes: ["size", "color", "withBackground", "disablePadding"], displayName: "PerformanceContainer" },

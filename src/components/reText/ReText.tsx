@@ -1,7 +1,9 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { StyleSheet, TextInput, type TextInputProps } from "react-native";
+import { TextInput, type TextInputProps } from "react-native";
 import Animated, { useAnimatedProps, type SharedValue } from "react-native-reanimated";
+
+import { useTheme } from "../../theme/useTheme";
 
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 
@@ -17,17 +19,16 @@ export function ReText({ text, style, accessibilityLabel, ...inputProps }: ReTex
   // The starting content; later values arrive through the animated text property.
   const [initialText] = useState(() => text.get());
   const animatedProps = useAnimatedProps(() => ({ text: text.get() }) as TextInputProps);
+  const { colors } = useTheme();
   return (
     <AnimatedTextInput
-      underlineColorAndroid="transparent"
+      underlineColorAndroid={colors.transparent}
       accessibilityLabel={accessibilityLabel ?? t("accessibility_chart_value")}
       {...inputProps}
       editable={false}
       defaultValue={initialText}
-      style={[styles.text, style]}
+      style={[{ color: colors.black }, style]}
       animatedProps={animatedProps}
     />
   );
 }
-
-const styles = StyleSheet.create({ text: { color: "black" } });

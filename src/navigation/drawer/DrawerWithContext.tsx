@@ -1,6 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
 
 import { windowWidth } from "../../theme/metrics";
+import { useTheme } from "../../theme/useTheme";
 import { BottomTabNavigation } from "../BottomTabNavigation";
 import type { DrawerParamList } from "../paramLists";
 import { Drawer } from "./Drawer";
@@ -11,6 +12,7 @@ const renderDrawerContent = (props: DrawerContentComponentProps) => <Drawer {...
 
 /** The side drawer over the tabs: from the left, as wide as the window, the screen sliding along. */
 export function DrawerWithContext() {
+  const { colors } = useTheme();
   return (
     <DrawerNavigator.Navigator
       initialRouteName="BottomTabNavigation"
@@ -20,8 +22,8 @@ export function DrawerWithContext() {
         headerShown: false,
         drawerPosition: "left",
         drawerType: "slide",
-        drawerStyle: { backgroundColor: "transparent", width: windowWidth },
-        overlayColor: "transparent",
+        drawerStyle: { backgroundColor: colors.transparent, width: windowWidth },
+        overlayColor: colors.transparent,
         // The web build stands in for the phone, whose drawer opens with a swipe from the edge.
         swipeEnabled: true,
       }}

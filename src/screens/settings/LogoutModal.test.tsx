@@ -4,7 +4,6 @@ import { Pressable, Text } from "react-native";
 
 import { renderWithStore } from "../../components/testing/renderWithStore";
 import { loginAction } from "../../store/authentication/authenticationSlice";
-import type { User } from "../../store/authentication/authenticationState";
 import { LogoutModal, type LogoutModalProps } from "./LogoutModal";
 
 jest.mock("../../app/buildConfiguration", () => ({
@@ -39,7 +38,7 @@ function LogoutRow({ onPress }: { onPress: () => void }) {
 function renderHost(props: Pick<LogoutModalProps, "onConfirm" | "logoutCallback"> = {}) {
   visibility.length = 0;
   const rendered = renderWithStore(<Host {...props} />);
-  rendered.store.dispatch(loginAction({ deviceToken: "token", user: {} as User }));
+  rendered.store.dispatch(loginAction({ deviceToken: "token", user: {} }));
   return rendered;
 }
 

@@ -21,7 +21,7 @@ const asset = (symbol: string, name: string, fields: Partial<AssetData> = {}): A
   ...fields,
 });
 const series = (prices: (number | null)[], vol = 0): PriceSeries => ({
-  prices: prices as number[],
+  prices: prices,
   vol,
   timeframe: 1,
 });

@@ -36,7 +36,7 @@ describe("asset search", () => {
   });
 
   it("does not fail on a record without a name", () => {
-    expect(matchesSearchQuery({ symbol: "ZZ" } as AssetData, "zz")).toBe(true);
+    expect(matchesSearchQuery({ symbol: "ZZ" }, "zz")).toBe(true);
   });
 });
 

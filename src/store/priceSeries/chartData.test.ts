@@ -7,7 +7,7 @@ import {
 } from "./chartData";
 
 const series = (prices: (number | null)[]): PriceSeries => ({
-  prices: prices as number[],
+  prices,
   vol: 1,
   timeframe: 300000,
 });

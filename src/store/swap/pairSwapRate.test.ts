@@ -1,8 +1,12 @@
 import type { PairPrice } from "../model/marketRecords";
 import { getPairSwapRate, type PairSwapRateArguments } from "./pairSwapRate";
 
-const price = (pair: string, bid?: number, ask?: number): PairPrice =>
-  ({ pair, price: ask ?? bid ?? 0, bid, ask }) as PairPrice;
+const price = (pair: string, bid?: number, ask?: number): PairPrice => ({
+  pair,
+  price: ask ?? bid ?? 0,
+  bid,
+  ask,
+});
 
 const none: Omit<PairSwapRateArguments, "baseTicker" | "quoteTicker" | "side" | "isFiatPair"> = {
   baseFXRate: null,

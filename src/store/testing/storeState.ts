@@ -55,5 +55,5 @@ export function assetWallet(assetTicker: string, fields: Record<string, unknown>
     currency: assetTicker,
     ...fields,
   };
-  return wallet as unknown as AssetWallet;
+  return wallet;
 }

@@ -220,7 +220,7 @@ describe("the held fields of a transaction", () => {
       description: "Deposit",
       timestamp: "soon",
       assetTicker: "BTC",
-    } as unknown as FlatWalletHistoryEntry);
+    });
     expect(transaction.date).toBeUndefined();
     expect(transaction.currencyAmount).toEqual({ amount: 0, assetTicker: "BTC" });
   });

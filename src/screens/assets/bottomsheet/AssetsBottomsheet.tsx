@@ -26,6 +26,7 @@ export const AssetsBottomsheet = memo(function AssetsBottomsheet({
   ...controllerProps
 }: AssetsBottomsheetProps) {
   const { colors, spacing } = useTheme();
+  const backgroundStyle = useMemo(() => ({ backgroundColor: colors.transparent }), [colors]);
   const { tabsScrollRef } = useContext(NavigationContext);
   const sheet = useRef<SheetHandle>(null);
   const list = useRef<ListHandle>(null);
@@ -59,7 +60,7 @@ export const AssetsBottomsheet = memo(function AssetsBottomsheet({
       animateOnMount={false}
       enableDynamicSizing={false}
       handleComponent={null}
-      backgroundStyle={styles.transparent}
+      backgroundStyle={backgroundStyle}
     >
       <BottomSheetScrollView
         ref={list}
@@ -84,7 +85,6 @@ export const AssetsBottomsheet = memo(function AssetsBottomsheet({
 });
 
 const styles = StyleSheet.create({
-  transparent: { backgroundColor: "transparent" },
   list: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderLeftWidth: StyleSheet.hairlineWidth,

@@ -6,6 +6,6 @@ export function framedInputStyle(theme: Theme) {
     borderWidth: 1,
     borderColor: theme.colors.commonWhiteBorderColor,
     borderRadius: 1.5 * theme.spacing.baseLength,
-    backgroundColor: "transparent",
+    backgroundColor: theme.colors.transparent,
   } as const;
 }

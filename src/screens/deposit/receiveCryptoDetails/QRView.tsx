@@ -38,7 +38,7 @@ export function QRView({ assetTicker, walletAddress }: QRViewProps) {
         size={CODE_SIDE}
         logo={BLANK_LOGO}
         logoSize={0.2 * CODE_SIDE}
-        logoBackgroundColor="white"
+        logoBackgroundColor={colors.commonWhite}
         logoBorderRadius={0.18 * CODE_SIDE}
       />
       <View style={[styles.iconBox, { top: inset, left: inset }]} pointerEvents="none">

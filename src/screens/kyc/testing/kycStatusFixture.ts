@@ -17,5 +17,5 @@ export function kycStatusWith(changes: Partial<Record<keyof KycStatus, unknown>>
     questionnaire: { outcome: "OPTIONAL", isRequired: false },
     proofOfAddress: { outcome: "OPTIONAL", isRequired: false },
     ...changes,
-  } as KycStatus;
+  };
 }

@@ -125,7 +125,7 @@ describe("the list of alerts by pair", () => {
     renderHome({
       status: 200,
       body: [
-        priceAlert(7, "BTCEUR", { alertType: "stop_loss" as never, value: 1 }),
+        priceAlert(7, "BTCEUR", { alertType: "stop_loss", value: 1 }),
         priceAlert(8, "BTCEUR", { activeTo: "not a date", triggeredSinceActive: 1 }),
       ],
     });

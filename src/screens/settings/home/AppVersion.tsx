@@ -7,13 +7,12 @@ import { MOBILE_APP_VERSION } from "../../../app/configuration";
 import { useAppSelector } from "../../../app/store/hooks";
 import { Body1Bold, Caption } from "../../../components";
 import { getPreferredColorThemeSelector } from "../../../store/settings/settingsSelectors";
+import { FOOTER_FADES } from "../../../theme/shades";
 import { getNormalizedTheme } from "../../../theme/themeVariants";
 
 /** Only "dark" fades to black; "light" and "oled" alike fade to white. */
 export function footerGradientColors(theme: string): readonly [string, string] {
-  return getNormalizedTheme(theme) === "dark"
-    ? ["rgba(0,0,0,0)", "rgba(0,0,0,1)"]
-    : ["rgba(255,255,255,0)", "rgba(255,255,255,1)"];
+  return getNormalizedTheme(theme) === "dark" ? FOOTER_FADES.toBlack : FOOTER_FADES.toWhite;
 }
 
 /** The product and version over the foot of the screen; touches pass through to the rows below. */

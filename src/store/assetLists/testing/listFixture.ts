@@ -46,7 +46,7 @@ const MARKET_INFO: Record<string, MarketInfo> = {
   ADA: { marketCap: 50 },
   DOT: { marketCap: 20 },
   // A field without a value still counts as market information.
-  WETH: { marketCap: null } as unknown as MarketInfo,
+  WETH: { marketCap: null },
 };
 
 export const LIST_SERIES: PriceSeriesByPairByTimeFrame = {
