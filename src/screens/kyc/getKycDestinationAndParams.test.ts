@@ -1,3 +1,4 @@
+import { kycStatusAnswer } from "../../api/endpoints/kyc/kycAnswers";
 import { clearFileSystemFake, fileSystem } from "../../../jest/mocks/fileSystem";
 import { LocalStorage } from "../../app/localStorage/LocalStorage";
 import type { KycVariant } from "../../store/kyc/kycVerification";
@@ -83,16 +84,18 @@ describe("the step router", () => {
     expect(shouldShowNativeKyc(request.variant, data)).toBe(nativeKyc);
   });
 
-  it.each([null, "no record", [], 42, { kycType: 1, kycOk: "yes" }])(
-    "routes an answer that is no status record (%p) without throwing",
-    async (answer) => {
-      const data = answer as never;
-      await expect(getKycDestinationAndParams({ data })).resolves.toMatchObject({
-        destination: "KycVerificationComplete",
-      });
-      expect(shouldShowNativeKyc(undefined, data)).toBe(false);
-    },
-  );
+  it.each([null, "no record", [], 42])("never routes an answer that is no status record (%p)", (answer) => {
+    // The status schema refuses it before any screen sees it.
+    expect(kycStatusAnswer.safeParse(answer).success).toBe(false);
+  });
+
+  it("routes a status whose fields are of other kinds as one without them, without throwing", async () => {
+    const data = kycStatusAnswer.parse({ kycType: 1, kycOk: "yes" });
+    await expect(getKycDestinationAndParams({ data })).resolves.toMatchObject({
+      destination: "KycVerificationComplete",
+    });
+    expect(shouldShowNativeKyc(undefined, data)).toBe(false);
+  });
 
   it("hands the phone screens the residence, and the code screen no number", async () => {
     await expect(

@@ -18,7 +18,6 @@ import {
   type KycBasicScreenProps,
   type KycVerificationType,
 } from "../../store/kyc/kycVerification";
-import { fieldOf } from "../../store/model/serverValues";
 import { idDocumentsCacheService } from "./idDocumentsCache/idDocumentsCacheService";
 
 /** The routes the router can name. */
@@ -51,7 +50,7 @@ export type ProofOfIdentityProps = Pick<
 >;
 
 function getBasicVerificationDestination(
-  data: unknown,
+  data: KycStatus,
   skipIntro: boolean,
 ): KycRouterDestination | undefined {
   if (isPersonalInfoRequired(data)) return skipIntro ? "KycPersonalInformationScreen" : "KycIntro";
@@ -65,7 +64,7 @@ function getBasicVerificationDestination(
 }
 
 function getFullVerificationDestination(
-  data: unknown,
+  data: KycStatus,
   variant?: KycVariant,
 ): KycRouterDestination | undefined {
   if (isQuestionnaireRequired(kycStepOf(data, "questionnaire"))) return "KycOccupationalInfoScreen";
@@ -97,7 +96,7 @@ export function getKycDestination({
 }
 
 /** Decided by the variant when one is given, else by what the status still asks for. */
-export function getKycVerificationType(data: unknown, variant?: KycVariant): KycVerificationType {
+export function getKycVerificationType(data: KycStatus, variant?: KycVariant): KycVerificationType {
   if (variant !== undefined)
     return variant === KycVariant.proofOfAddress ? "fullVerification" : "basicVerification";
   if (isNeededToSubmitBasicKyc(data)) return "basicVerification";
@@ -105,15 +104,15 @@ export function getKycVerificationType(data: unknown, variant?: KycVariant): Kyc
 }
 
 /** Which identity photos are still to be taken, given what the photo cache holds. */
-export async function getProofOfIdentityProps(data: unknown): Promise<ProofOfIdentityProps> {
+export async function getProofOfIdentityProps(data: KycStatus): Promise<ProofOfIdentityProps> {
   const hasCachedPhotos = await idDocumentsCacheService.areIdDocumentsInCache();
-  const identity = kycStepOf(data, "proofOfIdentity");
-  if (fieldOf(identity, "isRequired") === true && fieldOf(identity, "outcome") === KycOutcome.FAIL) {
-    const docType = fieldOf(identity, "docType");
+  const identity = data.proofOfIdentity;
+  if (identity?.isRequired === true && identity.outcome === KycOutcome.FAIL) {
+    const { docType } = identity;
     return {
-      isSelfieRequired: fieldOf(identity, "selfieRejected") === true,
-      isIdPhotoRequired: fieldOf(identity, "docRejected") === true && !hasCachedPhotos,
-      ...(typeof docType === "string" ? { docType } : {}),
+      isSelfieRequired: identity.selfieRejected === true,
+      isIdPhotoRequired: identity.docRejected === true && !hasCachedPhotos,
+      ...(docType !== undefined ? { docType } : {}),
     };
   }
   return { isSelfieRequired: true, isIdPhotoRequired: !hasCachedPhotos };
@@ -121,15 +120,14 @@ export async function getProofOfIdentityProps(data: unknown): Promise<ProofOfIde
 
 async function withParams(
   destination: KycRouterDestination,
-  data: unknown,
+  data: KycStatus,
   variant?: KycVariant,
 ): Promise<KycDestinationAndParams> {
   const base: KycBasicScreenProps = {
     kycVerificationType: getKycVerificationType(data, variant),
     ...(variant !== undefined ? { variant } : {}),
   };
-  const residence = fieldOf(data, "residence");
-  const countryCode = typeof residence === "string" ? residence : undefined;
+  const countryCode = data.residence;
   switch (destination) {
     case "KycIntro":
       return { destination, params: undefined };
@@ -147,7 +145,7 @@ async function withParams(
 /** The params of a destination: the flow context and the destination's own fields. */
 export async function getParamsForDestination(
   destination: KycRouterDestination,
-  data: unknown,
+  data: KycStatus,
   variant?: KycVariant,
 ): Promise<KycDestinationAndParams["params"]> {
   return (await withParams(destination, data, variant)).params;
