@@ -4,11 +4,11 @@ import type {
   WebViewBridgeMessage,
   WebViewBridgeMessageType,
 } from "../components/webView/webViewBridgeMessage";
-import type { OrbivexEndpointDefinitions } from "./endpoints/endpointDefinitions";
-import type { getNewsFeed } from "./endpoints/website/getNewsFeed";
-import { orbivexApi } from "./testing/orbivexApiWithEveryGroup";
-import { orbivexWebsiteApi } from "./orbivexWebsiteApi";
-import type { LiveUpdateMessage, MessageKey } from "./websocket/liveUpdateMessages";
+import type { OrbivexEndpointDefinitions } from "../api/endpoints/endpointDefinitions";
+import type { getNewsFeed } from "../api/endpoints/website/getNewsFeed";
+import { orbivexApi } from "../api/testing/orbivexApiWithEveryGroup";
+import { orbivexWebsiteApi } from "../api/orbivexWebsiteApi";
+import type { LiveUpdateMessage, MessageKey } from "../api/websocket/liveUpdateMessages";
 
 // Type-level checks, made by the compiler (this file is type-checked with the rest): no endpoint's
 // result, no live-update message and no bridge message is typed `unknown` (or `any`) past the
