@@ -1,3 +1,4 @@
+import type { KycCountries } from "../../../api/endpoints/kyc/kycAnswers";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
@@ -20,7 +21,7 @@ jest.mock("../../../app/listeners/AuthenticatedGlobalListener", () => ({
 const ALL = { Passport: {}, "ID Card": {}, "Drivers License": {}, "Residents Permit": {} };
 
 describe("the document types offered", () => {
-  it.each<[string, unknown, string | undefined, string[]]>([
+  it.each<[string, KycCountries | undefined, string | undefined, string[]]>([
     [
       "every type, in the server's key order",
       { EE: { "ID Card": {}, Passport: {}, "Residents Permit": {} } },
