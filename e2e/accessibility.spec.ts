@@ -1,25 +1,9 @@
 import AxeBuilder from "@axe-core/playwright";
-import type { Locator } from "@playwright/test";
 
 import { blockingFindings } from "./axeFindings";
 import { GALLERY_SECTIONS, GALLERY_THEMES, PHONE_SIZED_SECTIONS } from "./gallerySections";
 import { expect, test } from "./harness";
-
-/** Waits until the element stops moving, so axe reads colours after the opening animation. */
-async function settled(locator: Locator) {
-  let previous = "";
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await locator.boundingBox());
-        const same = box === previous;
-        previous = box;
-        return same;
-      },
-      { intervals: [150] },
-    )
-    .toBe(true);
-}
+import { waitUntilSettled } from "./settled";
 
 for (const theme of GALLERY_THEMES) {
   test(`axe finds nothing critical or serious in any gallery section in ${theme}`, async ({
@@ -54,8 +38,8 @@ for (const theme of GALLERY_THEMES) {
     ];
     for (const { trigger, panel } of overlays) {
       await page.getByTestId(trigger).click();
-      await expect(page.getByTestId(panel)).toBeVisible();
-      await settled(page.getByTestId(panel));
+      // Axe reads the colours once the opening slide has ended.
+      await waitUntilSettled(page.getByTestId(panel));
       const results = await new AxeBuilder({ page }).include(`[data-testid="${panel}"]`).analyze();
       findings.push(...blockingFindings(results).map((finding) => `${panel}: ${finding}`));
       await page.keyboard.press("Escape");

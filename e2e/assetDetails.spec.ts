@@ -2,9 +2,10 @@ import type { Page } from "@playwright/test";
 
 import type { RunningSandbox } from "../sandbox/server";
 import { expect, test } from "./harness";
-import { preferTheme, seedSession, waitUntilSettled } from "./session";
+import { preferTheme, seedSession } from "./session";
+import { settledBox, waitUntilSettled } from "./settled";
 import { touch } from "./touch";
-import { control } from "./sandboxControl";
+import { control, sandboxRequests } from "./sandboxControl";
 
 const PIN = "1357";
 
@@ -28,21 +29,40 @@ async function openAssetDetails(
 
 const readOutDate = (page: Page) => page.getByTestId("asset-details-read-out-date");
 const shownPrice = (page: Page) => page.getByTestId("asset-details-price");
+const touchLayer = (page: Page) =>
+  page.getByTestId("asset-details-chart").getByTestId("line-chart-touch-layer");
 
-/** Scrubs the chart until its read-out date reads as expected, the frame's chart being drawn. */
-async function expectReadOut(page: Page, date: RegExp, timeout?: number) {
-  await expect(async () => {
-    await expect(page.getByTestId("asset-details-chart")).toBeVisible();
-    const layer = page.getByTestId("asset-details-chart").getByTestId("line-chart-touch-layer");
-    const from = await touch.pointOf(layer, { x: 30 });
-    await touch.down(page, from);
-    await touch.move(page, from, touch.offset(from, { x: 100 }), 4);
-    try {
-      await expect(readOutDate(page)).toHaveValue(date, { timeout: 1_000 });
-    } finally {
-      await touch.up(page);
-    }
-  }).toPass({ timeout });
+const DAY_READ_OUT = /^\d{1,2} [A-Z][a-z]+ \d{4}$/;
+const TIME_READ_OUT = /^\d{1,2} [A-Z][a-z]+ \d{4} \d\d:\d\d$/;
+
+const seriesReads = async (page: Page, sandbox: RunningSandbox, frame: string) =>
+  (await sandboxRequests(page, sandbox)).filter((request) =>
+    new RegExp(`^/exchange/price-series/[^/]+/${frame}$`).test(request.path),
+  ).length;
+
+/**
+ * Waits for the frame's chart: once its series is asked for, the old drawing has given way to the
+ * placeholder, so the chart drawn next is the frame's; then until it stands still.
+ */
+async function waitForChartOf(page: Page, sandbox: RunningSandbox, frame: string, readsBefore: number) {
+  await expect.poll(() => seriesReads(page, sandbox, frame)).toBeGreaterThan(readsBefore);
+  await waitUntilSettled(touchLayer(page));
+}
+
+/** Taps a frame's pill once, then waits for that frame's chart. */
+async function chooseFrame(page: Page, sandbox: RunningSandbox, frame: string) {
+  const before = await seriesReads(page, sandbox, frame);
+  await touch.tap(page, await touch.pointOf(page.getByTestId(`time-frame-pill-${frame}`)));
+  await waitForChartOf(page, sandbox, frame, before);
+}
+
+/** A finger down on the chart and moved along it: the read-out shows the touched point's date. */
+async function scrub(page: Page, date: RegExp) {
+  const from = await touch.pointOf(touchLayer(page), { x: 30 });
+  await touch.down(page, from);
+  await touch.move(page, from, touch.offset(from, { x: 100 }), 4);
+  await expect(readOutDate(page)).toHaveValue(date);
+  return from;
 }
 
 /**
@@ -64,44 +84,59 @@ test("BTC from the markets tab: the chart read-out follows the finger, and the f
 }) => {
   await openAssetDetails(page, sandbox, "BTC");
   await expect(page.getByTestId("asset-details-name")).toHaveText("Bitcoin");
-  await page.getByTestId("time-frame-pill-1M").tap();
+  await chooseFrame(page, sandbox, "1M");
   // Longer frames read out the day alone.
-  await expectReadOut(page, /^\d{1,2} [A-Z][a-z]+ \d{4}$/);
+  await scrub(page, DAY_READ_OUT);
+  await touch.up(page);
 
-  // The chosen frame stays for the next asset.
-  // A tap straight after a scrub is now and then lost by headless Chromium: tap again until it leaves.
-  await expect(async () => {
-    await page.getByTestId("asset-details-back").tap();
-    await expect(page.getByTestId("asset-details-screen")).toHaveCount(0, { timeout: 2_000 });
-  }).toPass();
+  // The chosen frame stays for the next asset; the tap right after the scrub is taken.
+  await page.getByTestId("asset-details-back").tap();
+  await expect(page.getByTestId("asset-details-screen")).toHaveCount(0);
   await waitUntilSettled(page.getByTestId("listed-asset-row-ETH"));
+  const monthReads = await seriesReads(page, sandbox, "1M");
   await page.getByTestId("listed-asset-row-ETH").tap();
   await expect(page.getByTestId("asset-details-name")).toHaveText("Ethereum");
-  await expectReadOut(page, /^\d{1,2} [A-Z][a-z]+ \d{4}$/);
+  await waitForChartOf(page, sandbox, "1M", monthReads);
+  await scrub(page, DAY_READ_OUT);
+  await touch.up(page);
 
-  // A tap straight after a scrub is now and then lost: the pill is tapped until the day frame shows.
-  await expect(async () => {
-    await page.getByTestId("time-frame-pill-1D").tap();
-    await expectReadOut(page, /^\d{1,2} [A-Z][a-z]+ \d{4} \d\d:\d\d$/, 1_000);
-  }).toPass();
+  await chooseFrame(page, sandbox, "1D");
   const currentPrice = await shownPrice(page).inputValue();
   expect(currentPrice).toMatch(/^\d{1,3}(,\d{3})*\.\d\d$/);
   await expect(readOutDate(page)).toHaveValue("");
-  const layer = page.getByTestId("asset-details-chart").getByTestId("line-chart-touch-layer");
-  const from = await touch.pointOf(layer, { x: 30 });
-  await expect(async () => {
-    await touch.down(page, from);
-    await touch.move(page, from, touch.offset(from, { x: 120 }), 5);
-    // The day frame reads out dates with the time.
-    await expect(readOutDate(page)).toHaveValue(/^\d{1,2} [A-Z][a-z]+ \d{4} \d\d:\d\d$/, { timeout: 1_000 });
-  }).toPass();
+  // The day frame reads out dates with the time.
+  const from = await scrub(page, TIME_READ_OUT);
   const firstDate = await readOutDate(page).inputValue();
-  await touch.move(page, touch.offset(from, { x: 120 }), touch.offset(from, { x: 280 }), 5);
+  await touch.move(page, touch.offset(from, { x: 100 }), touch.offset(from, { x: 280 }), 5);
   await expect.poll(() => readOutDate(page).inputValue()).not.toBe(firstDate);
   await expect(shownPrice(page)).toHaveValue(/^\d{1,3}(,\d{3})*\.\d\d$/);
   await touch.up(page);
   await expect(readOutDate(page)).toHaveValue("");
   await expect(shownPrice(page)).toHaveValue(currentPrice);
+});
+
+test("a tap right after a quick scrub is taken, and a vertical drag on the chart scrolls the page", async ({
+  page,
+  sandbox,
+}) => {
+  await openAssetDetails(page, sandbox, "BTC");
+  await waitUntilSettled(touchLayer(page));
+  // The finger leaves the glass while still moving, as a quick scrub does: the browser must not
+  // take that for a fling of its own, which would swallow the next tap.
+  const from = await touch.pointOf(touchLayer(page), { x: 30 });
+  await touch.drag(page, from, touch.offset(from, { x: 120 }), { steps: 10, durationMs: 100 });
+  await expect(readOutDate(page)).toHaveValue("");
+  await chooseFrame(page, sandbox, "1W");
+
+  const chartTop = (await settledBox(touchLayer(page))).y;
+  const start = await touch.pointOf(touchLayer(page), { x: 200 });
+  await touch.drag(page, start, touch.offset(start, { y: -200 }), {
+    steps: 10,
+    durationMs: 300,
+    holdAtEndMs: 100,
+  });
+  await expect.poll(async () => (await settledBox(touchLayer(page))).y).toBeLessThan(chartTop - 100);
+  await expect(readOutDate(page)).toHaveValue("");
 });
 
 test("the sections, their sheets and links, the latest transactions and the actions", async ({

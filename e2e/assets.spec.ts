@@ -3,6 +3,7 @@ import type { Page } from "@playwright/test";
 import type { RunningSandbox } from "../sandbox/server";
 import { expect, test } from "./harness";
 import { preferTheme, seedSession } from "./session";
+import { settledBox } from "./settled";
 import { touch } from "./touch";
 import { control, sandboxRequests } from "./sandboxControl";
 
@@ -30,17 +31,28 @@ async function openAssetsTab(
 }
 
 /**
+ * The sheet's top once it rests at its low point, the top of the free area under the total (and
+ * the chart): the sheet starts at a share of the screen and moves there once the area is measured.
+ */
+async function sheetAtRest(page: Page): Promise<number> {
+  const sheet = page.getByTestId("assets-bottomsheet");
+  const freeArea = page.getByTestId("assets-free-area");
+  await expect
+    .poll(async () => Math.abs((await settledBox(sheet)).y - (await settledBox(freeArea)).y))
+    .toBeLessThan(2);
+  return (await settledBox(sheet)).y;
+}
+
+/**
  * Without the chart, the sheet's one point stops at the free area, which starts right under the
  * total's change line: never over it, and with no empty band between them.
  */
 async function expectSheetAtFreeArea(page: Page) {
-  const changeLine = (await page.getByTestId("account-performance").boundingBox())!;
-  const freeArea = (await page.getByTestId("assets-free-area").boundingBox())!;
+  await sheetAtRest(page);
+  const changeLine = await settledBox(page.getByTestId("account-performance"));
+  const freeArea = await settledBox(page.getByTestId("assets-free-area"));
   expect(freeArea.y).toBeGreaterThanOrEqual(changeLine.y + changeLine.height);
   expect(freeArea.y).toBeLessThan(changeLine.y + changeLine.height + 16);
-  await expect
-    .poll(async () => Math.abs((await page.getByTestId("assets-bottomsheet").boundingBox())!.y - freeArea.y))
-    .toBeLessThan(2);
 }
 
 test("the assets tab shows the total, the chart, the pills and the sheet at its lower point", async ({
@@ -52,22 +64,20 @@ test("the assets tab shows the total, the chart, the pills and the sheet at its 
   await expect(page.getByTestId("balance-chart")).toBeVisible();
   await expect(page.getByTestId("time-frame-pill-1M")).toHaveText("30D");
   await expect(page.getByTestId("assets-section-pending")).toBeVisible();
-  const pills = (await page.getByTestId("time-frame-selection").boundingBox())!;
+  const pills = await settledBox(page.getByTestId("time-frame-selection"));
   // The pills sit inside the screen's side insets, and the sheet settles under them.
   expect(pills.x).toBeGreaterThan(8);
-  await expect
-    .poll(async () => (await page.getByTestId("assets-bottomsheet").boundingBox())!.y)
-    .toBeGreaterThanOrEqual(pills.y + pills.height);
+  expect(await sheetAtRest(page)).toBeGreaterThanOrEqual(pills.y + pills.height);
 });
 
 test("the sheet drags up with a touch and its list scrolls", async ({ page, sandbox }) => {
   await openAssetsTab(page, sandbox);
   const sheet = page.getByTestId("assets-bottomsheet");
-  await expect(page.getByTestId("assets-section-pending")).toBeVisible();
-  const before = (await sheet.boundingBox())!.y;
+  await expect(page.getByTestId("balance-chart")).toBeVisible();
+  const before = await sheetAtRest(page);
   const start = await touch.pointOf(page.getByText("Pending"));
   await touch.drag(page, start, touch.offset(start, { y: -400 }), { steps: 20, durationMs: 400 });
-  await expect.poll(async () => (await sheet.boundingBox())!.y).toBeLessThan(before - 200);
+  await expect.poll(async () => (await settledBox(sheet)).y).toBeLessThan(before - 200);
 });
 
 test("30D asks for the 30-day history and draws it", async ({ page, sandbox }) => {
@@ -159,18 +169,13 @@ test("an account whose verification is pending sees Check", async ({ page, sandb
 test("a tap on the shown Assets tab brings the sheet and its list back", async ({ page, sandbox }) => {
   await openAssetsTab(page, sandbox);
   const sheet = page.getByTestId("assets-bottomsheet");
-  await expect(page.getByTestId("assets-section-pending")).toBeVisible();
-  // The low point moves once the chart is laid out: wait for the sheet to settle under the pills.
-  const pills = (await page.getByTestId("time-frame-selection").boundingBox())!;
-  await expect
-    .poll(async () => (await sheet.boundingBox())!.y)
-    .toBeGreaterThanOrEqual(pills.y + pills.height);
-  const low = (await sheet.boundingBox())!.y;
+  await expect(page.getByTestId("balance-chart")).toBeVisible();
+  const low = await sheetAtRest(page);
   const start = await touch.pointOf(page.getByText("Pending"));
   await touch.drag(page, start, touch.offset(start, { y: -400 }), { steps: 20, durationMs: 400 });
-  await expect.poll(async () => (await sheet.boundingBox())!.y).toBeLessThan(low - 200);
+  await expect.poll(async () => (await settledBox(sheet)).y).toBeLessThan(low - 200);
   await page.getByTestId("tab-bar-AssetsScreen").tap();
-  await expect.poll(async () => Math.abs((await sheet.boundingBox())!.y - low)).toBeLessThan(16);
+  await expect.poll(async () => Math.abs((await settledBox(sheet)).y - low)).toBeLessThan(1);
 });
 
 test("a failing history read keeps the shimmer and is sent again after a pause, not in a loop", async ({

@@ -5,7 +5,8 @@ import type { RecordedRequest } from "../sandbox/requestLog";
 import type { RunningSandbox } from "../sandbox/server";
 import { blockingFindings } from "./axeFindings";
 import { expect, test } from "./harness";
-import { preferTheme, seedSession, waitUntilSettled } from "./session";
+import { preferTheme, seedSession } from "./session";
+import { waitUntilSettled } from "./settled";
 import { control, sandboxRequests } from "./sandboxControl";
 
 // The receive list has no way in of its own yet (the drawer and the dashboard bring the user), so

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 
 import { expect } from "./harness";
+import { waitUntilSettled } from "./settled";
 import { touch } from "./touch";
 
 /** Opens the gallery with the section in view. */
@@ -12,15 +13,9 @@ export async function openSection(page: Page, galleryUrl: string, key: string) {
   return section;
 }
 
-/** A touch tap once the element has stopped moving (sheets slide in first). */
+/** A touch tap once the element is on screen and has stopped moving (sheets slide in first). */
 export async function tapWhenSettled(page: Page, locator: Locator) {
   await locator.scrollIntoViewIfNeeded();
-  let previous = "";
-  await expect(async () => {
-    const box = JSON.stringify(await locator.boundingBox());
-    const settled = box === previous && box !== "null";
-    previous = box;
-    expect(settled).toBe(true);
-  }).toPass({ intervals: [100] });
+  await waitUntilSettled(locator);
   await touch.tap(page, await touch.pointOf(locator));
 }

@@ -2,17 +2,12 @@ import type { Locator, Page } from "@playwright/test";
 
 import { openSection } from "./galleryPage";
 import { expect, test } from "./harness";
+import { settledBox, waitUntilSettled } from "./settled";
 import { touch } from "./touch";
 
-/** The element's centre once it has stopped moving (a sheet slides in first). */
+/** The element's centre once it is on screen and has stopped moving (a sheet slides in first). */
 async function restingPoint(locator: Locator) {
-  let previous = "";
-  await expect(async () => {
-    const box = JSON.stringify(await locator.boundingBox());
-    const settled = box === previous;
-    previous = box;
-    expect(settled).toBe(true);
-  }).toPass({ intervals: [100] });
+  await waitUntilSettled(locator);
   return touch.pointOf(locator);
 }
 
@@ -22,11 +17,12 @@ test("a tapped tab is reported and the underline slides under it", async ({ page
   await touch.tap(page, await touch.pointOf(fiat));
   await expect(page.getByTestId("gallery-tabs-selected")).toHaveText("Selected: FIAT");
   const underline = page.getByTestId("gallery-tabs-underline");
-  await expect(async () => {
-    const [tab, line] = await Promise.all([fiat.boundingBox(), underline.boundingBox()]);
-    expect(Math.abs((line?.x ?? 0) - (tab?.x ?? 0))).toBeLessThan(1.5);
-    expect(Math.abs((line?.width ?? 0) - (tab?.width ?? 0))).toBeLessThan(1.5);
-  }).toPass();
+  await expect
+    .poll(async () => {
+      const [tab, line] = [await settledBox(fiat), await settledBox(underline)];
+      return Math.max(Math.abs(line.x - tab.x), Math.abs(line.width - tab.width));
+    })
+    .toBeLessThan(1.5);
 });
 
 test("a touch pull at the top of a scroll view shows the spinner, refreshes and stamps the pull", async ({

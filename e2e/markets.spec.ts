@@ -76,24 +76,21 @@ test("the Prices tab lists assets and both pair lists, filters, sorts and search
 
   // Sort by name, "asc" running from Z to A; the direction button turns it round.
   await choose(page, "sort", "name");
+  await expect
+    .poll(async () => {
+      const tickers = await rowTickers(page, "exchange-pair-row");
+      return tickers.join() === [...tickers].sort().reverse().join();
+    })
+    .toBe(true);
   const zToA = await rowTickers(page, "exchange-pair-row");
-  expect(zToA).toEqual([...zToA].sort().reverse());
-  // A tap while the sort sheet is still leaving is now and then lost: tap again while the order
-  // stands as it was (a tap that landed but is slow to show must not be undone by another).
-  await expect(async () => {
-    if ((await rowTickers(page, "exchange-pair-row")).join() === zToA.join()) {
-      await touch.tap(page, await touch.pointOf(page.getByTestId("markets-direction-picker")));
-    }
-    await expect
-      .poll(
-        async () => {
-          const aToZ = await rowTickers(page, "exchange-pair-row");
-          return aToZ[0]! < zToA[0]! && aToZ.join() === [...aToZ].sort().join();
-        },
-        { timeout: 8_000 },
-      )
-      .toBe(true);
-  }).toPass({ timeout: 30_000 });
+  // The tap comes while the sort sheet is still leaving: it reaches the button under it.
+  await touch.tap(page, await touch.pointOf(page.getByTestId("markets-direction-picker")));
+  await expect
+    .poll(async () => {
+      const aToZ = await rowTickers(page, "exchange-pair-row");
+      return aToZ[0]! < zToA[0]! && aToZ.join() === [...aToZ].sort().join();
+    })
+    .toBe(true);
 
   await chooseType(page, 2);
   await expect(page.getByTestId("margin-leverage").first()).toBeVisible();

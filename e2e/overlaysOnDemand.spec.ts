@@ -1,5 +1,6 @@
 import { expect, test } from "./harness";
-import { preferTheme, waitUntilSettled } from "./session";
+import { preferTheme } from "./session";
+import { waitUntilSettled } from "./settled";
 
 // What the first screen does not draw: the app-wide overlays and the welcome screen's sheet.
 const ON_DEMAND_CHUNKS = ["Snackbar", "TopNotification", "ErrorBottomSheet", "CreateAccountModal"];

@@ -4,7 +4,8 @@ import type { Page } from "@playwright/test";
 import type { RunningSandbox } from "../sandbox/server";
 import { blockingFindings } from "./axeFindings";
 import { expect, test } from "./harness";
-import { preferTheme, seedSession, waitUntilSettled } from "./session";
+import { preferTheme, seedSession } from "./session";
+import { waitUntilSettled } from "./settled";
 import { control } from "./sandboxControl";
 
 const PIN = "1357";

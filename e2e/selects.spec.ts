@@ -1,5 +1,6 @@
 import { openSection, tapWhenSettled } from "./galleryPage";
 import { expect, test } from "./harness";
+import { settledBox } from "./settled";
 
 test("a searchable select opens, searches by its labels and picks", async ({ page, galleryUrl }) => {
   const section = await openSection(page, galleryUrl, "selects");
@@ -83,13 +84,13 @@ test("the date wheel opens on the chosen date and a turned wheel is confirmed", 
   // The chosen date sits in the middle band; a tapped row turns the wheel to it.
   await expect(page.getByTestId("date-wheel-year-1990")).toBeVisible();
   await tapWhenSettled(page, page.getByTestId("date-wheel-year-1992"));
-  await expect(async () => {
-    const [wheel, year] = await Promise.all([
-      page.getByTestId("date-wheel").boundingBox(),
-      page.getByTestId("date-wheel-year-1992").boundingBox(),
-    ]);
-    expect(Math.abs((year?.y ?? 0) - ((wheel?.y ?? 0) + 80))).toBeLessThan(2);
-  }).toPass();
+  await expect
+    .poll(async () => {
+      const wheel = await settledBox(page.getByTestId("date-wheel"));
+      const year = await settledBox(page.getByTestId("date-wheel-year-1992"));
+      return Math.abs(year.y - (wheel.y + 80));
+    })
+    .toBeLessThan(2);
   await tapWhenSettled(page, page.getByTestId("date-select-confirm"));
   await expect(field.getByTestId("select-input-value")).toHaveText("21st March 1992");
 });

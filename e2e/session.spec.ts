@@ -5,9 +5,9 @@ import {
   preferTheme,
   seedSession,
   startOffline,
-  waitUntilSettled,
   watchLoadingView,
 } from "./session";
+import { waitUntilSettled } from "./settled";
 
 const DAY_MS = 86_400_000;
 

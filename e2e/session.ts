@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
 import { DEFAULT_ACCOUNT_EMAIL } from "../sandbox/fixtures/accounts";
 import type { RunningSandbox } from "../sandbox/server";
@@ -86,21 +86,4 @@ export async function watchLoadingView(page: Page) {
 
 export async function loadingViewShownTimes(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { loadingView: { shown: number } }).loadingView.shown);
-}
-
-/** Waits until the element is wholly on screen and has stopped moving (a sheet's entrance has ended). */
-export async function waitUntilSettled(locator: Locator) {
-  await expect(locator).toBeInViewport({ ratio: 1 });
-  let previous = "";
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await locator.boundingBox());
-        const settled = box === previous;
-        previous = box;
-        return settled;
-      },
-      { intervals: [150] },
-    )
-    .toBe(true);
 }

@@ -5,7 +5,8 @@ import { DEFAULT_ACCOUNT_EMAIL } from "../sandbox/fixtures/accounts";
 import type { RunningSandbox } from "../sandbox/server";
 import { blockingFindings } from "./axeFindings";
 import { expect, test } from "./harness";
-import { preferTheme, seedSession, waitUntilSettled } from "./session";
+import { preferTheme, seedSession } from "./session";
+import { waitUntilSettled } from "./settled";
 import { control, optOutOfKycRedirect } from "./sandboxControl";
 
 const THEMES = ["light", "dark"] as const;

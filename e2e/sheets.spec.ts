@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 
 import { expect, test } from "./harness";
+import { settledBox } from "./settled";
 import { touch } from "./touch";
 
 const VIEWPORT_HEIGHT = 844;
@@ -10,14 +11,14 @@ async function openGallery(page: Page, galleryUrl: string) {
   await expect(page.getByTestId("gallery-screen")).toBeVisible();
 }
 
-const topOf = async (locator: Locator) => (await locator.boundingBox())?.y ?? Number.NaN;
+const topOf = async (locator: Locator) => (await settledBox(locator)).y;
 
 /** Waits until the panel has slid all the way up: its bottom edge sits on the screen's. */
 async function expectFullyUp(panel: Locator) {
   await expect
     .poll(async () => {
-      const box = await panel.boundingBox();
-      return box ? Math.round(box.y + box.height) : null;
+      const box = await settledBox(panel);
+      return Math.round(box.y + box.height);
     })
     .toBe(VIEWPORT_HEIGHT);
 }
@@ -137,7 +138,7 @@ test.describe("error sheets and modals under the finger", () => {
     await page.getByTestId("gallery-open-right-modal").click();
     const content = page.getByTestId("gallery-right-modal-content");
     await expect(content).toBeVisible();
-    await expect.poll(async () => (await page.getByTestId("modal-panel").boundingBox())?.x).toBe(0);
+    await expect.poll(async () => (await settledBox(page.getByTestId("modal-panel"))).x).toBe(0);
     await touch.swipe(page, await touch.pointOf(content), { x: 200 }, FLICK);
     await expect(content).toBeHidden();
   });

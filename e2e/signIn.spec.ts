@@ -6,7 +6,8 @@ import { REDACTED } from "../sandbox/requestLog";
 import { blockingFindings } from "./axeFindings";
 import { tapKeys } from "./numberPad";
 import { expect, test } from "./harness";
-import { preferTheme, waitUntilSettled } from "./session";
+import { preferTheme } from "./session";
+import { waitUntilSettled } from "./settled";
 import { dumpSiteStorage, standaloneDigits } from "./siteStorage";
 
 const THEMES = ["light", "dark"] as const;

@@ -2,7 +2,8 @@ import type { ConsoleMessage, Page } from "@playwright/test";
 
 import { expect, test } from "./harness";
 import { tapKeys } from "./numberPad";
-import { preferTheme, seedSession, waitUntilSettled } from "./session";
+import { preferTheme, seedSession } from "./session";
+import { waitUntilSettled } from "./settled";
 import { dumpSiteStorage, standaloneDigits } from "./siteStorage";
 
 const THEMES = ["light", "dark"] as const;

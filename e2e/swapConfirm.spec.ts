@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
 import { SANDBOX_CONTROL_HEADERS } from "../sandbox/controlAccess";
 import type { RecordedRequest } from "../sandbox/requestLog";
@@ -6,6 +6,7 @@ import type { RunningSandbox } from "../sandbox/server";
 import { expect, test } from "./harness";
 import { sandboxRequests } from "./sandboxControl";
 import { preferTheme, seedSession } from "./session";
+import { waitUntilSettled } from "./settled";
 import { touch } from "./touch";
 
 const PIN = "1357";
@@ -70,27 +71,13 @@ const sheet = (page: Page) => page.getByTestId("swap-confirm-sheet");
 const timer = (page: Page) => page.getByTestId("confirm-timer");
 const popup = (page: Page) => page.getByTestId("completed-transaction-modal");
 
-/** The sheet's slide has ended: its Confirm button stands still. */
-async function settled(locator: Locator) {
-  await expect(locator).toBeVisible();
-  let last = await locator.boundingBox();
-  await expect
-    .poll(async () => {
-      const now = await locator.boundingBox();
-      const still = now?.y === last?.y;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-}
-
 async function reviewHundredEuros(page: Page) {
   await typeGiven(page, "100");
   await watchFirstCountdown(page);
   await page.getByTestId("swap-review").tap();
   await expect(sheet(page)).toBeVisible();
   await expect(page.getByTestId("swap-confirm-fees")).toBeVisible();
-  await settled(page.getByTestId("swap-confirm"));
+  await waitUntilSettled(page.getByTestId("swap-confirm"));
 }
 
 test("an asset swap: quote, renewal after 30 s, confirmation, the popup and a fresh form", async ({
@@ -155,7 +142,7 @@ test("a portfolio swap shows its breakdown, and the popup names the basket", asy
   await expect(page.getByTestId("swap-confirm-fees")).toBeVisible();
   await expect(page.getByTestId("swap-confirm-price-difference")).toHaveCount(0);
   await expect(page.getByTestId("swap-confirm-rate")).toHaveCount(0);
-  await settled(page.getByTestId("swap-confirm"));
+  await waitUntilSettled(page.getByTestId("swap-confirm"));
 
   await page.getByTestId("swap-portfolio-tile").tap();
   const rows = page.getByTestId(/^portfolio-allocation-[A-Z]+$/);
@@ -240,9 +227,7 @@ test("the quote is on screen within 1.2 times a direct quote request", async ({ 
       });
       observer.observe(document.body, { childList: true, subtree: true });
     });
-    const review = await page.getByTestId("swap-review").boundingBox();
-    if (!review) throw new Error("No Review button");
-    await touch.tap(page, { x: review.x + review.width / 2, y: review.y + review.height / 2 });
+    await touch.tap(page, await touch.pointOf(page.getByTestId("swap-review")));
     await expect(page.getByTestId("swap-confirm-fees")).toBeVisible();
     const sheetTime = await page.evaluate(() => {
       const { tapped, shown } = (window as unknown as { quoteTimes: { tapped: number; shown: number } })

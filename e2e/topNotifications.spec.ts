@@ -6,7 +6,8 @@ import { exchangeOf } from "../sandbox/exchange";
 import { DEFAULT_ACCOUNT_EMAIL } from "../sandbox/fixtures/accounts";
 import type { RunningSandbox } from "../sandbox/server";
 import { expect, test } from "./harness";
-import { seedSession, waitUntilSettled } from "./session";
+import { seedSession } from "./session";
+import { settledBox, waitUntilSettled } from "./settled";
 import { touch } from "./touch";
 import { optOutOfKycRedirect } from "./sandboxControl";
 
@@ -145,6 +146,21 @@ for (const theme of ["light", "dark"] as const) {
     await expect(page.getByTestId("notifications-center")).toBeVisible();
   });
 }
+
+test("a tap just above a banner reaches the header under the banners' layer", async ({ page, sandbox }) => {
+  await openSignedIn(page, sandbox);
+  await touch.tap(page, await touch.pointOf(page.getByTestId("tab-bar-MarketsScreen")));
+  await expect(page.getByTestId("markets-screen")).toBeVisible();
+  await pushLiveUpdate(page, sandbox, { kind: "deposit", amount: 250, currency: "EUR" });
+  const banner = bannerTitled(page, "Deposit received");
+  await waitUntilSettled(banner);
+  const menu = await settledBox(page.locator('[data-testid="tab-header-menu"]:visible'));
+  const bannerTop = (await settledBox(banner)).y;
+  // The header's menu pill reaches above the banner; the layer's room for the status bar lies there.
+  expect(bannerTop).toBeGreaterThan(menu.y + 4);
+  await touch.tap(page, { x: menu.x + menu.width / 2, y: bannerTop - 3 });
+  await expect(page.getByTestId("drawer-close")).toBeInViewport();
+});
 
 test("the list comes back after a reload and sign-in, with a triggered price alert merged in", async ({
   page,

@@ -1,5 +1,7 @@
 import type { CDPSession, Locator, Page } from "@playwright/test";
 
+import { settledBox } from "./settled";
+
 /** A point in the page's CSS pixels. */
 export interface Point {
   x: number;
@@ -59,10 +61,12 @@ async function dispatch(page: Page, type: TouchType, points: readonly Point[], t
  * events and touch-type pointer events, never a mouse.
  */
 export const touch = {
-  /** The centre of an element, or a point offset from its top-left corner. */
+  /**
+   * The centre of an element, or a point offset from its top-left corner, once the element stands
+   * still: a finger goes where the thing is, not where it was during a slide.
+   */
   async pointOf(locator: Locator, offset?: Partial<Point>): Promise<Point> {
-    const box = await locator.boundingBox();
-    if (!box) throw new Error(`${locator.toString()} is not on screen`);
+    const box = await settledBox(locator);
     return {
       x: box.x + (offset?.x ?? box.width / 2),
       y: box.y + (offset?.y ?? box.height / 2),

@@ -2,7 +2,8 @@ import type { FrameLocator, Locator, Page } from "@playwright/test";
 
 import type { RunningSandbox } from "../sandbox/server";
 import { expect, test } from "./harness";
-import { preferTheme, seedSession, waitUntilSettled } from "./session";
+import { preferTheme, seedSession } from "./session";
+import { waitUntilSettled } from "./settled";
 import { touch } from "./touch";
 
 /** Signed in on the dashboard in the given palette. */
@@ -23,11 +24,10 @@ async function pullDrawerOpen(page: Page) {
     await tap(page, page.getByTestId("tab-bar-SwapBottomTab"));
     await expect(menu).toBeVisible();
   }
-  // A tab that has just been switched to may still be settling when the first tap lands.
-  await expect(async () => {
-    await tap(page, menu);
-    await expect(page.getByTestId("drawer-close")).toBeInViewport({ timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
+  // The tap goes where the button rests: a tab just switched to, or a screen the closing drawer
+  // slides back, is still moving.
+  await tap(page, menu);
+  await expect(page.getByTestId("drawer-close")).toBeInViewport();
   await waitUntilSettled(page.getByTestId("drawer-row-home"));
 }
 

@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import Animated, { useAnimatedStyle, useSharedValue } from "react-native-reanimated";
@@ -6,6 +6,7 @@ import Svg, { Circle, Line } from "react-native-svg";
 
 import { useTheme } from "../../theme/useTheme";
 import { createTouchHandlers, type TouchIndex } from "./touchHandlers";
+import { useTouchHeldWhileScrubbing } from "./useTouchHeldWhileScrubbing";
 
 /** The ring is drawn this far up and left of its point, so that it centres on it. */
 export const CIRCLE_DIAMETER = 5.696;
@@ -34,6 +35,8 @@ export function AnimatedIndicators({
 }: AnimatedIndicatorsProps) {
   const { colors } = useTheme();
   const isActive = useSharedValue(false);
+  const layer = useRef<View>(null);
+  useTouchHeldWhileScrubbing(layer, isActive);
 
   const gesture = useMemo(() => {
     const handlers = createTouchHandlers(xPositions, touchIndex, isActive);
@@ -68,7 +71,11 @@ export function AnimatedIndicators({
 
   return (
     <GestureDetector gesture={gesture} touchAction="pan-y">
-      <View testID="line-chart-touch-layer" style={[styles.layer, { width: svgWidth, height: svgHeight }]}>
+      <View
+        ref={layer}
+        testID="line-chart-touch-layer"
+        style={[styles.layer, { width: svgWidth, height: svgHeight }]}
+      >
         <Animated.View testID="line-chart-touch-line" style={[styles.overlay, lineStyle]}>
           <Svg width={svgWidth} height={svgHeight}>
             <Line

@@ -191,6 +191,7 @@ export function BottomModal({
       visible={isRendered}
       onShow={handleWindowShown}
       onRequestClose={onBackButtonPress}
+      isLeaving={isLeaving}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.black }, backdropStyle]}>
         <Pressable testID="modal-backdrop" style={styles.fill} onPress={onBackdropPress} />

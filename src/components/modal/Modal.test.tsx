@@ -53,6 +53,14 @@ describe("Modal", () => {
     expect(screen.queryByTestId("modal-backdrop")).toBeNull();
   });
 
+  it("takes no touch while it leaves: a tap during the exit is not another close", () => {
+    const { closeModal, setVisible } = renderModal();
+    advance(400);
+    setVisible(false);
+    fireEvent.press(screen.getByTestId("modal-backdrop"));
+    expect(closeModal).not.toHaveBeenCalled();
+  });
+
   it("closes from a header row with an icon", () => {
     const { closeModal } = renderModal({ icon: <ArrowBackIcon />, title: "markets_sort_by" });
     expect(screen.getByText("Sort")).toBeTruthy();

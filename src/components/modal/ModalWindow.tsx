@@ -1,6 +1,8 @@
-import type { ReactNode } from "react";
+import { useRef, type ReactNode } from "react";
 import { Modal as PlatformModal, StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
+
+import { usePassTouchesThrough } from "./passTouchesThrough";
 
 export interface ModalWindowProps {
   visible: boolean;
@@ -8,6 +10,11 @@ export interface ModalWindowProps {
   onShow?: () => void;
   /** The Android back button, or Escape on the web. */
   onRequestClose: () => void;
+  /**
+   * The overlay is leaving: nothing in it answers a touch any more, and where the platform lets
+   * the window pass touches on (the web), they reach the screen under it.
+   */
+  isLeaving?: boolean;
   children: ReactNode;
   testID?: string;
 }
@@ -16,9 +23,19 @@ export interface ModalWindowProps {
  * A transparent full-screen window with no motion of its own; the overlays animate inside it.
  * Gestures need a root of their own here, since the window lies outside the app's root view.
  */
-export function ModalWindow({ visible, onShow, onRequestClose, children, testID }: ModalWindowProps) {
+export function ModalWindow({
+  visible,
+  onShow,
+  onRequestClose,
+  isLeaving = false,
+  children,
+  testID,
+}: ModalWindowProps) {
+  const windowRef = useRef<PlatformModal>(null);
+  usePassTouchesThrough(windowRef, isLeaving);
   return (
     <PlatformModal
+      ref={windowRef}
       testID={testID}
       visible={visible}
       transparent
@@ -28,9 +45,11 @@ export function ModalWindow({ visible, onShow, onRequestClose, children, testID 
       onShow={onShow}
       onRequestClose={onRequestClose}
     >
-      <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
+      <GestureHandlerRootView style={[styles.fill, isLeaving && styles.untouchable]}>
+        {children}
+      </GestureHandlerRootView>
     </PlatformModal>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, untouchable: { pointerEvents: "none" } });

@@ -32,7 +32,8 @@ function TopNotificationsOverlay() {
   return (
     <SafeAreaView edges={["top", "left", "right"]} style={styles.layer}>
       <View testID="top-notifications" style={[styles.passThrough, { margin: 2 * baseLength }]}>
-        {!IS_ANDROID && <StatusBarSpacer />}
+        {/* Room for the status bar only: a tap there reaches the screen under the banners. */}
+        {!IS_ANDROID && <StatusBarSpacer style={styles.untouchable} />}
         {ids.map((id) => (
           <topNotificationView.View key={id} notificationId={id} />
         ))}
@@ -52,4 +53,5 @@ const styles = StyleSheet.create({
     pointerEvents: "box-none",
   },
   passThrough: { pointerEvents: "box-none" },
+  untouchable: { pointerEvents: "none" },
 });
