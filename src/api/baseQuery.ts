@@ -46,7 +46,7 @@ function hasMalformedQueryValue(params: FetchArgs["params"]): boolean {
 const refusedPathError: OrbivexApiError = { status: "CUSTOM_ERROR", error: "Refused request path" };
 // A request that cannot even be built (a header value with a line break, say). The cause is
 // not kept: it may quote a header such as the two-factor code.
-const unbuildableRequestError: OrbivexApiError = {
+export const unbuildableRequestError: OrbivexApiError = {
   status: "CUSTOM_ERROR",
   error: "Request could not be built",
 };

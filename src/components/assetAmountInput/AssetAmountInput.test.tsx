@@ -7,7 +7,10 @@ import { renderWithStore } from "../testing/renderWithStore";
 import { AssetAmountInput, type AssetAmountInputProps } from "./AssetAmountInput";
 
 // Logos would be fetched from the icon server; they stay loading here.
-jest.mock("../assetIcon/svgIconCache", () => ({ getSVGicon: () => new Promise(() => undefined) }));
+jest.mock("../assetIcon/svgIconCache", () => ({
+  getSVGicon: () => new Promise(() => undefined),
+  knownSVGicon: () => undefined,
+}));
 
 function Field({
   initial,

@@ -3,9 +3,9 @@ import { act, screen, within } from "@testing-library/react-native";
 import { renderWithKit } from "../testing/renderWithKit";
 import { AssetIconMemo } from "./AssetIconMemo";
 import { AssetPairIcon } from "./AssetPairIcon";
-import { getSVGicon } from "./svgIconCache";
+import { getSVGicon, knownSVGicon } from "./svgIconCache";
 
-jest.mock("./svgIconCache", () => ({ getSVGicon: jest.fn() }));
+jest.mock("./svgIconCache", () => ({ getSVGicon: jest.fn(), knownSVGicon: jest.fn() }));
 
 const svgOf = (ticker: string) => `<svg xmlns="http://www.w3.org/2000/svg"><title>${ticker}</title></svg>`;
 
@@ -27,8 +27,13 @@ async function answer(ticker: string, svgText: string | null) {
 
 const drawnLogo = () => screen.queryByTestId("svg-text-image")?.props.xml as string | undefined;
 
+// Unless a test says otherwise, no logo is held: each one is fetched.
+const held = new Map<string, string | null>();
+jest.mocked(knownSVGicon).mockImplementation((ticker) => held.get(ticker));
+
 beforeEach(() => {
   pending.clear();
+  held.clear();
   jest.mocked(getSVGicon).mockClear();
 });
 
@@ -83,6 +88,28 @@ describe("AssetIconMemo", () => {
     unmount();
     renderWithKit(<AssetIconMemo assetTicker="ADA" />);
     expect(getSVGicon).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["a held logo is drawn at once", svgOf("BTC"), true],
+    ["a build without an icon server shimmers at once", null, false],
+  ])("%s, with nothing fetched", (_case, logo, drawn) => {
+    held.set("BTC", logo);
+    const { rerender } = renderWithKit(<AssetIconMemo assetTicker="BTC" />);
+    expect(drawnLogo() !== undefined).toBe(drawn);
+    held.set("ETH", logo);
+    rerender(<AssetIconMemo assetTicker="ETH" />);
+    expect(screen.queryByTestId(drawn ? "asset-icon-ETH" : "shimmer-view")).toBeTruthy();
+    expect(getSVGicon).not.toHaveBeenCalled();
+  });
+
+  it("keeps a held logo while the next ticker's is fetched", async () => {
+    held.set("BTC", svgOf("BTC"));
+    const { rerender } = renderWithKit(<AssetIconMemo assetTicker="BTC" />);
+    rerender(<AssetIconMemo assetTicker="ETH" />);
+    expect(drawnLogo()).toBe(svgOf("BTC"));
+    await answer("ETH", svgOf("ETH"));
+    expect(drawnLogo()).toBe(svgOf("ETH"));
   });
 
   it("is drawn anew only for a new ticker, not for a new size", async () => {

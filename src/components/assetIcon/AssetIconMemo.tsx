@@ -2,12 +2,15 @@ import { memo, useEffect, useState } from "react";
 import { View } from "react-native";
 
 import { ShimmerView } from "../shimmerView/ShimmerView";
-import { getSVGicon } from "./svgIconCache";
+import { getSVGicon, knownSVGicon } from "./svgIconCache";
 import { SvgTextImage } from "./SvgTextImage";
 
 const DEFAULT_ICON_SIZE = 24;
 
-type IconLoadState = { type: "LOADING" } | { type: "LOADED"; svgText: string } | { type: "ERROR" };
+interface IconAnswer {
+  assetTicker: string;
+  svgText: string | null;
+}
 
 export interface AssetIconProps {
   assetTicker: string;
@@ -16,26 +19,32 @@ export interface AssetIconProps {
 }
 
 function AssetIcon({ assetTicker, height = DEFAULT_ICON_SIZE, width = DEFAULT_ICON_SIZE }: AssetIconProps) {
-  const [loadState, setLoadState] = useState<IconLoadState>({ type: "LOADING" });
+  // A logo held from an earlier answer is drawn at once: no shimmer, no second drawing.
+  const known = knownSVGicon(assetTicker);
+  const [shown, setShown] = useState<IconAnswer | null>(() =>
+    known === undefined ? null : { assetTicker, svgText: known },
+  );
+  if (known !== undefined && shown?.assetTicker !== assetTicker) setShown({ assetTicker, svgText: known });
 
   useEffect(() => {
+    if (knownSVGicon(assetTicker) !== undefined) return;
     // The previous logo stays until this ticker's answer; an answer for an older ticker is dropped.
     let isCurrent = true;
     void getSVGicon(assetTicker).then((svgText) => {
-      if (!isCurrent) return;
-      setLoadState(svgText ? { type: "LOADED", svgText } : { type: "ERROR" });
+      if (isCurrent) setShown({ assetTicker, svgText });
     });
     return () => {
       isCurrent = false;
     };
   }, [assetTicker]);
 
-  if (loadState.type !== "LOADED") {
+  const svgText = known === undefined ? shown?.svgText : known;
+  if (!svgText) {
     return <ShimmerView width={width} height={height} borderRadius={width} />;
   }
   return (
     <View testID={`asset-icon-${assetTicker}`} style={{ width, height }}>
-      <SvgTextImage svgText={loadState.svgText} width={width} height={height} />
+      <SvgTextImage svgText={svgText} width={width} height={height} />
     </View>
   );
 }

@@ -16,12 +16,21 @@ export function getAssetIconUrl(assetTicker: string, dayNumber: number = getIcon
 // Drawings by full address, for the life of the process; only successful answers are written.
 const iconCache = new Map<string, string>([[getAssetIconUrl("XLM"), XLM_ICON_SVG]]);
 
+/**
+ * The ticker's logo when it is known without asking: held from an earlier answer, or null when
+ * the build has no icon server; undefined when it has to be fetched.
+ */
+export function knownSVGicon(assetTicker: string): string | null | undefined {
+  if (ASSET_ICON_BASE_URL === undefined) return null;
+  // An empty answer is kept but asked for again.
+  return iconCache.get(getAssetIconUrl(assetTicker)) || undefined;
+}
+
 /** The SVG text of a ticker's logo, or null when none could be had; never rejects. */
 export async function getSVGicon(assetTicker: string): Promise<string | null> {
-  if (ASSET_ICON_BASE_URL === undefined) return null;
+  const known = knownSVGicon(assetTicker);
+  if (known !== undefined) return known;
   const url = getAssetIconUrl(assetTicker);
-  const cached = iconCache.get(url);
-  if (cached) return cached;
   try {
     const response = await fetch(url);
     if (!response.ok) return null;

@@ -13,6 +13,7 @@ import { renderAssetDetails } from "./testing/renderAssetDetails";
 
 jest.mock("../../components/assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
+  knownSVGicon: () => undefined,
 }));
 jest.mock("../../app/buildConfiguration", () => ({
   readConfigurationEntry: (key: string) => (key === "REST_API_URL" ? "https://exchange.test/api" : undefined),
@@ -24,18 +25,20 @@ jest.setTimeout(20_000);
 let server: ReturnType<typeof installPendingServer>;
 let resetApi: (() => void) | undefined;
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] });
   server = installPendingServer();
   jest.mocked(playHaptic).mockClear();
 });
 afterEach(() => {
   resetApi?.();
   server.restore();
+  jest.useRealTimers();
 });
 
+/** The screen's work on opening is done: its timers have run and its reads are out. */
 async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setTimeout(resolve, 5));
-  });
+  await act(() => jest.runOnlyPendingTimersAsync());
+  await act(() => server.sent("exchange/price-series/"));
 }
 
 function render(assetTicker: string, wrap?: (element: ReactElement) => ReactElement) {

@@ -6,6 +6,7 @@ import { settle, installAssetDetailsHarness } from "./testing/assetDetailsHarnes
 
 jest.mock("../../components/assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
+  knownSVGicon: () => undefined,
 }));
 
 jest.mock("../../app/buildConfiguration", () => ({

@@ -12,6 +12,7 @@ import { settle, installAssetDetailsHarness } from "./testing/assetDetailsHarnes
 
 jest.mock("../../components/assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
+  knownSVGicon: () => undefined,
 }));
 jest.mock("../../app/buildConfiguration", () => ({
   readConfigurationEntry: (key: string) => (key === "REST_API_URL" ? "https://exchange.test/api" : undefined),
@@ -76,7 +77,7 @@ describe("the chart across frames", () => {
     expect(screen.getByTestId("asset-details-chart-placeholder")).toBeTruthy();
     expect(screen.queryByTestId("asset-details-chart")).toBeNull();
 
-    await act(async () => new Promise((resolve) => setTimeout(resolve, CHART_TIME_FRAME_DELAY * 4)));
+    await act(() => jest.advanceTimersByTimeAsync(CHART_TIME_FRAME_DELAY));
     expect(screen.getByTestId("asset-details-chart")).toBeTruthy();
     expect(drawnDataset()).not.toBe(dayChart);
   });

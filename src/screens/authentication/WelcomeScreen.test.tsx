@@ -4,9 +4,8 @@ import { Analytics } from "../../app/analytics/Analytics";
 import { navigationRef } from "../../navigation/navigationRef";
 import { renderSignInScreen } from "./testing/renderSignInScreen";
 
-// Fetching ahead is left out here: the sheet's code comes only with a press.
-jest.mock("../../platform/idleTask", () => ({ runWhenIdle: () => ({ cancel: () => undefined }) }));
-
+// Fetching ahead is left out here (the idle moment never comes in Jest): the sheet's code comes
+// only with a press.
 // The sheet's code is fetched on demand; a test can make the next fetch fail.
 let mockFailNextFetch = false;
 jest.mock("./createAccount/CreateAccountModal", () => {

@@ -21,6 +21,7 @@ jest.mock("../../app/buildConfiguration", () => ({
 }));
 jest.mock("../../components/assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
+  knownSVGicon: () => undefined,
 }));
 jest.setTimeout(20_000);
 

@@ -22,6 +22,7 @@ import { MarketsScreen } from "./MarketsScreen";
 
 jest.mock("../../components/assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
+  knownSVGicon: () => undefined,
 }));
 jest.mock("../../app/buildConfiguration", () => ({
   readConfigurationEntry: (key: string) => (key === "REST_API_URL" ? "https://exchange.test/api" : undefined),
@@ -91,13 +92,20 @@ describe("markets lists", () => {
   });
 
   it("says No results when the search matches nothing", async () => {
-    render();
-    expect(screen.queryByTestId("markets-search-input")).toBeNull();
-    fireEvent.press(screen.getByTestId("markets-search-open"));
-    fireEvent.changeText(screen.getByTestId("markets-search-input"), "  zzz ");
-    expect(screen.getByText("No results")).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId("markets-search-input"), " CARD ");
-    expect(screen.getAllByTestId(/^listed-asset-row-/)).toHaveLength(1);
+    // The list draws the cells of new data in a batch a moment later, on the clock.
+    jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] });
+    try {
+      render();
+      expect(screen.queryByTestId("markets-search-input")).toBeNull();
+      fireEvent.press(screen.getByTestId("markets-search-open"));
+      fireEvent.changeText(screen.getByTestId("markets-search-input"), "  zzz ");
+      expect(screen.getByText("No results")).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId("markets-search-input"), " CARD ");
+      expect(screen.getAllByTestId(/^listed-asset-row-/)).toHaveLength(1);
+      act(() => jest.runOnlyPendingTimers());
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("an asset row opens its details; its star only stars it", async () => {

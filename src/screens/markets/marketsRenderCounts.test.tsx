@@ -10,6 +10,7 @@ import { rowRenders } from "./testing/rowRenderCounts";
 
 jest.mock("../../components/assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
+  knownSVGicon: () => undefined,
 }));
 
 jest.mock("./listedAssets/ListedAssetsListItem", () =>

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { SNACKBAR_DISPLAY_TIME } from "../../components/snackbar/snackbarSlice";
 import { clipboard } from "../../platform/clipboard";
-import { renderWithStore } from "../../components/testing/renderWithStore";
+import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
+import { renderWithStore, type TestStore } from "../../components/testing/renderWithStore";
 import type { AssetData } from "../../store/model/assets";
 import type { Transaction, TransactionsState } from "../../store/wallets/transaction";
 import { openInBrowser } from "../../utils/openInBrowser";
@@ -9,6 +11,7 @@ import { TransactionDetailsScreen } from "./TransactionDetailsScreen";
 
 jest.mock("../../components/assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
+  knownSVGicon: () => undefined,
 }));
 jest.mock("../../utils/openInBrowser", () => ({ openInBrowser: jest.fn() }));
 
@@ -56,8 +59,20 @@ function renderDetails(transaction: Transaction | undefined) {
     },
     navigation,
   } as unknown as Parameters<typeof TransactionDetailsScreen>[0];
-  return renderWithStore(<TransactionDetailsScreen {...props} />, { wallets: { transactions }, marketData });
+  const rendered = renderWithStore(<TransactionDetailsScreen {...props} />, {
+    wallets: { transactions },
+    marketData,
+  });
+  lastStore = rendered.store;
+  return rendered;
 }
+
+// The screen's reads keep their cache timers after it closes: they end with the test.
+let lastStore: TestStore | undefined;
+afterEach(() => {
+  lastStore?.dispatch(orbivexApi.util.resetApiState());
+  lastStore = undefined;
+});
 
 const rowKinds = () =>
   screen.queryAllByTestId(/^transaction-details-row-/).map((row) => String(row.props.testID).slice(24));
@@ -121,11 +136,19 @@ describe("TransactionDetailsScreen", () => {
     ]);
   });
 
-  it("copies the whole address and says so", async () => {
-    renderDetails(deposit);
-    fireEvent.press(screen.getByTestId("transaction-details-address"));
-    await act(async () => undefined);
-    expect(await clipboard.getString()).toBe(deposit.address);
+  it("copies the whole address and says so, for a while", async () => {
+    jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] });
+    try {
+      const { store } = renderDetails(deposit);
+      fireEvent.press(screen.getByTestId("transaction-details-address"));
+      await act(async () => undefined);
+      expect(await clipboard.getString()).toBe(deposit.address);
+      expect(store.getState().snackbar.type).toBe("VISIBLE");
+      act(() => jest.advanceTimersByTime(SNACKBAR_DISPLAY_TIME));
+      expect(store.getState().snackbar).toEqual({ type: "GONE" });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

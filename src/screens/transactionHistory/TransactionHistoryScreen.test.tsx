@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { SectionList, type SectionListProps } from "react-native";
 
 import { drawNextFrame, runAllScheduled } from "../../../jest/mocks/uiScheduler";
+import { apiRequestsSettled } from "../../api/testing/apiRequestsSettled";
 import { DateRange, type DateRangeProps } from "../../components/dateSelect/DateRange";
 import { depositAt, historyPage } from "../../store/wallets/testing/historyFixtures";
 import type { TransactionSection } from "../../store/wallets/transactionSections";
@@ -13,6 +14,7 @@ import { renderHistoryScreen } from "./testing/renderHistoryScreen";
 
 jest.mock("../../components/assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
+  knownSVGicon: () => undefined,
 }));
 
 const HOUR_S = 3600;
@@ -87,8 +89,8 @@ describe("TransactionHistoryScreen filters", () => {
     ).toBe(true);
   });
 
-  it("toggles a preset off when chosen again, and the modal closes on each preset", () => {
-    renderHistoryScreen(history);
+  it("toggles a preset off when chosen again, and the modal closes on each preset", async () => {
+    const { store } = renderHistoryScreen(history);
     settle();
     fireEvent.press(screen.getByTestId("transaction-timeframe-button"));
     fireEvent.press(screen.getByTestId("timeframe-preset-option-2"));
@@ -103,10 +105,12 @@ describe("TransactionHistoryScreen filters", () => {
     settle();
     expect(within(screen.getByTestId("transaction-timeframe-button")).getByText("All Time")).toBeTruthy();
     expect(shownCount()).toBe(20);
+    // Each range asks for its page of the history: the test ends once the answers are in.
+    await apiRequestsSettled(store);
   });
 
-  it("keeps a custom range open to the end of its last day, local time", () => {
-    renderHistoryScreen(history, ["BTC"]);
+  it("keeps a custom range open to the end of its last day, local time", async () => {
+    const { store } = renderHistoryScreen(history, ["BTC"]);
     settle();
     fireEvent.press(screen.getByTestId("transaction-timeframe-button"));
     fireEvent.press(screen.getByTestId("timeframe-custom"));
@@ -138,6 +142,7 @@ describe("TransactionHistoryScreen filters", () => {
     expect(firstDay).toEqual(expected.slice(0, 20));
     // Newest first: the deposit at 23:00 local time on the range's last day is in.
     expect(new Date(history.byId[firstDay[0] ?? ""]?.date ?? 0).getHours()).toBe(23);
+    await apiRequestsSettled(store);
   });
 });
 
@@ -180,8 +185,8 @@ describe("TransactionHistoryScreen list", () => {
     expect(screen.getByTestId(placeholder)).toBeTruthy();
   });
 
-  it("retries a failed first load from the newest held transaction on", () => {
-    const { actions } = renderHistoryScreen({ ...INITIAL_TRANSACTIONS_STATE, state: "failed" });
+  it("retries a failed first load from the newest held transaction on", async () => {
+    const { actions, store } = renderHistoryScreen({ ...INITIAL_TRANSACTIONS_STATE, state: "failed" });
     settle();
     expect(screen.getByText("Network Error")).toBeTruthy();
     fireEvent.press(screen.getByText("Refresh"));
@@ -192,6 +197,7 @@ describe("TransactionHistoryScreen list", () => {
         (action.meta as { requestStatus?: string }).requestStatus === "pending",
     );
     expect(started).toHaveLength(1);
+    await apiRequestsSettled(store);
   });
 
   it("leaves a drawn list as it was when a refresh fails", () => {

@@ -9,6 +9,7 @@ import { renderHistoryScreen } from "./testing/renderHistoryScreen";
 
 jest.mock("../../components/assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
+  knownSVGicon: () => undefined,
 }));
 jest.mock("./list/TransactionCard", () =>
   require("../markets/testing/rowRenderCounts").countingRows(

@@ -30,9 +30,7 @@ export function useRedirectToKyc(): void {
       if (!navigationRef.isReady()) return;
       Analytics.getInstance().onKycStarted();
       const kycStack: keyof RootStackParamList = "KycStack";
-      navigationRef.dispatch(
-        CommonActions.navigate({ name: kycStack, params: { screen: destination, params } }),
-      );
+      navigationRef.dispatch(CommonActions.navigate(kycStack, { screen: destination, params }));
     })();
   }, [kycStatus]);
 }

@@ -20,6 +20,7 @@ import { convertTransactionTypeToStatus } from "./transactionStatus";
 
 jest.mock("../../../components/assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
+  knownSVGicon: () => undefined,
 }));
 
 const asset = (symbol: string, type: AssetData["type"], digits: number): AssetData => ({
