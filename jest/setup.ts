@@ -2,7 +2,38 @@ import "react-native-gesture-handler/jestSetup";
 import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
 import mockNetInfo from "@react-native-community/netinfo/jest/netinfo-mock";
 import mockSafeAreaContext from "react-native-safe-area-context/jest/mock";
-import { configure } from "@testing-library/react-native";
+import { cleanup, configure } from "@testing-library/react-native";
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
+
+import { resetTestStores } from "../src/api/testing/testStoreResets";
+import { installConsoleGuard, unexpectedLinesError } from "./consoleGuard";
+
+// After each test, first the library's own clean-up (unmounting the test's screen), then the API
+// caches of the stores the test made, then the console check: a test that printed an unexpected
+// console.error or console.warn fails (jest/consoleGuard.ts says how to expect a line). The test
+// file's own after-hooks run later: a line they print fails the next check (before the next test,
+// or after the file), which names the test it was printed in.
+const consoleGuard = installConsoleGuard(console);
+function failOnUnexpectedLines() {
+  const lines = consoleGuard.takeUnexpected();
+  if (lines.length > 0) throw unexpectedLinesError(lines);
+}
+beforeEach(failOnUnexpectedLines);
+afterEach(() => {
+  cleanup();
+  resetTestStores();
+  failOnUnexpectedLines();
+});
+afterAll(failOnUnexpectedLines);
+
+// Reassure (the render counts of key screens) collects garbage between its runs, with the collector
+// its own runner exposes (Node's --expose-gc), and says the set-up is wrong without it. The same
+// collector is given here; the runner's other flags only steady timings, which no test reads.
+if (typeof globalThis.gc !== "function") {
+  setFlagsFromString("--expose-gc");
+  globalThis.gc = runInNewContext("gc") as typeof globalThis.gc;
+}
 
 // Code loaded on first use (a screen, a sheet, the feature endpoints) is required then, with all it
 // imports; on a fresh machine the transform cache is empty and each of those files is compiled
@@ -46,6 +77,7 @@ jest.mock("../src/platform/share", () => require("./mocks/share"));
 jest.mock("../src/platform/googleSignIn", () => require("./mocks/googleSignIn"));
 jest.mock("../src/platform/appleSignIn", () => require("./mocks/appleSignIn"));
 jest.mock("../src/platform/uiScheduler", () => require("./mocks/uiScheduler"));
+jest.mock("../src/platform/idleTask", () => require("./mocks/idleTask"));
 jest.mock("../src/platform/storeRating", () => require("./mocks/storeRating"));
 jest.mock("../src/platform/keyboard", () => require("./mocks/keyboard"));
 jest.mock("../src/platform/deviceNumber", () => require("./mocks/deviceNumber"));
@@ -70,6 +102,7 @@ afterEach(() => {
   require("./mocks/googleSignIn").resetGoogleSignInFake();
   require("./mocks/appleSignIn").resetAppleSignInFake();
   require("./mocks/uiScheduler").resetUiSchedulerFake();
+  require("./mocks/idleTask").resetIdleTaskFake();
   require("./mocks/storeRating").storeRatingRequests.length = 0;
   require("./mocks/keyboard").resetKeyboardFake();
   require("./mocks/deviceNumber").resetDeviceNumberFake();

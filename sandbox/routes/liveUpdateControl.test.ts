@@ -32,7 +32,13 @@ beforeEach(async () => {
   await new Promise((resolve) => socket.once("open", resolve));
   await until(() => sandbox.hub.connections(DEFAULT_ACCOUNT_EMAIL) === 1);
 });
-afterEach(() => socket.close());
+afterEach(
+  () =>
+    new Promise<void>((resolve) => {
+      socket.once("close", () => resolve());
+      socket.close();
+    }),
+);
 
 async function push(body: object) {
   const answer = await nodeFetch(`${sandbox.url}/__sandbox/live-update`, {
@@ -48,8 +54,9 @@ async function until(condition: () => boolean) {
   while (!condition() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 10));
 }
 
+/** The next message of the connection, as soon as it has come. */
 const nextMessage = async () => {
-  await until(() => received.length > 0);
+  if (received.length === 0) await new Promise((resolve) => socket.once("message", resolve));
   return received.shift();
 };
 
@@ -100,7 +107,9 @@ describe("the live-update control", () => {
     [{ kind: "deposit", email: "nobody@orbivex.test" }, 404],
   ])("refuses %p with %i and pushes nothing", async (body, status) => {
     expect((await push(body)).status).toBe(status);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A push that is taken comes next on the same connection: nothing came before it.
+    await push({ kind: "newReferral", tier: 1 });
+    expect(await nextMessage()).toEqual({ newReferral: { tier: 1 } });
     expect(received).toEqual([]);
   });
 });

@@ -53,30 +53,43 @@ async function walletBalances(): Promise<Record<string, number>> {
   return Object.fromEntries((data?.list ?? []).map((wallet) => [wallet.currency, wallet.balance]));
 }
 
+interface LiveUpdates {
+  messages: unknown[];
+  /** Resolves once this many messages have come. */
+  received(count: number): Promise<void>;
+  /** Resolves once the connection is closed. */
+  close(): Promise<void>;
+}
+
 /** Opens the live-update connection as the app does and collects what it receives. */
-async function openLiveUpdates(): Promise<{ messages: unknown[]; close(): void }> {
+async function openLiveUpdates(): Promise<LiveUpdates> {
   const socket = new WebSocket(
     `${contract.sandbox.url.replace("http", "ws")}/ws?token=contract-device-1:${token}`,
   );
   const messages: unknown[] = [];
-  socket.on("message", (data: Buffer) => messages.push(JSON.parse(data.toString())));
+  let waiting: { count: number; resolve: () => void }[] = [];
+  socket.on("message", (data: Buffer) => {
+    messages.push(JSON.parse(data.toString()));
+    const due = waiting.filter((waiter) => messages.length >= waiter.count);
+    waiting = waiting.filter((waiter) => !due.includes(waiter));
+    due.forEach((waiter) => waiter.resolve());
+  });
   await new Promise((resolve, reject) => {
     socket.once("open", resolve);
     socket.once("error", reject);
   });
-  return { messages, close: () => socket.close() };
-}
-
-async function eventually(check: () => void): Promise<void> {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (attempt > 50) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  }
+  return {
+    messages,
+    received: (count) =>
+      messages.length >= count
+        ? Promise.resolve()
+        : new Promise((resolve) => waiting.push({ count, resolve })),
+    close: () =>
+      new Promise((resolve) => {
+        socket.once("close", () => resolve());
+        socket.close();
+      }),
+  };
 }
 
 interface SingleSwap {
@@ -104,7 +117,7 @@ describe("swaps and dust against the sandbox", () => {
     expect(after.EUR).toBeCloseTo(before.EUR! - sellingQty, 2);
     expect(after.BTC).toBeCloseTo(before.BTC! + buyingQty, 8);
 
-    await eventually(() => expect(live.messages).toHaveLength(2));
+    await live.received(2);
     expect(live.messages).toEqual([
       {
         walletUpdate: expect.objectContaining({
@@ -116,7 +129,7 @@ describe("swaps and dust against the sandbox", () => {
       },
       { walletUpdate: expect.objectContaining({ amount: buyingQty, currency: "BTC", label: "swap" }) },
     ]);
-    live.close();
+    await live.close();
 
     // A quote is used once.
     expect((await call(endpoints.confirmSwap.initiate(id))).error).toEqual({

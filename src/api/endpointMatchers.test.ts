@@ -23,6 +23,8 @@ async function recordedActions() {
     preloadedState: { auth: { deviceToken: "session-1", user: undefined, devices: [], sessions: [] } },
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder, orbivexApi.middleware),
+    // Batches on a microtask, not an animation frame that can outlive the test.
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: "tick" } }),
   });
   const server = installFakeFetch();
   try {
@@ -39,6 +41,8 @@ async function recordedActions() {
     await store.dispatch(orbivexApi.endpoints.getWallets.initiate());
   } finally {
     server.restore();
+    // The reads' cache timers end with the test.
+    store.dispatch(orbivexApi.util.resetApiState());
   }
   return seen;
 }

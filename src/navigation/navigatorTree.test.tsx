@@ -57,6 +57,9 @@ describe("the navigator tree", () => {
     expect(focusedBranch().at(-1)).toBe("MarketsScreen");
     dispatch(CommonActions.goBack());
     expect(focusedBranch().at(-1)).toBe("DashboardScreen");
+    // The tabs visited stay mounted: the test ends once their screens have arrived.
+    expect(await screen.findByTestId("assets-screen", { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByTestId("markets-screen", { includeHiddenElements: true })).toBeTruthy();
   });
 
   it("drops the swap tab when it loses focus and keeps the other tabs", async () => {

@@ -2,10 +2,11 @@ import { configureStore } from "@reduxjs/toolkit";
 
 import authentication from "../../store/authentication/authenticationSlice";
 import { orbivexApi } from "./orbivexApiWithEveryGroup";
+import { resetAfterTest } from "./testStoreResets";
 
 /** The REST slice with the authentication slice it reads the session token from. */
 export function makeApiTestStore(deviceToken?: string) {
-  return configureStore({
+  const store = configureStore({
     reducer: { [orbivexApi.reducerPath]: orbivexApi.reducer, auth: authentication },
     preloadedState: { auth: { deviceToken, user: undefined, devices: [], sessions: [] } },
     middleware: (getDefaultMiddleware) =>
@@ -16,6 +17,8 @@ export function makeApiTestStore(deviceToken?: string) {
     // a timer that can outlive the test.
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: "tick" } }),
   });
+  resetAfterTest(() => store.dispatch(orbivexApi.util.resetApiState()));
+  return store;
 }
 
 export type ApiTestStore = ReturnType<typeof makeApiTestStore>;

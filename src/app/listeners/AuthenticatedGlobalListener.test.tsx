@@ -115,6 +115,9 @@ describe("the signed-in listener", () => {
     expect(focusedBranch()).toEqual(["MainStack", "AssetDetailsScreen"]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ assetTicker: "BTC" });
     expect(pushFake.calls.filter((call) => call === "clearPendingPushNotificationOpenEvent")).toHaveLength(3);
+    // The asset's screen arrives and takes its answers before the test ends.
+    expect(await screen.findByTestId("asset-details-screen")).toBeTruthy();
+    await settle();
   });
 
   it("a notification tapped before the shell appeared is handled once, cleared before the navigation", async () => {

@@ -16,7 +16,11 @@ import { clearStoredSession, DAY, MINUTE, NOW, SESSION_EMAIL, storeSession } fro
 
 jest.mock("../buildConfiguration", () => ({
   readConfigurationEntry: (key: string) =>
-    ({ REST_API_URL: "https://exchange.test/api", DEEP_LINK_WEB_PREFIX: "https://orbivex.test/" })[key],
+    ({
+      REST_API_URL: "https://exchange.test/api",
+      WEBSITE_API_URL: "https://exchange.test/website",
+      DEEP_LINK_WEB_PREFIX: "https://orbivex.test/",
+    })[key],
 }));
 
 const TOKEN = "stored-session-token";

@@ -84,8 +84,8 @@ afterAll(async () => {
     store.dispatch(orbivexApi.util.resetApiState());
     store.dispatch(orbivexWebsiteApi.util.resetApiState());
   }
-  // The app's store batches its notifications to the next frame, which the native preset times.
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // The app's store batches its notifications to the next frame: the test ends once it has come.
+  await new Promise((resolve) => requestAnimationFrame(resolve));
   await sandbox.close();
 });
 

@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 import type { SharedValue } from "react-native-reanimated";
 
+import "../../i18n/localisation";
 import { ReText } from "./ReText";
 
 const text = (value: string) =>

@@ -6,6 +6,7 @@ import { Provider } from "react-redux";
 import "../../i18n/localisation";
 import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { orbivexWebsiteApi } from "../../api/orbivexWebsiteApi";
+import { resetAfterTest } from "../../api/testing/testStoreResets";
 import { type RootState, rootReducer } from "../../app/store/rootReducer";
 import { accountOwnerMiddleware } from "../../store/authentication/accountOwner";
 import { notificationsStorageMiddleware } from "../../store/notifications/notificationsStorage";
@@ -45,7 +46,7 @@ export function createTestStore(options: StoreOptions = {}) {
     auth: { ...initial.auth, ...options.auth },
     kyc: { ...initial.kyc, ...options.kyc },
   };
-  return configureStore({
+  const store = configureStore({
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
@@ -59,6 +60,11 @@ export function createTestStore(options: StoreOptions = {}) {
     // Batches on a microtask, not an animation frame that can outlive the test.
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: "tick" } }),
   });
+  resetAfterTest(() => {
+    store.dispatch(orbivexApi.util.resetApiState());
+    store.dispatch(orbivexWebsiteApi.util.resetApiState());
+  });
+  return store;
 }
 
 export type TestStore = ReturnType<typeof createTestStore>;

@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react-native";
+import { act, screen, waitFor } from "@testing-library/react-native";
 import { RefreshControl, ScrollView } from "react-native";
 
 import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
@@ -39,13 +39,12 @@ describe("AssetDetailsRefreshControlMemo", () => {
     expect(control().props.refreshing).toBe(true);
     expect(server.waitingFor("exchange/price-series/BTCEUR/")).toBe(5);
 
-    await act(async () => {
+    act(() => {
       server.answer("account/profile", 500, { message: "down" });
       server.answer("users/wallets/history/", 200, { list: [] });
-      for (let turn = 0; turn < 10; turn++) await new Promise((resolve) => setTimeout(resolve, 5));
     });
-    // The detail reads are still out; the spinner has stopped, the failure swallowed.
+    // The spinner stops, the failure swallowed, while the detail reads are still out.
+    await waitFor(() => expect(control().props.refreshing).toBe(false));
     expect(server.waitingFor("marketInfo")).toBe(1);
-    expect(control().props.refreshing).toBe(false);
   });
 });

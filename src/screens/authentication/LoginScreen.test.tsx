@@ -18,6 +18,7 @@ jest.mock("../../app/buildConfiguration", () => ({
   readConfigurationEntry: (key: string) =>
     ({
       REST_API_URL: "https://exchange.test/api",
+      WEBSITE_API_URL: "https://exchange.test/website",
       WEBVIEW_URL: "https://exchange.test/web",
       CAPTCHA_PUBLIC_KEY: "site-key",
     })[key],

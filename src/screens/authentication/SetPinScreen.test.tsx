@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { clearSecureStorageFake } from "../../../jest/mocks/secureStorage";
+import { apiRequestsSettled } from "../../api/testing/apiRequestsSettled";
 import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { LocalStorage } from "../../app/localStorage/LocalStorage";
 import { navigationRef } from "../../navigation/navigationRef";
@@ -52,11 +53,16 @@ describe("SetPinScreen", () => {
     await waitFor(() =>
       expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(["MainStack"]),
     );
+    // The signed-in app opens on the home tab and takes the answers of its first reads.
+    await screen.findByTestId("dashboard-screen");
+    await apiRequestsSettled(store);
     expect(await LocalStorage.getInstance().getDevicePin(EMAIL)).toBe("1357");
+    // The PIN's digits on their own, not inside a longer number such as a time stamp.
+    const thePin = /(?<!\d)1357(?!\d)/;
     const plainStore = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
-    expect(JSON.stringify(plainStore)).not.toContain("1357");
-    expect(JSON.stringify(store.getState())).not.toContain("1357");
-    store.dispatch(orbivexApi.util.resetApiState());
+    expect(JSON.stringify(plainStore)).not.toMatch(thePin);
+    expect(JSON.stringify(store.getState())).not.toMatch(thePin);
+    await act(async () => void store.dispatch(orbivexApi.util.resetApiState()));
   });
 
   it("refuses a fifth digit", async () => {

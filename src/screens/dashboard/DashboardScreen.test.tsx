@@ -77,8 +77,9 @@ describe("the home tab's handlers", () => {
     expect(events()).toEqual([]);
   });
 
-  it("Add Cash opens the add-cash screen, then tells analytics", () => {
-    const { navigation } = renderScreen(VERIFIED);
+  it("Add Cash opens the add-cash screen, then tells analytics", async () => {
+    const { navigation, store } = renderScreen(VERIFIED);
+    await waitFor(() => expect(store.getState().kyc.kycStatus).toBeDefined());
     press("onAddCashActionPress");
     expect(navigation.navigate).toHaveBeenCalledWith("MainStack", { screen: "AddCashScreen" });
     expect(events()).toEqual([["deposit-enter", { product: "Add Cash" }]]);

@@ -181,19 +181,27 @@ describe("WebViewScreen", () => {
     jest.useRealTimers();
   });
 
-  it("raises a notification from the page; one without a record adds nothing", () => {
-    const { store } = renderTab();
-    post({ type: "NOTIFICATION" });
-    expect(store.getState().notifications.allIds).toEqual([]);
-    post({
-      type: "NOTIFICATION",
-      notification: { id: "w-1", message: "Order placed", notificationSeverity: "warning", timestamp: 5 },
-    });
-    expect(store.getState().notifications.byId["w-1"]).toMatchObject({
-      title: "Pending",
-      notificationSeverity: "pending",
-      notificationType: "webview",
-    });
+  it("raises a notification from the page, a banner for its time; one without a record adds nothing", () => {
+    jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] });
+    try {
+      const { store } = renderTab();
+      post({ type: "NOTIFICATION" });
+      expect(store.getState().notifications.allIds).toEqual([]);
+      post({
+        type: "NOTIFICATION",
+        notification: { id: "w-1", message: "Order placed", notificationSeverity: "warning", timestamp: 5 },
+      });
+      expect(store.getState().notifications.byId["w-1"]).toMatchObject({
+        title: "Pending",
+        notificationSeverity: "pending",
+        notificationType: "webview",
+      });
+      expect(store.getState().topNotifications).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(store.getState().settings.sharedSettings.notifications.displayTime));
+      expect(store.getState().topNotifications).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

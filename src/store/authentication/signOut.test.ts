@@ -68,8 +68,8 @@ it("leaves none of the previous user's data in the API caches or the account sli
   for (const key of accountSlices) expect([key, state[key]]).toEqual([key, initial[key]]);
   const held = JSON.stringify(accountSlices.map((key) => state[key]));
   for (const trace of [TOKEN, EMAIL, "Dana"]) expect(held).not.toContain(trace);
-  // The app's store batches its notifications to the next frame, which the native preset times.
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // The app's store batches its notifications to the next frame: the test ends once it has come.
+  await new Promise((resolve) => requestAnimationFrame(resolve));
 });
 
 describe("the money data kept through a logout", () => {

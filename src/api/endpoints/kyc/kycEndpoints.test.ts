@@ -126,10 +126,16 @@ describe("the verification endpoints", () => {
     const status = store.dispatch(orbivexApi.endpoints.kycStatusCheck.initiate({ type: "natural" }));
     const countries = store.dispatch(orbivexApi.endpoints.kycCountryList.initiate());
     await Promise.all([status, countries]);
-    status.unsubscribe();
-    countries.unsubscribe();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(Object.keys(store.getState().orbivexApi.queries)).toEqual(["kycCountryList(undefined)"]);
+    jest.useFakeTimers();
+    try {
+      status.unsubscribe();
+      countries.unsubscribe();
+      // Nothing of the status is kept for a later reader; the list stays its day.
+      jest.advanceTimersByTime(0);
+      expect(Object.keys(store.getState().orbivexApi.queries)).toEqual(["kycCountryList(undefined)"]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("sends the personal information, and refuses an invalid date of birth without sending", async () => {

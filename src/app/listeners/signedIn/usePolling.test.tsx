@@ -20,31 +20,21 @@ const testApp = setUpSignedInTestApp({
   answerFor: (path) => (path.endsWith("/rates") ? ratesAnswer : undefined),
 });
 
-/**
- * Lets the answers of the requests in flight arrive, so that the next tick may ask again. Only
- * promise callbacks run: the fake clock stands still meanwhile.
- */
-async function answersArrive(expectedAnswers = testApp.app.started.endpoints.length) {
-  for (let turn = 0; turn < 50 && testApp.app.started.settled.length < expectedAnswers; turn++) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-  expect(testApp.app.started.settled).toHaveLength(expectedAnswers);
-}
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const answersArrive = (expectedAnswers?: number) => testApp.app.answersArrive(expectedAnswers);
+// Async, so that the store's end-of-tick notices of what the timers started land inside it.
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe("usePolling", () => {
   it("asks for rates, then prices, at once and every 30000 ms while in the foreground", async () => {
     testApp.app.renderSignedInHook(usePolling);
     expect(testApp.app.started.endpoints).toEqual(polls(1));
     await answersArrive();
-    advance(29_999);
+    await advance(29_999);
     expect(testApp.app.started.endpoints).toEqual(polls(1));
-    advance(1);
+    await advance(1);
     expect(testApp.app.started.endpoints).toEqual(polls(2));
     await answersArrive();
-    advance(30_000);
+    await advance(30_000);
     expect(testApp.app.started.endpoints).toEqual(polls(3));
   });
 
@@ -52,27 +42,27 @@ describe("usePolling", () => {
     testApp.app.renderSignedInHook(usePolling);
     await answersArrive();
     act(() => setAppState("background"));
-    advance(120_000);
+    await advance(120_000);
     expect(testApp.app.started.endpoints).toEqual(polls(1));
     act(() => setAppState("active"));
     expect(testApp.app.started.endpoints).toEqual(polls(2));
     await answersArrive();
-    advance(30_000);
+    await advance(30_000);
     expect(testApp.app.started.endpoints).toEqual(polls(3));
   });
 
   it("a pull-to-refresh 10 s after a poll asks at once, and the next poll comes 30000 ms after the pull", async () => {
     testApp.app.renderSignedInHook(usePolling);
     await answersArrive();
-    advance(10_000);
+    await advance(10_000);
     act(() => {
       testApp.app.store.dispatch(updatePullToRefreshTimestamp());
     });
     expect(testApp.app.started.endpoints).toEqual(polls(2));
     await answersArrive();
-    advance(20_000);
+    await advance(20_000);
     expect(testApp.app.started.endpoints).toEqual(polls(2));
-    advance(10_000);
+    await advance(10_000);
     expect(testApp.app.started.endpoints).toEqual(polls(3));
   });
 
@@ -82,7 +72,7 @@ describe("usePolling", () => {
     act(() => {
       testApp.app.store.dispatch(logoutAction());
     });
-    advance(90_000);
+    await advance(90_000);
     expect(testApp.app.started.endpoints).toEqual(polls(1));
   });
 
@@ -90,7 +80,7 @@ describe("usePolling", () => {
     ratesAnswer = { status: 500, body: { message: "down" } };
     testApp.app.renderSignedInHook(usePolling);
     await answersArrive();
-    advance(30_000);
+    await advance(30_000);
     await answersArrive();
     expect(testApp.app.started.endpoints).toEqual(polls(2));
     expect(testApp.exchange.paths.filter((path) => path.endsWith("/exchange/prices/"))).toHaveLength(2);
@@ -106,7 +96,7 @@ describe("usePolling", () => {
     }) as typeof fetch;
     testApp.app.renderSignedInHook(usePolling);
     await answersArrive(1);
-    advance(30_000);
+    await advance(30_000);
     expect(testApp.app.started.endpoints).toEqual(["rates", "getPrices", "getPrices"]);
     answerRates();
     await answersArrive();

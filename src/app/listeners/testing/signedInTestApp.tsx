@@ -1,5 +1,5 @@
 import type { Middleware, UnknownAction } from "@reduxjs/toolkit";
-import { renderHook } from "@testing-library/react-native";
+import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 
@@ -10,6 +10,8 @@ import { loginAction } from "../../../store/authentication/authenticationSlice";
 import { installFakeExchange } from "./fakeExchange";
 
 export const TEST_SESSION_TOKEN = "session-token-1";
+// Promise turns an answer of the fake exchange needs at most to reach the store.
+const ANSWER_TURNS = 50;
 export const TEST_USER = { email: "dana@orbivex.test", userId: "100001", fullName: "Dana Demo" };
 
 /** The endpoints whose requests the store started, and those whose answers it took, in order. */
@@ -56,6 +58,20 @@ export function createSignedInTestApp(options: StoreOptions & { signedIn?: boole
     store,
     started,
     renderSignedInHook: <Result,>(hook: () => Result) => renderHook(hook, { wrapper }),
+    /**
+     * Lets the answers of the requests in flight arrive (the fake exchange answers at once). Only
+     * promise callbacks run: a fake clock stands still meanwhile.
+     */
+    async answersArrive(expectedAnswers = started.endpoints.length) {
+      for (let turn = 0; turn < ANSWER_TURNS && started.settled.length < expectedAnswers; turn++) {
+        await act(async () => {
+          await Promise.resolve();
+        });
+      }
+      // The store tells its subscribers at the end of the tick.
+      await act(async () => undefined);
+      expect(started.settled.length).toBeGreaterThanOrEqual(expectedAnswers);
+    },
     cleanUp: () => {
       store.dispatch(orbivexApi.util.resetApiState());
       store.dispatch(orbivexWebsiteApi.util.resetApiState());
@@ -80,7 +96,9 @@ export function setUpSignedInTestApp({ fakeClock = false, answerFor }: SignedInT
     const exchange = installFakeExchange(answerFor);
     current = { exchange, app: createSignedInTestApp() };
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // Answers still on their way land before the app is taken down, not after the test.
+    await current?.app.answersArrive();
     current?.app.cleanUp();
     current?.exchange.restore();
     current = undefined;

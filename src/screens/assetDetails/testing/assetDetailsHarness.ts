@@ -8,18 +8,21 @@ type PendingServer = ReturnType<typeof installPendingServer>;
 
 /**
  * A server that holds every request for each test, and a render whose API cache is reset after
- * the test. Call once at the top of a test file.
+ * the test; the screen's timers (the chart's frame delay) run when `settle` lets them. Call once at
+ * the top of a test file.
  */
 export function installAssetDetailsHarness() {
   let server: PendingServer | undefined;
   let resetApi: (() => void) | undefined;
   beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] });
     server = installPendingServer();
   });
   afterEach(() => {
     resetApi?.();
     resetApi = undefined;
     server?.restore();
+    jest.useRealTimers();
   });
 
   const currentServer = (): PendingServer => {
@@ -42,9 +45,18 @@ export function installAssetDetailsHarness() {
   };
 }
 
-/** Lets the client's own awaits (the session token, the base query) run until the reads are out. */
+// Rounds of timers and the work they start: a frame delay, then the read it sends, then its answer.
+const SETTLING_ROUNDS = 5;
+
+/**
+ * Runs the screen's due timers and lets the client's own awaits (the session token, the base
+ * query, the answers given) run until nothing is left to do.
+ */
 export async function settle() {
   await act(async () => {
-    for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setTimeout(resolve, 5));
+    for (let round = 0; round < SETTLING_ROUNDS; round++) {
+      await jest.runOnlyPendingTimersAsync();
+      await new Promise((resolve) => setImmediate(resolve));
+    }
   });
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { drawNextFrame, endInteractions } from "../../../../jest/mocks/uiScheduler";
+import { apiRequestsSettled } from "../../../api/testing/apiRequestsSettled";
 import { mutationFulfilled } from "../../../api/testing/endpointActions";
 import { renderWithStore } from "../../../components/testing/renderWithStore";
 import type { AssetData } from "../../../store/model/assets";
@@ -142,10 +143,12 @@ describe("AssetsViewController", () => {
     showError: jest.fn(),
   };
 
-  function renderController(flags: Partial<AssetsViewControllerProps>) {
-    renderWithWallets(<AssetsViewController {...FLAGS} {...flags} />);
+  // The verification card asks for the status as it mounts: its answer lands before the test goes on.
+  async function renderController(flags: Partial<AssetsViewControllerProps>) {
+    const { store } = renderWithWallets(<AssetsViewController {...FLAGS} {...flags} />);
     expect(screen.getByTestId("placeholder-loading")).toBeTruthy();
     act(() => void drawNextFrame());
+    await apiRequestsSettled(store);
   }
 
   const shown = () =>
@@ -171,21 +174,21 @@ describe("AssetsViewController", () => {
       ["deposit-card-crypto", "deposit-card-cash"],
     ],
     ["open with pending groups", {}, ["assets-section-pending"]],
-  ] as const)("%s", (_case, flags, cards) => {
+  ] as const)("%s", async (_case, flags, cards) => {
     mockGroups.current = [group("BTC", "Deposit", 1, ["only"])];
-    renderController(flags);
+    await renderController(flags);
     expect(shown()).toEqual(cards);
   });
 
-  it("opens the web page of the verification status from Check", () => {
-    renderController({ isVerificationPending: true });
+  it("opens the web page of the verification status from Check", async () => {
+    await renderController({ isVerificationPending: true });
     expect(screen.getByText("Verification Pending")).toBeTruthy();
     fireEvent.press(screen.getByText("Check"));
     expect(mockNavigate).toHaveBeenCalledWith("WebViewScreen", { url: "settings/verification" });
   });
 
-  it("opens the deposit screens from the deposit cards", () => {
-    renderController({ allBalancesAreZero: true });
+  it("opens the deposit screens from the deposit cards", async () => {
+    await renderController({ allBalancesAreZero: true });
     fireEvent.press(screen.getByTestId("deposit-card-crypto-action"));
     fireEvent.press(screen.getByTestId("deposit-card-cash-action"));
     expect(mockNavigate.mock.calls).toEqual([

@@ -46,7 +46,7 @@ describe("ResendConfirmEmail", () => {
     await waitFor(() => expect(screen.getByTestId("resend-email")).toBeTruthy());
     expect(await LocalStorage.getInstance().getEmailConfirmationSentTime()).toBeNull();
     expect(showError).not.toHaveBeenCalled();
-    store.dispatch(orbivexApi.util.resetApiState());
+    await act(async () => void store.dispatch(orbivexApi.util.resetApiState()));
   });
 
   it("starts the cool-down after a failed resend too, and shows the failure", async () => {
@@ -57,7 +57,7 @@ describe("ResendConfirmEmail", () => {
     await waitFor(() => expect(showError).toHaveBeenCalledWith(expect.objectContaining({ status: 400 })));
     await tick(1000);
     expect(timeLeft()).toHaveTextContent("2m 59s");
-    store.dispatch(orbivexApi.util.resetApiState());
+    await act(async () => void store.dispatch(orbivexApi.util.resetApiState()));
   });
 
   it("shows a stored cool-down on opening, and clears one that has run out at the first tick", async () => {

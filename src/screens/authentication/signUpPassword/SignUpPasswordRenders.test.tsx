@@ -45,7 +45,6 @@ describe("the password step's form", () => {
       </Profiler>,
     );
     await waitFor(() => expect(screen.getByTestId("password-hints")).toBeTruthy());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     const framesBefore = mockFrameDraws.count;
     const commitsBefore = commits;
     for (const text of ["f", "fr", "fre", "fres", "fresH"]) {
@@ -61,7 +60,7 @@ describe("the password step's form", () => {
     fireEvent.changeText(screen.getByTestId("sign-up-password"), "fresH1");
     await waitFor(() => expect(screen.getByTestId("sign-up-password-next")).toBeEnabled());
     expect(mockFrameDraws.count - framesBefore).toBeGreaterThan(0);
-    store.dispatch(orbivexApi.util.resetApiState());
+    await act(async () => void store.dispatch(orbivexApi.util.resetApiState()));
   });
 
   it("keeps Next off until all four rules hold and the length is at most 64", async () => {
@@ -81,6 +80,6 @@ describe("the password step's form", () => {
     type("Ébcdef1");
     await waitFor(() => expect(hintMet("hasUpperCaseCharacterError")).toBe(false));
     expect(next()).toBeDisabled();
-    store.dispatch(orbivexApi.util.resetApiState());
+    await act(async () => void store.dispatch(orbivexApi.util.resetApiState()));
   });
 });

@@ -45,8 +45,13 @@ export function installPendingServer() {
     failNetwork(pathPart: string) {
       take(pathPart).fail(new TypeError("Network request failed"));
     },
+    /**
+     * Puts fetch back. Requests still waiting fail as a lost connection, so that the client's
+     * time limit for each ends with the test instead of holding the worker open.
+     */
     restore() {
       globalThis.fetch = original;
+      for (const entry of waiting.splice(0)) entry.fail(new TypeError("Network request failed"));
     },
   };
 }

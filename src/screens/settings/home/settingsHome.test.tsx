@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Profiler } from "react";
 import { Appearance } from "react-native";
 
+import { apiRequestsSettled } from "../../../api/testing/apiRequestsSettled";
 import { orbivexApi } from "../../../api/testing/orbivexApiWithEveryGroup";
 import { type FakeFetch, installFakeFetch } from "../../../api/testing/fakeFetch";
 import { createTestStore, type TestStore } from "../../../components/testing/renderWithStore";
@@ -77,10 +78,8 @@ describe("render counts", () => {
     ));
     await waitFor(() => expect(server.seen).toHaveLength(2));
     await screen.findByTestId("kyc-status-icon-PENDING");
-    // Let the second answer land.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // The second answer has landed.
+    await apiRequestsSettled(store);
     const settled = commits;
     await act(async () => {
       await store.dispatch(
