@@ -43,7 +43,10 @@ for (const theme of GALLERY_THEMES) {
       const results = await new AxeBuilder({ page }).include(`[data-testid="${panel}"]`).analyze();
       findings.push(...blockingFindings(results).map((finding) => `${panel}: ${finding}`));
       await page.keyboard.press("Escape");
-      await expect(page.getByTestId(panel)).toBeHidden();
+      // Gone, window and all: a sheet still leaving hands the focus back to its opener as it goes,
+      // which would land in the middle of opening the next one.
+      await expect(page.getByTestId(panel)).toHaveCount(0);
+      await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
     }
     expect(findings).toEqual([]);
   });
