@@ -8,7 +8,7 @@ import { blockingFindings } from "./axeFindings";
 import { expect, test } from "./harness";
 import { addCash, amount, openAddCash, openHome, tap } from "./addCashRoad";
 import { control, sandboxRequests } from "./sandboxControl";
-import { waitUntilSettled } from "./session";
+import { waitUntilSettled } from "./settled";
 
 test.use({ timezoneId: "UTC" });
 

@@ -228,19 +228,7 @@ for (const theme of ["light", "dark"] as const) {
     await expect(page.getByTestId("balance-chart")).toBeVisible();
     await expect(page.getByTestId("wallet-card-BTC")).toBeVisible();
     // The sheet settles a few points lower once the chart is laid out: the picture waits for it.
-    const sheet = page.getByTestId("assets-bottomsheet");
-    let previous = -1;
-    await expect
-      .poll(
-        async () => {
-          const top = (await sheet.boundingBox())!.y;
-          const resting = top === previous;
-          previous = top;
-          return resting;
-        },
-        { intervals: [300] },
-      )
-      .toBe(true);
+    await sheetAtRest(page);
     await expect(page).toHaveScreenshot(`assets-${theme}.png`, { animations: "disabled" });
   });
 }

@@ -6,7 +6,7 @@ import { openAddCash, openHome, tap } from "./addCashRoad";
 import { blockingFindings } from "./axeFindings";
 import { expect, test } from "./harness";
 import { sandboxRequests } from "./sandboxControl";
-import { waitUntilSettled } from "./session";
+import { waitUntilSettled } from "./settled";
 import { touch } from "./touch";
 
 test.use({ timezoneId: "UTC", permissions: ["clipboard-read", "clipboard-write"] });

@@ -9,7 +9,6 @@ import { AssetAmountInput, type AssetAmountInputProps } from "./AssetAmountInput
 // Logos would be fetched from the icon server; they stay loading here.
 jest.mock("../assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
-  knownSVGicon: () => undefined,
 }));
 
 function Field({

@@ -3,9 +3,11 @@ import { act, screen, within } from "@testing-library/react-native";
 import { renderWithKit } from "../testing/renderWithKit";
 import { AssetIconMemo } from "./AssetIconMemo";
 import { AssetPairIcon } from "./AssetPairIcon";
-import { getSVGicon, knownSVGicon } from "./svgIconCache";
+import { knownSVGicon } from "./heldAssetIcons";
+import { getSVGicon } from "./svgIconCache";
 
-jest.mock("./svgIconCache", () => ({ getSVGicon: jest.fn(), knownSVGicon: jest.fn() }));
+jest.mock("./svgIconCache", () => ({ getSVGicon: jest.fn() }));
+jest.mock("./heldAssetIcons", () => ({ knownSVGicon: jest.fn() }));
 
 const svgOf = (ticker: string) => `<svg xmlns="http://www.w3.org/2000/svg"><title>${ticker}</title></svg>`;
 

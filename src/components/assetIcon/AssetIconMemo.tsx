@@ -2,7 +2,8 @@ import { memo, useEffect, useState } from "react";
 import { View } from "react-native";
 
 import { ShimmerView } from "../shimmerView/ShimmerView";
-import { getSVGicon, knownSVGicon } from "./svgIconCache";
+import { knownSVGicon } from "./heldAssetIcons";
+import { getSVGicon } from "./svgIconCache";
 import { SvgTextImage } from "./SvgTextImage";
 
 const DEFAULT_ICON_SIZE = 24;

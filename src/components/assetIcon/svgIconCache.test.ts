@@ -2,13 +2,14 @@ jest.mock("../../app/buildConfiguration", () => ({
   readConfigurationEntry: (key: string) => (key === "ASSET_ICON_BASE_URL" ? "https://icons.test" : undefined),
 }));
 
+import { getAssetIconUrl, getIconDayNumber } from "./heldAssetIcons";
 import type * as SvgIconCache from "./svgIconCache";
 
 type CacheModule = typeof SvgIconCache;
 
 const SVG = '<svg xmlns="http://www.w3.org/2000/svg"><circle r="4"/></svg>';
 
-// Each test starts with the cache as the app has it at start-up.
+// Each test of the cache starts with it as the app has it at start-up.
 function freshCache(): CacheModule {
   let cacheModule: CacheModule | undefined;
   jest.isolateModules(() => {
@@ -36,7 +37,6 @@ afterEach(() => {
 
 describe("logo addresses", () => {
   it("change their day number at 12:00 UTC, not at midnight", () => {
-    const { getIconDayNumber, getAssetIconUrl } = freshCache();
     const beforeNoon = Date.UTC(2024, 0, 1, 11, 59, 59, 999);
     const atNoon = Date.UTC(2024, 0, 1, 12, 0, 0, 0);
     expect([getIconDayNumber(beforeNoon), getIconDayNumber(atNoon)]).toEqual([19723, 19724]);
@@ -45,7 +45,6 @@ describe("logo addresses", () => {
   });
 
   it("carry any ticker as one path segment", () => {
-    const { getAssetIconUrl } = freshCache();
     expect(getAssetIconUrl("PLU€", 1)).toBe("https://icons.test/PLU%E2%82%AC.svg?1");
     expect(getAssetIconUrl("../admin?x=1#", 1)).toBe("https://icons.test/..%2Fadmin%3Fx%3D1%23.svg?1");
   });

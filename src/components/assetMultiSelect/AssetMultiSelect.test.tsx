@@ -7,7 +7,6 @@ import { AssetMultiSelectMemo } from "./AssetMultiSelect";
 // Logos would be fetched from the icon server; they stay loading here.
 jest.mock("../assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
-  knownSVGicon: () => undefined,
 }));
 
 const asset = (symbol: string, name: string): AssetData => ({ symbol, name, type: "coin", digits: 8 });

@@ -14,7 +14,6 @@ jest.setTimeout(20_000);
 // Logos would be fetched from the icon server; they stay loading here.
 jest.mock("../assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
-  knownSVGicon: () => undefined,
 }));
 
 const asset = (symbol: string, name: string, fields: Partial<AssetData> = {}): AssetData => ({

@@ -6,7 +6,6 @@ import { settle, installAssetDetailsHarness } from "./testing/assetDetailsHarnes
 
 jest.mock("../../components/assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
-  knownSVGicon: () => undefined,
 }));
 
 jest.mock("../../app/buildConfiguration", () => ({

@@ -12,7 +12,6 @@ import { WalletCardMemo } from "./walletCard/WalletCardMemo";
 
 jest.mock("../../components/assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
-  knownSVGicon: () => undefined,
 }));
 jest.setTimeout(30_000);
 

@@ -21,7 +21,6 @@ jest.mock("../../app/buildConfiguration", () => ({
 }));
 jest.mock("../../components/assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
-  knownSVGicon: () => undefined,
 }));
 jest.setTimeout(20_000);
 

@@ -13,7 +13,6 @@ import { ReceiveCryptoScreen } from "./ReceiveCryptoScreen";
 
 jest.mock("../../components/assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
-  knownSVGicon: () => undefined,
 }));
 jest.setTimeout(60_000);
 

@@ -8,7 +8,6 @@ import { ReceiveCryptoScreen } from "./ReceiveCryptoScreen";
 
 jest.mock("../../components/assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
-  knownSVGicon: () => undefined,
 }));
 jest.setTimeout(20_000);
 

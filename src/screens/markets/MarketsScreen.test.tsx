@@ -7,7 +7,6 @@ import { renderMarketsScreen } from "./testing/renderMarketsScreen";
 // Logos would be fetched from the icon server; they stay loading here.
 jest.mock("../../components/assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
-  knownSVGicon: () => undefined,
 }));
 
 jest.setTimeout(20_000);

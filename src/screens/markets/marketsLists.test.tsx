@@ -22,7 +22,6 @@ import { MarketsScreen } from "./MarketsScreen";
 
 jest.mock("../../components/assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
-  knownSVGicon: () => undefined,
 }));
 jest.mock("../../app/buildConfiguration", () => ({
   readConfigurationEntry: (key: string) => (key === "REST_API_URL" ? "https://exchange.test/api" : undefined),

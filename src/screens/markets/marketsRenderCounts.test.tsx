@@ -10,7 +10,6 @@ import { rowRenders } from "./testing/rowRenderCounts";
 
 jest.mock("../../components/assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
-  knownSVGicon: () => undefined,
 }));
 
 jest.mock("./listedAssets/ListedAssetsListItem", () =>

@@ -8,7 +8,6 @@ import { MARKETS_PRICES, MARKETS_SERIES, marketsStoreOptions } from "./testing/m
 
 jest.mock("../../components/assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
-  knownSVGicon: () => undefined,
 }));
 
 let store: TestStore | undefined;

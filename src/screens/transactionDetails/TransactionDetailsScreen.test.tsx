@@ -11,7 +11,6 @@ import { TransactionDetailsScreen } from "./TransactionDetailsScreen";
 
 jest.mock("../../components/assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
-  knownSVGicon: () => undefined,
 }));
 jest.mock("../../utils/openInBrowser", () => ({ openInBrowser: jest.fn() }));
 

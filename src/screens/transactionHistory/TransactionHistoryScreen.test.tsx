@@ -14,7 +14,6 @@ import { renderHistoryScreen } from "./testing/renderHistoryScreen";
 
 jest.mock("../../components/assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
-  knownSVGicon: () => undefined,
 }));
 
 const HOUR_S = 3600;

@@ -9,7 +9,6 @@ import { renderHistoryScreen } from "./testing/renderHistoryScreen";
 
 jest.mock("../../components/assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
-  knownSVGicon: () => undefined,
 }));
 jest.mock("./list/TransactionCard", () =>
   require("../markets/testing/rowRenderCounts").countingRows(

@@ -9,7 +9,6 @@ import { rowMounts, rowRerenders } from "./testing/rowRerenderCounts";
 
 jest.mock("../../components/assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
-  knownSVGicon: () => undefined,
 }));
 jest.mock("./list/TransactionCard", () =>
   require("./testing/rowRerenderCounts").countingRowRerenders(

@@ -20,7 +20,6 @@ import { convertTransactionTypeToStatus } from "./transactionStatus";
 
 jest.mock("../../../components/assetIcon/svgIconCache", () => ({
   getSVGicon: () => new Promise(() => undefined),
-  knownSVGicon: () => undefined,
 }));
 
 const asset = (symbol: string, type: AssetData["type"], digits: number): AssetData => ({
