@@ -4,6 +4,9 @@ import { DEFAULT_ACCOUNT_EMAIL } from "../sandbox/fixtures/accounts";
 import type { RunningSandbox } from "../sandbox/server";
 import { changeSealedRecords, seal } from "./sealedRecords";
 
+// The settle helper lives with the other geometry reads; walks that take it from here still may.
+export { waitUntilSettled } from "./settled";
+
 export interface SeededSession {
   /** How long ago the session was last used. */
   lastUsedAgoMs?: number;

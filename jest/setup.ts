@@ -2,26 +2,30 @@ import "react-native-gesture-handler/jestSetup";
 import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
 import mockNetInfo from "@react-native-community/netinfo/jest/netinfo-mock";
 import mockSafeAreaContext from "react-native-safe-area-context/jest/mock";
-import { cleanup, configure } from "@testing-library/react-native";
+// The library's entry without its own clean-up hooks: those come with a test file's first import
+// of the library, after this set-up's (see below).
+import { cleanupAsync, configure } from "@testing-library/react-native/pure";
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 
 import { resetTestStores } from "../src/api/testing/testStoreResets";
 import { installConsoleGuard, unexpectedLinesError } from "./consoleGuard";
 
-// After each test, first the library's own clean-up (unmounting the test's screen), then the API
-// caches of the stores the test made, then the console check: a test that printed an unexpected
-// console.error or console.warn fails (jest/consoleGuard.ts says how to expect a line). The test
-// file's own after-hooks run later: a line they print fails the next check (before the next test,
-// or after the file), which names the test it was printed in.
+// After each test, first the test's screen is unmounted, before anything else runs: the
+// library's own clean-up (a hook of the test file's first import, so run after this one) lets due
+// timers run first (a list's batched cells, a tab view's last update), which would draw outside
+// act. Then the API caches of the stores the test made are emptied, then the console is checked:
+// a test that printed an unexpected console.error or console.warn fails (jest/consoleGuard.ts says
+// how to expect a line). The test file's own after-hooks run later: a line they print fails the
+// next check (before the next test, or after the file), which names the test it was printed in.
 const consoleGuard = installConsoleGuard(console);
 function failOnUnexpectedLines() {
   const lines = consoleGuard.takeUnexpected();
   if (lines.length > 0) throw unexpectedLinesError(lines);
 }
 beforeEach(failOnUnexpectedLines);
-afterEach(() => {
-  cleanup();
+afterEach(async () => {
+  await cleanupAsync();
   resetTestStores();
   failOnUnexpectedLines();
 });
