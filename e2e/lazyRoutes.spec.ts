@@ -66,10 +66,16 @@ test("a chunk of shared modules that fails to arrive shows the error placeholder
   sandbox,
 }) => {
   sandbox.state.reset();
+  // The silent sign-in fetches its own shared code beside the profile read; only what the
+  // signed-in screens fetch once the profile has answered is refused.
+  let signedIn = false;
+  page.on("response", (response) => {
+    if (new URL(response.url()).pathname.endsWith("/account/profile")) signedIn = true;
+  });
   let refuse = true;
   let refused = 0;
   await page.route(/\/__shared\d+-[0-9a-f]+\.js$/, (route) => {
-    if (!refuse) return route.continue();
+    if (!refuse || !signedIn) return route.continue();
     refused++;
     return route.abort();
   });
