@@ -90,6 +90,7 @@ jest.mock("../src/platform/documentCamera", () => require("./mocks/documentCamer
 jest.mock("../src/platform/cameraView", () => require("./mocks/cameraView"));
 jest.mock("../src/platform/fileDisplay", () => require("./mocks/fileDisplay"));
 jest.mock("../src/platform/systemSettings", () => require("./mocks/systemSettings"));
+jest.mock("../src/platform/draggableList", () => require("./mocks/draggableList"));
 // Jest's environment has no WebSocket; the app's sockets reach no server here.
 globalThis.WebSocket = require("./mocks/webSocket").FakeWebSocket;
 // The in-memory platform fakes start every test afresh.
@@ -114,6 +115,7 @@ afterEach(() => {
   require("./mocks/documentCamera").resetDocumentCameraFake();
   require("./mocks/cameraView").resetCameraViewFake();
   require("./mocks/systemSettings").resetSystemSettingsFake();
+  require("./mocks/draggableList").resetDraggableListFake();
 });
 // The preset's stand-in for the native crypto module gives no UUIDs; transactions need distinct ids.
 jest.mock("expo-crypto", () => ({

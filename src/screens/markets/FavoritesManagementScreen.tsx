@@ -1,3 +1,14 @@
-import { placeholderScreen } from "../../navigation/placeholderScreen";
+import { FavoritesManagementView } from "./favoritesManagement/FavoritesManagementView";
+import { useFavoritesManagement } from "./favoritesManagement/useFavoritesManagement";
 
-export const FavoritesManagementScreen = placeholderScreen("FavoritesManagementScreen");
+/** Orders, removes and adds the favourite assets; the changes are saved after a short pause. */
+export function FavoritesManagementScreen() {
+  const { favoriteAssetList, updateFavorites, onRemoveFavoritePress } = useFavoritesManagement();
+  return (
+    <FavoritesManagementView
+      favoriteAssetList={favoriteAssetList}
+      updateFavorites={updateFavorites}
+      onRemoveFavoritePress={onRemoveFavoritePress}
+    />
+  );
+}
