@@ -17,22 +17,23 @@ export function clampedTranslation(boxes: readonly RowBox[], from: number, trans
 }
 
 /**
- * The place the dragged row would take if let go now: past every row whose middle its own
- * middle has crossed.
+ * The place the dragged row would take if let go now: past every row whose middle its leading
+ * edge has crossed (its lower edge going down, its upper edge going up).
  */
 export function dropPosition(boxes: readonly RowBox[], from: number, translation: number): number {
   "worklet";
   const dragged = boxes[from];
   if (!dragged) return from;
-  const middle = dragged.top + dragged.height / 2 + translation;
+  const upper = dragged.top + translation;
+  const lower = upper + dragged.height;
   let position = from;
   for (let index = from + 1; index < boxes.length; index++) {
     const box = boxes[index]!;
-    if (middle > box.top + box.height / 2) position = index;
+    if (lower > box.top + box.height / 2) position = index;
   }
   for (let index = from - 1; index >= 0; index--) {
     const box = boxes[index]!;
-    if (middle < box.top + box.height / 2) position = index;
+    if (upper < box.top + box.height / 2) position = index;
   }
   return position;
 }
