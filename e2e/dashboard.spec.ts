@@ -309,7 +309,7 @@ test.describe("the trading and market sections", () => {
     await expect(edit).toBeInViewport({ ratio: 1 });
     await untilResting(strip);
     await tap(page, edit);
-    await expect(page.getByTestId("placeholder-FavoritesManagementScreen")).toBeVisible();
+    await expect(page.getByTestId("favorites-management-screen")).toBeVisible();
   });
 
   test("the movers scroll sideways; the header opens the markets sorted by change", async ({
