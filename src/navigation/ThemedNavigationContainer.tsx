@@ -11,9 +11,13 @@ import { useAppSelector } from "../app/store/hooks";
 import { getPreferredColorThemeSelector } from "../store/settings/settingsSelectors";
 import { getApplicationTheme } from "../theme/themeVariants";
 import { navigationRef } from "./navigationRef";
+import type * as TestEngagementModule from "./testEngagement";
 import { exposeTestNavigation } from "./testNavigation";
 
 exposeTestNavigation();
+// Required in development builds only, so that production bundles hold none of it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+if (__DEV__) (require("./testEngagement") as typeof TestEngagementModule).exposeTestEngagement();
 
 // The page keeps the app's own title instead of showing route names.
 const DOCUMENT_TITLE = { enabled: false };

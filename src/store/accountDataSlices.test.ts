@@ -1,9 +1,12 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 
 import type { RootState } from "../app/store/rootReducer";
-import { newsFeedAnswer } from "../api/endpoints/website/websiteAnswers";
-import { endpointAction, mutationFulfilled, queryFulfilled } from "../api/testing/endpointActions";
-import { ORBIVEX_WEBSITE_API_REDUCER_PATH } from "../api/websiteBaseQuery";
+import {
+  endpointAction,
+  mutationFulfilled,
+  newsFeedFulfilled as newsFeedAt,
+  queryFulfilled,
+} from "../api/testing/endpointActions";
 import { logoutAction } from "./authentication/authenticationSlice";
 import { initialRootState, reduceActions } from "./testing/storeState";
 
@@ -11,19 +14,7 @@ import { initialRootState, reduceActions } from "./testing/storeState";
 
 const NOW = Date.parse("2025-06-12T12:00:00Z");
 
-// The feed's answer as the website slice reads it: an answer its schema refuses is a rejection.
-const newsFeedFulfilled = (payload: unknown): UnknownAction => {
-  const answer = newsFeedAnswer.safeParse(payload);
-  const action = answer.success
-    ? queryFulfilled("getNewsFeed", answer.data)
-    : endpointAction("query", "getNewsFeed", "rejected");
-  const outcome = answer.success ? "fulfilled" : "rejected";
-  return {
-    ...action,
-    type: `${ORBIVEX_WEBSITE_API_REDUCER_PATH}/executeQuery/${outcome}`,
-    meta: { ...(action.meta as object), fulfilledTimeStamp: NOW },
-  };
-};
+const newsFeedFulfilled = (payload: unknown) => newsFeedAt(payload, NOW);
 
 /** An add-IBAN fulfilment as the base query gives it, with the answer's HTTP status in its meta. */
 const ibanAdded = (IBAN: string, status: number): UnknownAction => {

@@ -1,7 +1,9 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 
 import { ORBIVEX_API_REDUCER_PATH } from "../endpointBuilder";
+import { newsFeedAnswer } from "../endpoints/website/websiteAnswers";
 import { MALFORMED_ANSWER_ERROR } from "../errors/malformedAnswer";
+import { ORBIVEX_WEBSITE_API_REDUCER_PATH } from "../websiteBaseQuery";
 import { ANSWER_SCHEMAS } from "./answerSchemas";
 // The REST slice reads an answered endpoint's definition, so every group joins it first, as the
 // app's own call of an endpoint joins that endpoint's group.
@@ -56,3 +58,20 @@ export const queryFulfilled = (endpointName: string, payload: unknown, originalA
 
 export const mutationFulfilled = (endpointName: string, payload: unknown, originalArgs?: unknown) =>
   endpointAction("mutation", endpointName, "fulfilled", { payload, originalArgs });
+
+/**
+ * The website slice's news-feed answer as it lands at the given time, read through its schema as
+ * the slice reads it: an answer the schema refuses is the call's rejection.
+ */
+export function newsFeedFulfilled(payload: unknown, fulfilledTimeStamp: number): UnknownAction {
+  const answer = newsFeedAnswer.safeParse(payload);
+  const action = answer.success
+    ? queryFulfilled("getNewsFeed", answer.data)
+    : endpointAction("query", "getNewsFeed", "rejected");
+  const outcome = answer.success ? "fulfilled" : "rejected";
+  return {
+    ...action,
+    type: `${ORBIVEX_WEBSITE_API_REDUCER_PATH}/executeQuery/${outcome}`,
+    meta: { ...(action.meta as object), fulfilledTimeStamp },
+  };
+}

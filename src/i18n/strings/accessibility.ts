@@ -21,6 +21,7 @@ export const accessibilityStrings = {
   accessibility_info: "More information",
   accessibility_loading: "Loading",
   accessibility_next: "Next",
+  accessibility_open_content_card: "Open announcement",
   accessibility_open_notifications: "Open notifications",
   accessibility_open_rewards: "Open rewards",
   accessibility_open_settings: "Open settings",

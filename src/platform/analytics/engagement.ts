@@ -1,9 +1,11 @@
 import { recordCall } from "./callRecord";
+import { readContentCards } from "./contentCards";
 import type { ContentCard, EngagementClient } from "./types";
 
 type CardsListener = (cards: ContentCard[]) => void;
 
-let contentCards: ContentCard[] = [];
+// What the service last delivered, as it came: read into cards on every read.
+let deliveredCards: unknown = [];
 const cardsListeners = new Set<CardsListener>();
 
 export const Engagement: EngagementClient = {
@@ -13,7 +15,7 @@ export const Engagement: EngagementClient = {
   logCustomEvent: (eventName, properties) =>
     recordCall("engagement", "logCustomEvent", eventName, { ...properties }),
   setCustomUserAttribute: (name, value) => recordCall("engagement", "setCustomUserAttribute", name, value),
-  getContentCards: () => Promise.resolve([...contentCards]),
+  getContentCards: () => Promise.resolve(readContentCards(deliveredCards)),
   addContentCardsUpdatedListener(listener) {
     cardsListeners.add(listener);
     return { remove: () => cardsListeners.delete(listener) };
@@ -23,13 +25,17 @@ export const Engagement: EngagementClient = {
   requestPushPermission: () => recordCall("engagement", "requestPushPermission"),
 };
 
-/** Stands in for the service delivering a new set of cards: stores them and tells every listener. */
-export function deliverContentCards(cards: ContentCard[]): void {
-  contentCards = [...cards];
-  cardsListeners.forEach((listener) => listener([...contentCards]));
+/**
+ * Stands in for the service delivering a new set of cards, whatever their shape: stores them and
+ * tells every listener.
+ */
+export function deliverContentCards(cards: unknown): void {
+  deliveredCards = Array.isArray(cards) ? [...(cards as unknown[])] : cards;
+  const read = readContentCards(deliveredCards);
+  cardsListeners.forEach((listener) => listener([...read]));
 }
 
 export function clearContentCards(): void {
-  contentCards = [];
+  deliveredCards = [];
   cardsListeners.clear();
 }

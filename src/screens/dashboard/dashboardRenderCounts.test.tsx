@@ -4,6 +4,7 @@ import { Profiler } from "react";
 import { drawNextFrame } from "../../../jest/mocks/uiScheduler";
 import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { queryFulfilled } from "../../api/testing/endpointActions";
+import { clearContentCards, deliverContentCards, type ContentCard } from "../../platform/analytics";
 import { renderDashboardScreen } from "./testing/renderDashboardScreen";
 import { installRoutedFetch } from "./testing/routedFetch";
 import { sectionRenders } from "./testing/sectionRenderCounts";
@@ -13,6 +14,11 @@ jest.mock("../../app/buildConfiguration", () => ({
 }));
 jest.mock("./sections/sectionSlots", () =>
   require("./testing/sectionRenderCounts").countingSections(jest.requireActual("./sections/sectionSlots")),
+);
+jest.mock("./contentCards/ContentCardsView", () =>
+  require("./testing/sectionRenderCounts").countingSections(
+    jest.requireActual("./contentCards/ContentCardsView"),
+  ),
 );
 jest.mock("./header/DashboardHeader", () =>
   require("./testing/sectionRenderCounts").countingSections(jest.requireActual("./header/DashboardHeader")),
@@ -28,17 +34,32 @@ const MEMOISED_SECTIONS = [
   "StakingViewControllerMemo",
   "SentimentSectionMemo",
   "NewsCarouselMemo",
+  // What the content cards section draws: the section itself is drawn with the screen.
+  "ContentCardsViewMemo",
 ];
+
+const contentCard = (id: string, created: number): ContentCard => ({
+  id,
+  type: "Banner",
+  pinned: false,
+  created,
+  image: "",
+  title: "",
+  url: "",
+  openURLInWebView: false,
+});
 
 let fetchFake: ReturnType<typeof installRoutedFetch>;
 let rendered: ReturnType<typeof renderDashboardScreen> | undefined;
 beforeEach(() => {
+  deliverContentCards([contentCard("card-1", 1)]);
   fetchFake = installRoutedFetch(() => ({ status: 200, body: { kycType: "natural", kycOk: true } }));
 });
 afterEach(() => {
   fetchFake.restore();
   rendered?.store.dispatch(orbivexApi.util.resetApiState());
   sectionRenders.clear();
+  clearContentCards();
 });
 
 async function settledScreen(onRender: () => void) {
@@ -95,5 +116,13 @@ describe("what a home-tab render reaches", () => {
     await act(async () => undefined);
     expect(commits).toBe(0);
     expect(sectionRenders.size).toBe(0);
+  });
+
+  it("a new card list redraws the content cards once, and no other section", async () => {
+    await settledScreen(() => undefined);
+    act(() => deliverContentCards([contentCard("card-1", 1), contentCard("card-2", 2)]));
+    await act(async () => undefined);
+    expect(screen.getByTestId("content-cards-carousel")).toBeTruthy();
+    expect([...sectionRenders.entries()]).toEqual([["ContentCardsViewMemo", 1]]);
   });
 });

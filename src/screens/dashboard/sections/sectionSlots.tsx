@@ -1,9 +1,12 @@
 import { memo } from "react";
 
+import { ContentCardsSection } from "../contentCards/ContentCardsSection";
 import { OrdersPositionsSection } from "../exchangeOrders/OrdersPositionsSection";
 import { FavoritesViewController } from "../favorites/FavoritesViewController";
 import { LatestTransactionsSection } from "../latestTransactions/LatestTransactionsSection";
 import { MarginPositionsSection } from "../marginPositions/MarginPositionsSection";
+import { NewsCarousel } from "../news/NewsCarousel";
+import { SentimentSection } from "../sentiment/SentimentSection";
 import { TopPerformersViewController } from "../topPerformers/TopPerformersViewController";
 
 // The home tab's store-driven sections. Each one reads what it shows from the store and decides
@@ -15,10 +18,9 @@ const alwaysEqual = () => true;
 
 export const FavoritesViewControllerMemo = memo(FavoritesViewController, alwaysEqual);
 
-// Drawn with the screen, as the cards it shows come from the engagement service, not the store.
-export function ContentCardsSection() {
-  return null;
-}
+// Drawn with the screen, as the cards it shows come from the engagement service, not the store;
+// what it draws is memoised and redraws only with its cards and page.
+export { ContentCardsSection };
 
 export const MarginPositionsSectionMemo = memo(MarginPositionsSection, alwaysEqual);
 
@@ -41,10 +43,6 @@ export function ReferralSection(_props: ReferralSectionProps) {
   return null;
 }
 
-export const SentimentSectionMemo = memo(function SentimentSection() {
-  return null;
-}, alwaysEqual);
+export const SentimentSectionMemo = memo(SentimentSection, alwaysEqual);
 
-export const NewsCarouselMemo = memo(function NewsCarousel() {
-  return null;
-}, alwaysEqual);
+export const NewsCarouselMemo = memo(NewsCarousel, alwaysEqual);

@@ -6,17 +6,24 @@ import { navigateSafely, useOptionalNavigation } from "../../../navigation/useOp
 import { sentimentListItemDataSelector } from "../../../store/marketData/marketDataSelectors";
 import { useTheme } from "../../../theme/useTheme";
 import { sentimentColor } from "./sentimentColor";
+import {
+  GAUGE_WIDTH,
+  NumberContainer,
+  SentimentBar,
+  SentimentGraphContainer,
+  VerticalLine,
+} from "./sentimentStyles";
 
-const GAUGE_WIDTH = 100;
-const GUIDE_POSITIONS = [0, 50, 100] as const;
+const GUIDE_POSITIONS = [0, GAUGE_WIDTH / 2, GAUGE_WIDTH] as const;
 
 /** One asset's sentiment: icon, name, a 0 to 100 gauge and the score; a tap opens its details. */
 export function SentimentListItem({ assetTicker }: { assetTicker: string }) {
-  const { colors, spacing } = useTheme();
+  const { spacing } = useTheme();
   const navigation = useOptionalNavigation();
   const itemData = useAppSelector((state) => sentimentListItemDataSelector(state, assetTicker));
   if (itemData === null) return null;
-  const score = Math.min(100, Math.max(0, itemData.sentiment));
+  // A score outside 0 to 100 keeps its text but not a bar outside the gauge.
+  const barWidth = Math.min(GAUGE_WIDTH, Math.max(0, itemData.sentiment));
   return (
     <Pressable
       testID={`sentiment-row-${assetTicker}`}
@@ -32,33 +39,19 @@ export function SentimentListItem({ assetTicker }: { assetTicker: string }) {
         <Body2Bold numberOfLines={1}>{itemData.assetName}</Body2Bold>
         <Caption color="textSecondary">{assetTicker}</Caption>
       </View>
-      <View style={{ width: GAUGE_WIDTH, height: 6 * spacing.baseLength, justifyContent: "center" }}>
+      <SentimentGraphContainer>
         {GUIDE_POSITIONS.map((start) => (
-          <View
-            key={start}
-            style={[
-              styles.guide,
-              {
-                start: Math.min(start, GAUGE_WIDTH - 1),
-                height: 6 * spacing.baseLength,
-                backgroundColor: colors.primaryLight,
-              },
-            ]}
-          />
+          <VerticalLine key={start} testID="sentiment-guide" start={start} />
         ))}
-        <View
+        <SentimentBar
           testID={`sentiment-bar-${assetTicker}`}
-          style={{
-            width: score,
-            height: spacing.baseLength,
-            borderRadius: spacing.baseLength / 2,
-            backgroundColor: colors[sentimentColor(itemData.sentiment)],
-          }}
+          width={barWidth}
+          color={sentimentColor(itemData.sentiment)}
         />
-      </View>
-      <View style={{ width: 6 * spacing.baseLength, alignItems: "flex-end" }}>
+      </SentimentGraphContainer>
+      <NumberContainer>
         <H6>{itemData.sentiment}</H6>
-      </View>
+      </NumberContainer>
     </Pressable>
   );
 }
@@ -66,5 +59,4 @@ export function SentimentListItem({ assetTicker }: { assetTicker: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },
   name: { flex: 1, alignItems: "flex-start" },
-  guide: { position: "absolute", top: 0, width: 1 },
 });
