@@ -8,8 +8,13 @@ const UNIT_ABBREVIATIONS: Readonly<Record<string, TranslationKey>> = {
   week: "time_frame_abbrev_week",
 };
 
-/** An article's age as shown: the number and its unit's abbreviation joined ("3h"), the number alone for another unit. */
+/**
+ * An article's age as shown: the number and its unit's abbreviation joined ("3h"), the number
+ * alone for another unit. An article dated after the phone's clock (the clocks differ) is shown
+ * as new, never with a negative age.
+ */
 export function newsAgeText({ diff, unit }: TimeDiff, translate: (key: TranslationKey) => string): string {
   const abbreviation = Object.hasOwn(UNIT_ABBREVIATIONS, unit) ? UNIT_ABBREVIATIONS[unit] : undefined;
-  return abbreviation === undefined ? String(diff) : `${diff}${translate(abbreviation)}`;
+  const shown = Math.max(0, diff);
+  return abbreviation === undefined ? String(shown) : `${shown}${translate(abbreviation)}`;
 }

@@ -93,6 +93,7 @@ describe("the news carousel", () => {
     ["13 days", "1w", 13 * 24 * 60 * MINUTE],
     ["30 seconds", "0min", 30_000],
     ["3 days", "3d", 3 * 24 * 60 * MINUTE],
+    ["minus a day (the phone's clock is behind)", "0min", -24 * 60 * MINUTE],
   ])("writes the age of an article %s old when the feed came: %s", (_case, text, ageMs) => {
     renderCarousel([entry("aged", ageMs)]);
     expect(screen.getByTestId("news-card-age")).toHaveTextContent(text);
