@@ -63,6 +63,11 @@ export class PaymentBook {
     return { description: "Ok", customer_cards: [...(SAVED_CARDS[email.toLowerCase()] ?? [])] };
   }
 
+  /** Whether the account's rebates have been paid out. */
+  hasClaimedRebates(email: string): boolean {
+    return this.rebatesClaimed.has(email.toLowerCase());
+  }
+
   /** True the first time only: the rebates are paid out once. */
   claimRebates(email: string): boolean {
     const key = email.toLowerCase();

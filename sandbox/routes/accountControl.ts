@@ -39,7 +39,7 @@ export function registerAccountControlRoutes(app: FastifyInstance, state: Sandbo
       security.change(
         account,
         "discord",
-        discord ? { id: `discord-${account.userId}`, username: account.username } : null,
+        discord ? { id: `discord-${account.userId}`, username: account.username ?? account.userId } : null,
       );
     }
     if (typeof grivo === "boolean") {
@@ -51,6 +51,18 @@ export function registerAccountControlRoutes(app: FastifyInstance, state: Sandbo
       );
     }
     return { discord: account.discord ?? null, oauth: account.oauth ?? {} };
+  });
+
+  // An account that has not picked a user name yet (null), or picks one now.
+  app.post("/__sandbox/username", async (request, reply) => {
+    const account = accountOf(request.body);
+    const { username } = fieldsOf(request.body);
+    if (!account) return reply.code(404).send({ message: "Unknown account" });
+    if (username !== null && (typeof username !== "string" || username === "")) {
+      return reply.code(400).send({ message: "username takes a text or null" });
+    }
+    services().security.change(account, "username", username);
+    return { username };
   });
 
   app.post("/__sandbox/price-alerts/trigger", async (request, reply) => {

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from "fastify";
 
 import { balanceHistoryPayload, balancesPayload } from "../balances";
+import { accountServicesOf } from "../accountServices";
 import { exchangeOf } from "../exchange";
+import { CLAIMABLE_REBATES } from "../fixtures/payments";
 import { ASSET_PROFILE_BY_TICKER } from "../fixtures/markets";
 import { REBATE_WALLET, REFERRAL_WALLET, VELMO_WALLETS } from "../fixtures/wallets";
 import type { SandboxState } from "../state";
@@ -78,9 +80,13 @@ export function registerWalletRoutes(api: FastifyInstance, state: SandboxState):
     ),
   );
 
+  // What is left to claim: nothing once the rebates have been paid out.
   api.get(
     "/users/rebates",
-    authorized(state, async () => REBATE_WALLET),
+    authorized(state, async (account) => ({
+      ...REBATE_WALLET,
+      balance: accountServicesOf(state).payments.hasClaimedRebates(account.email) ? 0 : CLAIMABLE_REBATES,
+    })),
   );
 
   api.get(

@@ -37,7 +37,8 @@ export const stakingAllocationsSelector = createSelector(
   getStakingAllocation,
 );
 
-const pendingRewardsMapSelector = createSelector([timeLockedStakesByIdSelector], getPendingRewardsMap);
+/** Every pending reward by the ticker it is paid in, closed stakes included. */
+export const pendingRewardsMapSelector = createSelector([timeLockedStakesByIdSelector], getPendingRewardsMap);
 
 /** All pending rewards, own and cross, closed stakes included, in EUR. */
 export const pendingRewardsSelector = createStableSelector(

@@ -1,13 +1,10 @@
 import type { ComponentType } from "react";
 
+import { OnZeps as OnZepsSection } from "../rewards/OnZeps";
+import { ReferralsAndRebates as ReferralsAndRebatesSection } from "../rewards/ReferralsAndRebates";
+
 export interface AvailableSlotProps {
   onDustConverterPress: (assetTicker: string) => void;
-}
-
-export interface ReferralsAndRebatesSlotProps {
-  isVerificationPending: boolean;
-  isVerificationRequired: boolean;
-  showError: (error: unknown) => void;
 }
 
 // The allocation sections take these places in the sheet as they are built; until then each
@@ -18,5 +15,5 @@ export const Available: ComponentType<AvailableSlotProps> = Empty;
 export const InExchange: ComponentType = Empty;
 export const InMargin: ComponentType = Empty;
 export const Staking: ComponentType = Empty;
-export const OnZeps: ComponentType = Empty;
-export const ReferralsAndRebates: ComponentType<ReferralsAndRebatesSlotProps> = Empty;
+export const OnZeps: ComponentType = OnZepsSection;
+export const ReferralsAndRebates = ReferralsAndRebatesSection;

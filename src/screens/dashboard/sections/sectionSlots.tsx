@@ -6,7 +6,9 @@ import { FavoritesViewController } from "../favorites/FavoritesViewController";
 import { LatestTransactionsSection } from "../latestTransactions/LatestTransactionsSection";
 import { MarginPositionsSection } from "../marginPositions/MarginPositionsSection";
 import { NewsCarousel } from "../news/NewsCarousel";
+import { ReferralSection as ReferralSectionView } from "../referral/ReferralSection";
 import { SentimentSection } from "../sentiment/SentimentSection";
+import { StakingViewController } from "../staking/StakingViewController";
 import { TopPerformersViewController } from "../topPerformers/TopPerformersViewController";
 
 // The home tab's store-driven sections. Each one reads what it shows from the store and decides
@@ -30,18 +32,11 @@ export const TopPerformersViewControllerMemo = memo(TopPerformersViewController,
 
 export const LatestTransactionsSectionMemo = memo(LatestTransactionsSection, alwaysEqual);
 
-export const StakingViewControllerMemo = memo(function StakingViewController() {
-  return null;
-}, alwaysEqual);
+export const StakingViewControllerMemo = memo(StakingViewController, alwaysEqual);
 
-export interface ReferralSectionProps {
-  onGenerateReferralLinkPress: () => void;
-  onVerifyAccountButtonPress: () => void;
-}
-// Drawn with the screen: its verify handler follows the verification status.
-export function ReferralSection(_props: ReferralSectionProps) {
-  return null;
-}
+// Compared by its handlers: the verify handler follows the verification status, which the
+// section's own state follows too; another screen render passes it by.
+export const ReferralSection = memo(ReferralSectionView);
 
 export const SentimentSectionMemo = memo(SentimentSection, alwaysEqual);
 

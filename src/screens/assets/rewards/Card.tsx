@@ -1,0 +1,111 @@
+import { StyleSheet, View } from "react-native";
+
+import { AssetAmount, Body1Bold, Body2, Body2Bold, IconMemo, PressableAnimation } from "../../../components";
+import type { TranslationKey } from "../../../i18n/en";
+import { getShadowStyles } from "../../../theme/colorHelpers";
+import { windowWidth } from "../../../theme/metrics";
+import { useTheme } from "../../../theme/useTheme";
+
+export interface CardProps {
+  title: TranslationKey;
+  /** 0 when missing. */
+  balance: number;
+  assetTicker: string;
+  actionTitle: TranslationKey;
+  action: () => void;
+  actionDisabled: boolean;
+  /** True when not given. */
+  showActionButton?: boolean;
+  /** Makes the whole card pressable, with a small arrow after the title. */
+  cardAction?: () => void;
+  testID?: string;
+}
+
+const CARD_HEIGHT = 8.6;
+const ARROW_SIZE = 16;
+
+/** A card of the referrals and rebates: title and balance at the left, its action at the right. */
+export function Card({
+  title,
+  balance,
+  assetTicker,
+  actionTitle,
+  action,
+  actionDisabled,
+  showActionButton = true,
+  cardAction,
+  testID,
+}: CardProps) {
+  const theme = useTheme();
+  const { baseLength } = theme.spacing;
+  const height = CARD_HEIGHT * baseLength;
+  return (
+    <PressableAnimation
+      testID={testID}
+      accessibilityRole={cardAction ? "button" : undefined}
+      disabled={cardAction === undefined}
+      enableScaleAnimation={cardAction !== undefined}
+      onPress={cardAction}
+      style={[
+        styles.row,
+        {
+          width: windowWidth - 2 * baseLength,
+          height,
+          paddingHorizontal: 2 * baseLength,
+          borderRadius: 3 * baseLength,
+          backgroundColor: theme.colors.secondaryContrast,
+        },
+        getShadowStyles(theme),
+      ]}
+    >
+      <View style={styles.texts}>
+        <View style={styles.title}>
+          <Body1Bold translationKey={title} color="textPrimary" numberOfLines={1} />
+          {cardAction && (
+            <IconMemo type="arrow-forward" color="primaryMain" width={ARROW_SIZE} height={ARROW_SIZE} />
+          )}
+        </View>
+        <AssetAmount amount={balance} assetTicker={assetTicker}>
+          {(text) => (
+            <Body2 color="textSecondary" testID={testID && `${testID}-balance`}>
+              {text}
+            </Body2>
+          )}
+        </AssetAmount>
+      </View>
+      {showActionButton && (
+        <PressableAnimation
+          testID={testID && `${testID}-action`}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: actionDisabled }}
+          disabled={actionDisabled}
+          onPress={action}
+          style={[
+            styles.action,
+            {
+              height: height / 2,
+              borderRadius: height / 4,
+              paddingHorizontal: 2 * baseLength,
+              backgroundColor: actionDisabled
+                ? theme.colors.actionDisabledBackground
+                : theme.colors.tertiaryMain,
+            },
+          ]}
+        >
+          <Body2Bold
+            translationKey={actionTitle}
+            color={actionDisabled ? "textDisabled" : "commonWhite"}
+            numberOfLines={1}
+          />
+        </PressableAnimation>
+      )}
+    </PressableAnimation>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  texts: { flexShrink: 1 },
+  title: { flexDirection: "row", alignItems: "center" },
+  action: { justifyContent: "center", alignItems: "center" },
+});
