@@ -55,7 +55,7 @@ export function Card({
           borderRadius: 3 * baseLength,
           backgroundColor: theme.colors.secondaryContrast,
         },
-        getShadowStyles(theme),
+        getShadowStyles(theme, true),
       ]}
     >
       <View style={styles.texts}>

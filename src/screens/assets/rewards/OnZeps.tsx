@@ -40,7 +40,7 @@ function RewardsCard({ onPress }: { onPress: () => void }) {
           borderRadius: 3 * baseLength,
           backgroundColor: theme.colors.secondaryContrast,
         },
-        getShadowStyles(theme),
+        getShadowStyles(theme, true),
       ]}
     >
       <View style={styles.texts}>
@@ -57,7 +57,7 @@ function RewardsCard({ onPress }: { onPress: () => void }) {
             paddingHorizontal: 2 * baseLength,
             backgroundColor: theme.colors.surfaceColor,
           },
-          getShadowStyles(theme),
+          getShadowStyles(theme, true),
         ]}
       >
         <AssetAmount amount={pendingRewards.amount} assetTicker={pendingRewards.assetTicker}>

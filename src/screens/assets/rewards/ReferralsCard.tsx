@@ -72,7 +72,7 @@ export function ReferralsCard({ assetTicker, action }: ReferralsCardProps) {
           borderRadius: 3 * baseLength,
           backgroundColor: theme.colors.secondaryContrast,
         },
-        getShadowStyles(theme),
+        getShadowStyles(theme, true),
       ]}
     >
       <InviteFriends

@@ -85,7 +85,8 @@ export function InviteFriends({
               },
             ]}
           >
-            <BodySmallBold numberOfLines={1} style={styles.link} testID="referral-link">
+            {/* Two lines, so the user name at the link's end is never cut off. */}
+            <BodySmallBold numberOfLines={2} style={styles.link} testID="referral-link">
               {linkState.referralLink}
             </BodySmallBold>
             <Spacer width={1} />

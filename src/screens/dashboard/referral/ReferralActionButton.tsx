@@ -37,7 +37,7 @@ export function ReferralActionButton({ titleKey, icon, onPress, testID }: Referr
       ]}
     >
       {icon === "handshake" ? (
-        <HandshakeIcon width={ICON_SIZE} height={ICON_SIZE} />
+        <HandshakeIcon width={ICON_SIZE} height={ICON_SIZE} color="commonWhite" />
       ) : (
         <CreateLinkIcon width={ICON_SIZE} height={ICON_SIZE} color="commonWhite" />
       )}

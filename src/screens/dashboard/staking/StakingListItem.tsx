@@ -13,7 +13,7 @@ export interface StakingListItemProps {
 /** A column of up to three staking items, top first. */
 function StakingListItem({ assetTickers, onItemPress }: StakingListItemProps) {
   return (
-    <View style={styles.column}>
+    <View testID="staking-column" style={styles.column}>
       {assetTickers.map((assetTicker) => (
         <StakingItemMemo
           key={assetTicker}
