@@ -5,7 +5,8 @@ import { useClaimRebatesMutation, useGetRebatesMutation } from "../../../api/end
 /**
  * The rebate claim: the claim, then the rebate wallet read again without waiting for it (its
  * failure leaves the old balance until the next refresh). A refused or failed claim goes to
- * `showError`. Presses while a claim runs are ignored, so a double tap sends one claim.
+ * `showError`. Presses are ignored until the claim and its refresh have settled, so a double tap
+ * sends one claim and never meets the refusal of a second after the first one's success.
  */
 export function useRebateClaim(showError: (error: unknown) => void): () => void {
   const [claimRebates] = useClaimRebatesMutation();
@@ -17,7 +18,8 @@ export function useRebateClaim(showError: (error: unknown) => void): () => void 
     claimRebates()
       .unwrap()
       .then(
-        () => void getRebates(),
+        // The trigger's promise settles with the answer, failed or not; it never rejects.
+        () => getRebates(),
         (error: unknown) => showError(error),
       )
       .finally(() => {
