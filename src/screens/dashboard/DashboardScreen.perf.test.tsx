@@ -14,6 +14,9 @@ import { installRoutedFetch } from "./testing/routedFetch";
 jest.mock("../../app/buildConfiguration", () => ({
   readConfigurationEntry: (key: string) => (key === "REST_API_URL" ? "https://exchange.test/api" : undefined),
 }));
+jest.mock("../../components/assetIcon/svgIconCache", () => ({
+  getSVGicon: () => new Promise(() => undefined),
+}));
 jest.setTimeout(60_000);
 
 const RATES = { EUR: 1, BTC: 2, USD: 0.9 };

@@ -102,7 +102,8 @@ describe("what a home-tab render reaches", () => {
       store.dispatch(queryFulfilled("kycStatusCheck", { kycType: "natural", kycOk: false }));
     });
     await act(async () => undefined);
-    expect(sectionsRendered()).toEqual([]);
+    // Only the staking widget, whose header reads the verification flag itself.
+    expect(sectionsRendered()).toEqual(["StakingViewControllerMemo"]);
     expect(sectionRenders.get("DashboardHeaderMemo")).toBeUndefined();
   });
 

@@ -6,6 +6,7 @@ import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { depositAt, historyPage, timeAt } from "../../store/wallets/testing/historyFixtures";
 import { rowRenders } from "../markets/testing/rowRenderCounts";
 import { renderDashboardScreen } from "./testing/renderDashboardScreen";
+import { pricePoll } from "./testing/pricePoll";
 import { installRoutedFetch } from "./testing/routedFetch";
 import { sectionRenders } from "./testing/sectionRenderCounts";
 import {
@@ -70,22 +71,6 @@ const PRICES = { OVX: 0.09, BTC: 100, ETH: 100, SOL: 100, XRP: 100, ADA: 0.4 };
 const FAVORITES = ["ETH", "SOL", "ADA"];
 
 const TRANSACTIONS = { t1: depositOf(timeAt(30)), t2: depositOf(timeAt(20)), t3: depositOf(timeAt(10)) };
-
-/** The price poll as the app sends it: both reads start, then both answers land. */
-function pricePoll(prices: Record<string, number>) {
-  const latestPrices = Object.entries(prices).map(([ticker, price]) => ({
-    pair: `${ticker}EUR`,
-    price,
-    bid: price,
-    ask: price,
-  }));
-  return [
-    endpointAction("query", "rates", "pending"),
-    endpointAction("query", "getPrices", "pending"),
-    endpointAction("query", "rates", "fulfilled", { payload: { EUR: 1, USD: 0.9, ...prices } }),
-    endpointAction("query", "getPrices", "fulfilled", { payload: { latestPrices, "24hInfo": [] } }),
-  ];
-}
 
 let fetchFake: ReturnType<typeof installRoutedFetch>;
 let rendered: ReturnType<typeof renderDashboardScreen> | undefined;
