@@ -21,8 +21,10 @@ async function scrollToCentre(target: Locator) {
 const stakingColumns = (page: Page) =>
   page.getByTestId("staking-column").evaluateAll((columns) =>
     columns.map((column) =>
-      [...column.querySelectorAll('[data-testid^="staking-item-"]')]
-        .map((item) => item.getAttribute("data-testid") ?? "")
+      Array.from(
+        column.querySelectorAll('[data-testid^="staking-item-"]'),
+        (item) => item.getAttribute("data-testid") ?? "",
+      )
         .filter((testId) => /^staking-item-[A-Z]+$/.test(testId))
         .map((testId) => testId.slice("staking-item-".length)),
     ),

@@ -4,7 +4,7 @@ import { mutationFulfilled, queryFulfilled } from "../../../api/testing/endpoint
 import { orbivexApi } from "../../../api/testing/orbivexApiWithEveryGroup";
 import { renderWithStore, type StoreOptions } from "../../../components/testing/renderWithStore";
 import { installRoutedFetch, type RoutedAnswer } from "../../dashboard/testing/routedFetch";
-import { ASSETS, marketDataWith, withNavigation } from "../../dashboard/testing/sectionStore";
+import { marketDataWith, withNavigation } from "../../dashboard/testing/sectionStore";
 import { OnZeps } from "./OnZeps";
 import { ReferralsAndRebates, type ReferralsAndRebatesProps } from "./ReferralsAndRebates";
 

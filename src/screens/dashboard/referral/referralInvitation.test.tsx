@@ -55,7 +55,13 @@ describe("the referral link's state", () => {
     ["verified, no user", undefined, true, PREFIX, { type: "GENERATE_REFERRAL_LINK" }],
     ["verified, an empty user name", "", true, PREFIX, { type: "GENERATE_REFERRAL_LINK" }],
     ["verified, a build without a prefix", "dana", true, undefined, { type: "GENERATE_REFERRAL_LINK" }],
-    ["verified with a name", "dana", true, PREFIX, { type: "SHOW_REFERRAL_LINK", referralLink: `${PREFIX}dana` }],
+    [
+      "verified with a name",
+      "dana",
+      true,
+      PREFIX,
+      { type: "SHOW_REFERRAL_LINK", referralLink: `${PREFIX}dana` },
+    ],
     [
       "a prefix without a slash and a name of odd characters: nothing added, nothing escaped",
       "d a+n/a&é",
@@ -99,8 +105,18 @@ describe("the invitation block", () => {
   });
 
   it.each([
-    ["no verification status: the verify button", undefined, ["referral-verify"], "onVerifyAccountButtonPress"],
-    ["verified without a user name: the create button", true, ["referral-generate"], "onGenerateReferralLinkPress"],
+    [
+      "no verification status: the verify button",
+      undefined,
+      ["referral-verify"],
+      "onVerifyAccountButtonPress",
+    ],
+    [
+      "verified without a user name: the create button",
+      true,
+      ["referral-generate"],
+      "onGenerateReferralLinkPress",
+    ],
   ] as const)("%s, which calls its handler", (_case, kycOk, shown, handler) => {
     const { handlers } = renderBlock({ user: { ...DANA, username: undefined }, kycOk });
     expect(controls()).toEqual(shown);

@@ -64,20 +64,19 @@ function readTerms(answer: RoutedAnswer) {
 }
 
 const columns = () =>
-  screen
-    .queryAllByTestId("staking-column")
-    .map((column) =>
-      within(column)
-        .queryAllByTestId(/^staking-item-[A-Z]+$/)
-        .map((item) => String(item.props.testID).slice("staking-item-".length)),
-    );
+  screen.queryAllByTestId("staking-column").map((column) =>
+    within(column)
+      .queryAllByTestId(/^staking-item-[A-Z]+$/)
+      .map((item) => String(item.props.testID).slice("staking-item-".length)),
+  );
 const itemText = (ticker: string) =>
   within(screen.getByTestId(`staking-item-${ticker}`))
     .getAllByText(/./)
     .map((text) => text.props.children as string)
     .slice(1)
     .join("");
-const headerIsPressable = () => screen.getByTestId("section-header-title").props.accessibilityRole === "button";
+const headerIsPressable = () =>
+  screen.getByTestId("section-header-title").props.accessibilityRole === "button";
 
 describe("the staking widget", () => {
   it("never offers KDA, UST or OVX, whatever the terms hold", () => {
@@ -90,7 +89,13 @@ describe("the staking widget", () => {
   it.each([
     [3, [["ETH", "ADA", "DOT"]]],
     [4, [["ETH", "ADA", "DOT"], ["MATIC"]]],
-    [6, [["ETH", "ADA", "DOT"], ["MATIC", "XTZ", "FLUX"]]],
+    [
+      6,
+      [
+        ["ETH", "ADA", "DOT"],
+        ["MATIC", "XTZ", "FLUX"],
+      ],
+    ],
   ])("puts %i tickers in columns of three", (count, expected) => {
     const tickers = ["ETH", "ADA", "DOT", "MATIC", "XTZ", "FLUX"].slice(0, count);
     renderWidget({ info: Object.fromEntries(tickers.map((ticker) => [ticker, terms(0.004)])) });
@@ -111,12 +116,7 @@ describe("the staking widget", () => {
     renderWidget({
       info: { ETH: terms(0.004), ADA: terms(0.005), DOT: terms(0.01), MATIC: terms(0.004) },
       // ADA earns €2, MATIC €4 (closed stakes do not count), ETH nothing.
-      stakes: [
-        stake("ADA", 4),
-        stake("MATIC", 5),
-        stake("DOT", 6, { status: "closed" }),
-        stake("ETH", 0),
-      ],
+      stakes: [stake("ADA", 4), stake("MATIC", 5), stake("DOT", 6, { status: "closed" }), stake("ETH", 0)],
     });
     expect(columns()).toEqual([["MATIC", "ADA", "ETH"], ["DOT"]]);
     expect(itemText("MATIC")).toBe("+ €4.00");
