@@ -1,34 +1,16 @@
 import type { Page } from "@playwright/test";
 
 import type { RunningSandbox } from "../sandbox/server";
+import { openAssetsTab } from "./assetsRoad";
 import { expect, test } from "./harness";
-import { preferTheme, seedSession } from "./session";
 import { settledBox } from "./settled";
 import { touch } from "./touch";
 import { control, sandboxRequests } from "./sandboxControl";
-
-const PIN = "1357";
 
 const historyReads = async (page: Page, sandbox: RunningSandbox) =>
   (await sandboxRequests(page, sandbox)).filter((request) =>
     request.path.includes("/users/wallets/balance-history/"),
   );
-
-/** Signed in on the assets tab with prices held still. */
-async function openAssetsTab(
-  page: Page,
-  sandbox: RunningSandbox,
-  theme: "light" | "dark" = "light",
-  prepare: () => Promise<void> = async () => undefined,
-) {
-  await control(page, sandbox, "reset");
-  await control(page, sandbox, "exchange", { pricesFrozen: true });
-  await prepare();
-  await preferTheme(page, theme);
-  await seedSession(page, sandbox, { pin: PIN });
-  await page.goto(`${sandbox.url}/wallets`);
-  await expect(page.getByTestId("assets-screen")).toBeVisible();
-}
 
 /**
  * The sheet's top once it rests at its low point, the top of the free area under the total (and

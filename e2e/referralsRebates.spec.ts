@@ -2,42 +2,24 @@ import type { Locator, Page } from "@playwright/test";
 
 import type { RunningSandbox } from "../sandbox/server";
 import { tap } from "./addCashRoad";
+import { openAssetsTab } from "./assetsRoad";
 import { expect, test } from "./harness";
 import { control, sandboxRequests } from "./sandboxControl";
-import { preferTheme, seedSession } from "./session";
+import { waitUntilSettled } from "./session";
 import { touch } from "./touch";
-
-const PIN = "1357";
-
-test.beforeEach(({ sandbox }) => sandbox.state.reset());
-
-/** Signed in on the assets tab with prices held still, after the sandbox is prepared. */
-async function openAssetsTab(
-  page: Page,
-  sandbox: RunningSandbox,
-  theme: "light" | "dark" = "light",
-  prepare: () => Promise<void> = async () => undefined,
-) {
-  await control(page, sandbox, "exchange", { pricesFrozen: true });
-  await prepare();
-  await preferTheme(page, theme);
-  await seedSession(page, sandbox, { pin: PIN });
-  await page.goto(`${sandbox.url}/wallets`);
-  await expect(page.getByTestId("assets-screen")).toBeVisible();
-}
 
 const sheet = (page: Page) => page.getByTestId("assets-bottomsheet");
 
-/** Waits until the element has stopped moving (a sheet's snap, a list's glide). */
-async function untilStill(target: Locator) {
+/** Waits until the sheet has come to rest: its box no longer moves. */
+async function untilSheetRests(page: Page) {
   let previous = "";
   await expect
     .poll(
       async () => {
-        const box = JSON.stringify(await target.boundingBox());
-        const still = box === previous;
+        const box = JSON.stringify(await sheet(page).boundingBox());
+        const resting = box === previous;
         previous = box;
-        return still;
+        return resting;
       },
       { intervals: [200] },
     )
@@ -52,7 +34,7 @@ async function expandSheet(page: Page) {
     durationMs: 400,
     holdAtEndMs: 150,
   });
-  await untilStill(sheet(page));
+  await untilSheetRests(page);
 }
 
 // Where a card is brought to: its foot this far down the screen, clear of the tab bar.
@@ -72,8 +54,7 @@ async function bringIntoView(page: Page, target: Locator) {
       holdAtEndMs: 200,
     });
   }
-  await untilStill(target);
-  await expect(target).toBeInViewport({ ratio: 1 });
+  await waitUntilSettled(target);
 }
 
 const rebatesCalls = async (page: Page, sandbox: RunningSandbox) =>

@@ -2,9 +2,8 @@ import { StyleSheet, View } from "react-native";
 
 import { AssetAmount, Body1Bold, Body2, Body2Bold, IconMemo, PressableAnimation } from "../../../components";
 import type { TranslationKey } from "../../../i18n/en";
-import { getShadowStyles } from "../../../theme/colorHelpers";
-import { windowWidth } from "../../../theme/metrics";
 import { useTheme } from "../../../theme/useTheme";
+import { cardPill, cardRow } from "./cardSurfaces";
 
 export interface CardProps {
   title: TranslationKey;
@@ -37,8 +36,6 @@ export function Card({
   testID,
 }: CardProps) {
   const theme = useTheme();
-  const { baseLength } = theme.spacing;
-  const height = CARD_HEIGHT * baseLength;
   return (
     <PressableAnimation
       testID={testID}
@@ -46,17 +43,7 @@ export function Card({
       disabled={cardAction === undefined}
       enableScaleAnimation={cardAction !== undefined}
       onPress={cardAction}
-      style={[
-        styles.row,
-        {
-          width: windowWidth - 2 * baseLength,
-          height,
-          paddingHorizontal: 2 * baseLength,
-          borderRadius: 3 * baseLength,
-          backgroundColor: theme.colors.secondaryContrast,
-        },
-        getShadowStyles(theme, true),
-      ]}
+      style={cardRow(theme, CARD_HEIGHT)}
     >
       <View style={styles.texts}>
         <View style={styles.title}>
@@ -81,11 +68,8 @@ export function Card({
           disabled={actionDisabled}
           onPress={action}
           style={[
-            styles.action,
+            cardPill(theme, CARD_HEIGHT),
             {
-              height: height / 2,
-              borderRadius: height / 4,
-              paddingHorizontal: 2 * baseLength,
               backgroundColor: actionDisabled
                 ? theme.colors.actionDisabledBackground
                 : theme.colors.tertiaryMain,
@@ -104,8 +88,6 @@ export function Card({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   texts: { flexShrink: 1 },
   title: { flexDirection: "row", alignItems: "center" },
-  action: { justifyContent: "center", alignItems: "center" },
 });

@@ -9,12 +9,12 @@ import { OVX_ASSET_TICKER } from "../../../store/model/assets";
 import { getStakingLink } from "../../../store/model/webViewNavigationLink";
 import { pendingRewardsSelector } from "../../../store/staking/stakingSelectors";
 import { getShadowStyles } from "../../../theme/colorHelpers";
-import { windowWidth } from "../../../theme/metrics";
 import { useTheme } from "../../../theme/useTheme";
 import { AssetsSectionHeader } from "../sections/AssetsSectionHeader";
 import { MultyAssetIcons } from "../sections/MultyAssetIcons";
 import { WalletCardMemo } from "../walletCard/WalletCardMemo";
 import { WalletCardType } from "../walletCard/walletCardType";
+import { cardPill, cardRow } from "./cardSurfaces";
 import { activeOvxStakesSelector, onZepsTotalSelector, rewardTickersSelector } from "./rewardsSelectors";
 
 const CARD_HEIGHT = 9;
@@ -22,26 +22,14 @@ const CARD_HEIGHT = 9;
 /** The multi-asset rewards: the assets they are paid in and, at the right, their total in EUR. */
 function RewardsCard({ onPress }: { onPress: () => void }) {
   const theme = useTheme();
-  const { baseLength } = theme.spacing;
   const rewardTickers = useAppSelector(rewardTickersSelector, shallowEqual);
   const pendingRewards = useAppSelector(pendingRewardsSelector);
-  const height = CARD_HEIGHT * baseLength;
   return (
     <PressableAnimation
       testID="multi-asset-rewards-card"
       accessibilityRole="button"
       onPress={onPress}
-      style={[
-        styles.row,
-        {
-          width: windowWidth - 2 * baseLength,
-          height,
-          paddingHorizontal: 2 * baseLength,
-          borderRadius: 3 * baseLength,
-          backgroundColor: theme.colors.secondaryContrast,
-        },
-        getShadowStyles(theme, true),
-      ]}
+      style={cardRow(theme, CARD_HEIGHT)}
     >
       <View style={styles.texts}>
         <Body1Bold translationKey="assets_screen_multy_asset_rewards" numberOfLines={1} />
@@ -50,13 +38,8 @@ function RewardsCard({ onPress }: { onPress: () => void }) {
       </View>
       <View
         style={[
-          styles.pill,
-          {
-            height: height / 2,
-            borderRadius: height / 4,
-            paddingHorizontal: 2 * baseLength,
-            backgroundColor: theme.colors.surfaceColor,
-          },
+          cardPill(theme, CARD_HEIGHT),
+          { backgroundColor: theme.colors.surfaceColor },
           getShadowStyles(theme, true),
         ]}
       >
@@ -94,8 +77,6 @@ export function OnZeps() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   texts: { flexShrink: 1 },
-  pill: { justifyContent: "center", alignItems: "center" },
   centred: { alignItems: "center" },
 });

@@ -6,11 +6,10 @@ import { navigateSafely, useOptionalNavigation } from "../../../navigation/useOp
 import { kycTypeSelector } from "../../../store/kyc/kycSelectors";
 import { LEGAL_KYC_TYPE } from "../../../store/kyc/kycStatusRules";
 import { WebViewNavigationLink } from "../../../store/model/webViewNavigationLink";
-import { getShadowStyles } from "../../../theme/colorHelpers";
-import { windowWidth } from "../../../theme/metrics";
 import { useTheme } from "../../../theme/useTheme";
 import { InviteFriends } from "../../dashboard/referral/InviteFriends";
 import { Card } from "./Card";
+import { cardSurface } from "./cardSurfaces";
 import { referralBalanceSelector, referralCountSelector } from "./rewardsSelectors";
 
 export interface ReferralsCardProps {
@@ -64,16 +63,7 @@ export function ReferralsCard({ assetTicker, action }: ReferralsCardProps) {
   return (
     <View
       testID="referrals-invitation"
-      style={[
-        {
-          width: windowWidth - 2 * baseLength,
-          paddingVertical: 2 * baseLength,
-          paddingHorizontal: baseLength,
-          borderRadius: 3 * baseLength,
-          backgroundColor: theme.colors.secondaryContrast,
-        },
-        getShadowStyles(theme, true),
-      ]}
+      style={[cardSurface(theme), { paddingVertical: 2 * baseLength, paddingHorizontal: baseLength }]}
     >
       <InviteFriends
         onGenerateReferralLinkPress={onGenerateReferralLinkPress}
