@@ -30,6 +30,14 @@ const stakingColumns = (page: Page) =>
     ),
   );
 
+/** Every section has its data and every logo has loaded: no shimmer is left on the tab. */
+async function untilDrawn(page: Page) {
+  await expect(page.getByTestId("staking-item-ETH")).toBeAttached({ timeout: 15_000 });
+  await expect(page.getByTestId("dashboard-screen").getByTestId("shimmer-view")).toHaveCount(0, {
+    timeout: 15_000,
+  });
+}
+
 const webPlatformRoute = (page: Page) => page.frameLocator("iframe").getByTestId("web-platform-route");
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 const sharedTexts = (page: Page) =>
@@ -41,6 +49,7 @@ for (const theme of ["light", "dark"] as const) {
     sandbox,
   }) => {
     await openHome(page, sandbox, theme);
+    await untilDrawn(page);
     const staking = page.getByTestId("staking-section");
     await scrollToCentre(staking);
     // The platform token and KDA are never offered; the rewards in ETH, ADA and MATIC come first.
@@ -50,7 +59,6 @@ for (const theme of ["light", "dark"] as const) {
     await expect(staking.getByTestId("staking-item-ETH")).toContainText(/\+ €\d+\.\d{2}/);
     await expect(staking.getByTestId("staking-item-DOT")).toContainText("13.20% APR");
     await expect(staking.getByText("Staking")).toBeVisible();
-    await expect(page.getByTestId("staking-section").getByTestId("shimmer-view")).toHaveCount(0);
     await expect(page).toHaveScreenshot(`home-staking-${theme}.png`, { animations: "disabled" });
 
     // A finger pushes the band to the left, bringing the second column in, and taps an item there.
@@ -72,11 +80,14 @@ for (const theme of ["light", "dark"] as const) {
     page,
     sandbox,
   }) => {
+    // A name long enough that the link, whatever this worker's port, always takes two lines.
+    await control(page, sandbox, "username", { email: DEFAULT_ACCOUNT_EMAIL, username: "dana.demo.friends" });
     await openHome(page, sandbox, theme);
+    await untilDrawn(page);
     const block = page.getByTestId("referral-section");
     const link = block.getByTestId("referral-link");
     await scrollToCentre(block.getByTestId("referral-share"));
-    await expect(link).toHaveText(/\/web\/signup\?ref=demo$/);
+    await expect(link).toHaveText(/\/web\/signup\?ref=dana\.demo\.friends$/);
     const referralLink = (await link.textContent()) ?? "";
     // The link carries the port of this worker's sandbox: the pictures leave it out.
     await expect(page).toHaveScreenshot(`home-referral-${theme}.png`, {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { StyleSheet } from "react-native";
+import { type StyleProp, StyleSheet, type ViewStyle } from "react-native";
 
 import { PressableAnimation } from "../../../components";
 import { getShadowStyles } from "../../../theme/colorHelpers";
@@ -9,10 +9,12 @@ export interface FavoriteItemContainerProps {
   onPress: () => void;
   children: ReactNode;
   testID?: string;
+  /** Laid over the pill's own look, for pills of another size. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The pressable pill of the favourites strip. */
-export function FavoriteItemContainer({ onPress, children, testID }: FavoriteItemContainerProps) {
+export function FavoriteItemContainer({ onPress, children, testID, style }: FavoriteItemContainerProps) {
   const theme = useTheme();
   const { baseLength } = theme.spacing;
   return (
@@ -28,6 +30,7 @@ export function FavoriteItemContainer({ onPress, children, testID }: FavoriteIte
           padding: baseLength,
         },
         getShadowStyles(theme),
+        style,
       ]}
     >
       {children}

@@ -1,9 +1,7 @@
 import type { ReactNode } from "react";
-import { StyleSheet } from "react-native";
 
-import { PressableAnimation } from "../../../components";
-import { getShadowStyles } from "../../../theme/colorHelpers";
 import { useTheme } from "../../../theme/useTheme";
+import { FavoriteItemContainer } from "../favorites/FavoriteItemContainer";
 import { stakingPillWidth } from "./stakingSizes";
 
 /** Kept beside the item's frame for its callers; the pill itself is `stakingPillWidth` wide. */
@@ -15,32 +13,21 @@ export interface StakingItemContainerProps {
   testID?: string;
 }
 
-/** The pressable pill of a staking item. */
+/** The pressable pill of a staking item: the home tab's pill, wider, its content from the start. */
 export function StakingItemContainer({ onPress, children, testID }: StakingItemContainerProps) {
-  const theme = useTheme();
-  const { baseLength } = theme.spacing;
+  const { baseLength } = useTheme().spacing;
   return (
-    <PressableAnimation
+    <FavoriteItemContainer
       testID={testID}
-      accessibilityRole="button"
       onPress={onPress}
-      style={[
-        styles.pill,
-        {
-          width: stakingPillWidth * baseLength,
-          backgroundColor: theme.colors.surfaceColor,
-          borderRadius: 10 * baseLength,
-          padding: baseLength,
-          marginBottom: baseLength,
-        },
-        getShadowStyles(theme),
-      ]}
+      style={{
+        width: stakingPillWidth * baseLength,
+        borderRadius: 10 * baseLength,
+        marginBottom: baseLength,
+        justifyContent: "flex-start",
+      }}
     >
       {children}
-    </PressableAnimation>
+    </FavoriteItemContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  pill: { flexDirection: "row", alignItems: "center" },
-});
