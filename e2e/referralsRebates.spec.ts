@@ -5,26 +5,10 @@ import { tap } from "./addCashRoad";
 import { openAssetsTab } from "./assetsRoad";
 import { expect, test } from "./harness";
 import { control, sandboxRequests } from "./sandboxControl";
-import { waitUntilSettled } from "./session";
+import { waitForStillness, waitUntilSettled } from "./settled";
 import { touch } from "./touch";
 
 const sheet = (page: Page) => page.getByTestId("assets-bottomsheet");
-
-/** Waits until the sheet has come to rest: its box no longer moves. */
-async function untilSheetRests(page: Page) {
-  let previous = "";
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await sheet(page).boundingBox());
-        const resting = box === previous;
-        previous = box;
-        return resting;
-      },
-      { intervals: [200] },
-    )
-    .toBe(true);
-}
 
 /** A finger drags the sheet up from its low point to its top. */
 async function expandSheet(page: Page) {
@@ -34,7 +18,7 @@ async function expandSheet(page: Page) {
     durationMs: 400,
     holdAtEndMs: 150,
   });
-  await untilSheetRests(page);
+  await waitForStillness(sheet(page));
 }
 
 // Where a card is brought to: its foot this far down the screen, clear of the tab bar.

@@ -4,7 +4,7 @@ import { DEFAULT_ACCOUNT_EMAIL } from "../sandbox/fixtures/accounts";
 import { openHome, tap } from "./addCashRoad";
 import { expect, test } from "./harness";
 import { control, optOutOfKycRedirect } from "./sandboxControl";
-import { waitUntilSettled } from "./session";
+import { waitUntilSettled } from "./settled";
 import { touch } from "./touch";
 
 test.use({ timezoneId: "UTC", permissions: ["clipboard-read", "clipboard-write"] });
