@@ -78,9 +78,12 @@ test("after sign-in the exchange sees the burst once, then a rates and prices po
   const prices = matching(signedIn(), PRICES);
   expect(prices.length).toBeGreaterThanOrEqual(rates.length - 1);
   const gaps = rates.slice(1).map((poll, index) => poll.at - rates[index]!.at);
-  // Within half an interval: a doubled poll (gap near 0) or a skipped one (two intervals) still
-  // fails, while a busy page drawing the home tab may hold a timer back a few hundred ms.
-  for (const gap of gaps) expect(Math.abs(gap - POLLING_INTERVAL_MS)).toBeLessThan(POLLING_INTERVAL_MS / 2);
+  // A doubled poll leaves a gap near 0, a skipped one a gap of two intervals. A busy machine only
+  // holds a timer back, never brings it forward, so the gap may run late by most of an interval.
+  for (const gap of gaps) {
+    expect(gap).toBeGreaterThan(POLLING_INTERVAL_MS / 2);
+    expect(gap).toBeLessThan(2 * POLLING_INTERVAL_MS);
+  }
 });
 
 test("a swap made elsewhere pushes a wallet update, and balances, wallets, history and stakes refresh once", async ({

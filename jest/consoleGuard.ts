@@ -27,6 +27,13 @@ export const EXPECTED_CONSOLE_LINES: readonly ExpectedConsoleLine[] = [
     reason:
       "react-native-drawer-layout (the drawer navigator's view) reads React Native's InteractionManager as it loads; the app's own code no longer does",
   },
+  {
+    method: "warn",
+    pattern:
+      /^(ImmutableStateInvariantMiddleware|SerializableStateInvariantMiddleware) took \d+ms, which is more than the warning threshold of \d+ms\./,
+    reason:
+      "Redux Toolkit's development checks time themselves; on a busy machine a dispatch takes longer, which says nothing about the code under test",
+  },
 ];
 
 interface UnexpectedLine {

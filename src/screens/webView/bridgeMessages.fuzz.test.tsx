@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Share } from "react-native";
 
 import { webViewCalls } from "../../../jest/mocks/reactNativeWebview";
+import { apiRequestsSettled } from "../../api/testing/apiRequestsSettled";
 import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { installFakeExchange } from "../../app/listeners/testing/fakeExchange";
 import { BridgeMessageFuzzer, type FuzzedBridgeMessage } from "../../app/store/testing/bridgeMessageFuzzer";
@@ -134,7 +135,7 @@ it(
       // Answers and timers of the page's requests (the KYC check, a closing) land between messages.
       if (fromPage) await act(async () => await Promise.resolve());
     }
-    await act(async () => await new Promise((resolve) => setTimeout(resolve, 50)));
+    await apiRequestsSettled(store);
 
     const rendered = screen.getByTestId("web-view-page").props as { source: { uri: string } };
     const texts = textsIn([

@@ -116,6 +116,6 @@ describe("the money data kept through a logout", () => {
     );
     expect(moneyData(store)).toEqual(kept ? loaded : initial);
     store.dispatch(orbivexApi.util.resetApiState());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
   });
 });

@@ -30,9 +30,14 @@ const open = () => {
   fireEvent.press(screen.getByTestId("open-sheet"));
   fireEvent(screen.getByTestId("bottom-sheet-window"), "show");
 };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+/** Runs the sheet's closing and what it hands over to, on the fake clock. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(450));
 
-beforeEach(() => mockTrigger.mockReset());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockTrigger.mockReset();
+});
+afterEach(() => jest.useRealTimers());
 
 describe("the add-account sheet of the payment settings", () => {
   it("offers both kinds first, without a title, and each opening starts there again", async () => {
