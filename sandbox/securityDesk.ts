@@ -14,9 +14,17 @@ export const TWO_FACTOR_SECTIONS = ["login", "password", "operations", "profile"
 export type TwoFactorSection = (typeof TWO_FACTOR_SECTIONS)[number];
 
 const BASE32 = "ABCDEFGHIJKLMNOPQRSTUVWXYZ234567";
+/** The `token` a listed device shows while it waits for authorisation; an authorised one shows true. */
+export const PENDING_DEVICE_TOKEN = "PENDING";
+export const CALLER_GEO = "Tallinn, EE";
+export const API_TOKEN_SAMPLE_URL = "https://api.orbivex.test/v1/account/balances";
 
 export function tokenHash(token: string): string {
   return createHash("sha256").update(token).digest("hex").slice(0, 32);
+}
+
+function sixDigits(): string {
+  return String(randomBytes(4).readUInt32BE() % 1_000_000).padStart(6, "0");
 }
 
 function base32Secret(length: number): string {
@@ -68,18 +76,21 @@ export class SecurityDesk {
   }
 
   listDevices(caller: Caller) {
-    const devices = this.devicesOf(caller.account).map(({ PIN: _pin, ...device }) => ({
+    const devices = this.devicesOf(caller.account).map(({ token: _secret, ...device }) => ({
       ...device,
+      token: device.authorized ? true : PENDING_DEVICE_TOKEN,
       current: false,
     }));
     const current = {
       deviceId: caller.deviceId,
       deviceName: "This device",
       os: caller.os,
-      token: tokenHash(caller.sessionToken).slice(0, 12),
+      token: true,
       isAPI: false,
       authorized: true,
       lastActive: this.now(),
+      PIN: String(parseInt(tokenHash(caller.sessionToken).slice(0, 8), 16) % 1_000_000).padStart(6, "0"),
+      geo: CALLER_GEO,
       current: true,
     };
     return [current, ...devices.filter((device) => device.deviceId !== caller.deviceId)];
@@ -104,10 +115,15 @@ export class SecurityDesk {
     devices.splice(index, 1);
   }
 
-  /** Authorises a device waiting with its PIN, or refuses it (which removes it). */
+  /**
+   * Authorises a device waiting with its PIN, or refuses it (which removes it). An API token is
+   * removed this way too, verified or not.
+   */
   decideDevice(account: SandboxAccount, deviceId: string, pin: string, deny: boolean): void {
     const devices = this.devicesOf(account);
-    const device = devices.find((entry) => entry.deviceId === deviceId && !entry.authorized);
+    const device = devices.find(
+      (entry) => entry.deviceId === deviceId && (!entry.authorized || (deny && entry.isAPI)),
+    );
     if (!device) throw new Refusal(404, "No device waits for authorisation");
     if (device.PIN !== pin) throw new Refusal(400, "Invalid PIN");
     if (deny) {
@@ -115,7 +131,16 @@ export class SecurityDesk {
       return;
     }
     device.authorized = true;
-    delete device.PIN;
+  }
+
+  /** What the link in the token's verification e-mail does. */
+  verifyApiToken(account: SandboxAccount, deviceId: string | undefined): string {
+    const device = this.devicesOf(account).find(
+      (entry) => entry.isAPI && !entry.authorized && (deviceId === undefined || entry.deviceId === deviceId),
+    );
+    if (!device) throw new Refusal(404, "No API token waits for verification");
+    device.authorized = true;
+    return device.deviceId;
   }
 
   listSessions(state: SandboxState, caller: Caller) {
@@ -177,10 +202,12 @@ export class SecurityDesk {
     this.change(account, "tfa", { ...account.tfa, [section]: on });
   }
 
-  /** A new API token, listed among the devices; refused with a message while two-factor is off. */
+  /**
+   * A new API token, listed among the devices as pending until its e-mail link is followed
+   * (`verifyApiToken`). The code is asked for only while two-factor authentication is on.
+   */
   createApiToken(account: SandboxAccount, fullAccess: boolean, code: string | undefined) {
-    if (!account.tfa.verified) return { message: "Enable two-factor authentication to create API tokens" };
-    this.checkCode(code);
+    if (account.tfa.verified) this.checkCode(code);
     this.apiTokenCount += 1;
     const token = randomBytes(24).toString("base64url");
     const accessLevel = fullAccess ? "full-access" : "read-only";
@@ -189,12 +216,14 @@ export class SecurityDesk {
       deviceId,
       deviceName: `API token (${accessLevel})`,
       os: "API",
-      token: `${token.slice(0, 6)}…`,
+      token: tokenHash(token),
       isAPI: true,
-      authorized: true,
+      authorized: false,
       lastActive: this.now(),
+      PIN: sixDigits(),
+      geo: CALLER_GEO,
     });
-    return { deviceId, token, accessLevel, createdAt: this.now() };
+    return { token, url: API_TOKEN_SAMPLE_URL, deviceId };
   }
 
   private checkCode(code: string | undefined): void {

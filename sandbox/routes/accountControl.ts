@@ -5,6 +5,7 @@ import { exchangeOf } from "../exchange";
 import { KYC_STAGES } from "../fixtures/kyc";
 import { GRIVO_OAUTH_CLIENT_ID } from "../fixtures/security";
 import type { SandboxState } from "../state";
+import { answerRefusals } from "../refusal";
 import { fieldsOf, isOneOf, textField } from "./input";
 
 /** Test-only switches of verification, connections and price alerts; loopback only, like the others. */
@@ -63,6 +64,17 @@ export function registerAccountControlRoutes(app: FastifyInstance, state: Sandbo
     }
     services().security.change(account, "username", username);
     return { username };
+  });
+
+  // What the link in a new API token's verification e-mail does; without a deviceId, the oldest waiting.
+  app.post("/__sandbox/verify-api-token", async (request, reply) => {
+    const account = accountOf(request.body);
+    const { deviceId } = fieldsOf(request.body);
+    if (!account) return reply.code(404).send({ message: "Unknown account" });
+    if (deviceId !== undefined && typeof deviceId !== "string") {
+      return reply.code(400).send({ message: "deviceId takes a text" });
+    }
+    return answerRefusals(reply, () => ({ deviceId: services().security.verifyApiToken(account, deviceId) }));
   });
 
   app.post("/__sandbox/price-alerts/trigger", async (request, reply) => {

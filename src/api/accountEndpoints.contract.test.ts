@@ -356,8 +356,17 @@ describe("price alerts, bank accounts and verification against the sandbox", () 
 
 describe("account and security against the sandbox", () => {
   it("sets two-factor up from the QR code and then guards API tokens with it", async () => {
-    const refused = await call(endpoints.apiToken.initiate({ fullAccess: false }));
-    expect(refused.data).toEqual({ message: expect.stringContaining("two-factor") });
+    // Without two-factor a token needs no code; it waits for its e-mail verification.
+    const readOnly = await call<{ token: string; url: string; deviceId: string }>(
+      endpoints.apiToken.initiate({ fullAccess: false }),
+    );
+    expect(readOnly.data).toEqual({ token: expect.any(String), url: expect.any(String), deviceId: "api-1" });
+    const listed = await call<{ deviceId: string; token: unknown; PIN: string }[]>(
+      endpoints.getDevices.initiate(),
+    );
+    expect(listed.data).toContainEqual(
+      expect.objectContaining({ deviceId: "api-1", token: "PENDING", PIN: expect.stringMatching(/^\d{6}$/) }),
+    );
 
     const { data: qrCode } = await call<{ secret: string }>(endpoints.get2FAQRcode.initiate());
     expect(qrCode?.secret).toMatch(/^[A-Z2-7]{16}$/);
@@ -379,6 +388,9 @@ describe("account and security against the sandbox", () => {
       operations: false,
     });
 
+    expect((await call(endpoints.apiToken.initiate({ fullAccess: true }))).error).toMatchObject({
+      status: 401,
+    });
     const created = await call<{ token: string; deviceId: string }>(
       endpoints.apiToken.initiate({ fullAccess: true, tfaCode: "123456" }),
     );

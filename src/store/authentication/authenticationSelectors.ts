@@ -38,3 +38,5 @@ export const userOauthSelector = (state: AuthenticationRoot) => state.auth.user?
 export const twoFactorQrSecretSelector = (state: AuthenticationRoot) => state.auth.user?.qrSecret;
 export const userDevicesSelector = (state: AuthenticationRoot) => state.auth.devices;
 export const userSessionsSelector = (state: AuthenticationRoot) => state.auth.sessions;
+export const isTwoFactorVerifiedSelector = (state: AuthenticationRoot) =>
+  state.auth.user?.tfa?.verified === true;

@@ -1,5 +1,5 @@
-import type { AccountSession } from "../../api/endpoints/account/accountAnswers";
-import type { AccountDevice } from "../../api/endpoints/devices/devicesAnswers";
+import type { UserSession } from "../../api/endpoints/account/accountAnswers";
+import type { UserDevice } from "../../api/endpoints/devices/devicesAnswers";
 
 /** A setting the answer gave of another kind is absent; other fields are kept as they came. */
 export interface TwoFactorSettings {
@@ -8,6 +8,7 @@ export interface TwoFactorSettings {
   login?: boolean;
   password?: boolean;
   operations?: boolean;
+  profile?: boolean;
 }
 
 export interface RewardPromotion {
@@ -42,8 +43,8 @@ export interface User {
 export interface AuthenticationState {
   deviceToken?: string;
   user?: User;
-  devices: AccountDevice[];
-  sessions: AccountSession[];
+  devices: UserDevice[];
+  sessions: UserSession[];
 }
 
 /** The part of the store the account selectors and the REST client's headers read. */

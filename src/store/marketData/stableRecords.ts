@@ -49,6 +49,19 @@ export function keepUnchangedList<Value>(previous: readonly Value[], next: Value
   return isJsonEqual(previous, next) ? previous : next;
 }
 
+/** `next` with each entry that equals the stored one at its place kept as stored; the stored list when all do. */
+export function keepUnchangedItems<Value>(
+  previous: readonly Value[],
+  next: readonly Value[],
+): readonly Value[] {
+  const kept = next.map((entry, index) =>
+    index < previous.length && isJsonEqual(previous[index], entry) ? (previous[index] as Value) : entry,
+  );
+  const unchanged =
+    kept.length === previous.length && kept.every((entry, index) => entry === previous[index]);
+  return unchanged ? previous : kept;
+}
+
 /** A record keyed by each item's key, later items winning; items without a usable key are left out. */
 export function recordByKey<Item>(
   items: readonly Item[],

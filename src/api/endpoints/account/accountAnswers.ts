@@ -3,13 +3,13 @@ import { z } from "zod";
 import { entriesOf, ifOfKind, withoutAbsentFields } from "../answerFields";
 
 /** A signed-in session of the account. */
-const accountSession = z
+const userSession = z
   .looseObject({ tokenHash: ifOfKind(z.string()), os: ifOfKind(z.string()), geo: ifOfKind(z.string()) })
   .transform(withoutAbsentFields);
-export type AccountSession = z.output<typeof accountSession>;
+export type UserSession = z.output<typeof userSession>;
 
 /** The signed-in sessions; an entry that is no record is left out. */
-export const sessionsAnswer = entriesOf(accountSession);
+export const sessionsAnswer = entriesOf(userSession);
 
 const discordMember = z.looseObject({ roles: entriesOf(z.string()) });
 

@@ -1,11 +1,11 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
 import { answerOf } from "../../parseAnswer";
-import { type AccountSession, sessionsAnswer } from "./accountAnswers";
+import { type UserSession, sessionsAnswer } from "./accountAnswers";
 
-export type { AccountSession } from "./accountAnswers";
+export type { UserSession } from "./accountAnswers";
 
 export const getSessions = (build: OrbivexEndpointBuilder) =>
-  build.mutation<AccountSession[], void>({
+  build.mutation<UserSession[], void>({
     query: () => "account/sessions",
     transformResponse: answerOf(sessionsAnswer),
   });

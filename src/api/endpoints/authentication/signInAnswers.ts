@@ -36,6 +36,7 @@ export const accountProfileAnswer = z
           login: ifOfKind(z.boolean()),
           password: ifOfKind(z.boolean()),
           operations: ifOfKind(z.boolean()),
+          profile: ifOfKind(z.boolean()),
         })
         .transform(withoutAbsentFields),
     ),

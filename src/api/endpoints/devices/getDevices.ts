@@ -1,11 +1,11 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
 import { answerOf } from "../../parseAnswer";
-import { type AccountDevice, devicesAnswer } from "./devicesAnswers";
+import { type UserDevice, devicesAnswer } from "./devicesAnswers";
 
-export type { AccountDevice } from "./devicesAnswers";
+export type { UserDevice } from "./devicesAnswers";
 
 export const getDevices = (build: OrbivexEndpointBuilder) =>
-  build.mutation<AccountDevice[], void>({
+  build.mutation<UserDevice[], void>({
     query: () => "devices",
     transformResponse: answerOf(devicesAnswer),
   });
