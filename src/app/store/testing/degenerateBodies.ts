@@ -94,7 +94,7 @@ export const ANSWER_KINDS: Readonly<Record<string, AnswerKind>> = {
   getDevices: "list",
   getSessions: "list",
   get2FAQRcode: "strict",
-  apiToken: "record",
+  apiToken: "strict",
   disconnectGrivo: "any",
   disconnectDiscord: "record",
   toggleDenySSO: "any",
