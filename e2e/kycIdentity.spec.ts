@@ -145,6 +145,10 @@ for (const theme of THEMES) {
   });
 }
 
+// The action is asked for over six frames (three seconds), so the walk sees it however busy the
+// machine is; then recognised, and done.
+const SMILE_SCRIPT = [{ status: "stuck", challenge: "smile", frames: 6 }, { status: "advance" }, { status: "complete" }];
+
 test("a selfie asked for again alone: a refused frame opens the sheet with the server's message; Try again checks anew", async ({
   page,
   sandbox,
@@ -162,6 +166,7 @@ test("a selfie asked for again alone: a refused frame opens the sheet with the s
     body: { message: "Face not found" },
     times: 1,
   });
+  await control(page, sandbox, "liveness-script", { email: DEFAULT_ACCOUNT_EMAIL, steps: SMILE_SCRIPT });
   await preferTheme(page, "light");
   await seedSession(page, sandbox, { pin: PIN });
   await page.goto(`${sandbox.url}/`);
@@ -184,7 +189,9 @@ test("a selfie asked for again alone: a refused frame opens the sheet with the s
   const inits = requests
     .filter(({ path }) => path === "/kyc/liveness")
     .map(({ body }) => "init" in (body as { fields: object }).fields);
-  expect(inits).toEqual([true, true, false, false]);
+  // The refused frame, the new check's first frame, then its five further frames of the action,
+  // the recognition and the end.
+  expect(inits).toEqual([true, true, ...Array<boolean>(7).fill(false)]);
   expect(requests.find(({ path }) => path === "/kyc/document")?.body).toEqual({
     fields: { type: "POI" },
     files: [{ part: "0", filename: "poi-selfie.jpeg", type: "image/jpeg", size: expect.any(Number) }],
