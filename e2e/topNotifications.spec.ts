@@ -101,7 +101,8 @@ for (const theme of ["light", "dark"] as const) {
       data: { pricesFrozen: true },
     });
     expect(frozen.ok()).toBe(true);
-    await openSignedIn(page, sandbox, { theme });
+    // The banners stay for the whole walk, however long a busy machine makes it: only gestures dismiss here.
+    await openSignedIn(page, sandbox, { theme, displayTime: 300_000 });
     await pushLiveUpdate(page, sandbox, { kind: "deposit", amount: 250, currency: "EUR" });
     await expect(banners(page)).toHaveCount(1);
     await pushLiveUpdate(page, sandbox, {
