@@ -10,6 +10,8 @@ for (const theme of GALLERY_THEMES) {
     page,
     galleryUrl,
   }) => {
+    // One axe run per section, some thirty of them: on a busy machine that takes more than a minute.
+    test.slow();
     await page.goto(galleryUrl);
     await page.getByTestId(`gallery-theme-${theme}`).click();
     await page.evaluate(() => document.fonts.ready);
