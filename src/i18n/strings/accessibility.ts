@@ -32,6 +32,8 @@ export const accessibilityStrings = {
   accessibility_remove_option: "Remove {{label}}",
   accessibility_retry: "Try again",
   accessibility_search: "Search",
+  accessibility_select_asset: "Select {{assetTicker}}",
+  accessibility_show_more_assets: "Show all assets",
   accessibility_show_password: "Show password",
   accessibility_show_referral_qr_code: "Show referral link as a QR code",
   accessibility_show_value: "Show",

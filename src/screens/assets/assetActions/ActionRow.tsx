@@ -1,45 +1,65 @@
+import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { DEFAULT_SCALE_UP, H6, PressableAnimation, Spacer } from "../../../components";
+import {
+  DEFAULT_SCALE_UP,
+  H6,
+  IconMemo,
+  type IconType,
+  PressableAnimation,
+  Spacer,
+} from "../../../components";
 import type { TranslationKey } from "../../../i18n/en";
-import type { IconComponent } from "../../../theme/icons/iconProps";
 import type { ThemeColorKey } from "../../../theme/palettes";
 import { useTheme } from "../../../theme/useTheme";
+import { TransactionIconMemo } from "../../transactionHistory/transactionListItem/TransactionIconMemo";
 
-const ICON_SIZE = 21;
+export const ACTION_ICON_SIZE = 21;
 
 export interface ActionRowProps {
   onActionPress: () => void;
-  Icon: IconComponent;
   translationKey: TranslationKey;
-  iconColor: ThemeColorKey;
+  iconColorMemo: ThemeColorKey;
+  /** The transaction type whose icon the row shows ... */
+  transactionType?: string;
+  /** ... or an icon by name ... */
+  iconType?: IconType;
+  /** ... or an icon of its own. */
+  icon?: ReactNode;
   testID?: string;
 }
 
-type ActionRowContentProps = Omit<ActionRowProps, "onActionPress" | "testID">;
-
-/** An action's icon and label, for a row whose press a wrapper handles. */
-export function ActionRowContent({ Icon, translationKey, iconColor }: ActionRowContentProps) {
-  const { spacing } = useTheme();
+function RowIcon({ transactionType, iconType, icon, iconColorMemo }: ActionRowProps) {
+  if (icon) return <>{icon}</>;
+  if (iconType)
+    return (
+      <IconMemo type={iconType} color={iconColorMemo} width={ACTION_ICON_SIZE} height={ACTION_ICON_SIZE} />
+    );
   return (
-    <View style={[styles.row, { paddingVertical: 1.5 * spacing.baseLength }]}>
-      <Icon color={iconColor} width={ICON_SIZE} height={ICON_SIZE} />
-      <Spacer width={2} />
-      <H6 color="textPrimary" translationKey={translationKey} />
-    </View>
+    <TransactionIconMemo
+      transactionType={transactionType ?? ""}
+      color={iconColorMemo}
+      width={ACTION_ICON_SIZE}
+      height={ACTION_ICON_SIZE}
+    />
   );
 }
 
-/** One action of the per-asset list: its icon and label. */
-export function ActionRow({ onActionPress, testID, ...contentProps }: ActionRowProps) {
+/** One action of the per-asset list: its icon and label, growing a little while pressed. */
+export function ActionRow(props: ActionRowProps) {
+  const { spacing } = useTheme();
   return (
     <PressableAnimation
-      testID={testID}
+      testID={props.testID}
       accessibilityRole="button"
       scaleTo={DEFAULT_SCALE_UP}
-      onPress={onActionPress}
+      onPress={props.onActionPress}
     >
-      <ActionRowContent {...contentProps} />
+      <View style={[styles.row, { paddingVertical: 1.5 * spacing.baseLength }]}>
+        <RowIcon {...props} />
+        <Spacer width={2} />
+        <H6 color="textPrimary" translationKey={props.translationKey} />
+      </View>
     </PressableAnimation>
   );
 }

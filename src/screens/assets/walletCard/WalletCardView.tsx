@@ -16,6 +16,7 @@ import {
 import type { PriceChange } from "../../../store/allocations/walletDetails";
 import { preferredFiatSelector } from "../../../store/settings/settingsSelectors";
 import { AutoFixHighIcon } from "../../../theme/icons/actionIcons";
+import { PinEditIcon } from "../available/PinEditIcon";
 import type { AllocationAmounts } from "./allocationAmounts";
 import { FallbackShimmerView } from "./FallbackShimmerView";
 import { InfoPerformanceBox } from "./InfoPerformanceBox";
@@ -46,6 +47,8 @@ export interface WalletCardViewProps extends WalletCardEditProps {
   pendingTransactionType?: string;
   isLoading: boolean;
 }
+
+const NO_TICKERS: readonly string[] = [];
 
 const ICON_SIZES: Readonly<Record<WalletCardIconSize, number>> = { normal: 40, small: 24 };
 
@@ -110,12 +113,23 @@ export function WalletCardView(props: WalletCardViewProps) {
   const { assetTicker, iconSize = "normal", editModeActive = false, isLoading } = props;
   const size = ICON_SIZES[iconSize];
   return (
-    <WalletListItemCard testID={`wallet-card-${assetTicker}`}>
+    <WalletListItemCard testID={`wallet-card-${assetTicker}`} style={styles.row}>
+      {/* Beside the row rather than in it: the row takes no taps in edit mode, the mark does. */}
+      {props.setSelectedAssetTickers ? (
+        <PinEditIcon
+          assetTicker={assetTicker}
+          editModeActive={editModeActive}
+          isHidden={props.isHidden ?? false}
+          isPinned={props.isPinned ?? false}
+          selectedAssetTickers={props.selectedAssetTickers ?? NO_TICKERS}
+          setSelectedAssetTickers={props.setSelectedAssetTickers}
+        />
+      ) : null}
       <PressableAnimation
         testID={`wallet-card-press-${assetTicker}`}
         disabled={editModeActive}
         onPress={props.onPress}
-        style={styles.row}
+        style={[styles.row, styles.pressable]}
       >
         <AssetIconMemo assetTicker={assetTicker} width={size} height={size} />
         <Spacer width={2} />
@@ -129,6 +143,7 @@ export function WalletCardView(props: WalletCardViewProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },
+  pressable: { flex: 1 },
   names: { flexShrink: 1 },
   flexibleGap: { flexGrow: 1, minWidth: 16 },
   values: { alignItems: "flex-end" },

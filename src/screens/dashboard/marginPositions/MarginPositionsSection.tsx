@@ -5,7 +5,7 @@ import { shallowEqual } from "react-redux";
 import { useAppSelector } from "../../../app/store/hooks";
 import type { RootState } from "../../../app/store/rootReducer";
 import { activeMarginPositionSectionSelector } from "../../../store/exchange/exchangeSelectors";
-import { marketDataRateById } from "../../../store/marketData/marketDataSelectors";
+import { ratesOfTickers } from "../../../store/marketData/ratesOfTickers";
 import { preferredFiatSelector } from "../../../store/settings/settingsSelectors";
 import { useSumDifferentCurrencies } from "../../swap/hooks/useSumDifferentCurrencies";
 import { DashboardSectionCard } from "../sectionCard/DashboardSectionCard";
@@ -19,14 +19,6 @@ export interface MarginPositionsSectionProps {
 
 const readSection = (state: RootState) => activeMarginPositionSectionSelector(state, false);
 
-/** The EUR rates of the given tickers alone: a price poll that moves other assets leaves them be. */
-function ratesOf(state: RootState, tickers: readonly string[]): Record<string, number> {
-  const rateTable = marketDataRateById(state);
-  const rates: Record<string, number> = {};
-  for (const ticker of tickers) if (Object.hasOwn(rateTable, ticker)) rates[ticker] = rateTable[ticker]!;
-  return rates;
-}
-
 /**
  * The open margin positions with the largest profit or loss, under a header that counts them all;
  * its chip adds up the listed rows only. Nothing at all while no position is open.
@@ -39,7 +31,7 @@ export function MarginPositionsSection({ onShowAllMarginPositionsPress }: Margin
     [latestMarginPositions],
   );
   const pnlTickers = useMemo(() => listedPnl.map(({ assetTicker }) => assetTicker), [listedPnl]);
-  const rateTable = useAppSelector((state) => ratesOf(state, pnlTickers), shallowEqual);
+  const rateTable = useAppSelector((state) => ratesOfTickers(state, pnlTickers), shallowEqual);
   const pnlTotal = useSumDifferentCurrencies(listedPnl, preferredFiat, rateTable);
   if (totalActiveMarginPositions === 0) return null;
   return (
