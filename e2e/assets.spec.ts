@@ -102,7 +102,7 @@ test("a finger on the chart shows that point's value and date, and lifting it re
 
 test("a pending card of one transaction opens its details", async ({ page, sandbox }) => {
   await openAssetsTab(page, sandbox);
-  await page.getByTestId("wallet-card-press-BTC").tap();
+  await page.getByTestId("assets-section-pending").getByTestId("wallet-card-press-BTC").tap();
   await expect(page.getByTestId("transaction-details-header")).toBeVisible();
 });
 
@@ -116,7 +116,7 @@ test("a pending card of several transactions opens their filtered history", asyn
       status: "pending",
     }),
   );
-  await page.getByTestId("wallet-card-press-EUR").tap();
+  await page.getByTestId("assets-section-pending").getByTestId("wallet-card-press-EUR").tap();
   await expect(page.getByTestId("transaction-history-list")).toBeVisible();
 });
 
@@ -208,7 +208,7 @@ for (const theme of ["light", "dark"] as const) {
   test(`the assets tab in the ${theme} palette`, async ({ page, sandbox }) => {
     await openAssetsTab(page, sandbox, theme);
     await expect(page.getByTestId("balance-chart")).toBeVisible();
-    await expect(page.getByTestId("wallet-card-BTC")).toBeVisible();
+    await expect(page.getByTestId("assets-section-pending").getByTestId("wallet-card-BTC")).toBeVisible();
     // The sheet settles a few points lower once the chart is laid out: the picture waits for it.
     await sheetAtRest(page);
     await expect(page).toHaveScreenshot(`assets-${theme}.png`, { animations: "disabled" });
