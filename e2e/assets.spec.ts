@@ -57,7 +57,9 @@ test("the sheet drags up with a touch and its list scrolls", async ({ page, sand
   const sheet = page.getByTestId("assets-bottomsheet");
   await expect(page.getByTestId("balance-chart")).toBeVisible();
   const before = await sheetAtRest(page);
-  const start = await touch.pointOf(page.getByText("Pending"));
+  const start = await touch.pointOf(
+    page.getByTestId("assets-section-pending").getByText("Pending", { exact: true }),
+  );
   await touch.drag(page, start, touch.offset(start, { y: -400 }), { steps: 20, durationMs: 400 });
   await expect.poll(async () => (await settledBox(sheet)).y).toBeLessThan(before - 200);
 });
@@ -153,7 +155,9 @@ test("a tap on the shown Assets tab brings the sheet and its list back", async (
   const sheet = page.getByTestId("assets-bottomsheet");
   await expect(page.getByTestId("balance-chart")).toBeVisible();
   const low = await sheetAtRest(page);
-  const start = await touch.pointOf(page.getByText("Pending"));
+  const start = await touch.pointOf(
+    page.getByTestId("assets-section-pending").getByText("Pending", { exact: true }),
+  );
   await touch.drag(page, start, touch.offset(start, { y: -400 }), { steps: 20, durationMs: 400 });
   await expect.poll(async () => (await settledBox(sheet)).y).toBeLessThan(low - 200);
   await page.getByTestId("tab-bar-AssetsScreen").tap();
