@@ -6,6 +6,9 @@ import type { AssetData } from "../../../store/model/assets";
 import { toggleHapticFeedback } from "../../../store/settings/settingsSlice";
 import { pricePoll } from "../../dashboard/testing/pricePoll";
 import { withNavigation } from "../../dashboard/testing/sectionStore";
+import type * as ActionBoxModule from "../assetActions/AssetsActionBox";
+import type * as HeaderModule from "../sections/AssetsSectionHeader";
+import type * as CardViewModule from "../walletCard/WalletCardView";
 import { Available } from "./Available";
 
 jest.mock("../../../components/assetIcon/svgIconCache", () => ({
@@ -14,9 +17,7 @@ jest.mock("../../../components/assetIcon/svgIconCache", () => ({
 
 const mockRenders: string[] = [];
 jest.mock("../walletCard/WalletCardView", () => {
-  const actual = jest.requireActual<typeof import("../walletCard/WalletCardView")>(
-    "../walletCard/WalletCardView",
-  );
+  const actual = jest.requireActual<typeof CardViewModule>("../walletCard/WalletCardView");
   return {
     ...actual,
     WalletCardView: (props: Parameters<typeof actual.WalletCardView>[0]) => {
@@ -26,9 +27,7 @@ jest.mock("../walletCard/WalletCardView", () => {
   };
 });
 jest.mock("../sections/AssetsSectionHeader", () => {
-  const actual = jest.requireActual<typeof import("../sections/AssetsSectionHeader")>(
-    "../sections/AssetsSectionHeader",
-  );
+  const actual = jest.requireActual<typeof HeaderModule>("../sections/AssetsSectionHeader");
   return {
     AssetsSectionHeader: (props: Parameters<typeof actual.AssetsSectionHeader>[0]) => {
       mockRenders.push("header");
@@ -37,9 +36,7 @@ jest.mock("../sections/AssetsSectionHeader", () => {
   };
 });
 jest.mock("../assetActions/AssetsActionBox", () => {
-  const actual = jest.requireActual<typeof import("../assetActions/AssetsActionBox")>(
-    "../assetActions/AssetsActionBox",
-  );
+  const actual = jest.requireActual<typeof ActionBoxModule>("../assetActions/AssetsActionBox");
   return {
     AssetsActionBox: (props: Parameters<typeof actual.AssetsActionBox>[0]) => {
       mockRenders.push("actionBox");
