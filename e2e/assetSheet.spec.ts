@@ -1,5 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 
+import { exchangeOf } from "../sandbox/exchange";
+import { DEFAULT_ACCOUNT_EMAIL } from "../sandbox/fixtures/accounts";
 import type { RunningSandbox } from "../sandbox/server";
 import { openAssetsTab } from "./assetsRoad";
 import { expect, test } from "./harness";
@@ -152,6 +154,40 @@ test("the dust button of an available card opens the dust converter for that ass
   await dust.scrollIntoViewIfNeeded();
   await dust.tap();
   await expect(page.getByTestId("placeholder-DustSelectionScreen")).toBeVisible();
+});
+
+test("positions without collateral and stakes in the platform token alone show neither In Margin nor Staking", async ({
+  page,
+  sandbox,
+}) => {
+  await openAssetsTab(page, sandbox, "light", async () => {
+    const book = exchangeOf(sandbox.state).bookOf(DEFAULT_ACCOUNT_EMAIL);
+    const { list } = book.walletsPayload();
+    // The margin positions stay open; only their collateral goes.
+    const withoutCollateral = list.map(({ collateral, reserved, ...wallet }) => ({
+      ...wallet,
+      reserved: Math.max(0, reserved - collateral),
+      collateral: 0,
+    }));
+    const ovxStakes = (book.stakes as { currency: string }[]).filter(({ currency }) => currency === "OVX");
+    expect(ovxStakes.length).toBeGreaterThan(0);
+    await control(page, sandbox, "path-answer", {
+      path: "users/wallets",
+      method: "GET",
+      status: 200,
+      body: { list: withoutCollateral },
+    });
+    await control(page, sandbox, "path-answer", {
+      path: "staking/time-locked",
+      method: "GET",
+      status: 200,
+      body: ovxStakes,
+    });
+  });
+  await raiseSheet(page);
+  await expect(page.getByTestId("assets-section-in-exchange")).toBeAttached();
+  await expect(page.getByTestId("assets-section-in-margin")).toHaveCount(0);
+  await expect(page.getByTestId("assets-section-staking")).toHaveCount(0);
 });
 
 const ORDERS = [
