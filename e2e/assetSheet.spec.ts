@@ -143,18 +143,24 @@ test("Edit: two plain assets pinned move up and stay so after a reload; Hide low
   await expect(availableCard(page, plain!)).toHaveCount(0);
 });
 
-test("the dust button of an available card opens the dust converter for that asset", async ({
-  page,
-  sandbox,
-}) => {
-  await openAssetsTab(page, sandbox);
-  await raiseSheet(page);
-  await page.getByTestId("available-more").tap();
-  const dust = page.getByTestId("dust-converter-DOGE");
-  await dust.scrollIntoViewIfNeeded();
-  await dust.tap();
-  await expect(page.getByTestId("placeholder-DustSelectionScreen")).toBeVisible();
-});
+for (const wayIn of ["the card's dust button", "the sheet's Convert dust row"] as const) {
+  test(`${wayIn} opens the dust converter`, async ({ page, sandbox }) => {
+    await openAssetsTab(page, sandbox);
+    await raiseSheet(page);
+    await page.getByTestId("available-more").tap();
+    const card = available(page).getByTestId("wallet-card-DOGE");
+    await scrollSheetTo(page, card);
+    if (wayIn === "the card's dust button") {
+      await page.getByTestId("dust-converter-DOGE").tap();
+    } else {
+      await availableCard(page, "DOGE").tap();
+      const row = page.getByTestId("asset-action-dust");
+      await waitUntilSettled(row);
+      await row.tap();
+    }
+    await expect(page.getByTestId("placeholder-DustSelectionScreen")).toBeVisible();
+  });
+}
 
 test("positions without collateral and stakes in the platform token alone show neither In Margin nor Staking", async ({
   page,
