@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
-import { mutationFulfilled } from "../../../api/testing/endpointActions";
+import { mutationFulfilled, queryFulfilled } from "../../../api/testing/endpointActions";
 import { renderWithStore } from "../../../components/testing/renderWithStore";
 import { logoutAction } from "../../../store/authentication/authenticationSlice";
 import type { AssetData } from "../../../store/model/assets";
@@ -169,6 +169,16 @@ describe("the available section and the store", () => {
       pinned: ["C5"],
       hidden: ["C6"],
     });
+  });
+
+  it("reorders at once when a rate change moves an asset, in edit mode too", () => {
+    const { store } = renderAvailable(TICKERS.slice(0, 6));
+    press("available-more");
+    press("available-edit");
+    act(() => void store.dispatch(queryFulfilled("rates", { ...RATES, C6: 95 })));
+    expect(cardOrder()).toEqual(["C6", "C1", "C2", "C3", "C4", "C5"]);
+    press("available-done");
+    expect(cardOrder()).toEqual(["C6", "C1", "C2", "C3", "C4"]);
   });
 
   it("empties both lists on logout", () => {
