@@ -67,9 +67,12 @@ export interface TransactionDetailsScreenParams {
 }
 
 export interface DustBurnerScreenParams {
+  /** The id of the confirmed conversion. */
   conversionId: string;
-  ovxAmount: string | number;
-  eurAmount: string | number;
+  /** The OVX received for the converted balances. */
+  ovxAmount: number;
+  /** The converted balances' value in EUR. */
+  eurAmount: number;
 }
 
 export interface DustSelectionScreenParams {
