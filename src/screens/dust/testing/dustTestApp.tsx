@@ -80,12 +80,13 @@ export function renderDustSelection(
   return { ...rendered, fetch, offers: () => fetch.to("/dust-converter") };
 }
 
+/** The burner over the home tabs; without parameters, the tabs alone. */
 export function renderDustBurner(
-  params: DustBurnerScreenParams,
+  params: DustBurnerScreenParams | undefined,
   { store = dustStore(), wrap }: { store?: DustStore; wrap?: (app: ReactElement) => ReactElement } = {},
 ) {
   const fetch = installControlledFetch();
-  const rendered = renderDepositApp(store, [{ name: "DustBurnerScreen", params }], {
+  const rendered = renderDepositApp(store, params ? [{ name: "DustBurnerScreen", params }] : [], {
     extraScreens: SCREENS,
     ...(wrap ? { wrap } : {}),
   });
