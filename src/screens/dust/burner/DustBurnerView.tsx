@@ -13,6 +13,7 @@ import {
 import type { TranslationKey } from "../../../i18n/en";
 import { OVX_ASSET_TICKER } from "../../../store/model/assets";
 import { BurnIcon } from "../../../theme/icons/financeIcons";
+import { useTheme } from "../../../theme/useTheme";
 import { DustAmountsRow } from "../DustAmountsRow";
 import type { BurnPercentage } from "./burnAmounts";
 import { OVXCard, SuccessBackground, TransactionDivider } from "./burnerStyles";
@@ -42,8 +43,9 @@ const DESCRIPTION: readonly { key: TranslationKey; accent: boolean }[] = [
 ];
 
 function BurnDescription() {
+  const { baseLength } = useTheme().spacing;
   return (
-    <Row flexWrap="wrap" style={{ columnGap: 4 }}>
+    <Row flexWrap="wrap" style={{ columnGap: baseLength / 2 }}>
       {DESCRIPTION.map(({ key, accent }) => (
         <Body2 key={key} translationKey={key} color={accent ? "tertiaryMain" : "textSecondary"} />
       ))}
