@@ -13,10 +13,11 @@ import { stakeRecord, STAKE_PLANS } from "./fixtures/staking";
 import {
   DEPOSIT_FIATS,
   PENDING_ADDRESS,
+  SMALL_DEPOSITS_BY_EMAIL,
   VELMO_LABELS,
   WALLET_ORDER,
-  walletAddresses,
   type WalletAddresses,
+  walletAddresses,
 } from "./fixtures/wallets";
 import { FIXTURE_NOW } from "./fixtures/fixtureTime";
 
@@ -79,6 +80,7 @@ export class AccountBook {
       eurValueAt: options.eurValueAt,
       stakes: STAKE_PLANS,
       velmoLabels: VELMO_LABELS,
+      smallDeposits: SMALL_DEPOSITS_BY_EMAIL[options.email] ?? [],
     });
     this.entries = history.entries;
     this.entryTimes = new Set(this.entries.map((entry) => entry.time));

@@ -76,10 +76,13 @@ export class SwapDesk {
   private quotes = new Map<string, HeldQuote>();
   private dustOffers = new Map<string, DustOffer>();
   private conversions = new Map<string, DustConversion>();
+  /** How long the next dust offers hold; a test shortens it to see the app renew them. */
+  dustOfferLifetimeMs = DUST_OFFER_LIFETIME_MS;
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
   reset(): void {
+    this.dustOfferLifetimeMs = DUST_OFFER_LIFETIME_MS;
     this.quotes = new Map();
     this.dustOffers = new Map();
     this.conversions = new Map();
@@ -158,7 +161,7 @@ export class SwapDesk {
     if (entries.length === 0) throw new Refusal(404, "No dust to convert");
     const id = randomUUID();
     const requestedAt = this.now();
-    const validUntil = requestedAt + DUST_OFFER_LIFETIME_MS;
+    const validUntil = requestedAt + this.dustOfferLifetimeMs;
     this.dustOffers.set(id, { email, validUntil, entries });
     return { id, requestedAt, validUntil, toConvert: entries.map(dustEntryAnswer) };
   }
