@@ -14,6 +14,8 @@ export interface SeededSession {
   pin?: string;
   /** The time of the page's clock, when the test sets it: the last use is counted back from it. */
   pageTime?: number;
+  /** The demo account signed in; the default one unless given. */
+  email?: string;
 }
 
 /**
@@ -25,10 +27,11 @@ export interface SeededSession {
 export async function seedSession(
   page: Page,
   sandbox: RunningSandbox,
-  { lastUsedAgoMs = 0, pin, pageTime = Date.now() }: SeededSession,
+  { lastUsedAgoMs = 0, pin, pageTime = Date.now(), email = DEFAULT_ACCOUNT_EMAIL }: SeededSession,
 ) {
-  const token = sandbox.state.demoSession();
-  const email = DEFAULT_ACCOUNT_EMAIL;
+  const account = sandbox.state.authentication.findAccount(email);
+  if (!account) throw new Error(`No demo account ${email}`);
+  const token = sandbox.state.openSession(account);
   await changeSealedRecords(page, sandbox.url, {
     key_auth_last_session_time: seal(String(pageTime - lastUsedAgoMs)),
     ...(pin ? { [`key_device_pin/${email}`]: seal(pin) } : {}),

@@ -27,7 +27,7 @@ export function BurnSelectionGroup({ onSelectionChanged }: BurnSelectionGroupPro
             <Toggle
               testID={`burn-option-${value}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               onPress={() => press(value)}
             >
               <ButtonLarge

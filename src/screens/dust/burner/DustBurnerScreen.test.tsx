@@ -6,7 +6,7 @@ import { loadFeatureStrings } from "../../../i18n/loadFeatureStrings";
 import type { DustBurnerScreenParams } from "../../../navigation/routeParams";
 import { depositNavigation, focusedRouteName, mainStackRoutes } from "../../deposit/testing/depositTestApp";
 import { settle } from "../../swap/testing/confirmModalHost";
-import { dustStore, press, renderDustBurner, rowText } from "../testing/dustTestApp";
+import { dustStore, isChecked, press, renderDustBurner, rowText } from "../testing/dustTestApp";
 
 jest.mock("../../../app/buildConfiguration", () =>
   jest.requireActual<object>("../../../api/testing/testBuildConfiguration"),
@@ -36,9 +36,7 @@ async function open(params = CONVERTED, preferredFiat = "EUR") {
 }
 
 const actionLabel = () => rowText("dust-burner-action");
-const isChosen = (percentage: number) =>
-  (screen.getByTestId(`burn-option-${percentage}`).props as { accessibilityState?: { checked?: boolean } })
-    .accessibilityState?.checked === true;
+const isChosen = (percentage: number) => isChecked(`burn-option-${percentage}`);
 
 describe("DustBurnerScreen", () => {
   it("celebrates the OVX received and keeps it all without a choice, sending nothing", async () => {

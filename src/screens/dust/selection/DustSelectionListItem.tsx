@@ -48,7 +48,7 @@ function DustSelectionListItem({
       height={DUST_ROW_HEIGHT}
       style={{ backgroundColor }}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={assetData?.name ? `${asset} ${assetData.name}` : asset}
       onPress={() => (isSelected ? onRemoveItemClicked(asset) : onAddItemClicked(asset))}
     >

@@ -118,12 +118,14 @@ export const press = async (testID: string) => {
 export const rowTickers = () =>
   screen.queryAllByTestId(/^dust-item-/).map((row) => String(row.props.testID).replace("dust-item-", ""));
 
-const accessibilityStateOf = (testID: string) =>
-  (screen.getByTestId(testID).props as { accessibilityState?: { checked?: boolean; disabled?: boolean } })
-    .accessibilityState;
+// The pressables fold their aria-checked into the host's accessibility state.
+interface AccessibilityProps {
+  accessibilityState?: { checked?: boolean; disabled?: boolean };
+}
+const accessibilityOf = (testID: string) => screen.getByTestId(testID).props as AccessibilityProps;
 
 export const isRowSelected = (ticker: string) =>
-  accessibilityStateOf(`dust-item-${ticker}`)?.checked === true;
+  accessibilityOf(`dust-item-${ticker}`).accessibilityState?.checked === true;
 
 /** The texts of a row of amounts, joined. */
 export const rowText = (testID: string) =>
@@ -135,7 +137,9 @@ export const rowText = (testID: string) =>
 export const timerText = () =>
   screen.queryByTestId("confirm-timer") ? String(screen.getByText(/^\d+ s$/).props.children) : "none";
 
-export const isDisabled = (testID: string) => accessibilityStateOf(testID)?.disabled === true;
+export const isChecked = (testID: string) => accessibilityOf(testID).accessibilityState?.checked === true;
+
+export const isDisabled = (testID: string) => accessibilityOf(testID).accessibilityState?.disabled === true;
 
 export const advanceClock = async (ms: number) => {
   act(() => jest.advanceTimersByTime(ms));
