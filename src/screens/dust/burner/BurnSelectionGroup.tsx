@@ -17,7 +17,7 @@ export function BurnSelectionGroup({ onSelectionChanged }: BurnSelectionGroupPro
     onSelectionChanged(next);
   };
   return (
-    <Row testID="burn-selection">
+    <Row testID="burn-selection" style={{ alignSelf: "stretch" }}>
       {BURN_OPTIONS.map(({ value, textRes }, index) => {
         const isChosen = value === chosen;
         const Toggle = isChosen ? BurnButtonActive : BurnButtonInActive;

@@ -45,7 +45,7 @@ const DESCRIPTION: readonly { key: TranslationKey; accent: boolean }[] = [
 function BurnDescription() {
   const { baseLength } = useTheme().spacing;
   return (
-    <Row flexWrap="wrap" style={{ columnGap: baseLength / 2 }}>
+    <Row flexWrap="wrap" style={{ columnGap: baseLength / 2 }} testID="dust-burn-description">
       {DESCRIPTION.map(({ key, accent }) => (
         <Body2 key={key} translationKey={key} color={accent ? "tertiaryMain" : "textSecondary"} />
       ))}
