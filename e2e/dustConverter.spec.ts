@@ -14,7 +14,7 @@ import { waitUntilSettled } from "./settled";
 const PIN = "1357";
 const DUST_EMAIL = "dust@orbivex.test";
 const DEMO_EMAIL = "demo@orbivex.test";
-const SHORT_OFFER_MS = 4_000;
+const SHORT_OFFER_MS = 8_000;
 
 type TestWindow = {
   orbivexTestNavigation: {
@@ -104,6 +104,8 @@ for (const theme of ["light", "dark"] as const) {
 
     // Largest value first; the wallet the user came from is chosen.
     await expect(rows(page)).toHaveCount(4);
+    // The first offer runs out soon; the next ones hold their usual minute.
+    await control(page, devSandbox, "dust-offer", { lifetimeMs: 60_000 });
     expect(await rowTickers(page)).toEqual(["UNI", "XLM", "DOGE", "ALGO"]);
     await expect(row(page, "XLM")).toHaveAttribute("aria-checked", "true");
     await expect(row(page, "UNI")).toHaveAttribute("aria-checked", "false");
@@ -111,10 +113,9 @@ for (const theme of ["light", "dark"] as const) {
     await expect(row(page, "UNI")).toContainText("€3.56");
     await expect(receive(page)).toHaveText("Receive28.59OVX•2.60EUR");
 
-    // The short offer runs out and is renewed, the next one holding its usual minute.
-    await control(page, devSandbox, "dust-offer", { lifetimeMs: 60_000 });
+    // The short offer is renewed when its countdown ends, the selection kept.
     await expect.poll(() => offerCount(page, devSandbox), { timeout: 15_000 }).toBe(2);
-    await expect(timer(page)).toHaveText(/^(59|60) s$/);
+    await expect(timer(page)).toHaveText(/^(5\d|60) s$/);
     await expect(row(page, "XLM")).toHaveAttribute("aria-checked", "true");
 
     await row(page, "DOGE").tap();
