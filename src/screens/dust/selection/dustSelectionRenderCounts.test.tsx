@@ -3,12 +3,13 @@ import type * as React from "react";
 
 import type * as FiatValueBubbleModule from "./FiatValueBubble";
 
-import { mutationFulfilled } from "../../../api/testing/endpointActions";
+import { mutationFulfilled, queryFulfilled } from "../../../api/testing/endpointActions";
 import { orbivexApi } from "../../../api/testing/orbivexApiWithEveryGroup";
 import { loadFeatureStrings } from "../../../i18n/loadFeatureStrings";
 import { settle } from "../../swap/testing/confirmModalHost";
 import {
   advanceClock,
+  DUST_RATES,
   answerOffer,
   offerAnswer,
   press,
@@ -24,16 +25,19 @@ jest.mock("../../../components/assetIcon/svgIconCache", () => ({
 }));
 jest.setTimeout(30_000);
 
-// Every draw of a row draws its value bubble: counted by the amount, one of its own per row.
+// A Profiler inside every row, around its value bubble, which each draw of the row draws again
+// and which reads the rates itself: its commits are the row's, told apart by the row's amount.
 const mockRowDraws: number[] = [];
 jest.mock("./FiatValueBubble", () => {
   const actual = jest.requireActual<typeof FiatValueBubbleModule>("./FiatValueBubble");
-  const { createElement } = jest.requireActual<typeof React>("react");
+  const { createElement, Profiler } = jest.requireActual<typeof React>("react");
   return {
-    FiatValueBubble: (props: Parameters<typeof actual.FiatValueBubble>[0]) => {
-      mockRowDraws.push(props.eurAmount);
-      return createElement(actual.FiatValueBubble, props);
-    },
+    FiatValueBubble: (props: Parameters<typeof actual.FiatValueBubble>[0]) =>
+      createElement(
+        Profiler,
+        { id: String(props.eurAmount), onRender: () => mockRowDraws.push(props.eurAmount) },
+        createElement(actual.FiatValueBubble, props),
+      ),
   };
 });
 
@@ -68,7 +72,7 @@ afterEach(() => {
 });
 
 describe("dust selection render counts", () => {
-  it("a countdown tick and an unchanged balances refresh redraw no row; a toggle redraws its row alone", async () => {
+  it("a countdown tick and unchanged balances or rates redraw no row; a toggle redraws its row alone", async () => {
     app = renderDustSelection();
     await settle();
     await answerOffer(app.fetch, 200, offerAnswer());
@@ -85,6 +89,13 @@ describe("dust selection render counts", () => {
     act(refresh);
     await settle();
     expect(drawnRows()).toEqual([]);
+
+    // The rates poll: unchanged, nothing; a new rate of the preferred fiat, every row's value.
+    act(() => void app.store.dispatch(queryFulfilled("rates", DUST_RATES)));
+    expect(drawnRows()).toEqual([]);
+    act(() => void app.store.dispatch(queryFulfilled("rates", { ...DUST_RATES, EUR: 1.01 })));
+    expect(drawnRows().sort()).toEqual(["ADA", "DOGE", "XRP"]);
+    mockRowDraws.length = 0;
 
     await press("dust-item-DOGE");
     expect(drawnRows()).toEqual(["DOGE"]);
