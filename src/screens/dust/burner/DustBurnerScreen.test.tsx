@@ -91,7 +91,9 @@ describe("DustBurnerScreen", () => {
     await press("burn-option-50");
     await press("dust-burner-action");
     expect(app.burns()).toHaveLength(1);
-    expect(app.burns()[0]).toMatchObject({ method: "POST", body: { burn: 50 } });
+    expect(app.burns()[0]?.method).toBe("POST");
+    // The percentage, never an amount.
+    expect(app.burns()[0]?.body).toEqual({ burn: 50 });
     expect(app.burns()[0]?.url).toMatch(/\/dust-converter\/burn\/conversion-7$/);
     // Held on the screen with the spinner until the request ends.
     expect(mainStackRoutes().at(-1)?.name).toBe("DustBurnerScreen");
