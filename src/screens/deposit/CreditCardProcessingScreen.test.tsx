@@ -173,6 +173,17 @@ describe("the card page", () => {
     expect(routeNames()).toEqual(["DrawerNavigation", "AddCashScreen", "CreditCardProcessingScreen"]);
   });
 
+  it("keeps the page's address, the session and the card's token out of analytics and crash reports", async () => {
+    const { uri } = (await openCardPage()).props.source as { uri: string };
+    post({ type: "CLOSED_CREDIT_CARD_DIALOG", status: "fail", message: "Card declined" });
+    await waitFor(() => expect(focusedRouteName()).toBe("AddCashScreen"));
+    const reported = JSON.stringify(recordedCalls());
+    expect(reported).toContain("deposit-error");
+    for (const secret of [uri, SESSION_TOKEN, VISA.card_token, "jwtToken"]) {
+      expect(reported).not.toContain(secret);
+    }
+  });
+
   it("keeps a form that is the stack's first screen and hands it the result", async () => {
     await openCardPage({ addCashFirst: true });
     post({ type: "CLOSED_CREDIT_CARD_DIALOG", status: "pending" });
