@@ -158,7 +158,8 @@ for (const wayIn of ["the card's dust button", "the sheet's Convert dust row"] a
       await waitUntilSettled(row);
       await row.tap();
     }
-    await expect(page.getByTestId("placeholder-DustSelectionScreen")).toBeVisible();
+    await expect(page.getByTestId("dust-selection")).toBeVisible();
+    await expect(page.getByTestId("dust-item-DOGE")).toBeVisible();
   });
 }
 
