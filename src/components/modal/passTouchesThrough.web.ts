@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from "react";
+import { useLayoutEffect, type RefObject } from "react";
 import type { Modal } from "react-native";
 
 /**
@@ -17,7 +17,8 @@ function portalOf(node: HTMLElement): HTMLElement | null {
  * swallowed by a backdrop that is fading out.
  */
 export function usePassTouchesThrough(windowRef: RefObject<Modal | null>, passes: boolean) {
-  useEffect(() => {
+  // In the commit that starts the exit, before the page takes its next touch.
+  useLayoutEffect(() => {
     const window = windowRef.current as unknown as HTMLElement | null;
     const portal = window && portalOf(window);
     portal?.toggleAttribute("inert", passes);
