@@ -50,6 +50,7 @@ export function Input({
   backgroundColor,
   refFromParent,
   onPressInfoIcon,
+  onFocus,
   onBlur,
   ...textFieldProps
 }: InputProps) {
@@ -93,8 +94,11 @@ export function Input({
           type={secureTextEntry ? "password" : "regular"}
           isFocused={isFocused}
           isEmpty={isEmpty}
-          onFocus={(_event: FocusEvent) => setIsFocused(true)}
-          // The end of an edit clears the flag; the caller's own blur handler runs as well.
+          // Both set and clear the flag; the caller's own handlers run as well.
+          onFocus={(event: FocusEvent) => {
+            setIsFocused(true);
+            onFocus?.(event);
+          }}
           onBlur={(event: BlurEvent) => {
             setIsFocused(false);
             onBlur?.(event);

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { render } from "@testing-library/react-native";
-import type { ReactElement } from "react";
+import type { ComponentType, ReactElement } from "react";
 import { Text } from "react-native";
 import { Provider } from "react-redux";
 
@@ -25,7 +25,12 @@ export type SettingsTestRoute =
   | "VerificationStatusScreen"
   | "PreferencesScreen"
   | "NotificationSettingsScreen"
-  | "NotificationsCenter";
+  | "NotificationsCenter"
+  | "PersonalDetailsScreen"
+  | "ConnectionsScreen";
+
+/** Screens a test draws in place of their stand-ins, by route name. */
+export type SettingsExtraScreens = Readonly<Partial<Record<keyof MainStackParamList, ComponentType<never>>>>;
 
 function Stand({ name }: { name: string }) {
   return <Text testID={`stand-${name}`}>{name}</Text>;
@@ -39,7 +44,13 @@ const STAND_IN_ROUTES = [
   "PriceAlertsHome",
 ] as const;
 
-function MainStack({ initialRouteName }: { initialRouteName: SettingsTestRoute }) {
+function MainStack({
+  initialRouteName,
+  extraScreens,
+}: {
+  initialRouteName: SettingsTestRoute;
+  extraScreens: SettingsExtraScreens;
+}) {
   return (
     <Main.Navigator
       initialRouteName={initialRouteName}
@@ -50,7 +61,10 @@ function MainStack({ initialRouteName }: { initialRouteName: SettingsTestRoute }
       <Main.Screen name="PreferencesScreen" component={PreferencesScreen} />
       <Main.Screen name="NotificationSettingsScreen" component={NotificationSettingsScreen} />
       <Main.Screen name="NotificationsCenter" component={NotificationsCenterScreen} />
-      {STAND_IN_ROUTES.map((name) => (
+      {Object.entries(extraScreens).map(([name, component]) => (
+        <Main.Screen key={name} name={name as keyof MainStackParamList} component={component as never} />
+      ))}
+      {STAND_IN_ROUTES.filter((name) => !(name in extraScreens)).map((name) => (
         <Main.Screen key={name} name={name}>
           {() => <Stand name={name} />}
         </Main.Screen>
@@ -64,6 +78,7 @@ export function renderSettingsApp(
   initialRouteName: SettingsTestRoute,
   store: TestStore = createTestStore(),
   wrap: (app: ReactElement) => ReactElement = (app) => app,
+  extraScreens: SettingsExtraScreens = {},
 ) {
   const rendered = render(
     wrap(
@@ -72,7 +87,7 @@ export function renderSettingsApp(
           <NavigationContainer ref={settingsNavigation}>
             <Root.Navigator screenOptions={{ headerShown: false }}>
               <Root.Screen name="MainStack">
-                {() => <MainStack initialRouteName={initialRouteName} />}
+                {() => <MainStack initialRouteName={initialRouteName} extraScreens={extraScreens} />}
               </Root.Screen>
               <Root.Screen name="KycStack">{() => <Stand name="KycStack" />}</Root.Screen>
             </Root.Navigator>
