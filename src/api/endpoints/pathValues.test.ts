@@ -19,6 +19,11 @@ describe("values from outside in a path", () => {
       "users/IBAN/EE38%2F..%2Fadmin",
     ],
     [
+      "a UK account with its sort code",
+      () => endpoints.deleteIban.initiate("55779911:200000"),
+      "users/IBAN/55779911%3A200000",
+    ],
+    [
       "a UK account with spaces",
       () => endpoints.deleteIban.initiate("04-00-75 12345678"),
       "users/IBAN/04-00-75%2012345678",

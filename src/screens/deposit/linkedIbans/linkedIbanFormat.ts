@@ -15,11 +15,12 @@ export function getShortenedIban(iban: LinkedIban): string {
   return `${iban.slice(0, SHOWN_END_LENGTH)}...${iban.slice(-SHOWN_END_LENGTH)}`;
 }
 
+/** A UK account number with its sort code, as opposed to a SEPA IBAN. */
+export const isUkAccount = (iban: LinkedIban): boolean => iban.includes(UK_ACCOUNT_SEPARATOR);
+
 /** The accounts a bank takes: IBANs for a SEPA bank, UK accounts for any other. */
 export function byIbanVariant(network: string): (iban: LinkedIban) => boolean {
-  return network === DepositBankNetwork.SEPA
-    ? (iban) => !iban.includes(UK_ACCOUNT_SEPARATOR)
-    : (iban) => iban.includes(UK_ACCOUNT_SEPARATOR);
+  return network === DepositBankNetwork.SEPA ? (iban) => !isUkAccount(iban) : isUkAccount;
 }
 
 /** The typed text's first six digits in pairs joined by "-" (12-34-56, 12-3). */
