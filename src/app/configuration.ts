@@ -22,6 +22,8 @@ export const MIXPANEL_TOKEN = readConfigurationEntry("MIXPANEL_TOKEN");
 export const GRIVO_LEARN_MORE = readConfigurationEntry("GRIVO_LEARN_MORE");
 export const GRIVO_VISIT = readConfigurationEntry("GRIVO_VISIT");
 export const GRIVO_CLIENT_ID = readConfigurationEntry("GRIVO_CLIENT_ID");
+/** The community role on Discord that a linked account is given, as Discord's numeric id. */
+export const DISCORD_ROLE = readConfigurationEntry("DISCORD_ROLE");
 export const ASSET_ICON_BASE_URL = readConfigurationEntry("ASSET_ICON_BASE_URL");
 export const AFFILIATE_TERMS_AND_CONDITIONS = TERMS_OF_USE_URL;
 /** The product's web domain followed by "/": links under it open the app (the sandbox build: its own origin). */

@@ -28,8 +28,11 @@ const PLATFORM_ORIGIN = originOf(WEBVIEW_URL ?? "");
 
 /** Whether a page message may reach the app: it must come from the web platform's origin. */
 export function isFromWebPlatform({ origin }: PlatformWebViewMessage): boolean {
-  return PLATFORM_ORIGIN !== undefined && origin === PLATFORM_ORIGIN;
+  return isWebPlatformOrigin(origin);
 }
+
+const isWebPlatformOrigin = (origin: string | undefined) =>
+  PLATFORM_ORIGIN !== undefined && origin === PLATFORM_ORIGIN;
 
 /**
  * A web-platform page with the bridge: the start-up script before its content, its JSON messages
@@ -45,8 +48,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   useImperativeHandle(ref, () => ({
     reload: () => page.current?.reload(),
     goBack: () => page.current?.goBack(),
-    injectJavaScript: (statement) => page.current?.injectJavaScript(statement),
+    // A statement of the app's runs only in the web platform's own document, never in a page a
+    // link led to.
+    injectJavaScript: (statement) => {
+      if (isWebPlatformOrigin(page.current?.currentOrigin())) page.current?.injectJavaScript(statement);
+    },
     canGoBack: () => page.current?.canGoBack() ?? false,
+    currentOrigin: () => page.current?.currentOrigin(),
   }));
 
   useEffect(() => {

@@ -1,6 +1,10 @@
 import { forwardRef, useImperativeHandle, useRef } from "react";
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from "react-native-webview";
-import type { WebViewProgressEvent } from "react-native-webview/lib/WebViewTypes";
+import type {
+  WebViewErrorEvent,
+  WebViewNavigationEvent,
+  WebViewProgressEvent,
+} from "react-native-webview/lib/WebViewTypes";
 
 import type { PlatformWebViewHandle, PlatformWebViewProps } from "./platformWebViewTypes";
 import { originOf } from "./types";
@@ -26,20 +30,30 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
   ) {
     const view = useRef<WebView>(null);
     const canGoBack = useRef(false);
+    const shownOrigin = useRef<string | undefined>(undefined);
     useImperativeHandle(ref, () => ({
       reload: () => view.current?.reload(),
       goBack: () => view.current?.goBack(),
       injectJavaScript: (statement) => view.current?.injectJavaScript(statement),
       canGoBack: () => canGoBack.current,
+      currentOrigin: () => shownOrigin.current,
     }));
-    const handleMessage = ({ nativeEvent }: WebViewMessageEvent) =>
-      onMessage?.({ data: nativeEvent.data, origin: originOf(nativeEvent.url) });
+    const handleMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+      const origin = originOf(nativeEvent.url);
+      shownOrigin.current = origin;
+      onMessage?.({ data: nativeEvent.data, origin });
+    };
     const handleProgress = ({ nativeEvent }: WebViewProgressEvent) => {
       canGoBack.current = nativeEvent.canGoBack;
       onLoadProgress?.({ canGoBack: nativeEvent.canGoBack, progress: nativeEvent.progress });
     };
     const handleNavigation = (navigation: WebViewNavigation) => {
       canGoBack.current = navigation.canGoBack;
+      shownOrigin.current = originOf(navigation.url);
+    };
+    const handleLoadEnd = ({ nativeEvent }: WebViewNavigationEvent | WebViewErrorEvent) => {
+      shownOrigin.current = originOf(nativeEvent.url);
+      onLoadEnd?.();
     };
     return (
       <WebView
@@ -55,7 +69,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
         onMessage={handleMessage}
         onLoadProgress={handleProgress}
         onNavigationStateChange={handleNavigation}
-        onLoadEnd={onLoadEnd}
+        onLoadEnd={handleLoadEnd}
       />
     );
   },

@@ -26,6 +26,8 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     const frame = useRef<HTMLIFrameElement>(null);
     const latest = useRef(props);
     const history = useRef({ depth: 0, loads: 0, pendingBack: false, pendingReload: false });
+    // A document of the page's origin tells of itself ("attach"); one reached by a link elsewhere cannot.
+    const shown = useRef({ origin: undefined as string | undefined, attachedSinceLoad: false });
     const [loading, setLoading] = useState(startInLoadingState);
     const pageOrigin = originOf(uri);
     useEffect(() => {
@@ -49,6 +51,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       },
       injectJavaScript: run,
       canGoBack: () => history.current.depth > 0,
+      currentOrigin: () => shown.current.origin,
     }));
 
     useEffect(() => {
@@ -60,6 +63,10 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
         steps.loads += 1;
         steps.pendingBack = false;
         steps.pendingReload = false;
+        shown.current = {
+          origin: shown.current.attachedSinceLoad ? pageOrigin : undefined,
+          attachedSinceLoad: false,
+        };
         setLoading(false);
         latest.current.onLoadProgress?.({ canGoBack: steps.depth > 0, progress: 1 });
         latest.current.onLoadEnd?.();
@@ -73,6 +80,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
         }
         if (!isPageReport(data)) return;
         if (data.orbivexFrame === "attach") {
+          shown.current = { origin: pageOrigin, attachedSinceLoad: true };
           sendToPage(element, pageOrigin, {
             orbivexFrame: "start",
             statement: startStatement(latest.current),

@@ -9,6 +9,11 @@ export interface PlatformWebViewHandle {
   injectJavaScript(statement: string): void;
   /** Whether the page's own history has a step back, as of the last load or route change. */
   canGoBack(): boolean;
+  /**
+   * The origin of the document the view shows now, as of its last navigation, load or message;
+   * none while it is unknown. A link the page followed elsewhere changes it.
+   */
+  currentOrigin(): string | undefined;
 }
 
 /** A text the page posted through its bridge, with the origin of the page that posted it. */

@@ -17,6 +17,13 @@ export interface RewardPromotion {
   status?: string;
 }
 
+/** The Discord account linked to this one. */
+export interface DiscordAccount {
+  [field: string]: unknown;
+  id?: string;
+  email?: string;
+}
+
 /** The signed-in account, as the profile answer gives it; a field the answer lacks stays absent. */
 export interface User {
   email?: string;
@@ -31,7 +38,7 @@ export interface User {
   signupDate?: string | number;
   fullAddress?: string;
   phoneNumber?: string;
-  discord?: { [field: string]: unknown; id?: string } | null;
+  discord?: DiscordAccount | null;
   oauth?: Record<string, unknown> | null;
   tfa?: TwoFactorSettings;
   ip2fa?: boolean;

@@ -27,7 +27,12 @@ export const accountProfileAnswer = z
     signupDate: ifOfKind(z.union([z.string(), finiteNumber])),
     fullAddress: ifOfKind(z.string()),
     phoneNumber: ifOfKind(z.string()),
-    discord: ifOfKind(z.looseObject({ id: ifOfKind(z.string()) }).nullable()),
+    discord: ifOfKind(
+      z
+        .looseObject({ id: ifOfKind(z.string()), email: ifOfKind(z.string()) })
+        .transform(withoutAbsentFields)
+        .nullable(),
+    ),
     oauth: ifOfKind(record.nullable()),
     tfa: ifOfKind(
       z
