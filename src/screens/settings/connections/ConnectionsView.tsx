@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from "react";
+import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { ErrorState } from "../../../api/errors/errorState";
@@ -17,6 +17,7 @@ import { ArrowForwardRoundedIcon } from "../../../theme/icons/arrowIcons";
 import { DiscordIcon, GrivoIcon } from "../../../theme/icons/serviceMarkIcons";
 import { useTheme } from "../../../theme/useTheme";
 import { isDiscordLinked } from "./connectionRules";
+import { TokenAccess } from "./tokenAccess/TokenAccess";
 
 export interface ConnectionsViewProps {
   errorState: ErrorState;
@@ -28,9 +29,8 @@ export interface ConnectionsViewProps {
   visitGrivo: () => void;
   openDiscordModal: () => void;
   openGrivoModal: () => void;
+  /** The API-token block's failures go to this screen's error sheet. */
   showError: (failure: unknown) => void;
-  /** The API-token block under its heading. */
-  tokenAccess?: ReactNode;
 }
 
 const CHEVRON_SIZE = 16;
@@ -47,7 +47,7 @@ export const ConnectionsView = memo(function ConnectionsView({
   visitGrivo,
   openDiscordModal,
   openGrivoModal,
-  tokenAccess,
+  showError,
 }: ConnectionsViewProps) {
   const base = useTheme().spacing.baseLength;
   const discordLinked = isDiscordLinked(discord);
@@ -120,7 +120,7 @@ export const ConnectionsView = memo(function ConnectionsView({
           <Subtitle1Bold translationKey="connections_screen_api_token" />
           <Caption translationKey="connections_screen_api_token_subtitle" color="textSecondary" />
         </View>
-        {tokenAccess}
+        <TokenAccess showError={showError} />
       </ScreenPadding>
     </ScreenWrapper>
   );
