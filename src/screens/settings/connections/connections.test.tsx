@@ -38,7 +38,7 @@ const USER: User = { email: "demo@orbivex.test", userId: "1", fullName: "Dana De
 let profile: User = USER;
 let queued: Record<string, RoutedAnswer[]> = {};
 let server: ReturnType<typeof installRoutedFetch>;
-let store: TestStore;
+let store: TestStore | undefined;
 beforeEach(() => {
   webViewCalls.length = 0;
   mockOpenLink.mockClear();
@@ -54,7 +54,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   server.restore();
-  store.dispatch(orbivexApi.util.resetApiState());
+  store?.dispatch(orbivexApi.util.resetApiState());
 });
 
 async function openConnections(user: User = USER) {
@@ -263,7 +263,7 @@ describe("unlinking", () => {
     expect(discordUnlinkMessage(answer, ROLE)).toBe(key);
   });
 
-  const snackbar = () => store.getState().snackbar;
+  const snackbar = () => store?.getState().snackbar;
 
   it("Discord: the sheet closes, the snackbar tells of the role and the profile is read again", async () => {
     await openConnections({ ...USER, discord: DISCORD });
