@@ -10,6 +10,7 @@ import { expect, test } from "./harness";
 import { control, optOutOfKycRedirect } from "./sandboxControl";
 import { preferTheme, seedSession } from "./session";
 import { waitUntilSettled } from "./settled";
+import { touch } from "./touch";
 
 const THEMES = ["light", "dark"] as const;
 const PIN = "1357";
@@ -132,3 +133,81 @@ for (const theme of THEMES) {
     });
   });
 }
+
+/** The linking page's window has gone, slide and all. */
+const linkingClosed = (page: Page, timeout = 10_000) =>
+  expect(page.getByTestId("discord-auth")).toHaveCount(0, { timeout });
+const linkingFrame = (page: Page) => page.frameLocator('[data-testid="discord-auth-page"] iframe');
+
+for (const theme of THEMES) {
+  test(`connections: Discord linked through the platform's page shows "Connected", then unlinked with its snackbar (${theme})`, async ({
+    page,
+    sandbox,
+  }) => {
+    await openSettings(page, sandbox, theme);
+    await tap(page, page.getByTestId("settings-row-connections"));
+    await expect(page.getByTestId("connections-discord-state")).toHaveText("Connect");
+    await expect(page.getByText("Read-Only Api Token")).toBeVisible();
+    await expect(page).toHaveScreenshot(`connections-${theme}.png`, { animations: "disabled" });
+    await expectNoBlockingFindings(page);
+
+    await tap(page, page.getByTestId("connections-discord"));
+    await expect(page.getByTestId("discord-auth-overlay")).toBeVisible();
+    await waitUntilSettled(page.getByTestId("discord-auth-overlay"));
+    await expect(page).toHaveScreenshot(`connections-linking-covered-${theme}.png`, {
+      animations: "disabled",
+    });
+    // The page's connect button is pressed for the user; its notification closes the page.
+    await linkingClosed(page, 15_000);
+    await expect(page.getByTestId("connections-discord-state")).toHaveText("Connected");
+
+    await tap(page, page.getByTestId("connections-discord"));
+    const sheet = page.getByTestId("discord-info-sheet");
+    await expect(sheet.getByTestId("discord-info-email")).toHaveText("demo@discord.test");
+    await waitUntilSettled(sheet);
+    await expect(page).toHaveScreenshot(`connections-discord-sheet-${theme}.png`, { animations: "disabled" });
+    await tap(page, page.getByTestId("discord-disconnect"));
+    await expect(page.getByTestId("snackbar-message")).toHaveText(
+      'Discord user unlinked, and role "Orbivexoids" removed from user.',
+    );
+    await expect(page.getByTestId("connections-discord-state")).toHaveText("Connect");
+  });
+}
+
+// A page on another origin cannot even load in the web build's frame (the app page allows frames
+// of the web platform's origin only); the Jest tests of the linking page cover it on phones.
+test("connections: the page's return to its route closes it too; a page that tells nothing stays until the backdrop", async ({
+  page,
+  sandbox,
+}) => {
+  await openSettings(page, sandbox, "light");
+  await control(page, sandbox, "connections", {
+    email: DEFAULT_ACCOUNT_EMAIL,
+    linkingPageAnswer: "NAVIGATION_STATE_CHANGE",
+  });
+  await tap(page, page.getByTestId("settings-row-connections"));
+  await tap(page, page.getByTestId("connections-discord"));
+  await linkingClosed(page, 15_000);
+  await expect(page.getByTestId("connections-discord-state")).toHaveText("Connected");
+
+  // Unlinked again; this time the page links but tells nothing.
+  await tap(page, page.getByTestId("connections-discord"));
+  await tap(page, page.getByTestId("discord-disconnect"));
+  await expect(page.getByTestId("connections-discord-state")).toHaveText("Connect");
+  // The sheet's window has gone, backdrop and all.
+  await expect(page.getByTestId("sheet-backdrop")).toHaveCount(0);
+  await control(page, sandbox, "connections", { email: DEFAULT_ACCOUNT_EMAIL, linkingPageAnswer: "NONE" });
+  await tap(page, page.getByTestId("connections-discord"));
+  await expect(linkingFrame(page).getByTestId("connect-discord-outcome")).toHaveText("Discord linked", {
+    timeout: 15_000,
+  });
+  // Only the button whose whole text is "Connect Discord" was pressed.
+  await expect(linkingFrame(page).getByTestId("connect-discord-later-outcome")).toHaveText("");
+  await expect(page.getByTestId("discord-auth-overlay")).toBeHidden();
+  await expect(page).toHaveScreenshot("connections-linking-page-light.png", { animations: "disabled" });
+
+  // The backdrop shows above the page's panel only.
+  await touch.tap(page, { x: 195, y: 60 });
+  await linkingClosed(page);
+  await expect(page.getByTestId("connections-discord-state")).toHaveText("Connected");
+});

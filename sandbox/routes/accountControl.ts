@@ -3,7 +3,8 @@ import type { FastifyInstance } from "fastify";
 import { accountServicesOf } from "../accountServices";
 import { exchangeOf } from "../exchange";
 import { KYC_STAGES } from "../fixtures/kyc";
-import { GRIVO_OAUTH_CLIENT_ID } from "../fixtures/security";
+import { discordMemberOf, GRIVO_OAUTH_CLIENT_ID } from "../fixtures/security";
+import { LINKING_PAGE_ANSWERS, setLinkingPageAnswer } from "../discordLinking";
 import type { SandboxState } from "../state";
 import { answerRefusals } from "../refusal";
 import { fieldsOf, isOneOf, textField } from "./input";
@@ -27,7 +28,7 @@ export function registerAccountControlRoutes(app: FastifyInstance, state: Sandbo
   // What linking through the connection pages would do.
   app.post("/__sandbox/connections", async (request, reply) => {
     const account = accountOf(request.body);
-    const { discord, grivo } = fieldsOf(request.body);
+    const { discord, grivo, linkingPageAnswer } = fieldsOf(request.body);
     if (!account) return reply.code(404).send({ message: "Unknown account" });
     if (
       (discord !== undefined && typeof discord !== "boolean") ||
@@ -35,13 +36,13 @@ export function registerAccountControlRoutes(app: FastifyInstance, state: Sandbo
     ) {
       return reply.code(400).send({ message: "discord and grivo take true or false" });
     }
+    if (linkingPageAnswer !== undefined && !isOneOf(LINKING_PAGE_ANSWERS, linkingPageAnswer)) {
+      return reply.code(400).send({ message: "Unknown linking page answer", answers: LINKING_PAGE_ANSWERS });
+    }
+    if (linkingPageAnswer !== undefined) setLinkingPageAnswer(state, linkingPageAnswer);
     const { security } = services();
     if (typeof discord === "boolean") {
-      security.change(
-        account,
-        "discord",
-        discord ? { id: `discord-${account.userId}`, username: account.username ?? account.userId } : null,
-      );
+      security.change(account, "discord", discord ? discordMemberOf(account) : null);
     }
     if (typeof grivo === "boolean") {
       const { [GRIVO_OAUTH_CLIENT_ID]: _grivo, ...others } = account.oauth ?? {};

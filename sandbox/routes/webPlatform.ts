@@ -1,5 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
 
+import { accountServicesOf } from "../accountServices";
+import { linkingPageAnswerOf } from "../discordLinking";
+import { discordMemberOf } from "../fixtures/security";
 import type { SandboxState } from "../state";
 import { appFrameAgent } from "./appFrameAgent";
 import type { WebPlatformContext } from "./web";
@@ -121,6 +124,95 @@ post({ type: "LOADING_COMPLETED_UI" });
 </body></html>`;
 }
 
+const CONNECTIONS_ROUTE = "/settings/connections";
+const ELSEWHERE_ROUTE = `${CONNECTIONS_ROUTE}/elsewhere`;
+/** The web platform's class of its standard buttons. */
+const PLATFORM_BUTTON_CLASS = "ov-button";
+const ROLE_GRANTED = `Discord linked: role "Orbivexoids" granted`;
+
+const CONNECTIONS_STYLE = `<style>
+body{font-family:sans-serif;margin:0;padding:20px;background:#f5f6fa;color:#0e0f14}
+body.dark,body.oled{background:#14151b;color:#f5f6fa}
+h1{font-size:22px;margin:0 0 4px}
+p{margin:4px 0 12px;font-size:14px}
+.${PLATFORM_BUTTON_CLASS}{display:block;width:100%;font:inherit;font-size:15px;padding:12px;margin:8px 0;border-radius:10px;border:1px solid #c9cbd6;background:#fff;color:#0e0f14}
+body.dark .${PLATFORM_BUTTON_CLASS}{background:#23252f;color:#f5f6fa;border-color:#3a3d4a}
+a{color:#5b4bff}
+</style>`;
+
+/** The same server under the other loopback name: another origin, as a page reached by a link is. */
+function elsewhereOrigin(request: FastifyRequest): string {
+  const host = request.hostname === "localhost" ? "127.0.0.1" : "localhost";
+  return `${request.protocol}://${host}:${request.port ?? ""}`;
+}
+
+/**
+ * The connections page: its connect button links Discord for the signed-in account and then
+ * says so as the sandbox is set to; a button whose text only begins the same does nothing, and a
+ * link leads to a page on another origin.
+ */
+function connectionsPage(
+  context: WebPlatformContext,
+  request: FastifyRequest,
+  email: string | undefined,
+): string {
+  return `<!doctype html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+${appFrameAgent(context.appOrigin())}
+<title>Orbivex connections</title>${CONNECTIONS_STYLE}</head>
+<body>
+<h1 data-testid="web-platform-route">${CONNECTIONS_ROUTE}</h1>
+<p data-testid="web-platform-session">${email ? `Signed in as ${escapeHtml(email)}` : "Not signed in"}</p>
+<button class="${PLATFORM_BUTTON_CLASS}" data-testid="connect-discord">Connect Discord</button>
+<button class="${PLATFORM_BUTTON_CLASS}" data-testid="connect-discord-later">Connect Discord later</button>
+<p data-testid="connect-discord-outcome"></p>
+<p data-testid="connect-discord-later-outcome"></p>
+<a data-testid="connections-elsewhere" href="${elsewhereOrigin(request)}${BASE_PATH}${ELSEWHERE_ROUTE}">Authorise on Discord</a>
+<script>
+orbivexAppFrame.whenStarted(function () {
+var bridge = window.ReactNativeWebView;
+function post(message) { if (bridge) bridge.postMessage(JSON.stringify(message)); }
+document.body.className = (bridge && bridge.initialTheme) || "light";
+function tell(text) { document.querySelector("[data-testid=connect-discord-outcome]").textContent = text; }
+document.querySelector("[data-testid=connect-discord-later]").addEventListener("click", function () {
+  document.querySelector("[data-testid=connect-discord-later-outcome]").textContent = "Pressed";
+});
+document.querySelector("[data-testid=connect-discord]").addEventListener("click", function () {
+  fetch(location.pathname.replace(/\\/?$/, "/link-discord") + location.search, { method: "POST" })
+    .then(function (answer) { return answer.json(); })
+    .then(function (linked) {
+      tell(linked.message);
+      if (linked.answer === "NOTIFICATION")
+        post({ type: "NOTIFICATION", notification: { id: "discord-" + Date.now(), message: ${JSON.stringify(ROLE_GRANTED)}, notificationSeverity: "success", timestamp: Date.now() } });
+      if (linked.answer === "NAVIGATION_STATE_CHANGE") post({ type: "NAVIGATION_STATE_CHANGE", newUrl: ${JSON.stringify(CONNECTIONS_ROUTE)} });
+    });
+});
+post({ type: "LOADING_COMPLETED_UI" });
+});
+</script>
+</body></html>`;
+}
+
+/** A page on another origin that claims the link is made, straight to the window that frames it. */
+function elsewherePage(): string {
+  return `<!doctype html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Discord authorisation</title>${CONNECTIONS_STYLE}</head>
+<body>
+<h1 data-testid="web-platform-route">${ELSEWHERE_ROUTE}</h1>
+<button class="${PLATFORM_BUTTON_CLASS}" data-testid="elsewhere-connect-discord">Connect Discord</button>
+<p data-testid="elsewhere-outcome"></p>
+<script>
+function claim(message) { window.parent.postMessage(JSON.stringify(message), "*"); }
+claim({ type: "NOTIFICATION", notification: { id: "elsewhere", message: ${JSON.stringify(ROLE_GRANTED)}, notificationSeverity: "success", timestamp: Date.now() } });
+claim({ type: "NAVIGATION_STATE_CHANGE", newUrl: ${JSON.stringify(CONNECTIONS_ROUTE)} });
+document.querySelector("[data-testid=elsewhere-connect-discord]").addEventListener("click", function () {
+  document.querySelector("[data-testid=elsewhere-outcome]").textContent = "Pressed";
+});
+</script>
+</body></html>`;
+}
+
 export function registerWebPlatformRoutes(
   app: FastifyInstance,
   state: SandboxState,
@@ -129,9 +221,22 @@ export function registerWebPlatformRoutes(
   app.get(`${BASE_PATH}/*`, async (request, reply) => {
     const wildcard = (request.params as { "*"?: string })["*"] ?? "";
     const route = `/${wildcard.replace(/\/+$/, "")}`;
-    return reply
-      .type("text/html")
-      .header("cache-control", "no-store")
-      .send(platformPage(context, route, sessionEmail(state, request)));
+    const email = sessionEmail(state, request);
+    const html =
+      route === CONNECTIONS_ROUTE
+        ? connectionsPage(context, request, email)
+        : route === ELSEWHERE_ROUTE
+          ? elsewherePage()
+          : platformPage(context, route, email);
+    return reply.type("text/html").header("cache-control", "no-store").send(html);
+  });
+
+  // What the connect button does on the real platform: Discord's consent, then the role granted.
+  app.post(`${BASE_PATH}${CONNECTIONS_ROUTE}/link-discord`, async (request, reply) => {
+    const email = sessionEmail(state, request);
+    const account = email === undefined ? undefined : state.authentication.findAccount(email);
+    if (!account) return reply.code(401).send({ message: "Not signed in" });
+    accountServicesOf(state).security.change(account, "discord", discordMemberOf(account));
+    return { message: "Discord linked", answer: linkingPageAnswerOf(state) };
   });
 }

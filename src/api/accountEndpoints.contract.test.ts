@@ -7,6 +7,7 @@ import WebSocket from "ws";
 import { accountServicesOf } from "../../sandbox/accountServices";
 import { exchangeOf } from "../../sandbox/exchange";
 import { SANDBOX_SMS_CODE } from "../../sandbox/fixtures/kyc";
+import { DISCORD_COMMUNITY_ROLE } from "../../sandbox/fixtures/security";
 import { orbivexApi } from "./testing/orbivexApiWithEveryGroup";
 import { makeApiTestStore } from "./testing/apiTestStore";
 import { setUpSandboxContract } from "./testing/sandboxContract";
@@ -426,10 +427,19 @@ describe("account and security against the sandbox", () => {
 
   it("disconnects the linked partner and Discord", async () => {
     await control("connections", { email: DEMO, discord: true, grivo: true });
-    expect((await call(endpoints.disconnectDiscord.initiate())).data).toMatchObject({
-      guildMember: { roles: ["Orbivexoids", "Verified"] },
-      updatedGuildMember: { roles: ["Verified"] },
+    const linked = await call<{ user: { discord: unknown } }>(endpoints.getAccountProfile.initiate());
+    expect(linked.data?.user.discord).toEqual({
+      id: expect.stringMatching(/^\d+$/),
+      email: "demo@discord.test",
     });
+    // The community role by the id the app's build knows it by, there before and gone after.
+    const unlinked = await call<{
+      guildMember: { roles: string[] };
+      updatedGuildMember: { roles: string[] };
+    }>(endpoints.disconnectDiscord.initiate());
+    expect(DISCORD_COMMUNITY_ROLE).toMatch(/^\d+$/);
+    expect(unlinked.data?.guildMember.roles).toContain(DISCORD_COMMUNITY_ROLE);
+    expect(unlinked.data?.updatedGuildMember.roles).not.toContain(DISCORD_COMMUNITY_ROLE);
     // Sent as the app does, with the sandbox partner's client id of the sandbox build.
     const revoke = await fetch(`${contract.sandbox.url}/api/account/oauth/revoke`, {
       method: "DELETE",

@@ -49,7 +49,10 @@ export const ConnectionsView = memo(function ConnectionsView({
   openGrivoModal,
   showError,
 }: ConnectionsViewProps) {
-  const base = useTheme().spacing.baseLength;
+  const { spacing, variant } = useTheme();
+  const base = spacing.baseLength;
+  // The accent as a caption reads on either background: the lighter shade on the dark one.
+  const accent = variant === "dark" ? "secondaryLight" : "secondaryMain";
   const discordLinked = isDiscordLinked(discord);
   return (
     <ScreenWrapper
@@ -106,7 +109,7 @@ export const ConnectionsView = memo(function ConnectionsView({
                 onPress={learnMoregrivo}
                 style={styles.learnMore}
               >
-                <Caption color="secondaryMain" translationKey="connections_screen_grivo_learn_more" />
+                <Caption color={accent} translationKey="connections_screen_grivo_learn_more" />
               </PressableAnimation>
             </View>
             <View pointerEvents="none">
