@@ -89,7 +89,7 @@ export class SecurityDesk {
       isAPI: false,
       authorized: true,
       lastActive: this.now(),
-      PIN: String(parseInt(tokenHash(caller.sessionToken).slice(0, 8), 16) % 1_000_000).padStart(6, "0"),
+      PIN: String(Number(caller.account.userId) % 1_000_000).padStart(6, "0"),
       geo: CALLER_GEO,
       current: true,
     };

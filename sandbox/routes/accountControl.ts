@@ -78,6 +78,24 @@ export function registerAccountControlRoutes(app: FastifyInstance, state: Sandbo
     return answerRefusals(reply, () => ({ deviceId: services().security.verifyApiToken(account, deviceId) }));
   });
 
+  // The account's wallets emptied, as if every balance had been withdrawn.
+  app.post("/__sandbox/withdraw-all", async (request, reply) => {
+    const account = accountOf(request.body);
+    if (!account) return reply.code(404).send({ message: "Unknown account" });
+    const exchange = exchangeOf(state);
+    const book = exchange.bookOf(account.email);
+    const withdrawn = book.tickers().filter((ticker) => book.balance(ticker) > 0);
+    for (const currency of withdrawn) {
+      exchange.appendHistoryEntry(account.email, {
+        currency,
+        description: "Withdraw",
+        amount: -book.balance(currency),
+        JSONdata: { status: "sent" },
+      });
+    }
+    return { withdrawn };
+  });
+
   app.post("/__sandbox/price-alerts/trigger", async (request, reply) => {
     const account = accountOf(request.body);
     const { id } = fieldsOf(request.body);

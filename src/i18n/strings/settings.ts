@@ -131,7 +131,7 @@ export const settingsStrings = {
   security_settings_screen_new_ip_subtitle: "Always require new IP addresses to authenticate via email.",
   security_settings_screen_new_ip_title: "New IP Verification",
   security_settings_screen_new_ip_turn_off_warning: "Unable to turn off IP Verification unless 2fa is setup",
-  security_settings_screen_password_change: "Change Password",
+  security_settings_screen_password_change: "Password Change",
   security_settings_screen_profile_management: "Profile Management",
   security_settings_screen_remove_device: "Remove device",
   security_settings_screen_remove_device_confirm: "Are you sure you wish to unlink this device?",

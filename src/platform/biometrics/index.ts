@@ -20,6 +20,15 @@ function androidModule(): OVBiometricsModule | undefined {
     : undefined;
 }
 
+/** The thin wrapper over `OVBiometrics`; the prompt's cancel button reads "Cancel" unless told otherwise. */
+const AndroidBiometrics = {
+  isBiometricsAvailable: (module: OVBiometricsModule) => module.isBiometricsAvailable(),
+  showBiometricPrompt: (
+    module: OVBiometricsModule,
+    { promptMessage, cancelButtonText = "Cancel" }: BiometricPromptOptions,
+  ) => module.showBiometricPrompt({ promptMessage, cancelButtonText }),
+};
+
 function typeOf(types: LocalAuthentication.AuthenticationType[]): BiometryType | undefined {
   if (types.length === 0) return undefined;
   if (Platform.OS !== "ios") return "Biometrics";
@@ -40,15 +49,15 @@ export const biometrics: Biometrics = {
     const sensor = await sensorOfFacility();
     const module = androidModule();
     if (!module) return sensor;
-    const { available } = await module.isBiometricsAvailable();
+    const { available } = await AndroidBiometrics.isBiometricsAvailable(module);
     return { ...sensor, available };
   },
-  async showPrompt({ promptMessage, cancelButtonText = "Cancel" }: BiometricPromptOptions) {
+  async showPrompt(options: BiometricPromptOptions) {
     const module = androidModule();
-    if (module) return module.showBiometricPrompt({ promptMessage, cancelButtonText });
+    if (module) return AndroidBiometrics.showBiometricPrompt(module, options);
     const result = await LocalAuthentication.authenticateAsync({
-      promptMessage,
-      cancelLabel: cancelButtonText,
+      promptMessage: options.promptMessage,
+      cancelLabel: options.cancelButtonText ?? "Cancel",
       // Biometrics only: the device passcode is not the app's second factor.
       disableDeviceFallback: true,
     });

@@ -22,15 +22,20 @@ export function AuthenticationScreen({ navigation }: MainStackScreenProps<"Authe
   useEffect(() => {
     if (decided.current) return;
     decided.current = true;
+    const continueToApp = () => {
+      void LocalStorage.getInstance().storeLastSessionTime(new Date());
+      navigation.goBack();
+    };
+    const continueToInquirePinScreen = () => navigation.navigate("InquirePinScreen", { isMainStack: true });
+    // The stored session token stays: signing in again replaces it.
+    const continueToWelcomeScreen = () => navigation.dispatch(resetRootToWelcome());
     const authenticate = async () => {
       if (await checkBiometricAuthentication(biometricsSetting, t("fingerprint_authentication_prompt"))) {
-        void LocalStorage.getInstance().storeLastSessionTime(new Date());
-        navigation.goBack();
+        continueToApp();
       } else if (await LocalStorage.getInstance().getDevicePin()) {
-        navigation.navigate("InquirePinScreen", { isMainStack: true });
+        continueToInquirePinScreen();
       } else {
-        // The stored session token stays: signing in again replaces it.
-        navigation.dispatch(resetRootToWelcome());
+        continueToWelcomeScreen();
       }
     };
     void authenticate();

@@ -12,6 +12,7 @@ import { ThemeContextProvider } from "../../../theme/themeContext";
 import { NotificationsCenterScreen } from "../../notifications/NotificationsCenterScreen";
 import { NotificationSettingsScreen } from "../NotificationSettingsScreen";
 import { PreferencesScreen } from "../PreferencesScreen";
+import { SecuritySettingsScreen } from "../SecuritySettingsScreen";
 import { SettingsScreen } from "../SettingsScreen";
 import { VerificationStatusScreen } from "../VerificationStatusScreen";
 
@@ -25,6 +26,7 @@ export type SettingsTestRoute =
   | "VerificationStatusScreen"
   | "PreferencesScreen"
   | "NotificationSettingsScreen"
+  | "SecuritySettingsScreen"
   | "NotificationsCenter"
   | "PersonalDetailsScreen"
   | "ConnectionsScreen";
@@ -38,7 +40,6 @@ function Stand({ name }: { name: string }) {
 
 const STAND_IN_ROUTES = [
   "PersonalDetailsScreen",
-  "SecuritySettingsScreen",
   "PaymentMethodSettingsScreen",
   "ConnectionsScreen",
   "PriceAlertsHome",
@@ -60,6 +61,7 @@ function MainStack({
       <Main.Screen name="VerificationStatusScreen" component={VerificationStatusScreen} />
       <Main.Screen name="PreferencesScreen" component={PreferencesScreen} />
       <Main.Screen name="NotificationSettingsScreen" component={NotificationSettingsScreen} />
+      <Main.Screen name="SecuritySettingsScreen" component={SecuritySettingsScreen} />
       <Main.Screen name="NotificationsCenter" component={NotificationsCenterScreen} />
       {Object.entries(extraScreens).map(([name, component]) => (
         <Main.Screen key={name} name={name as keyof MainStackParamList} component={component as never} />
