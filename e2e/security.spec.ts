@@ -19,9 +19,11 @@ async function openSettingsScreen(
   theme: "light" | "dark",
   row: "settings-row-security" | "settings-row-connections",
   email = DEFAULT_ACCOUNT_EMAIL,
+  prepare: () => Promise<void> = async () => undefined,
 ) {
   await control(page, sandbox, "reset", {});
   await control(page, sandbox, "exchange", { pricesFrozen: true });
+  await prepare();
   await preferTheme(page, theme);
   await optOutOfKycRedirect(page, email);
   await seedSession(page, sandbox, { pin: PIN, email });
@@ -32,8 +34,14 @@ async function openSettingsScreen(
   await page.getByTestId(row).tap();
 }
 
-async function openSecurity(page: Page, sandbox: RunningSandbox, theme: "light" | "dark", email?: string) {
-  await openSettingsScreen(page, sandbox, theme, "settings-row-security", email);
+async function openSecurity(
+  page: Page,
+  sandbox: RunningSandbox,
+  theme: "light" | "dark",
+  email?: string,
+  prepare?: () => Promise<void>,
+) {
+  await openSettingsScreen(page, sandbox, theme, "settings-row-security", email, prepare);
   await expect(page.getByTestId("security-screen")).toBeVisible();
   // Both lists have arrived: the sheets and rows below draw what the server holds.
   await expect(page.getByTestId("device-row").first()).toBeVisible();
@@ -127,7 +135,8 @@ for (const theme of THEMES) {
     await ipad.tap();
     options = await sheet(page);
     // Authorised already: only removal is offered.
-    await expect(options.getByTestId("device-authorize")).toHaveAttribute("aria-disabled", "true");
+    await options.getByTestId("device-authorize").tap();
+    await expect(options.getByTestId("device-authorize-pin")).toHaveCount(0);
     await options.getByTestId("device-remove").tap();
     await options.getByTestId("device-remove-confirm").tap();
     await expect(options).toBeHidden();
@@ -168,29 +177,26 @@ for (const theme of THEMES) {
     expect(requestsTo(sandbox, "POST", "/api-token/full-access")).toHaveLength(0);
   });
 
-  test(`deletion: refused above 10 EUR, and an emptied account is closed onto the welcome screen (${theme})`, async ({
-    page,
-    sandbox,
-  }) => {
+  test(`deletion: refused above 10 EUR (${theme})`, async ({ page, sandbox }) => {
     await openSecurity(page, sandbox, theme);
     await page.getByTestId("delete-account").tap();
-    let deletion = await sheet(page);
+    const deletion = await sheet(page);
     await expect(deletion.getByText("Unable to proceed")).toBeVisible();
     await expect(page).toHaveScreenshot(`security-delete-refused-${theme}.png`, { animations: "disabled" });
     await deletion.getByTestId("delete-account-return").tap();
     await expect(deletion).toBeHidden();
+    expect(requestsTo(sandbox, "DELETE", "/account")).toHaveLength(0);
+  });
 
-    await control(page, sandbox, "withdraw-all", { email: DEFAULT_ACCOUNT_EMAIL });
-    await page.reload();
-    await expect(
-      page.getByTestId("markets-screen").or(page.getByTestId("security-screen")).first(),
-    ).toBeVisible();
-    if (!(await page.getByTestId("security-screen").isVisible())) {
-      await page.getByTestId("tab-header-avatar").first().tap();
-      await page.getByTestId("settings-row-security").tap();
-    }
+  test(`deletion: an emptied account is closed onto the welcome screen (${theme})`, async ({
+    page,
+    sandbox,
+  }) => {
+    await openSecurity(page, sandbox, theme, DEFAULT_ACCOUNT_EMAIL, () =>
+      control(page, sandbox, "withdraw-all", { email: DEFAULT_ACCOUNT_EMAIL }),
+    );
     await page.getByTestId("delete-account").tap();
-    deletion = await sheet(page);
+    const deletion = await sheet(page);
     await expect(deletion.getByTestId("delete-account-confirmation")).toBeVisible();
     await expect(page).toHaveScreenshot(`security-delete-confirm-${theme}.png`, { animations: "disabled" });
     await deletion.getByTestId("delete-account-confirm").tap();

@@ -78,7 +78,7 @@ export function registerAccountControlRoutes(app: FastifyInstance, state: Sandbo
     return answerRefusals(reply, () => ({ deviceId: services().security.verifyApiToken(account, deviceId) }));
   });
 
-  // The account's wallets emptied, as if every balance had been withdrawn.
+  // The account's wallets emptied and its margin positions closed, as if it had all been withdrawn.
   app.post("/__sandbox/withdraw-all", async (request, reply) => {
     const account = accountOf(request.body);
     if (!account) return reply.code(404).send({ message: "Unknown account" });
@@ -93,6 +93,7 @@ export function registerAccountControlRoutes(app: FastifyInstance, state: Sandbo
         JSONdata: { status: "sent" },
       });
     }
+    book.orders.margin.exposure = {};
     return { withdrawn };
   });
 

@@ -11,6 +11,8 @@ export interface SettingsRowProps {
   details: TranslationKey;
   /** Without it the row is shown but cannot be pressed. */
   onPress?: () => void;
+  /** Without its own side padding, for a row among others that have none. */
+  flush?: boolean;
   testID?: string;
 }
 
@@ -20,11 +22,12 @@ export const SettingsRow = memo(function SettingsRow({
   title,
   details,
   onPress,
+  flush = false,
   testID,
 }: SettingsRowProps) {
   return (
     <PressableAnimation onPress={onPress} disabled={!onPress} accessibilityRole="button" testID={testID}>
-      <Row style={styles.row}>
+      <Row style={[styles.row, flush && styles.flush]}>
         <View style={styles.icon}>{icon}</View>
         <View style={styles.texts}>
           <Body1Bold translationKey={title} />
@@ -38,6 +41,7 @@ export const SettingsRow = memo(function SettingsRow({
 
 const styles = StyleSheet.create({
   row: { alignItems: "center", paddingVertical: 12, paddingHorizontal: 16, gap: 16 },
+  flush: { paddingHorizontal: 0 },
   icon: { width: 32, alignItems: "center" },
   texts: { flex: 1, gap: 2 },
 });

@@ -1,6 +1,7 @@
-import { Caption, Line } from "../../../components";
+import { Caption } from "../../../components";
 import type { TranslationKey } from "../../../i18n/en";
 import { ToggleSwitchRow } from "../preferences/ToggleSwitchRow";
+import { SecurityDivider } from "./SecurityDivider";
 
 export interface BiometricSettingsProps {
   /** The sensor's title, or false while unknown or absent: then the section is left out. */
@@ -26,7 +27,7 @@ export function BiometricSettings({
         primaryTitleColor
       />
       <Caption translationKey="security_settings_screen_face_id_subtitle" color="textSecondary" />
-      <Line testID="biometrics-divider" />
+      <SecurityDivider testID="biometrics-divider" />
     </>
   );
 }

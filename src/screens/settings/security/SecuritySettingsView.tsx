@@ -1,10 +1,11 @@
 import type { ErrorState } from "../../../api/errors/errorState";
-import { Line, ScreenPadding, ScreenWrapper, Spacer } from "../../../components";
+import { ScreenPadding, ScreenWrapper, Spacer } from "../../../components";
 import type { TranslationKey } from "../../../i18n/en";
 import { BiometricSettings } from "./BiometricSettings";
 import { DeleteAccountSection } from "./deletion/DeleteAccountSection";
 import { AuthorizedDevicesSettings } from "./devices/AuthorizedDevicesSettings";
 import { NewIpSettings } from "./NewIpSettings";
+import { SecurityDivider } from "./SecurityDivider";
 import { SessionsAuth } from "./sessions/SessionsAuth";
 import { SsoSettings } from "./SsoSettings";
 import { TwoFactorAuthComponent } from "./twoFactor/TwoFactorAuthComponent";
@@ -40,15 +41,15 @@ export function SecuritySettingsView({
           biometricsToggle={biometricsToggle}
         />
         <TwoFactorAuthComponent errorState={errorState} onCloseErrorNotification={onCloseErrorNotification} />
-        <Line />
+        <SecurityDivider />
         <SsoSettings showError={showError} />
-        <Line />
+        <SecurityDivider />
         <NewIpSettings showError={showError} />
-        <Line />
+        <SecurityDivider />
         <SessionsAuth />
-        <Line />
+        <SecurityDivider />
         <AuthorizedDevicesSettings showError={showError} />
-        <Line />
+        <SecurityDivider />
         <DeleteAccountSection showError={showError} />
         <Spacer height={3} />
       </ScreenPadding>

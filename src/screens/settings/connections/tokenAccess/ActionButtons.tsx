@@ -37,6 +37,7 @@ export function ActionButtons({
         variant="contained"
         size="large"
         block
+        textTransform="none"
         onPress={closeModal}
       />
       <Spacer height={2} />

@@ -38,6 +38,7 @@ export function DeleteAccountSection({ showError }: DeleteAccountSectionProps) {
   return (
     <>
       <SettingsRow
+        flush
         testID="delete-account"
         icon={<DeleteForeverIcon />}
         title="security_settings_screen_delete_account_title"

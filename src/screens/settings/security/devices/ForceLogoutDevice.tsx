@@ -28,6 +28,7 @@ export function ForceLogoutDevice() {
   return (
     <>
       <SettingsRow
+        flush
         testID="force-logout-devices"
         icon={<AutoDeleteIcon />}
         title="security_settings_screen_force_logout_all_devices_title"

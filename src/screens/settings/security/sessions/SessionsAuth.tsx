@@ -38,6 +38,7 @@ export function SessionsAuth() {
       ))}
       {sessions.length > 0 && (
         <SettingsRow
+          flush
           testID="force-logout-sessions"
           icon={<AutoDeleteIcon />}
           title="security_settings_screen_force_logout_all_sessions_title"
