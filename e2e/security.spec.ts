@@ -1,7 +1,9 @@
+import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 
 import { DEFAULT_ACCOUNT_EMAIL, SANDBOX_TWO_FACTOR_CODE } from "../sandbox/fixtures/accounts";
 import type { RunningSandbox } from "../sandbox/server";
+import { blockingFindings } from "./axeFindings";
 import { expect, test } from "./harness";
 import { tapKeys } from "./numberPad";
 import { control, optOutOfKycRedirect } from "./sandboxControl";
@@ -71,6 +73,7 @@ for (const theme of THEMES) {
     await expect(switchOf(page, "two-factor-master")).toHaveCount(0);
     await expect.poll(() => isOn(page, "two-factor-login")).toBe(true);
     await expect(page).toHaveScreenshot(`security-two-factor-${theme}.png`, { animations: "disabled" });
+    expect(blockingFindings(await new AxeBuilder({ page }).analyze())).toEqual([]);
 
     await switchOf(page, "two-factor-login").tap();
     const codeSheet = await sheet(page);
@@ -93,6 +96,7 @@ for (const theme of THEMES) {
     await openSecurity(page, sandbox, theme);
     await expect(page.getByTestId("two-factor-disabling-view")).toBeVisible();
     await expect(page).toHaveScreenshot(`security-plain-${theme}.png`, { animations: "disabled" });
+    expect(blockingFindings(await new AxeBuilder({ page }).analyze())).toEqual([]);
 
     await switchOf(page, "two-factor-master").tap();
     const qrSheet = await sheet(page);
