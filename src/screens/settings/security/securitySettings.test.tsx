@@ -6,7 +6,7 @@ import { type FakeFetch, installFakeFetch, type SeenRequest } from "../../../api
 import { createTestStore, type TestStore } from "../../../components/testing/renderWithStore";
 import { clipboard } from "../../../platform/clipboard";
 import type { User } from "../../../store/authentication/authenticationState";
-import { focusedRoutes, renderSettingsApp } from "../testing/settingsTestApp";
+import { focusedRoutes, renderSettingsApp, settingsNavigation } from "../testing/settingsTestApp";
 import type * as ReactModule from "react";
 
 import type * as DeviceModule from "./devices/DeviceComponent";
@@ -394,6 +394,20 @@ describe("devices", () => {
     press("logout-confirm");
     await waitFor(() => expect(store.getState().auth.deviceToken).toBeUndefined());
     expect(requestsTo("PUT devices/logout/")).toHaveLength(1);
+    // The screen was opened first: there is nowhere to step back to, and nothing breaks.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(focusedRoutes()).toEqual(["MainStack", "SecuritySettingsScreen"]);
+  });
+
+  it("steps back from the screen half a second after the logout of all devices", async () => {
+    await renderScreen();
+    act(() => settingsNavigation.navigate("MainStack", { screen: "SettingsScreen" }));
+    act(() => settingsNavigation.navigate("MainStack", { screen: "SecuritySettingsScreen" }));
+    press("force-logout-devices");
+    press("logout-confirm");
+    await waitFor(() => expect(store.getState().auth.deviceToken).toBeUndefined());
+    expect(focusedRoutes()).toEqual(["MainStack", "SecuritySettingsScreen"]);
+    await waitFor(() => expect(focusedRoutes()).toEqual(["MainStack", "SettingsScreen"]));
   });
 });
 

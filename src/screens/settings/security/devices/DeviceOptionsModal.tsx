@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 
 import type { UserDevice } from "../../../../api/endpoints/devices/devicesAnswers";
 import {
@@ -8,10 +8,40 @@ import {
   CustomBottomSheet,
   Spacer,
 } from "../../../../components";
+import type { TranslationKey } from "../../../../i18n/en";
 import { DeviceSheetButton } from "./DeviceSheetButton";
 import { isPendingDevice } from "./deviceRows";
 
 type Mode = "OPTIONS" | "AUTHORIZE" | "REMOVE";
+
+interface ConfirmationProps {
+  question: TranslationKey;
+  confirmTitle: TranslationKey;
+  confirmTestID: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+  children?: ReactNode;
+}
+
+function Confirmation({
+  question,
+  confirmTitle,
+  confirmTestID,
+  onConfirm,
+  onCancel,
+  children,
+}: ConfirmationProps) {
+  return (
+    <>
+      <Body1Bold textAlign="center" translationKey={question} />
+      {children}
+      <Spacer height={3} />
+      <DeviceSheetButton testID={confirmTestID} title={confirmTitle} onPress={onConfirm} />
+      <Spacer height={2} />
+      <DeviceSheetButton testID="device-cancel" title="security_settings_screen_cancel" onPress={onCancel} />
+    </>
+  );
+}
 
 export interface DeviceOptionsModalProps extends Pick<
   BottomSheetControls,
@@ -49,10 +79,6 @@ export function DeviceOptionsModal({
     closeModal();
   };
 
-  const cancelButton = (
-    <DeviceSheetButton testID="device-cancel" title="security_settings_screen_cancel" onPress={cancel} />
-  );
-
   return (
     <CustomBottomSheet isVisible={isVisible} transition={transition} closeModal={cancel}>
       {selectedDevice && (
@@ -75,11 +101,13 @@ export function DeviceOptionsModal({
             </>
           )}
           {mode === "AUTHORIZE" && (
-            <>
-              <Body1Bold
-                textAlign="center"
-                translationKey="security_settings_screen_authorize_device_confirm"
-              />
+            <Confirmation
+              question="security_settings_screen_authorize_device_confirm"
+              confirmTitle="security_settings_screen_authorize_device"
+              confirmTestID="device-authorize-confirm"
+              onConfirm={handleDeviceAuth}
+              onCancel={cancel}
+            >
               <Spacer height={1} />
               <Body2
                 testID="device-authorize-pin"
@@ -88,35 +116,20 @@ export function DeviceOptionsModal({
                 translationKey="security_settings_screen_authorize_device_pin"
                 options={{ pin: selectedDevice.PIN ?? "" }}
               />
-              <Spacer height={3} />
-              <DeviceSheetButton
-                testID="device-authorize-confirm"
-                title="security_settings_screen_authorize_device"
-                onPress={handleDeviceAuth}
-              />
-              <Spacer height={2} />
-              {cancelButton}
-            </>
+            </Confirmation>
           )}
           {mode === "REMOVE" && (
-            <>
-              <Body1Bold
-                textAlign="center"
-                translationKey={
-                  unlinkDevice
-                    ? "security_settings_screen_unlink_device_confirm"
-                    : "security_settings_screen_remove_device_confirm"
-                }
-              />
-              <Spacer height={3} />
-              <DeviceSheetButton
-                testID="device-remove-confirm"
-                title="security_settings_screen_remove_device"
-                onPress={handleDeviceRemove}
-              />
-              <Spacer height={2} />
-              {cancelButton}
-            </>
+            <Confirmation
+              question={
+                unlinkDevice
+                  ? "security_settings_screen_unlink_device_confirm"
+                  : "security_settings_screen_remove_device_confirm"
+              }
+              confirmTitle="security_settings_screen_remove_device"
+              confirmTestID="device-remove-confirm"
+              onConfirm={handleDeviceRemove}
+              onCancel={cancel}
+            />
           )}
           <Spacer height={3} />
         </>
