@@ -11,7 +11,7 @@ export interface SettingsRowProps {
   details: TranslationKey;
   /** Without it the row is shown but cannot be pressed. */
   onPress?: () => void;
-  /** Without its own side padding, for a row among others that have none. */
+  /** Without its own side padding and icon margin, in line with rows that have none. */
   flush?: boolean;
   testID?: string;
 }
@@ -28,7 +28,7 @@ export const SettingsRow = memo(function SettingsRow({
   return (
     <PressableAnimation onPress={onPress} disabled={!onPress} accessibilityRole="button" testID={testID}>
       <Row style={[styles.row, flush && styles.flush]}>
-        <View style={styles.icon}>{icon}</View>
+        <View style={flush ? styles.flushIcon : styles.icon}>{icon}</View>
         <View style={styles.texts}>
           <Body1Bold translationKey={title} />
           <Caption translationKey={details} color="textSecondary" />
@@ -42,6 +42,7 @@ export const SettingsRow = memo(function SettingsRow({
 const styles = StyleSheet.create({
   row: { alignItems: "center", paddingVertical: 12, paddingHorizontal: 16, gap: 16 },
   flush: { paddingHorizontal: 0 },
+  flushIcon: { width: 24, alignItems: "center" },
   icon: { width: 32, alignItems: "center" },
   texts: { flex: 1, gap: 2 },
 });
