@@ -109,6 +109,7 @@ describe("the top performers strip", () => {
     act(() => void drawNextFrame());
     expect(navigation.navigate).toHaveBeenLastCalledWith("MainStack", {
       screen: "DrawerNavigation",
+      pop: true,
       params: {
         screen: "BottomTabNavigation",
         params: {
