@@ -1,3 +1,5 @@
+import { StyleSheet, View } from "react-native";
+
 import { AuthenticatedGlobalListener } from "../app/listeners/AuthenticatedGlobalListener";
 import { RateApp } from "../app/rateApp/RateApp";
 import { DrawerWithContext } from "./drawer/DrawerWithContext";
@@ -13,9 +15,15 @@ export function DrawerNavigation() {
   return (
     <NavigationContextProvider>
       <AuthenticatedGlobalListener />
-      <DrawerWithContext />
-      <CustomTabBar />
+      {/* The open drawer slides the tabs a screen's width aside; on the web, content past the
+          window's edge would widen the page, and every overlay with it. */}
+      <View style={styles.clip}>
+        <DrawerWithContext />
+        <CustomTabBar />
+      </View>
       <RateApp />
     </NavigationContextProvider>
   );
 }
+
+const styles = StyleSheet.create({ clip: { flex: 1, overflow: "hidden" } });

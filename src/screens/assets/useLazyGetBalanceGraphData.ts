@@ -3,6 +3,7 @@ import { useStore } from "react-redux";
 
 import { useGetBalanceHistoryMutation } from "../../api/endpoints/balances/balancesApi";
 import type { RootState } from "../../app/store/rootReducer";
+import { isUserAuthenticatedSelector } from "../../store/authentication/authenticationSelectors";
 import { preferredFiatSelector } from "../../store/settings/settingsSelectors";
 
 const DAY = 86_400_000;
@@ -18,13 +19,15 @@ function signUpTimeOf(state: RootState): number {
 /**
  * A loader of the last day's balance graph (never earlier than the sign-up). Each call reads the
  * preferred fiat and the sign-up time of that moment, so a loader kept by a screen since an
- * earlier render still asks in today's currency. It resolves once the request is sent.
+ * earlier render still asks in today's currency. It resolves once the request is sent; signed
+ * out, nothing is sent.
  */
 export function useLazyGetBalanceGraphData(): () => Promise<void> {
   const store = useStore<RootState>();
   const [getBalanceHistory] = useGetBalanceHistoryMutation();
   return useCallback(() => {
     const state = store.getState();
+    if (!isUserAuthenticatedSelector(state)) return Promise.resolve();
     const from = Math.max(Date.now() - DAY, signUpTimeOf(state));
     // The answer lands in the balance history; a failure reaches no screen.
     void getBalanceHistory({ from, currency: preferredFiatSelector(state), candleWidth: CANDLE_WIDTH });

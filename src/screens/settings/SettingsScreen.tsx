@@ -1,11 +1,11 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { View } from "react-native";
 
 import { useLazyKycStatusCheckQuery } from "../../api/endpoints/kyc/kycApi";
+import { useKycCheckWhileSignedIn } from "../../app/hooks/useKycCheckWhileSignedIn";
 import { useAppSelector } from "../../app/store/hooks";
 import type { MainStackScreenProps } from "../../navigation/screenProps";
 import { userDisplayNameSelector } from "../../store/authentication/authenticationSelectors";
-import { kycTypeSelector } from "../../store/kyc/kycSelectors";
 import type { KycStatus } from "../../store/kyc/kycStatus";
 import { AppVersion } from "./home/AppVersion";
 import { SettingsView } from "./home/SettingsView";
@@ -27,14 +27,10 @@ const selectData = ({ data }: { data?: KycStatus }) => ({ data });
 export function SettingsScreen({ navigation }: MainStackScreenProps<"SettingsScreen">) {
   const [isLogoutModalVisible, setIsLogoutModalVisible] = useState(false);
   const userDisplayName = useAppSelector(userDisplayNameSelector);
-  const kycType = useAppSelector(kycTypeSelector);
   // Only the data: the request's own state changing must not redraw the screen.
   const [checkStatus, { data: status }] = useLazyKycStatusCheckQuery({ selectFromResult: selectData });
-
   // The answer stores its type, so a first visit without one asks again with it.
-  useLayoutEffect(() => {
-    void checkStatus(kycType ? { type: kycType } : undefined);
-  }, [checkStatus, kycType]);
+  useKycCheckWhileSignedIn(checkStatus);
 
   const generalKYCStatus = useMemo(() => getGeneralKYCStatus(status), [status]);
 

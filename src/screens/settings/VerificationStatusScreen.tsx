@@ -1,9 +1,8 @@
-import { useEffect, useMemo } from "react";
+import { useMemo } from "react";
 
 import { useLazyKycStatusCheckQuery } from "../../api/endpoints/kyc/kycApi";
-import { useAppSelector } from "../../app/store/hooks";
+import { useKycCheckWhileSignedIn } from "../../app/hooks/useKycCheckWhileSignedIn";
 import type { MainStackScreenProps } from "../../navigation/screenProps";
-import { kycTypeSelector } from "../../store/kyc/kycSelectors";
 import type { KycStatus } from "../../store/kyc/kycStatus";
 import { startOrContinueVerification } from "../dashboard/startOrContinueVerification";
 import { getGeneralKYCStatus } from "./verificationStatus/getGeneralKYCStatus";
@@ -14,13 +13,9 @@ const selectData = ({ data }: { data?: KycStatus }) => ({ data });
 
 /** Where the customer's verification stands, with a way into each step still open. */
 export function VerificationStatusScreen({ navigation }: MainStackScreenProps<"VerificationStatusScreen">) {
-  const kycType = useAppSelector(kycTypeSelector);
   // Only the data: the request's own state changing must not redraw the screen.
   const [checkStatus, { data: status }] = useLazyKycStatusCheckQuery({ selectFromResult: selectData });
-
-  useEffect(() => {
-    void checkStatus(kycType ? { type: kycType } : undefined);
-  }, [checkStatus, kycType]);
+  const kycType = useKycCheckWhileSignedIn(checkStatus);
 
   const generalStatus = getGeneralKYCStatus(status);
   const rows = useMemo(

@@ -1,10 +1,7 @@
-import { useLayoutEffect } from "react";
-
 import { useLazyKycStatusCheckQuery } from "../../../api/endpoints/kyc/kycApi";
-import { useAppSelector } from "../../../app/store/hooks";
+import { useKycCheckWhileSignedIn } from "../../../app/hooks/useKycCheckWhileSignedIn";
 import { Spacer } from "../../../components";
 import { navigateSafely, useOptionalNavigation } from "../../../navigation/useOptionalNavigation";
-import { kycTypeSelector } from "../../../store/kyc/kycSelectors";
 import { WebViewNavigationLink } from "../../../store/model/webViewNavigationLink";
 import { PrivacyTipIcon } from "../../../theme/icons/appSectionIcons";
 import { WatchLaterIcon } from "../../../theme/icons/financeIcons";
@@ -19,13 +16,9 @@ export interface VerificationCardProps {
 /** The card that starts or checks the verification; it asks for the status each time it mounts. */
 export function VerificationCard({ isVerificationPending, isVerificationRequired }: VerificationCardProps) {
   const navigation = useOptionalNavigation();
-  const kycType = useAppSelector(kycTypeSelector);
   const [checkStatus, { data: kycStatus }] = useLazyKycStatusCheckQuery();
-
-  // Before the first paint, also when the card then draws nothing: the answer sets the flags.
-  useLayoutEffect(() => {
-    void checkStatus(kycType === undefined ? undefined : { type: kycType });
-  }, [checkStatus, kycType]);
+  // Also when the card then draws nothing: the answer sets the flags.
+  const kycType = useKycCheckWhileSignedIn(checkStatus);
 
   if (!isVerificationPending && !isVerificationRequired) return null;
   const card = isVerificationRequired ? (

@@ -55,7 +55,7 @@ const latestData = (): BalancesChartData => {
 };
 
 function renderProbe(timeFrame: TimeFrame = "1D") {
-  const rendered = renderWithStore(<Probe timeFrame={timeFrame} />);
+  const rendered = renderWithStore(<Probe timeFrame={timeFrame} />, { auth: { deviceToken: "session" } });
   store = rendered.store;
   return { ...rendered, showFrame: (frame: TimeFrame) => rendered.rerender(<Probe timeFrame={frame} />) };
 }

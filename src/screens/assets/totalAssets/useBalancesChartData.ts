@@ -8,6 +8,7 @@ import { useAppSelector } from "../../../app/store/hooks";
 import type { RootState } from "../../../app/store/rootReducer";
 import type { ChartDataset } from "../../../components";
 import { useOptionalNavigation } from "../../../navigation/useOptionalNavigation";
+import { isUserAuthenticatedSelector } from "../../../store/authentication/authenticationSelectors";
 import { balanceHistorySelector } from "../../../store/balances/balanceHistorySelectors";
 import type { TimeFrame } from "../../../store/model/dateTime";
 import {
@@ -61,6 +62,8 @@ export function useBalancesChartData(timeFrame: TimeFrame): BalancesChartData {
   const send = useCallback(
     (ofSeries: number) => {
       const attempt = (retry: number) => {
+        // A logout resets the user (and so the sign-up time) while the tab is still mounted.
+        if (!isUserAuthenticatedSelector(store.getState())) return;
         changeReadState(PENDING);
         const { candleWidth, milliseconds } = getBalanceHistoryTimeframes(timeFrame);
         const from = balanceHistoryStart(Date.now(), milliseconds, signUpTime);

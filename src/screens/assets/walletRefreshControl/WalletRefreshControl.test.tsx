@@ -35,7 +35,9 @@ afterEach(() => {
 });
 
 function renderControl() {
-  store = renderWithStore(<ScrollView refreshControl={<WalletRefreshControl />} />).store;
+  store = renderWithStore(<ScrollView refreshControl={<WalletRefreshControl />} />, {
+    auth: { deviceToken: "session" },
+  }).store;
   const control = () => screen.UNSAFE_getByType(RefreshControl);
   return { control, pull: () => act(() => control().props.onRefresh()) };
 }

@@ -6,6 +6,7 @@ import { apiRequestsSettled } from "../../../api/testing/apiRequestsSettled";
 import { orbivexApi } from "../../../api/testing/orbivexApiWithEveryGroup";
 import { type FakeFetch, installFakeFetch } from "../../../api/testing/fakeFetch";
 import { createTestStore, type TestStore } from "../../../components/testing/renderWithStore";
+import { logoutAction } from "../../../store/authentication/authenticationSlice";
 import { focusedRoutes, renderSettingsApp } from "../testing/settingsTestApp";
 import { footerGradientColors } from "./AppVersion";
 
@@ -17,7 +18,7 @@ let server: FakeFetch;
 let store: TestStore;
 beforeEach(() => {
   server = installFakeFetch();
-  store = createTestStore();
+  store = createTestStore({ auth: { deviceToken: "session" } });
 });
 afterEach(() => {
   server.restore();
@@ -39,6 +40,17 @@ describe("the settings home", () => {
       "https://exchange.test/api/kyc/check/natural",
     ]);
     expect(await screen.findByTestId("kyc-status-icon-FAIL")).toBeTruthy();
+  });
+
+  it("sends nothing more once a logout clears the session and the type under it", async () => {
+    server.answer({ status: 200, body: pending }, { status: 200, body: pending });
+    renderSettingsApp("SettingsScreen", store);
+    await waitFor(() => expect(server.seen).toHaveLength(2));
+    await act(async () => {
+      store.dispatch(logoutAction());
+      await apiRequestsSettled(store);
+    });
+    expect(server.seen).toHaveLength(2);
   });
 
   it("keeps the pending icon while no answer came, and after a failed check", async () => {

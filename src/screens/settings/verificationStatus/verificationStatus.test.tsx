@@ -71,7 +71,7 @@ let server: FakeFetch;
 let store: TestStore;
 beforeEach(() => {
   server = installFakeFetch();
-  store = createTestStore();
+  store = createTestStore({ auth: { deviceToken: "session" } });
 });
 afterEach(() => {
   server.restore();
