@@ -86,6 +86,9 @@ describe("market data", () => {
     for (const { pair, price } of euroPrices) expect([pair, rates[pair.slice(0, -3)]]).toEqual([pair, price]);
     // Currencies quoted without a pair of their own.
     expect([rates.SEK, rates.AUD]).toEqual([0.0874, 0.6061]);
+    // Every fiat the app offers as the preferred one.
+    const offered = "EUR GBP AUD USD CAD DKK JPY MXN NZD PLN SGD ZAR SEK CHF TRY CZK HUF NOK".split(" ");
+    expect(offered.filter((fiat) => !(rates[fiat]! > 0))).toEqual([]);
 
     const priceOf = new Map(prices.latestPrices.map(({ pair, price }) => [pair, price]));
     const { body: all } = await call<{ succeeded: { pair: string; prices: number[] }[] }>(

@@ -6,7 +6,7 @@ import {
   balanceHistoryRequestFulfilledSelector,
 } from "../../store/balances/balanceHistorySelectors";
 import { accountBalanceWithPnlSelector } from "../../store/balances/balancesSelectors";
-import { preferredFiatSelector } from "../../store/settings/settingsSelectors";
+import { shownFiatSelector } from "../../store/selectors/shownFiatSelector";
 import { AmountToPreferredCurrency } from "../assetAmount/AmountToPreferredCurrency";
 import { Row } from "../layout/Row";
 import { BalanceChange } from "./BalanceChange";
@@ -22,7 +22,7 @@ const CHANGE_DECIMALS = 2;
 /** The account's change over the stored balance history, in the preferred fiat. */
 export function AccountPerformance({ showBalanceLoader }: AccountPerformanceProps) {
   const [showLoader, setShowLoader] = useState(true);
-  const preferredFiat = useAppSelector(preferredFiatSelector);
+  const preferredFiat = useAppSelector(shownFiatSelector);
   // Read so the line redraws as soon as a history answer is stored.
   useAppSelector(balanceHistoryRequestFulfilledSelector);
   const balanceChange = useAppSelector(balanceChangeSelector);

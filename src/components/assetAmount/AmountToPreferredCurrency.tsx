@@ -1,7 +1,7 @@
 import { useAppSelector } from "../../app/store/hooks";
 import { rateById } from "../../store/marketData/marketDataSelectors";
 import { calculateValueInCurrency } from "../../store/model/valueInCurrency";
-import { preferredFiatSelector } from "../../store/settings/settingsSelectors";
+import { shownFiatSelector } from "../../store/selectors/shownFiatSelector";
 import { AssetAmount, type AssetAmountOptions } from "./AssetAmount";
 
 export interface AmountToPreferredCurrencyProps extends AssetAmountOptions {
@@ -9,14 +9,17 @@ export interface AmountToPreferredCurrencyProps extends AssetAmountOptions {
   hideForMatchingPreferredCurrency?: boolean;
 }
 
-/** An amount of one asset shown as its value in the user's preferred fiat; nothing until both rates are known. */
+/**
+ * An amount of one asset shown as its value in the user's preferred fiat (in euros when the rates
+ * carry none for it); nothing until both rates are known.
+ */
 export function AmountToPreferredCurrency({
   amount,
   assetTicker,
   hideForMatchingPreferredCurrency = false,
   ...amountOptions
 }: AmountToPreferredCurrencyProps) {
-  const preferredFiat = useAppSelector(preferredFiatSelector);
+  const preferredFiat = useAppSelector(shownFiatSelector);
   const preferredFiatRate = useAppSelector((state) => rateById(state, preferredFiat));
   const assetRate = useAppSelector((state) => rateById(state, assetTicker));
   const value = calculateValueInCurrency(amount, preferredFiatRate, assetRate);

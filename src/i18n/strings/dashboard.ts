@@ -1,5 +1,6 @@
 /** Home tab, side drawer and the rate-app prompt. */
 export const dashboardStrings = {
+  dashboard_account_balance_fiat_without_rate: "No rate for {{fiat}}: figures in EUR",
   dashboard_account_balance_title: "Account Balance",
   dashboard_card_blog_and_news_sub_title: "Content hub",
   dashboard_card_blog_and_news_title: "Orbivex",

@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { useAppDispatch, useAppSelector } from "../../../app/store/hooks";
 import { AccountBalance } from "../../../components/accountBalance/AccountBalance";
 import { AccountPerformance } from "../../../components/accountBalance/AccountPerformance";
+import { FiatWithoutRateNote } from "../../../components/accountBalance/FiatWithoutRateNote";
 import { BalanceTypes } from "../../../components/accountBalance/balanceTypes";
 import { PressableAnimation } from "../../../components/pressableAnimation/PressableAnimation";
 import { EquivalentDisplayType } from "../../../store/settings/settingsEnumerations";
@@ -64,6 +65,7 @@ function DashboardHeader({ onPrivacyModeChangePress }: DashboardHeaderProps) {
       </PressableAnimation>
       <View style={{ height: baseLength }} />
       <AccountPerformance showBalanceLoader={showBalanceLoader} />
+      <FiatWithoutRateNote />
     </View>
   );
 }
