@@ -10,6 +10,7 @@ import { useColorScheme } from "react-native";
 import { useAppSelector } from "../app/store/hooks";
 import { getPreferredColorThemeSelector } from "../store/settings/settingsSelectors";
 import { getApplicationTheme } from "../theme/themeVariants";
+import { installBrowserHistory, syncBrowserHistory } from "./browserHistory";
 import { navigationRef } from "./navigationRef";
 import type * as TestEngagementModule from "./testEngagement";
 import { exposeTestNavigation } from "./testNavigation";
@@ -34,7 +35,8 @@ function reportUnhandledAction({ type, payload }: NavigationAction): void {
 
 /**
  * The navigation container, bound to the app's navigation reference. Nothing of the navigation
- * state is persisted or written into a URL: start-up decides where the app opens.
+ * state is persisted or written into a URL: start-up decides where the app opens. On the web the
+ * browser's history follows the screens, without their names, so that its back stays in the app.
  */
 export function ThemedNavigationContainer({ children }: { children: ReactNode }) {
   const preferredColorTheme = useAppSelector(getPreferredColorThemeSelector);
@@ -52,6 +54,8 @@ export function ThemedNavigationContainer({ children }: { children: ReactNode })
       theme={theme}
       documentTitle={DOCUMENT_TITLE}
       onUnhandledAction={reportUnhandledAction}
+      onReady={installBrowserHistory}
+      onStateChange={syncBrowserHistory}
     >
       {children}
     </NavigationContainer>

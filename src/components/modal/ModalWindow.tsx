@@ -1,6 +1,8 @@
-import { useRef, type ReactNode } from "react";
-import { Modal as PlatformModal, StyleSheet } from "react-native";
+import { useEffect, useRef, type ReactNode } from "react";
+import { Modal as PlatformModal, Platform, StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
+
+import { BackHandler } from "../../platform/hardwareBack";
 
 import { usePassTouchesThrough } from "./passTouchesThrough";
 
@@ -33,6 +35,16 @@ export function ModalWindow({
 }: ModalWindowProps) {
   const windowRef = useRef<PlatformModal>(null);
   usePassTouchesThrough(windowRef, isLeaving);
+  // Android hands its back button to the shown window; the web's stand-in for that button (the
+  // browser's back) reaches the app's handlers, so the window takes it there.
+  useEffect(() => {
+    if (!visible || Platform.OS !== "web") return;
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
+      onRequestClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, onRequestClose]);
   return (
     <PlatformModal
       ref={windowRef}

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from "react";
-import { BackHandler } from "react-native";
+import { BackHandler } from "../../platform/hardwareBack";
 
 import { WEBVIEW_URL } from "../../app/configuration";
 import {

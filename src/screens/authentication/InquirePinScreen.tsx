@@ -1,6 +1,6 @@
 import { StackActions } from "@react-navigation/native";
 import { useCallback, useEffect } from "react";
-import { BackHandler } from "react-native";
+import { BackHandler } from "../../platform/hardwareBack";
 
 import { LocalStorage } from "../../app/localStorage/LocalStorage";
 import { useGetAccountProfileMutation } from "../../api/orbivexApi";

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { BackHandler } from "react-native";
+import { BackHandler } from "../../platform/hardwareBack";
 
 import { ScreenWrapper } from "../../components/screenWrapper/ScreenWrapper";
 import { getWebViewTextZoom } from "../../components/webView/webViewSetup";

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { useEffect } from "react";
-import { BackHandler } from "react-native";
+import { BackHandler } from "../../../platform/hardwareBack";
 
 /**
  * The system back button closes the whole verification flow, back to the screen beneath it; it

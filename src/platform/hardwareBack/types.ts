@@ -1,0 +1,5 @@
+export type BackPressHandler = () => boolean | null | undefined;
+
+export interface BackSubscription {
+  remove: () => void;
+}
