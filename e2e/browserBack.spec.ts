@@ -46,6 +46,18 @@ for (const theme of ["light", "dark"] as const) {
     await waitUntilSettled(buy);
     await expect(shown(page, "dashboard-header")).toHaveScreenshot(`back-from-buy-${theme}.png`);
 
+    // Another tab, a screen pushed over it: back leaves the screen, then the tab for the home tab.
+    await tap(page, shown(page, "tab-bar-MarketsScreen"));
+    await expect(shown(page, "markets-screen")).toBeVisible();
+    await tap(page, shown(page, "listed-asset-row-BTC"));
+    await expect(shown(page, "asset-details-screen")).toBeVisible();
+    await browserBack(page);
+    await expect(page.getByTestId("asset-details-screen")).toHaveCount(0);
+    await waitUntilSettled(shown(page, "listed-asset-row-BTC"));
+    await expect(page).toHaveScreenshot(`back-to-markets-${theme}.png`, { animations: "disabled" });
+    await browserBack(page);
+    await expect(shown(page, "dashboard-screen")).toBeVisible();
+
     // The drawer closes on back, as on Android.
     await tap(page, shown(page, "tab-header-menu"));
     await expect(page.getByTestId("drawer-close")).toBeInViewport();

@@ -99,4 +99,15 @@ describe("the browser history sync", () => {
     expect(page.position()).toBe(1);
     sync.dispose();
   });
+
+  it("takes an entry another script pushed for a link, not for a step back", async () => {
+    const page = fakePage();
+    const back = jest.fn();
+    const sync = createBrowserHistorySync({ ...page, url: () => "/", depth: () => 0, back });
+    page.history.pushState({}, "", "/swap");
+    page.history.go(0);
+    await flush();
+    expect(back).not.toHaveBeenCalled();
+    sync.dispose();
+  });
 });

@@ -35,9 +35,9 @@ export interface BrowserHistorySync {
 
 const STEP_KEY = "orbivexStep";
 
-function stepOf(state: unknown): number {
+function stepOf(state: unknown): number | undefined {
   const step = (state as Record<string, unknown> | null)?.[STEP_KEY];
-  return typeof step === "number" && Number.isInteger(step) && step >= 0 ? step : 0;
+  return typeof step === "number" && Number.isInteger(step) && step >= 0 ? step : undefined;
 }
 
 /**
@@ -73,6 +73,8 @@ export function createBrowserHistorySync({
 
   const onPopState = (event: { state: unknown }) => {
     const landed = stepOf(event.state);
+    // An entry another script pushed (a link into the running app): not a step of the app's.
+    if (landed === undefined) return;
     if (ownLanding !== undefined) {
       const wasOwn = landed === ownLanding;
       ownLanding = undefined;

@@ -48,4 +48,14 @@ describe("incoming links on the web", () => {
     window.dispatchEvent(new PopStateEvent("popstate"));
     expect(listener).toHaveBeenCalledTimes(1);
   });
+
+  it("brings no link for a step through the app's own entries, which keep the address", () => {
+    const { incomingLinks } = loadAt("/");
+    const listener = jest.fn();
+    const remove = incomingLinks.addUrlListener(listener);
+    window.history.pushState({ step: 1 }, "", "/");
+    window.dispatchEvent(new PopStateEvent("popstate", { state: { step: 0 } }));
+    expect(listener).not.toHaveBeenCalled();
+    remove();
+  });
 });

@@ -24,9 +24,15 @@ export const incomingLinks: IncomingLinks = {
   getInitialUrl: async () => readLaunchUrl(),
   canOpenUrl: async (url) => ABSOLUTE_URL.test(url),
   // A link arriving in a running page: the address changed without a reload (a fragment, or a
-  // history entry another script pushed).
+  // history entry another script pushed). The app's own history entries keep the address, so
+  // going back through them brings no link.
   addUrlListener(listener) {
-    const onPopState = () => listener(window.location.href);
+    let lastHref = window.location.href;
+    const onPopState = () => {
+      if (window.location.href === lastHref) return;
+      lastHref = window.location.href;
+      listener(lastHref);
+    };
     window.addEventListener("popstate", onPopState);
     return () => window.removeEventListener("popstate", onPopState);
   },
