@@ -51,7 +51,7 @@ function fakePage() {
     get state() {
       return entries[at];
     },
-    pushState(state: unknown) {
+    pushState(state: unknown, _unused?: string, _url?: string) {
       entries.splice(at + 1, entries.length, state);
       at += 1;
     },
