@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent } from "react";
-import { BackHandler } from "react-native";
+
+import { BackHandler } from "../../../platform/hardwareBack";
 
 /** While the screen is open the system back button does `onBack` instead of its own step back. */
 export function useBurnerHardwareBack(onBack: () => void): void {
