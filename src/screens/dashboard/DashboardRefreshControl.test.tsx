@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 function renderControl() {
-  const rendered = renderWithStore(<DashboardRefreshControl />);
+  const rendered = renderWithStore(<DashboardRefreshControl />, { auth: { deviceToken: "session" } });
   store = rendered.store;
   return rendered;
 }

@@ -70,6 +70,7 @@ const tab = (screenName: string, params: object) => [
   "MainStack",
   {
     screen: "DrawerNavigation",
+    pop: true,
     params: { screen: "BottomTabNavigation", params: { screen: screenName, params } },
   },
 ];

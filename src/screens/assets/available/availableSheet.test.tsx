@@ -119,6 +119,7 @@ describe("the per-asset sheet", () => {
         "MainStack",
         {
           screen: "DrawerNavigation",
+          pop: true,
           params: {
             screen: "BottomTabNavigation",
             params: { screen: "SwapBottomTab", params: { baseAssetTicker: "BTC" } },
@@ -164,6 +165,7 @@ describe("the per-asset sheet", () => {
         "MainStack",
         {
           screen: "DrawerNavigation",
+          pop: true,
           params: {
             screen: "BottomTabNavigation",
             params: { screen: "WebViewScreen", params: { url: "exchange/BTC-EUR" } },

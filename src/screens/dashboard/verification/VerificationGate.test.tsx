@@ -128,6 +128,7 @@ describe("the verify card's button", () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(navigation.navigate).toHaveBeenCalledWith("MainStack", {
       screen: "DrawerNavigation",
+      pop: true,
       params: {
         screen: "BottomTabNavigation",
         params: { screen: "WebViewScreen", params: { url: "kyc/legal", entryScreen: "DashboardScreen" } },
