@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 
 import { BackHandler } from "../../platform/hardwareBack";
 
+import { useFocusKeptOnExit } from "./keepFocusOnExit";
 import { usePassTouchesThrough } from "./passTouchesThrough";
 
 export interface ModalWindowProps {
@@ -35,6 +36,7 @@ export function ModalWindow({
 }: ModalWindowProps) {
   const windowRef = useRef<PlatformModal>(null);
   usePassTouchesThrough(windowRef, isLeaving);
+  useFocusKeptOnExit(visible, isLeaving);
   // Android hands its back button to the shown window; the web's stand-in for that button (the
   // browser's back) reaches the app's handlers, so the window takes it there.
   useEffect(() => {
