@@ -6,6 +6,7 @@ const { getDefaultConfig } = require("expo/metro-config");
 
 const { readBuildConfiguration } = require("./config/buildConfiguration");
 const { enableInlineRequires } = require("./config/inlineRequires");
+const { leaveOutOnWeb } = require("./config/leftOutOnWeb");
 const { installSharedChunks } = require("./config/sharedChunks");
 
 const config = getDefaultConfig(__dirname);
@@ -51,6 +52,7 @@ config.resolver.resolveRequest = (context, requested, platform) => {
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+leaveOutOnWeb(config);
 enableInlineRequires(config);
 
 module.exports = config;

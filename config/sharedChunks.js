@@ -61,7 +61,7 @@ function splitSharedModules(chunks, graph, options, Chunk) {
   }
   // Each shared chunk has a name of its own: development builds hash no contents into file
   // names, so chunks of one name would overwrite each other's file.
-  mergedSmallGroups([...groups.values()]).forEach(({ holders, modules }, ordinal) => {
+  mergedSmallGroups([...groups.values()], asyncChunks).forEach(({ holders, modules }, ordinal) => {
     const shared = new Chunk(`/__shared${ordinal}.js`, modules, graph, options, true);
     for (const index of holders) {
       const holder = asyncChunks[index];
@@ -84,14 +84,38 @@ const codeBytes = (modules) =>
     0,
   );
 
-function mergedSmallGroups(groups) {
+// The overlays the first screen fetches once it is drawn (prefetchWhenIdle), by their modules. A
+// small set one of them holds goes with the other sets those overlays hold, never with the sets of
+// feature screens alone: the settled first page fetches only what its overlays use.
+const FETCHED_AFTER_FIRST_SCREEN = [
+  "src/components/errorBottomSheet/ErrorBottomSheet.tsx",
+  "src/components/snackbar/Snackbar.tsx",
+  "src/screens/notifications/TopNotification.tsx",
+  "src/screens/authentication/createAccount/CreateAccountModal.tsx",
+];
+
+const isFetchedAfterFirstScreen = (chunk) =>
+  [...chunk.entries].some((module) =>
+    FETCHED_AFTER_FIRST_SCREEN.some((file) => module.path.replaceAll("\\", "/").endsWith(`/${file}`)),
+  );
+
+function mergedSmallGroups(groups, asyncChunks) {
   const small = groups.filter((group) => codeBytes(group.modules) < SMALL_GROUP_BYTES);
-  if (small.length < 2) return groups;
-  const merged = {
-    holders: [...new Set(small.flatMap((group) => group.holders))],
-    modules: new Set(small.flatMap((group) => [...group.modules])),
-  };
-  return [...groups.filter((group) => !small.includes(group)), merged];
+  const early = small.filter((group) =>
+    group.holders.some((index) => isFetchedAfterFirstScreen(asyncChunks[index])),
+  );
+  const late = small.filter((group) => !early.includes(group));
+  const merged = [early, late]
+    .filter((part) => part.length > 0)
+    .map((part) =>
+      part.length === 1
+        ? part[0]
+        : {
+            holders: [...new Set(part.flatMap((group) => group.holders))],
+            modules: new Set(part.flatMap((group) => [...group.modules])),
+          },
+    );
+  return [...groups.filter((group) => !small.includes(group)), ...merged];
 }
 
 /** The file an async import loads, or its shared chunks' files and then its own. */
@@ -121,4 +145,4 @@ function installSharedChunks(projectRoot) {
   Object.assign(require(file), patched.exports);
 }
 
-module.exports = { installSharedChunks, splitSharedModules, chunkPaths };
+module.exports = { installSharedChunks, splitSharedModules, chunkPaths, FETCHED_AFTER_FIRST_SCREEN };

@@ -103,6 +103,23 @@ describe("splitting the modules feature chunks share", () => {
     expect(second.sharedChunks).toHaveLength(1);
   });
 
+  it("keeps the small sets an overlay fetched after the first screen holds apart from the feature screens' sets", () => {
+    const overlay = { ...moduleOf("overlay"), path: "/app/src/components/snackbar/Snackbar.tsx" };
+    const [kyc, swap, sheet, text, endpoints] = ["kyc", "swap", "sheet", "text", "endpoints"].map((name) =>
+      moduleOf(name),
+    ) as [FakeModule, FakeModule, FakeModule, FakeModule, FakeModule];
+    const overlayChunk = asyncChunk(overlay, sheet, text);
+    const kycChunk = asyncChunk(kyc, sheet, endpoints);
+    const swapChunk = asyncChunk(swap, text, endpoints);
+    const added = split(overlayChunk, kycChunk, swapChunk);
+    expect(added.map((chunk) => names(chunk.deps)).sort()).toEqual([
+      ["/endpoints.js"],
+      ["/sheet.js", "/text.js"],
+    ]);
+    const overlayShared = overlayChunk.sharedChunks?.flatMap((chunk) => names(chunk.deps));
+    expect(overlayShared).toEqual(["/sheet.js", "/text.js"]);
+  });
+
   it("leaves sealed chunks (web workers) and the start-up chunk alone", () => {
     const [a, b, shared] = [moduleOf("a"), moduleOf("b"), moduleOf("shared")] as [
       FakeModule,

@@ -1,34 +1,44 @@
 // Start-up against a floor: the production web app beside an app of the same core libraries alone
 // (perf/floor/), both built by scripts/build-web.mjs and served by the sandbox. Alternating runs,
-// each in a fresh browser context (nothing cached), measure per side the compressed bytes the
-// first page moves, the JavaScript it evaluates before its first screen, and the time from
-// navigation to the first screen drawn in its faces; the medians and their ratios are printed.
-// The bytes goal fails the run; the time is reported.
+// each in a fresh browser context (nothing cached), measure per side the time from navigation to
+// the first screen drawn in its faces, the compressed bytes moved before it, the compressed bytes
+// moved once the network is idle after it (the settled page), the JavaScript downloaded before it
+// and the JavaScript that actually ran before it (V8's precise coverage, in runs of their own so
+// that coverage slows no timed run). The medians, their ratios and the goals are printed; the
+// settled bytes fail the run above their ceiling, the first-screen bytes above theirs.
 //
 // npm run perf:startup [-- --runs 9] [-- --skip-app-build]
 import { spawnSync } from "node:child_process";
 import path from "node:path";
 import { parseArgs } from "node:util";
 
-import { type Browser, chromium, devices } from "@playwright/test";
+import type { Browser, Page } from "@playwright/test";
 
 import { startSandbox } from "../sandbox/server";
-import { findChromium } from "../scripts/chromium.mjs";
+import { launchBrowser, median, phoneContext, printMetrics, printRatioRow } from "./browser";
+import { executedCharacters } from "./coverage";
 
-const BYTES_GOAL_RATIO = 1.2;
-const TIME_GOAL_RATIO = 1.15;
+const SETTLED_BYTES_GOAL = 1.2;
+const FIRST_SCREEN_BYTES_GOAL = 1.2;
+const TIME_GOAL = 1.15;
+// The network is idle once nothing was in flight for this long after the first screen.
+const QUIET_MS = 2_000;
+const SETTLE_TIMEOUT_MS = 20_000;
+const COVERAGE_RUNS = 3;
 
 const repoRoot = path.resolve(__dirname, "..");
 const { values: options } = parseArgs({
   options: {
     runs: { type: "string", default: "9" },
     "skip-app-build": { type: "boolean", default: false },
-    // The goal unless told otherwise; npm test passes today's figure so that it cannot grow.
-    "max-bytes-ratio": { type: "string", default: String(BYTES_GOAL_RATIO) },
+    // The goals unless told otherwise; npm test passes today's figures so that they cannot grow.
+    "max-settled-ratio": { type: "string", default: String(SETTLED_BYTES_GOAL) },
+    "max-first-screen-ratio": { type: "string", default: String(FIRST_SCREEN_BYTES_GOAL) },
   },
 });
 const runs = Math.max(1, Number(options.runs));
-const maxBytesRatio = Number(options["max-bytes-ratio"]);
+const maxSettledRatio = Number(options["max-settled-ratio"]);
+const maxFirstScreenRatio = Number(options["max-first-screen-ratio"]);
 
 interface Side {
   name: string;
@@ -44,9 +54,10 @@ const floor: Side = {
 };
 
 interface Sample {
-  bytes: number;
-  javaScriptBytes: number;
   firstScreenMs: number;
+  firstScreenBytes: number;
+  settledBytes: number;
+  javaScriptDownloaded: number;
 }
 
 function build(args: string[]) {
@@ -61,6 +72,7 @@ function build(args: string[]) {
 // Written as text: the page must get it as it stands, without the helpers a compiler adds.
 const watchFirstScreen = (testId: string) => `
   (() => {
+    performance.setResourceTimingBufferSize(10000);
     let seen = false;
     const check = () => {
       const present = document.querySelector('[data-testid="${testId}"]') !== null;
@@ -75,61 +87,100 @@ const watchFirstScreen = (testId: string) => `
   })();
 `;
 
-async function measure(browser: Browser, side: Side, url: string): Promise<Sample> {
-  const context = await browser.newContext({ ...devices["Pixel 7"], viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+async function openAtFirstScreen(page: Page, side: Side, url: string) {
   await page.addInitScript(watchFirstScreen(side.firstScreen));
   await page.goto(url);
-  await page.waitForFunction(() => "firstScreenAt" in window, undefined, { timeout: 30_000 });
+  await page.waitForFunction(() => "firstScreenAt" in window, undefined, { timeout: 30_000, polling: "raf" });
+}
+
+/** Counts the page's requests in flight from its first; `idle` resolves once none was for QUIET_MS. */
+function watchRequests(page: Page) {
+  let inFlight = 0;
+  let onChange = () => undefined as void;
+  page.on("request", () => {
+    inFlight++;
+    onChange();
+  });
+  const done = () => {
+    inFlight = Math.max(0, inFlight - 1);
+    onChange();
+  };
+  page.on("requestfinished", done);
+  page.on("requestfailed", done);
+  return {
+    idle: () =>
+      new Promise<void>((resolve, reject) => {
+        let quiet: NodeJS.Timeout | undefined;
+        const giveUp = setTimeout(() => reject(new Error("the network never went idle")), SETTLE_TIMEOUT_MS);
+        onChange = () => {
+          clearTimeout(quiet);
+          if (inFlight === 0)
+            quiet = setTimeout(() => {
+              clearTimeout(giveUp);
+              resolve();
+            }, QUIET_MS);
+        };
+        onChange();
+      }),
+  };
+}
+
+async function measure(browser: Browser, side: Side, url: string): Promise<Sample> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const requests = watchRequests(page);
+  await openAtFirstScreen(page, side, url);
+  await requests.idle();
   const sample = await page.evaluate(() => {
     const firstScreenAt = (window as unknown as { firstScreenAt: number }).firstScreenAt;
     const [navigation] = performance.getEntriesByType("navigation") as PerformanceNavigationTiming[];
-    const resources = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).filter(
-      (entry) => entry.responseEnd <= firstScreenAt,
-    );
+    const resources = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+    const beforeFirstScreen = resources.filter((entry) => entry.responseEnd <= firstScreenAt);
+    // No named helpers in here: the page gets this function as it stands.
+    const page = navigation?.transferSize ?? 0;
     return {
-      bytes: (navigation?.transferSize ?? 0) + resources.reduce((sum, entry) => sum + entry.transferSize, 0),
-      javaScriptBytes: resources
+      firstScreenMs: firstScreenAt,
+      firstScreenBytes: beforeFirstScreen.reduce((sum, entry) => sum + entry.transferSize, page),
+      settledBytes: resources.reduce((sum, entry) => sum + entry.transferSize, page),
+      javaScriptDownloaded: beforeFirstScreen
         .filter((entry) => entry.initiatorType === "script" || entry.name.endsWith(".js"))
         .reduce((sum, entry) => sum + entry.decodedBodySize, 0),
-      firstScreenMs: firstScreenAt,
     };
   });
   await context.close();
   return sample;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+/** The characters of JavaScript that ran from navigation to the first screen. */
+async function javaScriptRun(browser: Browser, side: Side, url: string): Promise<number> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.coverage.startJSCoverage({ resetOnNavigation: false, reportAnonymousScripts: true });
+  await openAtFirstScreen(page, side, url);
+  const entries = await page.coverage.stopJSCoverage();
+  await context.close();
+  return entries.reduce((sum, entry) => sum + executedCharacters(entry.functions), 0);
+}
 
 async function main() {
   if (!options["skip-app-build"]) build([]);
   build(["--project", path.join(repoRoot, "perf", "floor"), "--output-dir", floor.appDir]);
 
-  const servers = await Promise.all(
-    [app, floor].map((side) => startSandbox({ port: 0, appDir: side.appDir })),
-  );
-  const browser = await chromium.launch({
-    executablePath: findChromium() as string | undefined,
-    args: [
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--no-first-run",
-      "--disable-sync",
-    ],
-  });
-  const samples = new Map<Side, Sample[]>([
-    [app, []],
-    [floor, []],
-  ]);
+  const sides = [app, floor];
+  const servers = await Promise.all(sides.map((side) => startSandbox({ port: 0, appDir: side.appDir })));
+  const urlOf = (side: Side) => `${servers[sides.indexOf(side)]?.url}/`;
+  const browser = await launchBrowser();
+  const samples = new Map<Side, Sample[]>(sides.map((side) => [side, []]));
+  const runCharacters = new Map<Side, number[]>(sides.map((side) => [side, []]));
   try {
     for (let run = 0; run < runs; run++) {
       // Alternating, and each side first in turn, so the machine's load weighs on both alike.
       const order = run % 2 === 0 ? [app, floor] : [floor, app];
-      for (const side of order) {
-        const server = servers[side === app ? 0 : 1];
-        samples.get(side)?.push(await measure(browser, side, `${server?.url}/`));
-      }
+      for (const side of order) samples.get(side)?.push(await measure(browser, side, urlOf(side)));
     }
+    for (let run = 0; run < COVERAGE_RUNS; run++)
+      for (const side of sides)
+        runCharacters.get(side)?.push(await javaScriptRun(browser, side, urlOf(side)));
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
@@ -137,36 +188,72 @@ async function main() {
 
   const medianOf = (side: Side, field: keyof Sample) =>
     median((samples.get(side) ?? []).map((s) => s[field]));
-  const rows: [string, keyof Sample, string][] = [
-    ["first-page bytes (compressed)", "bytes", `goal <= ${BYTES_GOAL_RATIO}, fails above ${maxBytesRatio}`],
-    ["JavaScript evaluated before the first screen (bytes)", "javaScriptBytes", ""],
-    ["navigation to first screen (ms)", "firstScreenMs", `goal <= ${TIME_GOAL_RATIO}, reported only`],
-  ];
-  console.log(`Start-up, median of ${runs} alternating runs per side`);
-  const ratios = new Map<keyof Sample, number>();
-  for (const [label, field, goal] of rows) {
-    const appValue = medianOf(app, field);
-    const floorValue = medianOf(floor, field);
-    const ratio = appValue / floorValue;
-    ratios.set(field, ratio);
-    console.log(
-      `  ${label.padEnd(52)} app ${appValue.toFixed(0).padStart(9)}  floor ${floorValue.toFixed(0).padStart(9)}  ` +
-        `ratio ${ratio.toFixed(2)}${goal ? `  (${goal})` : ""}`,
+  const figures: Record<string, number> = {};
+  const row = (label: string, key: string, appValue: number, floorValue: number, goal: string) => {
+    figures[`startup_${key}_app`] = appValue;
+    figures[`startup_${key}_floor`] = floorValue;
+    const ratio = printRatioRow(
+      label,
+      { name: "app", value: appValue },
+      { name: "floor", value: floorValue },
+      goal,
     );
-    console.log(
-      `METRIC startup_${field}_app=${appValue.toFixed(0)} startup_${field}_floor=${floorValue.toFixed(0)}`,
-    );
-  }
-  const bytesRatio = ratios.get("bytes") ?? Infinity;
-  if (bytesRatio > maxBytesRatio) {
-    console.error(
-      `FAILED: the first page moves ${bytesRatio.toFixed(2)}x the floor's bytes (at most ${maxBytesRatio})`,
-    );
+    figures[`startup_${key}_ratio`] = ratio;
+    return ratio;
+  };
+  console.log(
+    `Start-up, median of ${runs} alternating runs per side (coverage: ${COVERAGE_RUNS} runs of its own)`,
+  );
+  row(
+    "navigation to first screen (ms)",
+    "firstScreenMs",
+    medianOf(app, "firstScreenMs"),
+    medianOf(floor, "firstScreenMs"),
+    `goal <= ${TIME_GOAL}, reported only`,
+  );
+  const firstScreenRatio = row(
+    "bytes moved before the first screen (compressed)",
+    "firstScreenBytes",
+    medianOf(app, "firstScreenBytes"),
+    medianOf(floor, "firstScreenBytes"),
+    `goal <= ${FIRST_SCREEN_BYTES_GOAL}, fails above ${maxFirstScreenRatio}`,
+  );
+  const settledRatio = row(
+    `bytes moved once settled (compressed, ${QUIET_MS} ms idle)`,
+    "settledBytes",
+    medianOf(app, "settledBytes"),
+    medianOf(floor, "settledBytes"),
+    `goal <= ${SETTLED_BYTES_GOAL}, fails above ${maxSettledRatio}`,
+  );
+  row(
+    "JavaScript downloaded before the first screen (bytes)",
+    "javaScriptDownloaded",
+    medianOf(app, "javaScriptDownloaded"),
+    medianOf(floor, "javaScriptDownloaded"),
+    "reported only",
+  );
+  row(
+    "JavaScript run before the first screen (characters)",
+    "javaScriptRun",
+    median(runCharacters.get(app) ?? []),
+    median(runCharacters.get(floor) ?? []),
+    "reported only",
+  );
+  printMetrics(Object.fromEntries(Object.entries(figures).filter(([name]) => !name.endsWith("_ratio"))));
+  printMetrics(Object.fromEntries(Object.entries(figures).filter(([name]) => name.endsWith("_ratio"))), 3);
+  const failures = [
+    settledRatio > maxSettledRatio &&
+      `the settled page moves ${settledRatio.toFixed(3)}x the floor's bytes (at most ${maxSettledRatio})`,
+    firstScreenRatio > maxFirstScreenRatio &&
+      `the first screen moves ${firstScreenRatio.toFixed(3)}x the floor's bytes (at most ${maxFirstScreenRatio})`,
+  ].filter(Boolean);
+  if (failures.length > 0) {
+    for (const failure of failures) console.error(`FAILED: ${failure}`);
     process.exitCode = 1;
     return;
   }
-  const goal = bytesRatio <= BYTES_GOAL_RATIO ? "goal met" : `goal of ${BYTES_GOAL_RATIO} not met yet`;
-  console.log(`OK: the first page moves at most ${maxBytesRatio}x the floor's bytes (${goal})`);
+  const goal = settledRatio <= SETTLED_BYTES_GOAL ? "goal met" : `goal of ${SETTLED_BYTES_GOAL} not met yet`;
+  console.log(`OK: the settled page moves at most ${maxSettledRatio}x the floor's bytes (${goal})`);
 }
 
 main().catch((error: unknown) => {

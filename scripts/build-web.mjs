@@ -2,7 +2,8 @@
 // `--dev` makes the development build (with the component gallery) into dist-dev/.
 // `--project DIR --output-dir DIR` builds another app the same way (the start-up floor app).
 // After Metro: the source maps move out of the served folder (beside it, `<output>-maps/`), the
-// web fonts are written and declared in the page, and every text file gets compressed copies.
+// web fonts are written and declared in the page, the page names its icon, and every text file
+// gets compressed copies.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
@@ -50,6 +51,13 @@ if (existsSync(fontsConfig)) {
   const head = await buildWebFonts({ projectRoot, outDir, configPath: fontsConfig });
   const indexFile = path.join(outDir, "index.html");
   writeFileSync(indexFile, readFileSync(indexFile, "utf8").replace("</head>", `${head}\n</head>`));
+}
+
+// The page names its icon, so the browser asks for no /favicon.ico (public/ is copied by Expo).
+if (existsSync(path.join(projectRoot, "public", "favicon.svg"))) {
+  const indexFile = path.join(outDir, "index.html");
+  const icon = '<link rel="icon" href="/favicon.svg" type="image/svg+xml">';
+  writeFileSync(indexFile, readFileSync(indexFile, "utf8").replace("</head>", `${icon}\n</head>`));
 }
 
 precompress(outDir);

@@ -1,5 +1,7 @@
-import { configureStore, createSlice } from "@reduxjs/toolkit";
+import { combineReducers, configureStore, createSlice } from "@reduxjs/toolkit";
 import { createApi, fetchBaseQuery } from "@reduxjs/toolkit/query/react";
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import i18next from "i18next";
@@ -10,6 +12,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-na
 import { enableFreeze, enableScreens } from "react-native-screens";
 import Svg, { Path } from "react-native-svg";
 import { Provider, useDispatch, useSelector } from "react-redux";
+import { persistReducer, persistStore } from "redux-persist";
 
 void i18next.use(initReactI18next).init({
   lng: "en",
@@ -28,15 +31,41 @@ const counter = createSlice({
   initialState: { taps: 0 },
   reducers: { tapped: (state) => void (state.taps += 1) },
 });
+const rootReducer = combineReducers({ [api.reducerPath]: api.reducer, counter: counter.reducer });
 const store = configureStore({
-  reducer: { [api.reducerPath]: api.reducer, counter: counter.reducer },
-  middleware: (getDefault) => getDefault().concat(api.middleware),
+  reducer: persistReducer({ key: "floor", storage: AsyncStorage, whitelist: ["counter"] }, rootReducer),
+  middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(api.middleware),
 });
-type FloorState = ReturnType<typeof store.getState>;
+persistStore(store);
+type FloorState = ReturnType<typeof rootReducer>;
 
 enableScreens(true);
 enableFreeze(true);
 const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function TabIcon({ color }: { color: string }) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path d="M4 4h16v16H4z" fill={color} />
+    </Svg>
+  );
+}
+
+function HomeScreen() {
+  const { t } = useTranslation();
+  return <Text>{t("welcome")}</Text>;
+}
+
+/** The signed-in shell's frame: tabs with drawn icons. */
+function HomeTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false, tabBarIcon: TabIcon }}>
+      <Tabs.Screen name="Home" component={HomeScreen} />
+      <Tabs.Screen name="Markets" component={HomeScreen} />
+    </Tabs.Navigator>
+  );
+}
 
 function WelcomeScreen() {
   const { t } = useTranslation();
@@ -66,7 +95,10 @@ function WelcomeScreen() {
   );
 }
 
-/** The least app of the same core libraries: one stack screen with a drawing, text and a gesture. */
+/**
+ * The least app of the app's core libraries: a stack whose first screen has a drawing, text and a
+ * gesture, with the bottom tabs behind it; state persisted as the app's is.
+ */
 export function FloorApp() {
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -74,6 +106,7 @@ export function FloorApp() {
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
+            <Stack.Screen name="HomeTabs" component={HomeTabs} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>
