@@ -19,9 +19,14 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh context (nothing cached) at 390x844 with touch. */
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ ...devices["Pixel 7"], viewport: { width: 390, height: 844 } });
+/**
+ * A fresh context (nothing cached) at 390x844 with touch. tsx names functions with a helper of its
+ * own; functions a benchmark runs in the page find it there.
+ */
+export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...devices["Pixel 7"], viewport: { width: 390, height: 844 } });
+  await context.addInitScript("globalThis.__name = globalThis.__name || ((fn) => fn);");
+  return context;
 }
 
 export async function throttleCpu(page: Page, rate = MID_RANGE_PHONE_CPU): Promise<void> {

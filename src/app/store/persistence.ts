@@ -1,8 +1,9 @@
-import { persistReducer, type PersistConfig } from "redux-persist";
+import { combineReducers, type Reducer, type UnknownAction } from "@reduxjs/toolkit";
+import { persistReducer, type PersistConfig, type PersistState } from "redux-persist";
 import autoMergeLevel2 from "redux-persist/lib/stateReconciler/autoMergeLevel2";
 
 import { keyValueStorage } from "../../platform/keyValueStorage";
-import { rootReducer, type RootState } from "./rootReducer";
+import { rootReducer, type RootState, sliceReducers } from "./rootReducer";
 
 export const PERSISTED_KEYS = ["balanceHistory", "settings", "rateApp"] as const;
 
@@ -17,8 +18,28 @@ export const persistConfig: PersistConfig<RootState> = {
   timeout: process.env.NODE_ENV === "test" ? 0 : undefined,
 };
 
+// No record until the persistence library has seen its first action.
+type PersistedRootState = RootState & { _persist?: PersistState };
+
+// The root reducer over the whole persisted state, its record of the restore included, which it
+// hands on as it stands.
+const rootReducerKeepingRecord = combineReducers({
+  ...sliceReducers,
+  _persist: (record: PersistState = { version: -1, rehydrated: false }) => record,
+});
+
 /**
  * The root reducer with the persisted subset. Each store gets its own: the persisted reducer
  * keeps its writer inside, which would otherwise write every store's state as the first one's.
+ * Once restored, an action that leaves the kept slices as they are (a poll, a screen's own state)
+ * passes the persistence library by: it would copy the whole state and schedule a write for it.
  */
-export const makePersistedRootReducer = () => persistReducer(persistConfig, rootReducer);
+export const makePersistedRootReducer = (): Reducer<PersistedRootState, UnknownAction> => {
+  const persisted = persistReducer(persistConfig, rootReducer) as Reducer<PersistedRootState, UnknownAction>;
+  return (state, action) => {
+    if (!state?._persist?.rehydrated || action.type.startsWith("persist/")) return persisted(state, action);
+    const next = rootReducerKeepingRecord(state, action);
+    const keptSlicesChanged = PERSISTED_KEYS.some((key) => next[key] !== state[key]);
+    return keptSlicesChanged ? persisted(state, action) : next;
+  };
+};

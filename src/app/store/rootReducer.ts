@@ -25,7 +25,7 @@ import wallets from "../../store/wallets/walletsSlice";
 import rateApp from "../rateApp/rateAppSlice";
 
 // The order of the keys is the order the store assembles them in.
-export const rootReducer = combineReducers({
+export const sliceReducers = {
   [orbivexApi.reducerPath]: orbivexApi.reducer,
   [orbivexWebsiteApi.reducerPath]: orbivexWebsiteApi.reducer,
   auth,
@@ -49,6 +49,8 @@ export const rootReducer = combineReducers({
   erc20Disclaimer,
   depositBanks,
   cards,
-});
+};
+
+export const rootReducer = combineReducers(sliceReducers);
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -23,13 +23,5 @@ export const marketDataEndpoints = (build: OrbivexEndpointBuilder) => ({
 /** The market data endpoints, joined to the REST slice when this module is first used. */
 export const marketDataApi = orbivexApi.injectEndpoints({ endpoints: marketDataEndpoints });
 
-export const {
-  useLazyRatesQuery,
-  useLazyTradedAssetsQuery,
-  useLazyPelluraAssetsQuery,
-  useLazyGetPricesQuery,
-  useLazyGetMarketsQuery,
-  useLazyGetMarketInfoQuery,
-  useGetPriceSeriesMutation,
-  useLazyGetPriceSeriesForPairQuery,
-} = marketDataApi;
+export const { useLazyGetMarketInfoQuery, useGetPriceSeriesMutation, useLazyGetPriceSeriesForPairQuery } =
+  marketDataApi;

@@ -17,10 +17,5 @@ export const paymentsEndpoints = (build: OrbivexEndpointBuilder) => ({
 /** The bank account, deposit bank and card endpoints, joined to the REST slice when this module is first used. */
 export const paymentsApi = orbivexApi.injectEndpoints({ endpoints: paymentsEndpoints });
 
-export const {
-  useGetIbansMutation,
-  useAddIbanMutation,
-  useDeleteIbanMutation,
-  useGetDepositBanksMutation,
-  useLazyGetSavedCardsQuery,
-} = paymentsApi;
+export const { useGetIbansMutation, useAddIbanMutation, useDeleteIbanMutation, useGetDepositBanksMutation } =
+  paymentsApi;

@@ -3,38 +3,29 @@ import { useEffect, useEffectEvent } from "react";
 import { useGetAccountProfileMutation } from "../../../api/orbivexApi";
 import { useGetBalancesMutation } from "../../../api/endpoints/balances/balancesApi";
 import {
+  exchangeApi,
   useGetExchangeOrdersHistoryMutation,
-  useLazyGetExchangeMarginQuery,
-  useLazyGetOpenExchangeOrdersQuery,
 } from "../../../api/endpoints/exchange/exchangeApi";
+import { marketDataApi, useGetPriceSeriesMutation } from "../../../api/endpoints/marketData/marketDataApi";
 import {
-  useGetPriceSeriesMutation,
-  useLazyGetMarketInfoQuery,
-  useLazyGetMarketsQuery,
-  useLazyPelluraAssetsQuery,
-  useLazyTradedAssetsQuery,
-} from "../../../api/endpoints/marketData/marketDataApi";
-import {
+  paymentsApi,
   useGetDepositBanksMutation,
   useGetIbansMutation,
-  useLazyGetSavedCardsQuery,
 } from "../../../api/endpoints/payments/paymentsApi";
-import { useLazyGetPriceAlertsQuery } from "../../../api/endpoints/priceAlerts/priceAlertsApi";
-import {
-  useGetTimeLockedStakesMutation,
-  useLazyGetStakingInfoQuery,
-} from "../../../api/endpoints/staking/stakingApi";
+import { priceAlertsApi } from "../../../api/endpoints/priceAlerts/priceAlertsApi";
+import { stakingApi, useGetTimeLockedStakesMutation } from "../../../api/endpoints/staking/stakingApi";
 import {
   useGetRebatesMutation,
   useGetReferralMutation,
   useGetVelmoWalletsMutation,
   useGetWalletsMutation,
 } from "../../../api/endpoints/wallets/walletsApi";
-import { useLazyGetNewsFeedQuery } from "../../../api/orbivexWebsiteApi";
+import { orbivexWebsiteApi } from "../../../api/orbivexWebsiteApi";
 import { useLazyGetBalanceGraphData } from "../../../screens/assets/useLazyGetBalanceGraphData";
 import { useLazyGetUserNotifications } from "../../../screens/notifications/useLazyGetUserNotifications";
 import { isUserAuthenticatedSelector } from "../../../store/authentication/authenticationSelectors";
 import { useAppSelector } from "../../store/hooks";
+import { useQueryStarter } from "./useQueryStarter";
 import { useWalletHistoriesLoader } from "./useWalletHistoriesLoader";
 
 /**
@@ -44,55 +35,56 @@ import { useWalletHistoriesLoader } from "./useWalletHistoriesLoader";
 export function useLoadDataOnLogin(): void {
   const isUserAuthenticated = useAppSelector(isUserAuthenticatedSelector);
   const [getAccountProfile] = useGetAccountProfileMutation();
-  const [getPelluraAssets] = useLazyPelluraAssetsQuery();
-  const [getTradedAssets] = useLazyTradedAssetsQuery();
+  // The reads start without their state held here: their steps redraw nothing in the listener.
+  const getPelluraAssets = useQueryStarter(marketDataApi.endpoints.pelluraAssets);
+  const getTradedAssets = useQueryStarter(marketDataApi.endpoints.tradedAssets);
   const [getBalances] = useGetBalancesMutation();
   const [getReferral] = useGetReferralMutation();
   const [getWallets] = useGetWalletsMutation();
   const [getRebates] = useGetRebatesMutation();
   const [getVelmoWallets] = useGetVelmoWalletsMutation();
   const loadWalletHistories = useWalletHistoriesLoader();
-  const [getOpenExchangeOrders] = useLazyGetOpenExchangeOrdersQuery();
+  const getOpenExchangeOrders = useQueryStarter(exchangeApi.endpoints.getOpenExchangeOrders);
   const [getExchangeOrdersHistory] = useGetExchangeOrdersHistoryMutation();
-  const [getMarkets] = useLazyGetMarketsQuery();
-  const [getExchangeMargin] = useLazyGetExchangeMarginQuery();
+  const getMarkets = useQueryStarter(marketDataApi.endpoints.getMarkets);
+  const getExchangeMargin = useQueryStarter(exchangeApi.endpoints.getExchangeMargin);
   const [getTimeLockedStakes] = useGetTimeLockedStakesMutation();
   const loadBalanceGraphData = useLazyGetBalanceGraphData();
   const loadUserNotifications = useLazyGetUserNotifications();
-  const [getNewsFeed] = useLazyGetNewsFeedQuery();
-  const [getPriceAlerts] = useLazyGetPriceAlertsQuery();
-  const [getStakingInfo] = useLazyGetStakingInfoQuery();
+  const getNewsFeed = useQueryStarter(orbivexWebsiteApi.endpoints.getNewsFeed);
+  const getPriceAlerts = useQueryStarter(priceAlertsApi.endpoints.getPriceAlerts);
+  const getStakingInfo = useQueryStarter(stakingApi.endpoints.getStakingInfo);
   const [getIbans] = useGetIbansMutation();
   const [getDepositBanks] = useGetDepositBanksMutation();
-  const [getSavedCards] = useLazyGetSavedCardsQuery();
-  const [getMarketInfo] = useLazyGetMarketInfoQuery();
+  const getSavedCards = useQueryStarter(paymentsApi.endpoints.getSavedCards);
+  const getMarketInfo = useQueryStarter(marketDataApi.endpoints.getMarketInfo);
   const [getPriceSeries] = useGetPriceSeriesMutation();
 
   const loadAccountData = useEffectEvent(() => {
     void getAccountProfile();
-    void getPelluraAssets();
-    void getTradedAssets();
+    getPelluraAssets();
+    getTradedAssets();
     void getBalances();
     void getReferral();
     void getWallets();
     void getRebates();
     void getVelmoWallets();
     loadWalletHistories();
-    void getOpenExchangeOrders();
+    getOpenExchangeOrders();
     void getExchangeOrdersHistory();
-    void getMarkets();
-    void getExchangeMargin();
+    getMarkets();
+    getExchangeMargin();
     void getTimeLockedStakes();
     void loadBalanceGraphData();
     // Reads the stored notifications first, so its request leaves after all the others.
     void loadUserNotifications();
-    void getNewsFeed();
-    void getPriceAlerts();
-    void getStakingInfo();
+    getNewsFeed();
+    getPriceAlerts();
+    getStakingInfo();
     void getIbans();
     void getDepositBanks();
-    void getSavedCards();
-    void getMarketInfo({});
+    getSavedCards();
+    getMarketInfo({});
     void getPriceSeries({});
   });
 

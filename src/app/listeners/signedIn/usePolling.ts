@@ -1,12 +1,13 @@
 import { useEffect } from "react";
 
-import { useLazyGetPricesQuery, useLazyRatesQuery } from "../../../api/endpoints/marketData/marketDataApi";
+import { marketDataApi } from "../../../api/endpoints/marketData/marketDataApi";
 import { isUserAuthenticatedSelector } from "../../../store/authentication/authenticationSelectors";
 import { getPullToRefreshTimestampSelector } from "../../../store/settings/settingsSelectors";
 import { POLLING_INTERVAL } from "../../configuration";
 import { useAppState } from "../../hooks/useAppState";
 import { useAppSelector } from "../../store/hooks";
 import { testSettings } from "../../testSettings";
+import { useQueryStarter } from "./useQueryStarter";
 
 const pollingInterval = testSettings.pollingIntervalMs ?? POLLING_INTERVAL;
 
@@ -18,15 +19,16 @@ export function usePolling(): void {
   const isUserAuthenticated = useAppSelector(isUserAuthenticatedSelector);
   const isForeground = useAppState();
   const pullToRefreshTimestamp = useAppSelector(getPullToRefreshTimestampSelector);
-  const [getRates] = useLazyRatesQuery();
-  const [getPrices] = useLazyGetPricesQuery();
+  // Started without holding their state: a poll that brings what the store has redraws nothing.
+  const getRates = useQueryStarter(marketDataApi.endpoints.rates);
+  const getPrices = useQueryStarter(marketDataApi.endpoints.getPrices);
 
   useEffect(() => {
     if (!isUserAuthenticated || !isForeground) return;
     // A read still in flight is not sent again; a failed one is simply asked for at the next tick.
     const poll = () => {
-      void getRates();
-      void getPrices();
+      getRates();
+      getPrices();
     };
     poll();
     const timer = setInterval(poll, pollingInterval);

@@ -1,0 +1,65 @@
+// The renderer's main-thread work, read from a Chromium trace: its top-level tasks, and the user
+// timing marks that tie the trace's clock to the page's performance.now().
+import type { Browser, Page } from "@playwright/test";
+
+export const TRACE_CATEGORIES = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "blink.user_timing",
+];
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+}
+
+export interface MainThread {
+  /** Top-level tasks as [start, end] in the page's milliseconds, in order, none inside another. */
+  tasks: [number, number][];
+}
+
+/** Records a trace around `during`; `markName` marks (page time `markTimes`) align its clock. */
+export async function traceMainThread(
+  browser: Browser,
+  page: Page,
+  during: () => Promise<void>,
+  align: { markName: string; pageTime: () => Promise<number[]> },
+): Promise<MainThread> {
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await during();
+  const buffer = await browser.stopTracing();
+  const { traceEvents } = JSON.parse(buffer.toString("utf8")) as { traceEvents: TraceEvent[] };
+  const marks = traceEvents.filter((event) => event.name === align.markName && event.ph !== "M");
+  const markTimes = await align.pageTime();
+  const first = marks[0];
+  if (!first || markTimes.length === 0) throw new Error(`no "${align.markName}" mark in the trace`);
+  // The last marks in the page are the ones in this trace.
+  const pageTimeOfFirst = markTimes[markTimes.length - marks.length] ?? markTimes[0] ?? 0;
+  const toPage = (ts: number) => (ts - first.ts) / 1000 + pageTimeOfFirst;
+  const tasks = traceEvents
+    .filter(
+      (event) =>
+        event.name === "RunTask" && event.ph === "X" && event.pid === first.pid && event.tid === first.tid,
+    )
+    .sort((a, b) => a.ts - b.ts);
+  const topLevel: [number, number][] = [];
+  let lastEnd = -Infinity;
+  for (const task of tasks) {
+    const end = task.ts + (task.dur ?? 0);
+    if (task.ts < lastEnd) continue;
+    topLevel.push([toPage(task.ts), toPage(end)]);
+    lastEnd = end;
+  }
+  return { tasks: topLevel };
+}
+
+/** The main thread's busy milliseconds in tasks that start within [from, to]. */
+export function busyMs({ tasks }: MainThread, from: number, to: number): number {
+  return tasks
+    .filter(([start]) => start >= from && start <= to)
+    .reduce((sum, [start, end]) => sum + (end - start), 0);
+}
