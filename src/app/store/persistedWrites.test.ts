@@ -50,7 +50,7 @@ it("schedules no write for an action that leaves the kept slices as they are, an
 
   store.dispatch(setPreferredColorTheme({ theme: "dark" }));
   expect(await writesLanded(spy)).toBe(restoreWrites + 1);
-  expect(JSON.parse((spy.mock.calls.at(-1)?.[1]) ?? "{}")).toMatchObject({
+  expect(JSON.parse(spy.mock.calls.at(-1)?.[1] ?? "{}")).toMatchObject({
     settings: expect.stringContaining('"preferredColorTheme":"dark"'),
   });
   spy.mockRestore();
