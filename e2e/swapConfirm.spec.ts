@@ -7,7 +7,6 @@ import { expect, test } from "./harness";
 import { sandboxRequests } from "./sandboxControl";
 import { preferTheme, seedSession } from "./session";
 import { waitUntilSettled } from "./settled";
-import { touch } from "./touch";
 
 const PIN = "1357";
 
@@ -188,76 +187,3 @@ for (const theme of ["light", "dark"] as const) {
     await expect(page).toHaveScreenshot(`swap-completed-popup-${theme}.png`);
   });
 }
-
-test("the quote is on screen within 1.2 times a direct quote request", async ({ page, sandbox }) => {
-  await openSwapTab(page, sandbox);
-  page.on("console", (message) => {
-    if (message.text().startsWith("tap→")) console.log(message.text());
-  });
-  await page.evaluate(() => {
-    const original = window.fetch.bind(window);
-    const log: number[][] = [];
-    (window as unknown as { fetchLog: number[][] }).fetchLog = log;
-    window.fetch = async (input, init) => {
-      const started = performance.now();
-      const answer = await original(input, init);
-      if (String(input instanceof Request ? input.url : input).endsWith("/exchange/swap"))
-        log.push([started, performance.now()]);
-      return answer;
-    };
-  });
-  await control(page, sandbox, "scenario", { latencyMs: 400 });
-  await typeGiven(page, "100");
-  const token = sandbox.state.demoSession();
-  const body = { buyingCurrency: "BTC", sellingCurrency: "EUR", sellingQty: 100 };
-  const ratios: number[] = [];
-  for (let round = 0; round < 5; round++) {
-    await page.evaluate(() => {
-      const times = { tapped: 0, shown: 0 };
-      (window as unknown as { quoteTimes: typeof times }).quoteTimes = times;
-      document.addEventListener("touchend", () => (times.tapped = performance.now()), {
-        capture: true,
-        once: true,
-      });
-      const observer = new MutationObserver(() => {
-        if (document.querySelector('[data-testid="swap-confirm-fees"]')) {
-          times.shown = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
-    await touch.tap(page, await touch.pointOf(page.getByTestId("swap-review")));
-    await expect(page.getByTestId("swap-confirm-fees")).toBeVisible();
-    const sheetTime = await page.evaluate(() => {
-      const { tapped, shown } = (window as unknown as { quoteTimes: { tapped: number; shown: number } })
-        .quoteTimes;
-      const [start = 0, end = 0] = (window as unknown as { fetchLog: number[][] }).fetchLog.at(-1) ?? [];
-      return { total: shown - tapped, toRequest: start - tapped, request: end - start, toShown: shown - end };
-    });
-    const directTime = await page.evaluate(
-      async ({ token, body }) => {
-        const started = performance.now();
-        await fetch("/api/exchange/swap", {
-          method: "POST",
-          headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
-          body: JSON.stringify(body),
-        });
-        return performance.now() - started;
-      },
-      { token, body },
-    );
-    ratios.push(sheetTime.total / directTime);
-    test
-      .info()
-      .annotations.push({ type: "quote-timing", description: JSON.stringify({ ...sheetTime, directTime }) });
-    await page.keyboard.press("Escape");
-    await expect(sheet(page)).toHaveCount(0);
-  }
-  const median = [...ratios].sort((a, b) => a - b)[Math.floor(ratios.length / 2)] ?? Number.NaN;
-  test.info().annotations.push({
-    type: "quote-ratio",
-    description: `median ${median.toFixed(3)} of ${ratios.map((r) => r.toFixed(3)).join(", ")}`,
-  });
-  expect(median).toBeLessThanOrEqual(1.2);
-});

@@ -1,13 +1,24 @@
 // What the browser benchmarks share: Debian's Chromium at a phone's viewport, a mid-range phone's
 // CPU (throttled), medians, and the lines they print.
+import { spawnSync } from "node:child_process";
+import path from "node:path";
+
 import { type Browser, type BrowserContext, chromium, devices, type Page } from "@playwright/test";
 
 import { findChromium } from "../scripts/chromium.mjs";
 
+/** Builds the production web app into dist/ (scripts/build-web.mjs), printing only its errors. */
+export function buildApp(args: string[] = []): void {
+  const script = path.resolve(__dirname, "..", "scripts", "build-web.mjs");
+  const result = spawnSync("node", [script, ...args], { stdio: ["ignore", "ignore", "inherit"] });
+  if (result.status !== 0) throw new Error(`build-web ${args.join(" ")} failed`);
+}
+
 /** Chromium's CPU throttling that plays a mid-range phone. */
 export const MID_RANGE_PHONE_CPU = 4;
 
-export function launchBrowser(): Promise<Browser> {
+/** Debian's Chromium with the flags of the end-to-end suite, and a benchmark's own besides. */
+export function launchBrowser(args: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium() as string | undefined,
     args: [
@@ -15,6 +26,7 @@ export function launchBrowser(): Promise<Browser> {
       "--disable-component-update",
       "--no-first-run",
       "--disable-sync",
+      ...args,
     ],
   });
 }

@@ -95,13 +95,12 @@ export function ConfirmModalComponent({
         />
         <Spacer height={3} />
         <View style={{ paddingHorizontal: 2 * spacing.baseLength, gap: spacing.baseLength }}>
-          {feesAmount ? (
-            <DetailsRow
-              testID="swap-confirm-fees"
-              translationKey="swap_screen_details_fees"
-              assetAmount={feesAmount}
-            />
-          ) : null}
+          {/* The sheet slides in while the quote is out: its rows hold their places until it lands. */}
+          <DetailsRow
+            testID={feesAmount ? "swap-confirm-fees" : "swap-confirm-fees-held"}
+            translationKey="swap_screen_details_fees"
+            assetAmount={feesAmount}
+          />
           {isPortfolioSwap ? null : (
             <DetailsRow
               testID="swap-confirm-price-difference"
@@ -110,13 +109,13 @@ export function ConfirmModalComponent({
               quoteAmount={quoteAmount}
             />
           )}
-          {exchangePairRate && !isPortfolioSwap ? (
+          {isPortfolioSwap ? null : (
             <DetailsRow
-              testID="swap-confirm-rate"
+              testID={exchangePairRate ? "swap-confirm-rate" : "swap-confirm-rate-held"}
               translationKey="swap_screen_details_rate"
               assetPairRate={exchangePairRate}
             />
-          ) : null}
+          )}
         </View>
         <Spacer height={3} />
         <Button
@@ -127,7 +126,7 @@ export function ConfirmModalComponent({
           onPress={onConfirmPress}
         />
         <Spacer height={3} />
-        {validUntil ? <ConfirmTimer validUntil={validUntil} onTimerEnd={onTimerEnd} /> : null}
+        <ConfirmTimer validUntil={validUntil} onTimerEnd={onTimerEnd} />
       </View>
     </CustomBottomSheet>
   );
