@@ -124,6 +124,8 @@ describe("the control routes", () => {
   it.each<[string, string, object]>([
     ["a frozen-prices switch given as text", "/__sandbox/exchange", { pricesFrozen: "true" }],
     ["a rate-limit switch given as a number", "/__sandbox/exchange", { historyRateLimit: 1 }],
+    ["a history of no events", "/__sandbox/exchange", { demoHistoryEvents: 0 }],
+    ["a history length given as text", "/__sandbox/exchange", { demoHistoryEvents: "1000" }],
     [
       "a connection switch given as text",
       "/__sandbox/connections",

@@ -36,6 +36,7 @@ export class SandboxExchange {
   private board: PriceBoard;
   private books = new Map<string, AccountBook>();
   private historyRequestsSinceArmed = 0;
+  private demoEventCount = DEMO_EVENT_COUNT;
 
   private seedValue: number;
 
@@ -59,6 +60,13 @@ export class SandboxExchange {
     this.books = new Map();
     this.scenario = { pricesFrozen: false, historyRateLimit: false };
     this.historyRequestsSinceArmed = 0;
+    this.demoEventCount = DEMO_EVENT_COUNT;
+  }
+
+  /** Starts the accounts over with a demo account of that many history events (a long history). */
+  setDemoHistoryEvents(count: number): void {
+    this.demoEventCount = count;
+    this.books = new Map();
   }
 
   pollPrices(): void {
@@ -72,7 +80,7 @@ export class SandboxExchange {
       book = new AccountBook({
         email: key,
         seed: this.seedValue,
-        eventCount: key === DEMO_EMAIL ? DEMO_EVENT_COUNT : OTHER_EVENT_COUNT,
+        eventCount: key === DEMO_EMAIL ? this.demoEventCount : OTHER_EVENT_COUNT,
         eurValueAt: (ticker, time) => this.fixtureEurValueAt(ticker, time),
       });
       this.books.set(key, book);
