@@ -178,6 +178,21 @@ describe("wallets", () => {
     ]);
   });
 
+  it("gives the demo account a history of the asked length, until the next reset", async () => {
+    const firstPageLength = async () => {
+      const { body } = await call<HistoryPage>("/api/users/wallets/history/0?limit=1000");
+      return body.list.flatMap((wallet) => wallet.balanceHistory).length;
+    };
+    expect(await firstPageLength()).toBe(1000);
+    await call("/__sandbox/exchange", { method: "POST", body: { demoHistoryEvents: 20 } });
+    const short = await firstPageLength();
+    expect(short).toBeGreaterThan(0);
+    expect(short).toBeLessThan(200);
+    await call("/__sandbox/reset", { method: "POST", body: {} });
+    token = sandbox.state.demoSession();
+    expect(await firstPageLength()).toBe(1000);
+  });
+
   it("answers one 429 in the middle of paging when the scenario asks for it", async () => {
     await call("/__sandbox/exchange", { method: "POST", body: { historyRateLimit: true } });
     const statuses: number[] = [];
