@@ -2,7 +2,7 @@ import { configureStore } from "@reduxjs/toolkit";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { persistStore } from "redux-persist";
 
-import { showSnackbar } from "../../components/snackbar/snackbarSlice";
+import { showTopNotificationAction } from "../../store/notifications/topNotificationsSlice";
 import { setPreferredColorTheme } from "../../store/settings/settingsSlice";
 import { makePersistedRootReducer } from "./persistence";
 
@@ -39,11 +39,11 @@ it("schedules no write for an action that leaves the kept slices as they are, an
   const before = store.getState();
   // The library's writer runs on an interval it starts for every state it is handed.
   const writerTimers = jest.spyOn(globalThis, "setInterval");
-  store.dispatch(showSnackbar("Copied"));
+  store.dispatch(showTopNotificationAction({ notificationId: "alert-1" }));
   expect(writerTimers).not.toHaveBeenCalled();
   writerTimers.mockRestore();
   const after = store.getState();
-  expect(after.snackbar).toEqual({ type: "VISIBLE", message: "Copied" });
+  expect(after.topNotifications).toEqual(["alert-1"]);
   for (const key of ["settings", "balanceHistory", "rateApp", "_persist"] as const)
     expect(after[key]).toBe(before[key]);
   expect(await writesLanded(spy)).toBe(restoreWrites);
