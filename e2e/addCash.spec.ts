@@ -1,10 +1,9 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { FrameLocator, Page } from "@playwright/test";
 
 import { DEFAULT_ACCOUNT_EMAIL } from "../sandbox/fixtures/accounts";
 import { recordAtStage } from "../sandbox/kycDesk";
 import type { RunningSandbox } from "../sandbox/server";
-import { blockingFindings } from "./axeFindings";
+import { pageFindings } from "./axeFindings";
 import { expect, test } from "./harness";
 import { addCash, amount, openAddCash, openHome, tap } from "./addCashRoad";
 import { control, sandboxRequests } from "./sandboxControl";
@@ -17,8 +16,8 @@ const payWith = (page: Page) => page.getByTestId("payment-method-label").last();
 const cardPage = (page: Page): FrameLocator => page.frameLocator("iframe");
 
 /**
- * The kit's buttons are drawn disabled without a disabled attribute on the web; a tap on a
- * disabled Pay leaves the form where it is, which the next step finds.
+ * A disabled Pay is marked disabled for assistive technology, and a tap on it leaves the form
+ * where it is, which the next step finds.
  */
 async function tapDisabledPay(page: Page) {
   await tap(page, pay(page));
@@ -52,17 +51,6 @@ async function listAud(page: Page) {
   });
 }
 
-// As on the other deposit screens, the "Change" pill's violet and the error red of an expired
-// card's date are the design's colours and fall short of the contrast axe asks of small text;
-// they are left out of the check, everything else is checked.
-const DESIGN_COLOURED = ['[data-testid="payment-method-change"]', '[data-testid$="-secondary-info"]'];
-
-async function accessibilityFindings(page: Page) {
-  const axe = new AxeBuilder({ page });
-  for (const selector of DESIGN_COLOURED) axe.exclude(selector);
-  return blockingFindings(await axe.analyze());
-}
-
 test.beforeEach(({ sandbox }) => sandbox.state.reset());
 
 for (const theme of ["light", "dark"] as const) {
@@ -78,11 +66,11 @@ for (const theme of ["light", "dark"] as const) {
     await amount(page).blur();
     await expect(page).toHaveScreenshot(`add-cash-minimum-${theme}.png`);
     await tapDisabledPay(page);
+    await expect(pay(page)).toHaveAttribute("aria-disabled", "true");
+    expect(await pageFindings(page)).toEqual([]);
     await amount(page).fill("10");
     await expect(page.getByTestId("add-cash-minimum")).toHaveCount(0);
-    // Checked with Pay enabled: the kit's disabled buttons are not marked disabled on the web, so
-    // axe would hold their faded label to the contrast of live text.
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await pageFindings(page)).toEqual([]);
 
     // Change, Credit Card, a saved card: back on the same form with that card and the amount.
     await tap(page, page.getByTestId("payment-method-row").last());
@@ -94,7 +82,7 @@ for (const theme of ["light", "dark"] as const) {
     await expect(cards.getByText("Expired 08/24")).toBeVisible();
     await expect(cards.getByText("Expires 12/29")).toBeVisible();
     await expect(page).toHaveScreenshot(`card-choice-${theme}.png`);
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await pageFindings(page)).toEqual([]);
     await tap(page, page.getByTestId("saved-card-card-tok-4242").last());
     await expect(payWith(page)).toHaveText("Sandbox Pank  ••••4242");
     await expect(amount(page)).toHaveValue("10");

@@ -1,9 +1,8 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 
 import type { RunningSandbox } from "../sandbox/server";
 import { openAddCash, openHome, tap } from "./addCashRoad";
-import { blockingFindings } from "./axeFindings";
+import { pageFindings } from "./axeFindings";
 import { expect, test } from "./harness";
 import { sandboxRequests } from "./sandboxControl";
 import { waitUntilSettled } from "./settled";
@@ -34,10 +33,6 @@ async function ibanAdds(page: Page, sandbox: RunningSandbox) {
     .map(({ body }) => body);
 }
 
-async function accessibilityFindings(page: Page) {
-  return blockingFindings(await new AxeBuilder({ page }).analyze());
-}
-
 /** From the form's "Change" through "Bank Transfer" to the banks of the form's fiat. */
 async function openBanks(page: Page) {
   await tap(page, page.getByTestId("payment-method-row").last());
@@ -66,7 +61,7 @@ for (const theme of ["light", "dark"] as const) {
     await expect(banks.getByText("Other options")).toBeVisible();
     await expect(banks.getByTestId("deposit-bank-1")).toContainText("€5 Fee");
     await expect(page).toHaveScreenshot(`bank-transfer-${theme}.png`);
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await pageFindings(page)).toEqual([]);
 
     // "Deposit from" lists the IBANs only, not the UK account.
     await tap(page, banks.getByTestId("deposit-bank-0"));
@@ -75,7 +70,7 @@ for (const theme of ["light", "dark"] as const) {
     await expect(linked.getByText("319...075")).toHaveCount(0);
     await expect(linked.getByText("Link New IBAN")).toBeVisible();
     await expect(page).toHaveScreenshot(`linked-ibans-${theme}.png`);
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await pageFindings(page)).toEqual([]);
 
     await openAddSheet(page);
     await expect(page.getByText("Add New IBAN")).toBeVisible();
@@ -104,7 +99,7 @@ for (const theme of ["light", "dark"] as const) {
     await expect(details.getByTestId("bank-details-warning")).toContainText("Important: Send only from");
     await expect(details.getByTestId("bank-detail-depositReference")).toHaveCount(0);
     await expect(page).toHaveScreenshot(`bank-details-sepa-${theme}.png`);
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await pageFindings(page)).toEqual([]);
 
     await tap(page, details.getByTestId("bank-detail-account-copy"));
     await expect(page.getByText(`Copied: ${SEPA_ACCOUNT}`)).toBeVisible();

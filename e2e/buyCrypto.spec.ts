@@ -1,8 +1,7 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 
 import type { RunningSandbox } from "../sandbox/server";
-import { blockingFindings } from "./axeFindings";
+import { pageFindings } from "./axeFindings";
 import { expect, test } from "./harness";
 import { control, sandboxRequests } from "./sandboxControl";
 import { preferTheme, seedSession, waitUntilSettled } from "./session";
@@ -50,15 +49,6 @@ async function swapRequests(page: Page, sandbox: RunningSandbox) {
   return requests.filter((request) => request.path.startsWith("/exchange/swap"));
 }
 
-// The "Change" pill's violet is the design's colour and falls short of the contrast axe asks of
-// small text, as on the add-cash screens; the kit's disabled button is not marked disabled on the
-// web, so its faded label would be held to the contrast of live text.
-async function accessibilityFindings(page: Page, ...excluded: string[]) {
-  const axe = new AxeBuilder({ page });
-  for (const selector of ['[data-testid="payment-method-change"]', ...excluded]) axe.exclude(selector);
-  return blockingFindings(await axe.analyze());
-}
-
 test.beforeEach(({ sandbox }) => sandbox.state.reset());
 
 for (const theme of ["light", "dark"] as const) {
@@ -69,7 +59,7 @@ for (const theme of ["light", "dark"] as const) {
     await expect(payWith(page)).toHaveText("Euro Balance");
     await waitUntilSettled(review(page));
     await expect(page).toHaveScreenshot(`buy-fresh-${theme}.png`);
-    expect(await accessibilityFindings(page, '[data-testid="buy-crypto-review"]')).toEqual([]);
+    expect(await pageFindings(page)).toEqual([]);
 
     await fiat(page).pressSequentially("100");
     await expect(crypto(page)).toHaveValue(/^0\.\d{8} BTC$/);
@@ -133,7 +123,7 @@ for (const theme of ["light", "dark"] as const) {
     await expect(dollars).toContainText(/\d+\.\d{2}/);
     await expect(page.getByTestId("fiat-balance-EUR")).toContainText("Preferred");
     await expect(page).toHaveScreenshot(`buy-method-change-${theme}.png`);
-    expect(await accessibilityFindings(page, '[data-testid$="-secondary-info"]')).toEqual([]);
+    expect(await pageFindings(page)).toEqual([]);
 
     await tap(page, dollars);
     await expect(page.getByTestId("buy-crypto-method-change")).toHaveCount(0);

@@ -1,9 +1,8 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 
 import type { RecordedRequest } from "../sandbox/requestLog";
 import type { RunningSandbox } from "../sandbox/server";
-import { blockingFindings } from "./axeFindings";
+import { pageFindings } from "./axeFindings";
 import { expect, test } from "./harness";
 import { preferTheme, seedSession } from "./session";
 import { waitUntilSettled } from "./settled";
@@ -68,21 +67,6 @@ async function openAsset(page: Page, ticker: string) {
 
 const details = (page: Page) => page.getByTestId("receive-crypto-details").last();
 
-// The design's headings ("Confirmation time" in the info blue, "Important!" in the tertiary orange)
-// and the "Change" pill's violet fall short of the contrast axe asks of small text; they are kept
-// as designed and left out of the check, everything else of the screen is checked.
-const DESIGN_COLOURED = [
-  '[data-testid="deposit-info"]',
-  '[data-testid="deposit-warning"]',
-  '[data-testid="network-change"]',
-];
-
-async function accessibilityFindings(page: Page) {
-  const axe = new AxeBuilder({ page });
-  for (const selector of DESIGN_COLOURED) axe.exclude(selector);
-  return blockingFindings(await axe.analyze());
-}
-
 test.beforeEach(({ devSandbox }) => devSandbox.state.reset());
 
 for (const theme of ["light", "dark"] as const) {
@@ -94,7 +78,7 @@ for (const theme of ["light", "dark"] as const) {
     await openReceiveList(page);
     await expect(page.getByText("Deposit Crypto")).toBeVisible();
     await expect(page).toHaveScreenshot(`receive-list-${theme}.png`);
-    expect(blockingFindings(await new AxeBuilder({ page }).analyze())).toEqual([]);
+    expect(await pageFindings(page)).toEqual([]);
 
     // BTC: one network, its information sheet, copy to the clipboard with the snackbar.
     await openAsset(page, "BTC");
@@ -102,7 +86,7 @@ for (const theme of ["light", "dark"] as const) {
     await expect(btcAddress).toHaveText(/^bc1q[a-z0-9]{38}$/);
     await expect(details(page).getByText("For BTC deposits only")).toBeVisible();
     await expect(page).toHaveScreenshot(`deposit-btc-${theme}.png`);
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await pageFindings(page)).toEqual([]);
     await details(page).getByTestId("network-change").tap();
     const sheetText = page.getByText(
       "Only deposit BTC on the Bitcoin Network. Deposits of other assets or from other networks will be lost.",
@@ -131,14 +115,14 @@ for (const theme of ["light", "dark"] as const) {
     await expect(details(page).getByText("Don't show me this again")).toBeVisible();
     await expect(page.getByTestId("deposit-share")).toHaveCount(0);
     await expect(page).toHaveScreenshot(`deposit-eth-disclaimer-${theme}.png`);
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await pageFindings(page)).toEqual([]);
     await details(page).getByTestId("erc20-disclaimer-do-not-show-again").tap();
     await details(page).getByTestId("erc20-disclaimer-confirm").tap();
     await expect(details(page).getByTestId("deposit-qr")).toBeVisible();
     const ethAddress = (await details(page).getByTestId("wallet-address").textContent()) ?? "";
     expect(ethAddress).toMatch(/^0x[0-9a-f]{40}$/);
     await expect(page).toHaveScreenshot(`deposit-eth-${theme}.png`);
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await pageFindings(page)).toEqual([]);
     await page.getByTestId("deposit-share").last().tap();
     await expect.poll(() => sharedTexts(page)).toEqual([ethAddress]);
 

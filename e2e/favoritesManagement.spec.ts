@@ -1,8 +1,7 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 
 import type { RunningSandbox } from "../sandbox/server";
-import { blockingFindings } from "./axeFindings";
+import { pageFindings } from "./axeFindings";
 import { tap, typeInto } from "./formTouches";
 import { expect, test } from "./harness";
 import { control, sandboxRequests } from "./sandboxControl";
@@ -104,7 +103,7 @@ for (const theme of ["light", "dark"] as const) {
     expect(await managedRows(page)).toEqual(rowsOf("SOL", "USD", "ETH", "BTC"));
     await untilIconsDrawn(screen);
     await expect(page).toHaveScreenshot(`favorites-management-${theme}.png`, { animations: "disabled" });
-    expect(blockingFindings(await new AxeBuilder({ page }).analyze())).toEqual([]);
+    expect(await pageFindings(page)).toEqual([]);
 
     // Bitcoin's handle, pressed and moved up past the top row without a long press; halfway, the
     // row follows the finger, shaded, over the rows it passes, which have made room.

@@ -1,10 +1,9 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 
 import { DEFAULT_ACCOUNT_EMAIL } from "../sandbox/fixtures/accounts";
 import { SANDBOX_SMS_CODE } from "../sandbox/fixtures/kyc";
 import type { RunningSandbox } from "../sandbox/server";
-import { blockingFindings } from "./axeFindings";
+import { pageFindings } from "./axeFindings";
 import { tap, typeInto } from "./formTouches";
 import { expect, test } from "./harness";
 import { preferTheme, seedSession } from "./session";
@@ -52,20 +51,19 @@ async function fillPersonalInformation(page: Page) {
 }
 
 /**
- * The kit's buttons are drawn disabled without a disabled attribute on the web: a tap on a
- * disabled one leaves the screen as it is and sends nothing.
+ * A disabled button is marked disabled for assistive technology, and a tap on it leaves the
+ * screen as it is and sends nothing.
  */
 async function expectTapIgnored(page: Page, sandbox: RunningSandbox, button: Locator, screen: string) {
   const before = (await sandboxRequests(page, sandbox)).length;
+  await expect(button).toHaveAttribute("aria-disabled", "true");
   await tap(page, button);
   await expect(page.getByTestId(screen)).toBeVisible();
   expect((await sandboxRequests(page, sandbox)).length).toBe(before);
 }
 
 async function expectNoBlockingFindings(page: Page) {
-  // The step list's done items are drawn in the kit's accent, left to the kit.
-  const axe = new AxeBuilder({ page }).exclude('[data-testid^="icon-list-item-"]');
-  expect(blockingFindings(await axe.analyze())).toEqual([]);
+  expect(await pageFindings(page)).toEqual([]);
 }
 
 for (const theme of THEMES) {

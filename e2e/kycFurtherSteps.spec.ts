@@ -1,9 +1,8 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 
 import { DEFAULT_ACCOUNT_EMAIL } from "../sandbox/fixtures/accounts";
 import type { RunningSandbox } from "../sandbox/server";
-import { blockingFindings } from "./axeFindings";
+import { pageFindings } from "./axeFindings";
 import { tap, typeInto } from "./formTouches";
 import { expect, test } from "./harness";
 import { control, sandboxRequests } from "./sandboxControl";
@@ -80,9 +79,7 @@ const atStage = (page: Page, sandbox: RunningSandbox, stage: string) => () =>
 
 /** No blocking finding on the page, or within one part of it (an open sheet, over a screen it covers). */
 async function expectNoBlockingFindings(page: Page, within?: string) {
-  // The kit's chosen chip draws dark text on its accent in the dark palette; that is the kit's to mend.
-  const axe = new AxeBuilder({ page }).exclude('[data-testid*="-chip-"]');
-  expect(blockingFindings(await (within ? axe.include(within) : axe).analyze())).toEqual([]);
+  expect(await pageFindings(page, within)).toEqual([]);
 }
 
 async function shoot(page: Page, name: string, theme: Theme, within?: string) {

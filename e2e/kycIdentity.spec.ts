@@ -1,10 +1,9 @@
-import AxeBuilder from "@axe-core/playwright";
 import path from "node:path";
 import type { Locator, Page } from "@playwright/test";
 
 import { DEFAULT_ACCOUNT_EMAIL } from "../sandbox/fixtures/accounts";
 import { recordAtStage } from "../sandbox/kycDesk";
-import { blockingFindings } from "./axeFindings";
+import { pageFindings } from "./axeFindings";
 import { expect, test } from "./harness";
 import { control, sandboxRequests } from "./sandboxControl";
 import { preferTheme, seedSession, waitUntilSettled } from "./session";
@@ -41,11 +40,8 @@ async function expectCameraRunning(video: Locator) {
     .toBeGreaterThan(1);
 }
 
-// The step list's done items are drawn in the kit's accent, which is too light on the light
-// page for axe; that colour belongs to the kit and is left to it.
 async function expectNoBlockingFindings(page: Page) {
-  const axe = new AxeBuilder({ page }).exclude('[data-testid^="icon-list-item-"]');
-  expect(blockingFindings(await axe.analyze())).toEqual([]);
+  expect(await pageFindings(page)).toEqual([]);
 }
 
 for (const theme of THEMES) {

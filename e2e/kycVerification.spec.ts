@@ -1,8 +1,7 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 
 import { DEFAULT_ACCOUNT_EMAIL } from "../sandbox/fixtures/accounts";
-import { blockingFindings } from "./axeFindings";
+import { pageFindings } from "./axeFindings";
 import { expect, test } from "./harness";
 import { preferTheme, seedSession } from "./session";
 import { control, optOutOfKycRedirect } from "./sandboxControl";
@@ -15,11 +14,8 @@ async function optOutOfRedirect(page: Page) {
   await optOutOfKycRedirect(page);
 }
 
-// The step list's done items are drawn in the kit's accent, which is too light on the light
-// page for axe; that colour belongs to the kit and is left to it.
 async function expectNoBlockingFindings(page: Page) {
-  const axe = new AxeBuilder({ page }).exclude('[data-testid^="icon-list-item-"]');
-  expect(blockingFindings(await axe.analyze())).toEqual([]);
+  expect(await pageFindings(page)).toEqual([]);
 }
 
 for (const theme of THEMES) {

@@ -1,8 +1,7 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 
 import type { RunningSandbox } from "../sandbox/server";
-import { blockingFindings } from "./axeFindings";
+import { pageFindings } from "./axeFindings";
 import { expect, test } from "./harness";
 import { preferTheme, seedSession } from "./session";
 import { touch } from "./touch";
@@ -200,7 +199,7 @@ test("an asset row opens its details", async ({ page, sandbox }) => {
 test("the three lists and a picker in the dark palette", async ({ page, sandbox }) => {
   await openMarketsTab(page, sandbox, "dark");
   await expectPicture(page, "markets-assets-dark.png");
-  expect(blockingFindings(await new AxeBuilder({ page }).analyze())).toEqual([]);
+  expect(await pageFindings(page)).toEqual([]);
   await chooseType(page, 1);
   await expect(firstRow(page, "exchange-pair-row")).toBeVisible();
   await expectPicture(page, "markets-spot-dark.png");

@@ -1,8 +1,7 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 
 import type { RunningSandbox } from "../sandbox/server";
-import { blockingFindings } from "./axeFindings";
+import { pageFindings } from "./axeFindings";
 import { expect, test } from "./harness";
 import { preferTheme, seedSession } from "./session";
 import { waitUntilSettled } from "./settled";
@@ -35,22 +34,6 @@ async function startAlert(page: Page, optionText: string) {
 }
 
 const valueField = (page: Page) => page.getByTestId("price-alert-value");
-
-// Pieces drawn in the design's own colours that axe reads as low contrast: the kit's chosen chip
-// (dark text on violet), its change badges, the unchosen options of its text button group, and the
-// picker's other tab, which the design writes in the disabled colour. The rest is checked.
-const DESIGN_COLOURED = [
-  '[data-testid="price-alert-quick-select"]',
-  '[data-testid="price-alert-frequency"]',
-  '[data-testid="price-alert-expiry"]',
-  '[data-testid="price-alert-pairs-filter"]',
-  '[data-testid="performance"]',
-  '[role="tab"][aria-selected="false"]',
-].join(", ");
-
-async function accessibilityFindings(page: Page) {
-  return blockingFindings(await new AxeBuilder({ page }).exclude(DESIGN_COLOURED).analyze());
-}
 
 test("the link opens the home; a 5 % rise alert lands under its pair with 0/1 and its expiry", async ({
   page,
@@ -132,12 +115,12 @@ for (const theme of ["light", "dark"] as const) {
     await page.getByText("-10%", { exact: true }).tap();
     await expect(valueField(page)).toHaveValue(/^\d+\.\d{2}$/);
     await expect(page).toHaveScreenshot(`price-alert-create-${theme}.png`);
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await pageFindings(page)).toEqual([]);
 
     await page.getByTestId("price-alert-pair-header").tap();
     await expect(page.getByTestId("price-alert-pair-row-BTCEUR")).toBeVisible();
     await expect(page).toHaveScreenshot(`price-alert-picker-${theme}.png`);
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await pageFindings(page)).toEqual([]);
     await page.getByTestId("price-alert-select-tab-ASSET").tap();
     await expect(page.getByTestId("price-alert-asset-BTC")).toBeVisible();
     await page.getByTestId("price-alert-pair-row-BTCEUR").or(page.getByTestId("price-alert-asset-BTC")).tap();
@@ -145,6 +128,6 @@ for (const theme of ["light", "dark"] as const) {
     await page.getByTestId("price-alert-create").tap();
     await expect(page.getByTestId("price-alert-pair-BTCEUR")).toBeVisible();
     await expect(page).toHaveScreenshot(`price-alerts-list-${theme}.png`);
-    expect(await accessibilityFindings(page)).toEqual([]);
+    expect(await pageFindings(page)).toEqual([]);
   });
 }

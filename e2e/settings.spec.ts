@@ -1,9 +1,8 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 
 import { DEFAULT_ACCOUNT_EMAIL } from "../sandbox/fixtures/accounts";
 import type { RunningSandbox } from "../sandbox/server";
-import { blockingFindings } from "./axeFindings";
+import { pageFindings } from "./axeFindings";
 import { expect, test } from "./harness";
 import { preferTheme, seedSession } from "./session";
 import { waitUntilSettled } from "./settled";
@@ -51,12 +50,8 @@ async function backTwice(page: Page, from: string) {
   await expect(page.getByTestId("settings-screen")).toBeHidden();
 }
 
-// The unchosen options of the kit's segmented control are drawn in its disabled colour by design.
 async function expectNoBlockingFindings(page: Page) {
-  const axe = new AxeBuilder({ page }).exclude(
-    '[data-testid="theme-options"], [data-testid="notification-duration"]',
-  );
-  expect(blockingFindings(await axe.analyze())).toEqual([]);
+  expect(await pageFindings(page)).toEqual([]);
 }
 
 const requestsTo = (sandbox: RunningSandbox, method: string, path: string) =>

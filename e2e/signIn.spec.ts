@@ -1,9 +1,8 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { ConsoleMessage, Page } from "@playwright/test";
 
 import { SANDBOX_PASSWORD, SANDBOX_TWO_FACTOR_CODE } from "../sandbox/fixtures/accounts";
 import { REDACTED } from "../sandbox/requestLog";
-import { blockingFindings } from "./axeFindings";
+import { pageFindings } from "./axeFindings";
 import { tapKeys } from "./numberPad";
 import { expect, test } from "./harness";
 import { preferTheme } from "./session";
@@ -13,14 +12,8 @@ import { dumpSiteStorage, standaloneDigits } from "./siteStorage";
 const THEMES = ["light", "dark"] as const;
 const APP_PIN = "2468";
 
-/**
- * No critical or serious finding. A disabled button is left out: WCAG asks no contrast of it, and
- * the web build does not mark the kit's buttons disabled for axe to see.
- */
-async function expectNoBlockingFindings(page: Page, disabledControls: string[] = []) {
-  const axe = new AxeBuilder({ page });
-  for (const testId of disabledControls) axe.exclude(`[data-testid="${testId}"]`);
-  expect(blockingFindings(await axe.analyze())).toEqual([]);
+async function expectNoBlockingFindings(page: Page) {
+  expect(await pageFindings(page)).toEqual([]);
 }
 
 /** Every console line the page writes, to check that no secret reaches it. */
@@ -65,7 +58,7 @@ for (const theme of THEMES) {
     const consoleLines = recordConsole(page);
     await openLogin(page, appUrl, theme);
     await expect(page).toHaveScreenshot(`login-${theme}.png`, { animations: "disabled" });
-    await expectNoBlockingFindings(page, ["login-submit"]);
+    await expectNoBlockingFindings(page);
     await signInWithKeyboard(page, "demo@orbivex.test");
     await expect(page.getByTestId("set-pin-screen")).toBeVisible();
     await tapKeys(page, "set-pin-screen", "24");

@@ -1,9 +1,8 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 
 import { SANDBOX_CONTROL_HEADERS } from "../sandbox/controlAccess";
 import type { RunningSandbox } from "../sandbox/server";
-import { blockingFindings } from "./axeFindings";
+import { pageFindings } from "./axeFindings";
 import { expect, test } from "./harness";
 import { preferTheme, seedSession } from "./session";
 
@@ -104,10 +103,7 @@ for (const theme of ["light", "dark"] as const) {
   test(`the swap form looks right (${theme})`, async ({ page, sandbox }) => {
     await openSwapTab(page, sandbox, theme);
     await expect(page).toHaveScreenshot(`swap-fresh-${theme}.png`);
-    // The kit's disabled button is not yet marked disabled for the web's assistive technology,
-    // so its dimmed label counts as low contrast; the enabled form below is checked whole.
-    const fresh = await new AxeBuilder({ page }).exclude('[data-testid="swap-review"]').analyze();
-    expect(blockingFindings(fresh)).toEqual([]);
+    expect(await pageFindings(page)).toEqual([]);
     await typeInto(page, given(page), "2");
     await given(page).blur();
     await expect(review(page)).toHaveText("Min 5 EUR");
@@ -122,6 +118,6 @@ for (const theme of ["light", "dark"] as const) {
     await given(page).blur();
     await expect(review(page)).toHaveText("Review");
     await expect(page).toHaveScreenshot(`swap-portfolio-${theme}.png`);
-    expect(blockingFindings(await new AxeBuilder({ page }).analyze())).toEqual([]);
+    expect(await pageFindings(page)).toEqual([]);
   });
 }

@@ -1,4 +1,11 @@
-import { applyAlpha, getSafeAssetColor, getShadowStyles, hexToRGBA } from "./colorHelpers";
+import {
+  applyAlpha,
+  contrastRatio,
+  getSafeAssetColor,
+  getShadowStyles,
+  hexToRGBA,
+  legibleOn,
+} from "./colorHelpers";
 import { darkModeTheme, lightModeTheme } from "./theme";
 
 describe("applyAlpha", () => {
@@ -51,5 +58,27 @@ describe("getShadowStyles", () => {
       borderWidth: 1,
       borderBottomWidth: 2,
     });
+  });
+});
+
+describe("contrastRatio and legibleOn", () => {
+  it.each([
+    ["#000000", "#FFFFFF", 21],
+    ["#FF4F4F", "#FAFAFA", 3.1],
+    ["#FFFFFF29", "#000000", 1.44],
+    ["#00000052", "#FAFAFA", 2.23],
+  ])("%s on %s is %s:1", (foreground, background, ratio) => {
+    expect(contrastRatio(foreground, background)).toBeCloseTo(ratio, 1);
+  });
+
+  it.each([
+    ["a colour that reads stays", "#D32F2F", "#FAFAFA"],
+    ["a pale asset colour on a light pill darkens", "#3FCB8E", "#EAF8F2"],
+    ["a dark asset colour on a dark pill lightens", "#3C8D5A", "#0E2015"],
+    ["white on a light red darkens", "#FFFFFF", "#FF4F4F"],
+  ])("%s", (_case, color, background) => {
+    const legible = legibleOn(color, background);
+    expect(contrastRatio(legible, background)).toBeGreaterThanOrEqual(4.5);
+    if (contrastRatio(color, background) >= 4.5) expect(legible).toBe(color);
   });
 });

@@ -44,3 +44,60 @@ export function getShadowStyles(theme: Theme, contrast = false, colorKey?: Theme
     borderBottomWidth: 2,
   };
 }
+
+type Rgb = readonly [number, number, number];
+
+/** "#RRGGBB" or "#RRGGBBAA" as channels, laid over `below` by its opacity. */
+function channelsOver(color: string, below: Rgb = [255, 255, 255]): Rgb {
+  const hex = color.replace("#", "");
+  const channel = (start: number) => parseInt(hex.slice(start, start + 2), 16);
+  const alpha = hex.length === 8 ? channel(6) / 255 : 1;
+  const mix = (index: 0 | 1 | 2) => Math.round(alpha * channel(index * 2) + (1 - alpha) * below[index]);
+  return [mix(0), mix(1), mix(2)];
+}
+
+const toHex = (channels: Rgb) =>
+  `#${channels.map((value) => value.toString(16).padStart(2, "0")).join("")}`.toUpperCase();
+
+/** The opaque colour a translucent "#RRGGBBAA" (or opaque "#RRGGBB") shows over an opaque background. */
+export function layOver(color: string, background: string): string {
+  return toHex(channelsOver(color, channelsOver(background)));
+}
+
+function luminance([red, green, blue]: Rgb): number {
+  const linear = (value: number) => {
+    const share = value / 255;
+    return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
+}
+
+/** The contrast ratio of a colour (its opacity laid over the background) on an opaque background, as WCAG counts it. */
+export function contrastRatio(foreground: string, background: string): number {
+  const under = channelsOver(background);
+  const [lighter, darker] = [luminance(channelsOver(foreground, under)), luminance(under)].sort(
+    (first, second) => second - first,
+  ) as [number, number];
+  return (lighter + 0.05) / (darker + 0.05);
+}
+
+/** What small text needs to read (WCAG AA). */
+export const LEGIBLE_CONTRAST = 4.5;
+
+/**
+ * The colour itself when text in it reads on the background, else the first mix of it with black
+ * or white (whichever lies farther from the background) that does: a tint keeps its hue.
+ */
+export function legibleOn(color: string, background: string): string {
+  if (contrastRatio(color, background) >= LEGIBLE_CONTRAST) return color;
+  const under = channelsOver(background);
+  const target = luminance(under) > 0.18 ? 0 : 255;
+  const own = channelsOver(color, under);
+  for (let step = 1; step <= 10; step++) {
+    const share = step / 10;
+    const mixed = own.map((value) => Math.round(value + (target - value) * share)) as unknown as Rgb;
+    const text = toHex(mixed);
+    if (contrastRatio(text, background) >= LEGIBLE_CONTRAST) return text;
+  }
+  return target === 0 ? "#000000" : "#FFFFFF";
+}

@@ -1,3 +1,4 @@
+import type { ThemeColorKey } from "./palettes";
 import type { PaletteVariant } from "./theme";
 
 // Colours the design draws beside the palette's roles: fades and tints that belong to one
@@ -16,6 +17,15 @@ export const FOOTER_FADES = {
   toWhite: ["rgba(255,255,255,0)", "rgba(255,255,255,1)"],
   toBlack: ["rgba(0,0,0,0)", "rgba(0,0,0,1)"],
 } as const satisfies Record<string, readonly [string, string]>;
+
+/**
+ * The violet of text on the violet tint of a pill ("Change"): on the dark page the tint is dark
+ * and the text takes the lighter violet.
+ */
+export const VIOLET_ON_TINT: Readonly<Record<PaletteVariant, ThemeColorKey>> = {
+  light: "secondaryDark",
+  dark: "secondaryLight",
+};
 
 /** A focused tab's label on the light bar: the focus colour is too faint for small text there. */
 export const FOCUSED_TAB_LABEL_ON_LIGHT = "#C93A0C";

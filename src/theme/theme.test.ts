@@ -1,3 +1,4 @@
+import { contrastRatio, LEGIBLE_CONTRAST } from "./colorHelpers";
 import type { ThemeColorKey } from "./palettes";
 import { darkModeTheme, lightModeTheme } from "./theme";
 
@@ -16,8 +17,8 @@ const PALETTE: readonly (readonly [ThemeColorKey, string, string])[] = [
   ["background", "#FAFAFA", "#000000"],
   ["filledInputBackground", "#0000000A", "#FFFFFF14"],
   ["inputBorder", "#E6E6E6", "#E1E1E114"],
-  ["errorMain", "#FF4F4F", "#FF4F4F"],
-  ["errorLight", "#E57373", "#E57373"],
+  ["errorMain", "#B71C1C", "#FF4F4F"],
+  ["errorLight", "#C62828", "#E57373"],
   ["actionActive", "#00000052", "#E1E1E129"],
   ["actionDisabled", "#00000052", "#E1E1E152"],
   ["actionDisabledBackground", "#0000000A", "#FFFFFF14"],
@@ -30,22 +31,22 @@ const PALETTE: readonly (readonly [ThemeColorKey, string, string])[] = [
   ["primaryOutlinedResting", "#00000052", "#FFFFFF52"],
   ["secondaryOutlinedResting", "#6850FF", "#8BACFF"],
   ["backgroundPaper", "#FDFDFD", "#0F0F0F"],
-  ["successMain", "#00C26E", "#00C26E"],
-  ["successLight", "#3FCB8E", "#3FCB8E"],
-  ["textDisabled", "#00000052", "#FFFFFF52"],
-  ["infoMain", "#2196F3", "#2196F3"],
-  ["warningMain", "#FF9800", "#FF9800"],
+  ["successMain", "#006E3F", "#00C26E"],
+  ["successLight", "#007A45", "#3FCB8E"],
+  ["textDisabled", "#00000099", "#FFFFFF99"],
+  ["infoMain", "#1565C0", "#2196F3"],
+  ["warningMain", "#9A4D00", "#FFA726"],
   ["infoDark", "#1976D2", "#1976D2"],
   ["infoLight", "#64B5F6", "#64B5F6"],
   ["snackbarBackground", "#F5F5F5", "#333641"],
   ["secondaryButtonText", "#FFFFFF", "#FFFFFF"],
   ["backdropOverlay", "#0000000A", "#00000014"],
-  ["tertiaryMain", "#FF4D15", "#FF4D15"],
+  ["tertiaryMain", "#C2410C", "#FF4D15"],
   ["commonBlack", "#000000", "#000000"],
   ["commonWhite", "#FFFFFF", "#FFFFFF"],
   ["divider", "#0000001A", "#E1E1E114"],
-  ["assetPerformanceDown", "#FF4F4F", "#FF4F4F"],
-  ["assetPerformanceUp", "#00C26E", "#00C26E"],
+  ["assetPerformanceDown", "#B71C1C", "#FF4F4F"],
+  ["assetPerformanceUp", "#006E3F", "#00C26E"],
   ["surfaceColor", "#FDFDFD", "#0F0F0F"],
   ["surfaceBorder", "#EBEBEB", "transparent"],
   ["contrastBorder", "#EBEBEB", "#1C1C1C"],
@@ -91,5 +92,33 @@ describe("palettes", () => {
   it("cannot be changed after start", () => {
     expect(Object.isFrozen(lightModeTheme.colors)).toBe(true);
     expect(Object.isFrozen(darkModeTheme.spacing)).toBe(true);
+  });
+});
+
+describe("text roles", () => {
+  // The roles text is drawn in, on the pages and surfaces it is drawn on.
+  const TEXT_ROLES = [
+    "textPrimary",
+    "textSecondary",
+    "textDisabled",
+    "errorMain",
+    "successMain",
+    "assetPerformanceDown",
+    "assetPerformanceUp",
+    "warningMain",
+    "infoMain",
+    "tertiaryMain",
+  ] as const;
+  const GROUNDS = ["background", "backgroundPaper", "surfaceColor"] as const;
+
+  it.each(
+    [lightModeTheme, darkModeTheme].flatMap((theme) =>
+      TEXT_ROLES.map((role) => [theme.variant, role, theme] as const),
+    ),
+  )("%s %s reads at 4.5:1 on the page and its surfaces", (_variant, role, theme) => {
+    for (const ground of GROUNDS)
+      expect(contrastRatio(theme.colors[role], theme.colors[ground])).toBeGreaterThanOrEqual(
+        LEGIBLE_CONTRAST,
+      );
   });
 });

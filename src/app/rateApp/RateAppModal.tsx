@@ -51,6 +51,7 @@ export function RateAppModal({ rateAppModalState, closeRateAppModal, onSubmitRat
   const look = RATING_LOOKS[rating];
   return (
     <BottomSheetDialog
+      label="rate_app_title"
       testID="rate-app-modal"
       isVisible={rateAppModalState === "MODAL_OPENED"}
       closeModal={close}

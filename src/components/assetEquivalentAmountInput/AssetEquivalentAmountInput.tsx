@@ -1,4 +1,5 @@
 import { memo, useCallback, useState } from "react";
+import { useTranslation } from "react-i18next";
 
 import { validateOnChangeText } from "../../utils/amountText";
 import { Spacer } from "../layout/Spacer";
@@ -20,7 +21,7 @@ export interface AssetEquivalentAmountInputProps {
   assetEquivalentAmount: AmountOfAsset;
   onChangeText: (text: string) => void;
   decimalPlaces?: number;
-  /** What assistive technology reads for the field; it has no visible label. */
+  /** What assistive technology reads for the field, which has no visible label; "Amount in" its asset by default. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -42,6 +43,7 @@ function AssetEquivalentAmountInput({
   accessibilityLabel,
   testID,
 }: AssetEquivalentAmountInputProps) {
+  const { t } = useTranslation();
   const [isFocused, setIsFocused] = useState(false);
   const onFocus = useCallback(() => setIsFocused(true), []);
   const onBlur = useCallback(() => setIsFocused(false), []);
@@ -58,7 +60,9 @@ function AssetEquivalentAmountInput({
   return (
     <AssetEquivalentAmountInputField
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={
+        accessibilityLabel ?? t("accessibility_amount_in", { assetTicker: assetEquivalentAmount.assetTicker })
+      }
       value={shownText(assetEquivalentAmount, isFocused)}
       onChangeText={onTextChange}
       onFocus={onFocus}

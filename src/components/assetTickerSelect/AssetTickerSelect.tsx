@@ -81,6 +81,7 @@ export function AssetTickerSelectView({
         testID={`${testID}-sheet`}
         isVisible={selectionModalState.type === "MODAL_OPENED"}
         closeModal={onCloseSelectionModalPress}
+        label="accessibility_choose_asset"
         isFullHeight
         showHeader={false}
         animationIn={ModalAnimation.slideInRight}

@@ -10,6 +10,8 @@ import type { ModalSwipeSettings } from "../modal/modalSwipe";
 export interface BottomSheetDialogProps {
   isVisible: boolean;
   title?: TranslationKey;
+  /** The dialog's name; the title by default, given where the dialog shows none. */
+  label?: TranslationKey | (string & {});
   /** When false, back button, backdrop, Escape and a swipe down do nothing; only the buttons act. */
   isDismissible?: boolean;
   okButton?: DialogButton;
@@ -25,6 +27,7 @@ export interface BottomSheetDialogProps {
 export function BottomSheetDialog({
   isVisible,
   title,
+  label,
   isDismissible = true,
   okButton,
   cancelButton,
@@ -48,6 +51,7 @@ export function BottomSheetDialog({
       isVisible={isVisible}
       closeModal={dismiss}
       title={title}
+      label={label ?? title}
       icon={icon}
       enableScrolling={enableScrolling}
       onSwipe={swipeDown}

@@ -37,8 +37,8 @@ describe("ButtonGroup", () => {
   it("draws every option unselected when the selected value matches none", () => {
     renderGroup({ selectedValue: "futures" });
     for (const index of [0, 1]) expect(pressableLookStyle(option(index)).backgroundColor).toBeUndefined();
-    expect(textStyle("Spot").color).toBe(colors.primaryDark);
-    expect(textStyle("1D").color).toBe(colors.primaryDark);
+    expect(textStyle("Spot").color).toBe(colors.textDisabled);
+    expect(textStyle("1D").color).toBe(colors.textDisabled);
   });
 
   it("a large contained primary group is 51.04 high on the divider with the selected option raised", () => {
@@ -113,9 +113,9 @@ describe("ButtonGroup", () => {
 
 describe("button group label colours", () => {
   it.each([
-    ["primary", "contained", "primaryContrast", "primaryDark"],
-    ["primary", "outlined", "primaryContrast", "primaryDark"],
-    ["secondary", "contained", "secondaryContrast", "secondaryContrast"],
+    ["primary", "contained", "primaryContrast", "textDisabled"],
+    ["primary", "outlined", "primaryContrast", "textDisabled"],
+    ["secondary", "contained", "secondaryButtonText", "secondaryButtonText"],
     ["secondary", "text", "secondaryMain", "secondaryMain"],
     ["tertiary", "contained", undefined, undefined],
   ] as const)("%s %s: selected %s, others %s", (color, variant, selected, other) => {

@@ -38,7 +38,7 @@ export function getSelectedTextColor(
   variant: ButtonVariant,
 ): ThemeColorKey | undefined {
   if (color === "primary") return "primaryContrast";
-  if (color === "secondary") return variant === "contained" ? "secondaryContrast" : "secondaryMain";
+  if (color === "secondary") return variant === "contained" ? "secondaryButtonText" : "secondaryMain";
   return undefined;
 }
 
@@ -49,7 +49,8 @@ export function getOptionTextColor(
   textColor?: ThemeColorKey,
 ): ThemeColorKey | undefined {
   if (textColor) return textColor;
-  if (color === "primary") return "primaryDark";
-  if (color === "secondary") return variant === "contained" ? "secondaryContrast" : "secondaryMain";
+  // The dark palette's primaryDark is too faint for text; the disabled text role reads on both.
+  if (color === "primary") return "textDisabled";
+  if (color === "secondary") return variant === "contained" ? "secondaryButtonText" : "secondaryMain";
   return undefined;
 }

@@ -56,7 +56,7 @@ export function Chip<Value>({
       onPress={() => onPress(option.value)}
     >
       <Body2Bold
-        color={isSelected ? "secondaryContrast" : "textPrimary"}
+        color={isSelected ? "secondaryButtonText" : "textPrimary"}
         translationKey={option.translationKey}
       >
         {option.labelValue}

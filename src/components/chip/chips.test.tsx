@@ -30,7 +30,7 @@ describe("Chip", () => {
     },
   );
 
-  it("selected: on secondaryDark without a border, label secondaryContrast; else bordered in textPrimary", () => {
+  it("selected: on secondaryDark without a border, label secondaryButtonText; else bordered in textPrimary", () => {
     renderWithKit(
       <>
         <Chip testID="on" isSelected option={{ value: "a", labelValue: "On" }} onPress={jest.fn()} />
@@ -42,7 +42,7 @@ describe("Chip", () => {
       </>,
     );
     expect(pressableLookStyle("on")).toMatchObject({ backgroundColor: colors.secondaryDark, borderWidth: 0 });
-    expect(textStyle("On").color).toBe(colors.secondaryContrast);
+    expect(textStyle("On").color).toBe(colors.secondaryButtonText);
     expect(pressableLookStyle("off")).toMatchObject({
       borderWidth: 1,
       borderStyle: "solid",
@@ -65,7 +65,7 @@ describe("ChipGroup", () => {
       />,
     );
     expect(screen.queryByTestId("group-chip-1")).toBeNull();
-    expect(textStyle("Two").color).toBe(colors.secondaryContrast);
+    expect(textStyle("Two").color).toBe(colors.secondaryButtonText);
     expect(textStyle("One").color).toBe(colors.textPrimary);
     fireEvent.press(screen.getByTestId("group-chip-3"));
     expect(onPress).toHaveBeenCalledWith(2);

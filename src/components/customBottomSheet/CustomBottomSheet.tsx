@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
+import { useTranslation } from "react-i18next";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import Animated, {
   cancelAnimation,
@@ -27,6 +28,8 @@ export interface CustomBottomSheetProps extends Pick<
 > {
   children?: ReactNode;
   title?: TranslationKey;
+  /** The dialog's name; the title by default, given where the sheet shows none. */
+  label?: TranslationKey;
   okButton?: DialogButton;
   cancelButton?: DialogButton;
   headerDraggableColor?: ThemeColorKey;
@@ -47,6 +50,7 @@ export function CustomBottomSheet({
   transition,
   closeModal,
   title,
+  label = title,
   okButton,
   cancelButton,
   headerDraggableColor = "primaryMain",
@@ -56,6 +60,7 @@ export function CustomBottomSheet({
   maxHeight,
 }: CustomBottomSheetProps) {
   const { colors, spacing } = useTheme();
+  const { t } = useTranslation();
   const { height: windowHeight } = useWindowDimensions();
   const openingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -121,6 +126,7 @@ export function CustomBottomSheet({
   return (
     <ModalWindow
       testID="bottom-sheet-window"
+      label={label && t(label)}
       visible={isVisible}
       onShow={startOpening}
       onRequestClose={closeModal}

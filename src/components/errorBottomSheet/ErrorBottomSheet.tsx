@@ -36,6 +36,7 @@ export function ErrorBottomSheet({
   return (
     <BottomSheetDialog
       testID="error-sheet"
+      label={titleKey}
       isVisible={errorState.type === "ERROR_OPENED"}
       isDismissible={isDismissible}
       okButton={okButton ?? closeButton}

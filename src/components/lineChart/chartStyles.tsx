@@ -62,7 +62,8 @@ export function GraphPointText({
   return (
     <Body2Bold
       testID={testID}
-      color="primaryDark"
+      // primaryDark is too faint for text on the dark page.
+      color="textDisabled"
       onLayout={onLayout}
       style={[{ position: "absolute", top }, getGraphPointTextHorizontalAlignment(x, plotWidth, labelWidth)]}
     >

@@ -36,6 +36,8 @@ export interface BottomModalProps {
   placement: ModalPlacement;
   swipe?: ModalSwipeSettings;
   children: ReactNode;
+  /** The dialog's name, already translated. */
+  label?: string;
   testID?: string;
 }
 
@@ -66,6 +68,7 @@ export function BottomModal({
   placement,
   swipe,
   children,
+  label,
   testID,
 }: BottomModalProps) {
   const { colors } = useTheme();
@@ -188,6 +191,7 @@ export function BottomModal({
   return (
     <ModalWindow
       testID={testID}
+      label={label}
       visible={isRendered}
       onShow={handleWindowShown}
       onRequestClose={onBackButtonPress}

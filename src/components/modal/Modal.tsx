@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useTranslation } from "react-i18next";
 import { ScrollView } from "react-native-gesture-handler";
 
 import { useTopDragHandoff } from "../customBottomSheet/topDragHandoff";
@@ -18,6 +19,8 @@ export interface ModalProps {
   /** Drawn only while `isVisible`. */
   children?: ReactNode;
   title?: TranslationKey;
+  /** The dialog's name; the title by default, given where the sheet shows none. */
+  label?: TranslationKey | (string & {});
   icon?: ReactNode;
   header?: ReactNode;
   showHeader?: boolean;
@@ -37,6 +40,7 @@ export function Modal({
   closeModal,
   children,
   title,
+  label = title,
   icon,
   header,
   showHeader = true,
@@ -48,6 +52,7 @@ export function Modal({
   onSwipe,
   testID,
 }: ModalProps) {
+  const { t } = useTranslation();
   const swipesDown = onSwipe !== undefined && swipeDirectionsOf(onSwipe).includes("down");
   const scrollViewRef = useTopDragHandoff(enableScrolling && swipesDown);
   const body = (
@@ -60,6 +65,7 @@ export function Modal({
   return (
     <BottomModal
       testID={testID}
+      label={label && t(label)}
       isVisible={isVisible}
       onBackdropPress={closeModal}
       onBackButtonPress={closeModal}

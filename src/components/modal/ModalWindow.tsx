@@ -19,8 +19,14 @@ export interface ModalWindowProps {
    */
   isLeaving?: boolean;
   children: ReactNode;
+  /** The window's name for assistive technology: a dialog needs one. */
+  label?: string;
   testID?: string;
 }
+
+// The web drops the dialog role of a window that another opened over it but keeps its aria-modal,
+// which only a dialog may carry; its own role falls back to this one. Not a role the phones know.
+const DIALOG_ROLE: object = Platform.OS === "web" ? { accessibilityRole: "dialog" } : {};
 
 /**
  * A transparent full-screen window with no motion of its own; the overlays animate inside it.
@@ -32,6 +38,7 @@ export function ModalWindow({
   onRequestClose,
   isLeaving = false,
   children,
+  label,
   testID,
 }: ModalWindowProps) {
   const windowRef = useRef<PlatformModal>(null);
@@ -51,6 +58,8 @@ export function ModalWindow({
     <PlatformModal
       ref={windowRef}
       testID={testID}
+      aria-label={label}
+      {...DIALOG_ROLE}
       visible={visible}
       transparent
       animationType="none"

@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from "react";
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from "react-native";
+import { Platform, Pressable, type PressableProps, type StyleProp, type ViewStyle } from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { splitPlacementStyle } from "./splitPlacementStyle";
@@ -19,7 +19,9 @@ export interface PressableAnimationProps extends Pick<
   | "accessibilityRole"
   | "accessibilityState"
   | "aria-checked"
+  | "aria-expanded"
   | "aria-selected"
+  | "tabIndex"
   | "hitSlop"
   | "onLayout"
 > {
@@ -34,6 +36,14 @@ export interface PressableAnimationProps extends Pick<
   enableHapticFeedback?: boolean;
   enableHapticFeedbackOnLongPress?: boolean;
   enableScaleAnimation?: boolean;
+}
+
+/**
+ * The web's Pressable drops the accessibility state and sets `aria-disabled` from its own
+ * `disabled`, which would also stop the scaling; this older property still reaches the element.
+ */
+function webDisabled(disabled: boolean): object {
+  return Platform.OS === "web" && disabled ? { accessibilityDisabled: true } : {};
 }
 
 /** Makes any content tappable: it shrinks (or grows) under the finger and a press plays a haptic tick. */
@@ -82,6 +92,7 @@ export function PressableAnimation({
     <Pressable
       {...touchProps}
       accessibilityState={{ disabled, ...accessibilityState }}
+      {...webDisabled(disabled)}
       style={placement}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}

@@ -21,6 +21,7 @@ import {
   showHeaderNestedMenuAnimation,
 } from "./drawerAnimations";
 import { DrawerLink } from "./rows/DrawerLink";
+import { FoldedRowsContext } from "./rows/foldedRows";
 
 export interface CashMenuHandlers {
   onAddCashButtonPress: () => void;
@@ -156,24 +157,26 @@ export function NestedMenuAnimated({
         onLayout={onLayout}
         style={[styles.block, blockStyle]}
       >
-        <DrawerLink
-          testID="drawer-row-add-cash"
-          icon="add_cash"
-          labelTranslationKey="drawer_navigation_add_cash"
-          onPress={onAddCashButtonPress}
-        />
-        <DrawerLink
-          testID="drawer-row-deposit"
-          icon="deposit"
-          labelTranslationKey="drawer_navigation_deposit"
-          onPress={onDepositButtonPress}
-        />
-        <DrawerLink
-          testID="drawer-row-withdraw"
-          icon="withdraw"
-          labelTranslationKey="drawer_navigation_withdraw"
-          onPress={onWithdrawButtonPress}
-        />
+        <FoldedRowsContext.Provider value={!showNestedMenu}>
+          <DrawerLink
+            testID="drawer-row-add-cash"
+            icon="add_cash"
+            labelTranslationKey="drawer_navigation_add_cash"
+            onPress={onAddCashButtonPress}
+          />
+          <DrawerLink
+            testID="drawer-row-deposit"
+            icon="deposit"
+            labelTranslationKey="drawer_navigation_deposit"
+            onPress={onDepositButtonPress}
+          />
+          <DrawerLink
+            testID="drawer-row-withdraw"
+            icon="withdraw"
+            labelTranslationKey="drawer_navigation_withdraw"
+            onPress={onWithdrawButtonPress}
+          />
+        </FoldedRowsContext.Provider>
       </Animated.View>
     </Animated.View>
   );

@@ -88,16 +88,16 @@ describe("DrawerView", () => {
       expect(rowColor(id, text)).toBe(lightColors.primaryContrast);
   });
 
-  it("highlights in secondaryMain in the dark theme, and follows a tab change", () => {
+  it("highlights in secondaryLight in the dark theme, and follows a tab change", () => {
     const { context } = renderDrawer(0, {}, "dark");
-    expect(rowColor("drawer-row-home", "Home")).toBe(darkColors.secondaryMain);
+    expect(rowColor("drawer-row-home", "Home")).toBe(darkColors.secondaryLight);
     act(() => {
       context.tabMenuProps.current = {
         state: { index: 2, routes: ROUTES.map((name) => ({ key: name, name })) },
       } as unknown as BottomTabBarProps;
       announceTabMenuProps(context);
     });
-    expect(rowColor("drawer-row-swap", "Swap")).toBe(darkColors.secondaryMain);
+    expect(rowColor("drawer-row-swap", "Swap")).toBe(darkColors.secondaryLight);
   });
 
   it("shows the notification count as a pill, and none at 0", () => {

@@ -62,8 +62,9 @@ export function DrawerView(props: DrawerViewProps) {
 
   useEffect(() => followDrawerStatus(context, status, bounce), [bounce, context, status]);
 
+  // On black the dark palette's violet is too faint for text; its lighter shade reads.
   const highlight: ThemeColorKey =
-    getNormalizedTheme(preferredColorTheme) === "dark" ? "secondaryMain" : "secondaryDark";
+    getNormalizedTheme(preferredColorTheme) === "dark" ? "secondaryLight" : "secondaryDark";
   const tabState = context.tabMenuProps.current?.state;
   const focusedTab = tabState?.routes[tabState.index]?.name as TabName | undefined;
   const tabColor = (tab: TabName): ThemeColorKey => (focusedTab === tab ? highlight : "primaryContrast");

@@ -1,12 +1,29 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from "@react-navigation/drawer";
+import { StyleSheet, View } from "react-native";
 
 import { windowWidth } from "../../theme/metrics";
 import { useTheme } from "../../theme/useTheme";
 import { BottomTabNavigation } from "../BottomTabNavigation";
 import type { DrawerParamList } from "../paramLists";
+import type { DrawerNavigationScreenProps } from "../screenProps";
 import { Drawer } from "./Drawer";
+import { useInertWhile } from "./useInertWhile";
 
 const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
+
+/** The tabs, out of reach while the open drawer covers them. */
+function TabsBesideDrawer(props: DrawerNavigationScreenProps<"BottomTabNavigation">) {
+  const ref = useInertWhile(useDrawerStatus() === "open");
+  return (
+    <View ref={ref} style={styles.fill}>
+      <BottomTabNavigation {...props} />
+    </View>
+  );
+}
 
 const renderDrawerContent = (props: DrawerContentComponentProps) => <Drawer {...props} />;
 
@@ -28,7 +45,9 @@ export function DrawerWithContext() {
         swipeEnabled: true,
       }}
     >
-      <DrawerNavigator.Screen name="BottomTabNavigation" component={BottomTabNavigation} />
+      <DrawerNavigator.Screen name="BottomTabNavigation" component={TabsBesideDrawer} />
     </DrawerNavigator.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -40,7 +40,7 @@ function TabItem({ position, focusedIndex, routeName, width, context }: TabItemP
     <PressableAnimation
       testID={`tab-bar-${routeName}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       enableScaleAnimation={false}
       enableHapticFeedback={false}
       onPress={onPress}

@@ -461,7 +461,7 @@ describe("the icon library", () => {
   });
 
   it.each([
-    [undefined, "#FF4D15", "rgba(255, 77, 21, 0.16)"],
+    [undefined, "#C2410C", "rgba(194, 65, 12, 0.16)"],
     ["secondaryDark", "#5A41FF", "rgba(90, 65, 255, 0.16)"],
   ] as const)("draws EmailSqaureBackgroundIcon with colour %s as %s on %s", (color, glyph, square) => {
     const root = drawIcon(tintedSquareIconModule.EmailSqaureBackgroundIcon, {

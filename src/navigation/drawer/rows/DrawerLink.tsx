@@ -16,6 +16,7 @@ import { useTheme } from "../../../theme/useTheme";
 import { DrawerLinkIcon } from "./DrawerLinkIcon";
 import { DrawerLinkLabels, type LabelProps } from "./DrawerLinkLabels";
 import { LinkChildrenAnimated } from "./LinkChildrenAnimated";
+import { useFoldedTabIndex } from "./foldedRows";
 
 export interface DrawerLinkProps {
   onPress?: () => void;
@@ -91,12 +92,14 @@ export function DrawerLink(props: DrawerLinkProps) {
     if (hasNestedMenu) setPresses((count) => count + 1);
   };
   const isDisabled = !onPress && !hasNestedMenu;
+  const tabIndex = useFoldedTabIndex();
   return (
     <View>
       <PressableAnimation
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={hasNestedMenu ? { expanded: presses % 2 === 1 } : undefined}
+        aria-expanded={hasNestedMenu ? presses % 2 === 1 : undefined}
+        tabIndex={tabIndex}
         disabled={isDisabled}
         enableScaleAnimation={!isDisabled}
         scaleTo={DEFAULT_SCALE_UP}

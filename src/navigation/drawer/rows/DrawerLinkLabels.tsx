@@ -5,7 +5,7 @@ import { AssetIconMemo } from "../../../components/assetIcon/AssetIconMemo";
 import { Spacer } from "../../../components/layout/Spacer";
 import { assetColorSelector } from "../../../store/marketData/marketDataSelectors";
 import { getPreferredColorThemeSelector } from "../../../store/settings/settingsSelectors";
-import { getSafeAssetColor, hexToRGBA } from "../../../theme/colorHelpers";
+import { applyAlpha, getSafeAssetColor, hexToRGBA, layOver, legibleOn } from "../../../theme/colorHelpers";
 import type { ThemeColorKey } from "../../../theme/palettes";
 import { StyledView } from "../../../theme/styled";
 import { TooltipTextExtraBold } from "../../../theme/textStyles/textPresets";
@@ -43,7 +43,14 @@ export function Label({ assetTicker, text, labelBackgroundColor }: LabelProps) {
   const backgroundColor = labelBackgroundColor
     ? theme.colors[labelBackgroundColor]
     : hexToRGBA(getSafeAssetColor(theme, assetColor), tint);
-  const textColor = assetTicker ? (assetColor ?? theme.colors.textPrimary) : theme.colors.primaryContrast;
+  const pillGround = labelBackgroundColor
+    ? layOver(theme.colors[labelBackgroundColor], theme.colors.background)
+    : layOver(applyAlpha(getSafeAssetColor(theme, assetColor).slice(0, 7), tint), theme.colors.background);
+  // An asset's own colour may be too pale or too dark for text on its tint: it is shaded until it reads.
+  const textColor = legibleOn(
+    assetTicker ? (assetColor ?? theme.colors.textPrimary) : theme.colors.primaryContrast,
+    pillGround,
+  );
   return (
     <LabelContainer style={{ backgroundColor }} testID={`drawer-pill-${text}`}>
       {assetTicker ? (

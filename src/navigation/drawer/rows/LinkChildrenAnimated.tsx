@@ -8,6 +8,7 @@ import {
   closeDrawerLinkChildrenView,
   openDrawerLinkChildrenView,
 } from "./drawerLinkAnimations";
+import { FoldedRowsContext } from "./foldedRows";
 
 export interface LinkChildrenAnimatedProps {
   hasNestedMenu: boolean;
@@ -49,7 +50,9 @@ export function LinkChildrenAnimated({
         onLayout={onLayout}
         style={[styles.block, { paddingLeft: 3.75 * spacing.baseLength }, blockStyle]}
       >
-        <View>{children}</View>
+        <FoldedRowsContext.Provider value={!isOpened}>
+          <View>{children}</View>
+        </FoldedRowsContext.Provider>
       </Animated.View>
     </Animated.View>
   );

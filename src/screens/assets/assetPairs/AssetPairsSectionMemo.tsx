@@ -66,7 +66,7 @@ function AssetPairsSection({
       <Pressable
         testID={`asset-pairs-option-${view}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected: isActive }}
+        aria-selected={isActive}
         onPress={() => setActiveView(view)}
       >
         <Text color={isActive ? "textPrimary" : "textDisabled"} translationKey={translationKey} />
@@ -80,13 +80,15 @@ function AssetPairsSection({
       <Row alignItems="center" justifyContent="flex-start">
         <PairsIcon />
         <Spacer width={2} />
-        {option("SPOT", "asset_details_screen_pairs_type_spot")}
-        {marginPairs.length > 0 ? (
-          <>
-            <Spacer width={2} />
-            {option("MARGIN", "asset_details_screen_pairs_type_margin")}
-          </>
-        ) : null}
+        <Row alignItems="center" accessibilityRole="tablist">
+          {option("SPOT", "asset_details_screen_pairs_type_spot")}
+          {marginPairs.length > 0 ? (
+            <>
+              <Spacer width={2} />
+              {option("MARGIN", "asset_details_screen_pairs_type_margin")}
+            </>
+          ) : null}
+        </Row>
       </Row>
       <Spacer height={2} />
       {(expanded ? pairs : pairs.slice(0, COLLAPSED_COUNT)).map((pair) => (

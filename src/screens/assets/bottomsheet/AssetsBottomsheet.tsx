@@ -26,7 +26,6 @@ export const AssetsBottomsheet = memo(function AssetsBottomsheet({
   ...controllerProps
 }: AssetsBottomsheetProps) {
   const { colors, spacing } = useTheme();
-  const backgroundStyle = useMemo(() => ({ backgroundColor: colors.transparent }), [colors]);
   const { tabsScrollRef } = useContext(NavigationContext);
   const sheet = useRef<SheetHandle>(null);
   const list = useRef<ListHandle>(null);
@@ -60,7 +59,11 @@ export const AssetsBottomsheet = memo(function AssetsBottomsheet({
       animateOnMount={false}
       enableDynamicSizing={false}
       handleComponent={null}
-      backgroundStyle={backgroundStyle}
+      // The sheet is a panel of the screen, not one control: it takes no slider role, which
+      // would claim its rows, and draws no background of its own.
+      backgroundComponent={NoBackground}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       <BottomSheetScrollView
         ref={list}
@@ -83,6 +86,8 @@ export const AssetsBottomsheet = memo(function AssetsBottomsheet({
     </BottomSheet>
   );
 });
+
+const NoBackground = () => null;
 
 const styles = StyleSheet.create({
   list: {

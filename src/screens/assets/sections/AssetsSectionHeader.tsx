@@ -21,7 +21,7 @@ export function AssetsSectionHeader({ title, totalBalance }: AssetsSectionHeader
     <>
       <Body2Bold
         translationKey={title}
-        color={getNormalizedTheme(theme) === "dark" ? "textSecondary" : "primaryMain"}
+        color={getNormalizedTheme(theme) === "dark" ? "textSecondary" : "textDisabled"}
       />
       <AssetAmount amount={totalBalance} assetTicker={preferredFiat}>
         {(text) => (

@@ -20,6 +20,7 @@ export function CreateAccountModal({ closeModal, isVisible, transition }: Create
       isVisible={isVisible}
       transition={transition}
       closeModal={closeModal}
+      label="accessibility_create_account"
       borderRadius={3}
       headerDraggableColor="commonWhiteDraggable"
       backgroundColor="commonWhiteBackground"

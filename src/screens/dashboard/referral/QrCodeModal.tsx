@@ -17,6 +17,7 @@ export function QrCodeModal({ referralLink, modalState, closeModal }: QrCodeModa
   const { colors } = useTheme();
   return (
     <BottomSheetDialog
+      label="drawer_navigation_referral_link_title"
       testID="referral-qr-dialog"
       isVisible={modalState.type === "MODAL_OPENED"}
       closeModal={closeModal}

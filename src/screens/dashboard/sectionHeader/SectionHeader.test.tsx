@@ -49,14 +49,14 @@ describe("SectionHeader", () => {
   });
 
   it.each([
-    ["light", lightModeTheme.colors.primaryMain],
+    ["light", lightModeTheme.colors.textDisabled],
     ["dark", darkModeTheme.colors.textSecondary],
   ] as const)("the title in the %s theme", (theme, color) => {
     renderHeader({}, theme);
     expect(screen.getByText("Latest")).toHaveStyle({ color });
     // The icon is drawn in the same role.
     expect(
-      screen.UNSAFE_getAllByProps({ color: theme === "dark" ? "textSecondary" : "primaryMain" }).length,
+      screen.UNSAFE_getAllByProps({ color: theme === "dark" ? "textSecondary" : "textDisabled" }).length,
     ).toBeGreaterThan(0);
   });
 });

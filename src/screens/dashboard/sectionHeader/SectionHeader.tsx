@@ -43,7 +43,7 @@ export function SectionHeader({
   const { t } = useTranslation();
   const colorTheme = useAppSelector(getPreferredColorThemeSelector);
   const titleColor: ThemeColorKey =
-    getNormalizedTheme(colorTheme) === ThemeVariant.dark ? "textSecondary" : "primaryMain";
+    getNormalizedTheme(colorTheme) === ThemeVariant.dark ? "textSecondary" : "textDisabled";
   return (
     <View
       testID="section-header"

@@ -134,6 +134,7 @@ export const BankDetailsScreenView = memo(function BankDetailsScreenView({
       </ScreenPadding>
       <BottomSheetDialog
         testID="bank-details-info"
+        label="accessibility_info"
         isVisible={infoModal === MODAL_OPENED}
         closeModal={closeInfo}
       >

@@ -4,6 +4,7 @@ import { useTranslation } from "react-i18next";
 
 import { ButtonMedium, ChipTextBold, PressableAnimation, Spacer, TooltipTextBold } from "../../../components";
 import type { SavedCard } from "../../../store/cards/savedCard";
+import { VIOLET_ON_TINT } from "../../../theme/shades";
 import { useTheme } from "../../../theme/useTheme";
 import { cardLabel } from "../cards/cardNames";
 import { PaymentMethodType } from "../paymentMethodType";
@@ -23,7 +24,7 @@ export const PaymentMethod = memo(function PaymentMethod({
   creditCard,
 }: PaymentMethodProps) {
   const { t } = useTranslation();
-  const { colors, spacing } = useTheme();
+  const { colors, spacing, variant } = useTheme();
   const base = spacing.baseLength;
   const label =
     creditCard && paymentMethod === PaymentMethodType.creditCard
@@ -63,7 +64,7 @@ export const PaymentMethod = memo(function PaymentMethod({
           paddingVertical: base,
         }}
       >
-        <ChipTextBold translationKey="add_cash_screen_change_payment_title" color="secondaryDark" />
+        <ChipTextBold translationKey="add_cash_screen_change_payment_title" color={VIOLET_ON_TINT[variant]} />
       </View>
     </PressableAnimation>
   );

@@ -22,6 +22,7 @@ export function CameraPermissionModal({
   return (
     <BottomSheetDialog
       testID="camera-permission-dialog"
+      label="kyc_camera_permission_dialog_title"
       isVisible={cameraPermissionModalState.type === "MODAL_OPENED"}
       closeModal={onCloseCameraPermissionModal}
       okButton={{

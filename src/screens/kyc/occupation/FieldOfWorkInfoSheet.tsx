@@ -9,7 +9,12 @@ export type FieldOfWorkInfoSheetProps = Pick<BottomSheetControls, "closeModal" |
 /** Why the field of work is asked; no buttons, it closes by the sheet's own gestures. */
 export function FieldOfWorkInfoSheet({ closeModal, isVisible, transition }: FieldOfWorkInfoSheetProps) {
   return (
-    <CustomBottomSheet isVisible={isVisible} transition={transition} closeModal={closeModal}>
+    <CustomBottomSheet
+      isVisible={isVisible}
+      transition={transition}
+      closeModal={closeModal}
+      label="kyc_occupational_information_screen_field_of_work_info_title"
+    >
       {isVisible && (
         <Column alignItems="flex-start" testID="kyc-field-of-work-info-sheet">
           <Subtitle1Bold translationKey="kyc_occupational_information_screen_field_of_work_info_title" />

@@ -61,6 +61,7 @@ export function FieldOfWorkSelector({
         isVisible={sheet.isVisible}
         transition={sheet.transition}
         closeModal={sheet.closeModal}
+        label="kyc_occupational_information_screen_field_of_work"
         height={height * SHEET_HEIGHT_SHARE}
       >
         {sheet.isVisible && (

@@ -9,7 +9,12 @@ export type PepInformationModalProps = Pick<BottomSheetControls, "closeModal" | 
 /** What a politically exposed person is; drawn only while open. */
 export function PepInformationModal({ closeModal, isVisible, transition }: PepInformationModalProps) {
   return (
-    <CustomBottomSheet isVisible={isVisible} transition={transition} closeModal={closeModal}>
+    <CustomBottomSheet
+      isVisible={isVisible}
+      transition={transition}
+      closeModal={closeModal}
+      label="kyc_background_information_screen_pep_modal_title"
+    >
       {isVisible && (
         <Column alignItems="flex-start" testID="kyc-pep-sheet">
           <Subtitle1Bold translationKey="kyc_background_information_screen_pep_modal_title" />

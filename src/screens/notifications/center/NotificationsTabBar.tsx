@@ -24,7 +24,7 @@ export function NotificationsTabBar({ activeView, changeActiveView }: Notificati
   };
   return (
     <View testID="notifications-tab-bar">
-      <Row>
+      <Row accessibilityRole="tablist">
         {TABS.map((tab) => {
           const isOpen = tab === activeView;
           const Icon = TAB_ICONS[tab];
@@ -33,7 +33,7 @@ export function NotificationsTabBar({ activeView, changeActiveView }: Notificati
               key={tab}
               testID={`notifications-tab-${tab}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isOpen }}
+              aria-selected={isOpen}
               accessibilityLabel={t(getTitleTranslationKey(tab))}
               style={styles.tab}
               onPress={() => open(tab)}

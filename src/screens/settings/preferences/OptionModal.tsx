@@ -2,12 +2,15 @@ import { memo } from "react";
 import { ScrollView, StyleSheet, useWindowDimensions } from "react-native";
 
 import { Body1, CustomBottomSheet, PressableAnimation, type BottomSheetControls } from "../../../components";
+import type { TranslationKey } from "../../../i18n/en";
 import type { ValueOption } from "./selectOption";
 
 export interface OptionModalProps<Value extends string> extends Pick<
   BottomSheetControls,
   "transition" | "closeModal" | "isVisible"
 > {
+  /** The sheet's name: what is being chosen. */
+  label: TranslationKey;
   data: readonly ValueOption<Value>[];
   onSelect: (value: Value) => void;
   testID?: string;
@@ -20,6 +23,7 @@ function OptionModalInner<Value extends string>({
   transition,
   closeModal,
   isVisible,
+  label,
   data,
   onSelect,
   testID,
@@ -30,6 +34,7 @@ function OptionModalInner<Value extends string>({
       isVisible={isVisible}
       transition={transition}
       closeModal={closeModal}
+      label={label}
       maxHeight={height * MAX_HEIGHT_SHARE}
     >
       <ScrollView testID={testID} style={styles.list}>

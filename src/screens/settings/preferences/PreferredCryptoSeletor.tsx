@@ -45,7 +45,13 @@ export function PreferredCryptoSeletor() {
         value={options.find((option) => option.value === preferredCrypto)?.label ?? preferredCrypto}
         openModal={sheet.openModal}
       />
-      <OptionModal testID="preferred-crypto-options" {...sheet} data={options} onSelect={onSelect} />
+      <OptionModal
+        testID="preferred-crypto-options"
+        label="preferences_screen_preferred_crypto_label"
+        {...sheet}
+        data={options}
+        onSelect={onSelect}
+      />
     </>
   );
 }

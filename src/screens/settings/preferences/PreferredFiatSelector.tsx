@@ -50,7 +50,13 @@ export function PreferredFiatSelector() {
         value={options.find((option) => option.value === preferredFiat)?.label ?? preferredFiat}
         openModal={sheet.openModal}
       />
-      <OptionModal testID="preferred-fiat-options" {...sheet} data={options} onSelect={onSelect} />
+      <OptionModal
+        testID="preferred-fiat-options"
+        label="preferences_screen_preferred_fiat_label"
+        {...sheet}
+        data={options}
+        onSelect={onSelect}
+      />
     </>
   );
 }

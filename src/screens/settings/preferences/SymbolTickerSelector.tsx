@@ -55,7 +55,13 @@ export function SymbolTickerSelector() {
         value={options.find((option) => option.value === shown)?.label ?? ""}
         openModal={sheet.openModal}
       />
-      <OptionModal testID="fiat-display-options" {...sheet} data={options} onSelect={onSelect} />
+      <OptionModal
+        testID="fiat-display-options"
+        label="preferences_screen_fiat_symbol_ticker_label"
+        {...sheet}
+        data={options}
+        onSelect={onSelect}
+      />
     </>
   );
 }

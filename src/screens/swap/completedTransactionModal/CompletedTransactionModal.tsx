@@ -85,7 +85,13 @@ export function CompletedTransactionModal({
   );
 
   return (
-    <PlatformModal visible={show} transparent animationType="none" onRequestClose={ignoreBack}>
+    <PlatformModal
+      visible={show}
+      transparent
+      animationType="none"
+      onRequestClose={ignoreBack}
+      aria-label={t("swap_screen_success_title")}
+    >
       <View
         testID="completed-transaction-modal"
         style={[

@@ -44,7 +44,8 @@ export function DashboardBalance({ prefix, amount, suffix, integer, fraction }: 
           {prefix}
           {integer}
           {fraction !== undefined && (
-            <Text style={[small(scale), { color: colors.primaryMain }]}>{fraction}</Text>
+            // Dimmer than the whole units, as the ticker is, yet legible on either page.
+            <Text style={[small(scale), { color: colors.textDisabled }]}>{fraction}</Text>
           )}
           {suffix !== null && (
             <Text style={[small(scale), { color: colors.textDisabled }]}>
