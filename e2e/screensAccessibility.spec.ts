@@ -36,6 +36,8 @@ async function openModal(page: Page): Promise<Locator> {
   return modal;
 }
 
+test.beforeEach(({ sandbox }) => sandbox.state.reset());
+
 for (const theme of THEMES) {
   test.describe(`axe finds nothing critical or serious (${theme})`, () => {
     test("welcome and the create-account sheet", async ({ page, appUrl }) => {
