@@ -1,14 +1,10 @@
 import { memo } from "react";
 
 import { useAppSelector } from "../../app/store/hooks";
-import { totalHiddenBalanceSelector } from "../../store/allocations/walletTotalsSelectors";
-import {
-  accountBalanceWithPnlSelector,
-  totalEurBalanceSelector,
-} from "../../store/balances/balancesSelectors";
+import { shownAccountBalanceSelector } from "../../store/allocations/walletTotalsSelectors";
+import { totalEurBalanceSelector } from "../../store/balances/balancesSelectors";
 import { EquivalentDisplayType } from "../../store/settings/settingsEnumerations";
 import { equivalentDisplayTypeSelector } from "../../store/settings/settingsSelectors";
-import { exactSum } from "../../utils/exactDecimal";
 import { AmountToPreferredCurrency } from "../assetAmount/AmountToPreferredCurrency";
 import { AssetAmount, type AssetAmountContent } from "../assetAmount/AssetAmount";
 import { Row } from "../layout/Row";
@@ -44,14 +40,12 @@ function AccountBalance({
   animatedBalanceValue,
   showAnimatedBalance,
 }: AccountBalanceProps) {
-  const balance = useAppSelector((state) => accountBalanceWithPnlSelector(state, assetTicker));
-  const hiddenBalance = useAppSelector((state) => totalHiddenBalanceSelector(state, assetTicker));
+  const amount = useAppSelector((state) => shownAccountBalanceSelector(state, assetTicker).amount);
   const displayType = useAppSelector(equivalentDisplayTypeSelector);
   // An answer without the account's total tells nothing: the shimmer stays rather than a false 0.
   const hasTotal = useAppSelector(totalEurBalanceSelector) !== undefined;
   if (!isBalanceType(type)) return null;
 
-  const amount = exactSum(balance.amount, -hiddenBalance);
   const drawBalance: AssetAmountContent = (_text, [prefix, numberText, suffix]) => (
     <Balance
       type={type}

@@ -11,7 +11,7 @@ import { DepositScreenNames } from "../../screens/dashboard/depositScreenNames";
 import { startOrContinueVerification } from "../../screens/dashboard/startOrContinueVerification";
 import { LogoutModal } from "../../screens/settings/LogoutModal";
 import { userDisplayNameSelector } from "../../store/authentication/authenticationSelectors";
-import { accountBalanceWithPnlSelector } from "../../store/balances/balancesSelectors";
+import { shownAccountBalanceSelector } from "../../store/allocations/walletTotalsSelectors";
 import { hasCompletedKycSelector, kycStatusSelector, kycTypeSelector } from "../../store/kyc/kycSelectors";
 import { getStakingLink, WebViewNavigationLink } from "../../store/model/webViewNavigationLink";
 import { numberOfNotificationsSelector } from "../../store/notifications/notificationsSelectors";
@@ -107,7 +107,7 @@ export function Drawer({ navigation }: DrawerContentComponentProps) {
   const name = useAppSelector(userDisplayNameSelector);
   const equivalentTicker = useAppSelector(equivalentAssetTickerSelector);
   const balance = useAppSelector(
-    (state) => accountBalanceWithPnlSelector(state, equivalentTicker),
+    (state) => shownAccountBalanceSelector(state, equivalentTicker),
     shallowEqual,
   );
   const numberOfNotifications = useAppSelector(numberOfNotificationsSelector);

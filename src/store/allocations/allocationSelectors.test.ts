@@ -18,8 +18,10 @@ import {
   availableAssetsSelector,
   stakedAllocationsSelector,
   totalAvailableBalanceSelector,
+  shownAccountBalanceSelector,
   totalHiddenBalanceSelector,
 } from "./walletTotalsSelectors";
+import { accountBalanceWithPnlSelector } from "../balances/balancesSelectors";
 
 const WALLETS = [
   {
@@ -181,6 +183,17 @@ describe("the allocation selectors", () => {
       settings: { ...hiding.settings, walletSettings: {} },
     } as unknown as RootState;
     expect(totalHiddenBalanceSelector(restored, "EUR")).toBe(0);
+  });
+
+  it("give home and the drawer one figure: the whole balance less the hidden assets", () => {
+    const hiding = accountState([
+      addToAvailableAssetsSection({ assetTickers: ["OVX", "ETH", "XRP"], sectionKey: "hidden" }),
+    ]);
+    const whole = accountBalanceWithPnlSelector(hiding, "EUR").amount;
+    expect(shownAccountBalanceSelector(hiding, "EUR")).toEqual({ amount: whole - 5, assetTicker: "EUR" });
+    expect(shownAccountBalanceSelector(state, "EUR").amount).toBe(
+      accountBalanceWithPnlSelector(state, "EUR").amount,
+    );
   });
 });
 

@@ -1,11 +1,14 @@
 import { createSelector, weakMapMemoize } from "@reduxjs/toolkit";
 
+import { exactSum } from "../../utils/exactDecimal";
 import { sortAsc } from "../../utils/sort";
+import { accountBalanceWithPnlSelector } from "../balances/balancesSelectors";
 import { createStableSelector } from "../createStableSelector";
 import { marketDataRateById } from "../marketData/marketDataSelectors";
 import type { MarketDataRoot } from "../marketData/marketDataState";
 import { ownEntry } from "../marketData/ownEntry";
 import { OVX_ASSET_TICKER } from "../model/assets";
+import type { CurrencyAmount } from "../model/currencyAmount";
 import { sumExactly } from "../model/exactAmounts";
 import { type RateById, valueInCurrencyOf } from "../model/exactValueInCurrency";
 import { selectByAssetTicker } from "../selectors/parameterPickers";
@@ -112,4 +115,16 @@ export const availableAssetsSelector = weakMapMemoize((currencyTicker: string) =
       .sort((first, second) => sortAsc(first.value, second.value))
       .map(({ assetTicker }) => assetTicker),
   ),
+);
+
+/**
+ * The account's value as the app shows it wherever it stands (home, assets, the drawer): the
+ * whole value with the margin positions, less what the user has hidden.
+ */
+export const shownAccountBalanceSelector = createSelector(
+  [accountBalanceWithPnlSelector, totalHiddenBalanceSelector, selectByAssetTicker],
+  (balance, hiddenBalance, assetTicker): CurrencyAmount => ({
+    amount: exactSum(balance.amount, -hiddenBalance),
+    assetTicker,
+  }),
 );
