@@ -3,6 +3,7 @@ import type { ConnectedFlag, NetworkState } from "../../src/platform/network/typ
 // In-memory reachability: connected unless a test says otherwise.
 let connected: ConnectedFlag = true;
 const listeners = new Set<() => void>();
+let rechecks = 0;
 
 export const networkState: NetworkState = {
   getConnected: () => connected,
@@ -10,7 +11,15 @@ export const networkState: NetworkState = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
+  recheck() {
+    rechecks += 1;
+  },
 };
+
+/** Test helper: how often the connection was looked at again since the last reset. */
+export function networkRechecks(): number {
+  return rechecks;
+}
 
 /** Test helper: the platform reports a new connected flag. */
 export function setNetworkConnected(value: ConnectedFlag): void {
@@ -20,5 +29,6 @@ export function setNetworkConnected(value: ConnectedFlag): void {
 
 export function resetNetworkFake(): void {
   connected = true;
+  rechecks = 0;
   listeners.clear();
 }

@@ -6,7 +6,7 @@ export const sharedTexts: string[] = [];
 export const shareSheet: ShareSheet = {
   shareText: (message) => {
     sharedTexts.push(message);
-    return Promise.resolve();
+    return Promise.resolve(true);
   },
 };
 

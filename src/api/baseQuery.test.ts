@@ -5,6 +5,7 @@ import { orbivexBaseQuery } from "./baseQuery";
 import { globalErrorHandler } from "./errors/globalErrorHandler";
 import { apiPath } from "./pathSegment";
 import { type FakeFetch, installFakeFetch } from "./testing/fakeFetch";
+import { networkRechecks } from "../../jest/mocks/network";
 
 jest.mock("../app/buildConfiguration", () => ({
   readConfigurationEntry: (key: string) =>
@@ -157,6 +158,8 @@ describe("result records", () => {
     const { error } = await orbivexBaseQuery("markets", apiWith(), {});
     expect(error).toMatchObject({ status: "FETCH_ERROR" });
     expect(error && "error" in error ? error.error : "").toContain("Network request failed");
+    // The connection is looked at again at once, so the offline sheet comes without delay.
+    expect(networkRechecks()).toBe(1);
   });
 
   it("keeps React Native's own wording of a failed connection", async () => {

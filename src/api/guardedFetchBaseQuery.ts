@@ -9,6 +9,7 @@ import {
 
 import { isCutOffAnswerText, jsonAnswer } from "./answerBody";
 import { NETWORK_FAILURE_TEXT } from "./networkFailureText";
+import { networkState } from "../platform/network";
 
 /** How long a request may wait for its answer, unless its endpoint sets its own `timeout`. */
 export const REQUEST_TIME_LIMIT = 30_000;
@@ -94,7 +95,9 @@ export function guardedFetchBaseQuery(
       if (result.error === undefined) return { data: result.data, meta };
       if (api.signal.aborted) return { error: networkFailure("cancelled"), meta };
       if (timeLimit.signal.aborted) return { error: timeoutFailure(timeout), meta };
-      return { error: asNetworkFailure(result.error), meta };
+      const error = asNetworkFailure(result.error);
+      if (error.status === "FETCH_ERROR") networkState.recheck();
+      return { error, meta };
     } finally {
       clearTimeout(timer);
       signal.release();

@@ -26,4 +26,8 @@ export const networkState: NetworkState = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
+  recheck() {
+    // The answer reaches the listeners through the subscription.
+    if (watching) NetInfo.refresh().catch(() => undefined);
+  },
 };

@@ -22,3 +22,19 @@ describe("network state on the web", () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 });
+
+describe("a recheck", () => {
+  it("tells the listeners of a change the browser has not announced, and of nothing else", () => {
+    setOnline(true);
+    const listener = jest.fn();
+    const remove = networkState.subscribe(listener);
+    networkState.recheck();
+    expect(listener).not.toHaveBeenCalled();
+    Object.defineProperty(window.navigator, "onLine", { configurable: true, get: () => false });
+    networkState.recheck();
+    expect(listener).toHaveBeenCalledTimes(1);
+    window.dispatchEvent(new Event("offline"));
+    expect(listener).toHaveBeenCalledTimes(1);
+    remove();
+  });
+});

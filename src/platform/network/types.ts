@@ -5,4 +5,9 @@ export interface NetworkState {
   getConnected(): ConnectedFlag;
   /** Calls the listener after every change of the flag; returns the removal. */
   subscribe(listener: () => void): () => void;
+  /**
+   * Looks at the connection again now rather than at the platform's next check: a request just
+   * failed for lack of network, and the offline sheet should not wait seconds for the news.
+   */
+  recheck(): void;
 }

@@ -8,5 +8,6 @@ export type { ShareSheet } from "./types";
 export const shareSheet: ShareSheet = {
   shareText: async (message) => {
     await Share.share({ message });
+    return true;
   },
 };

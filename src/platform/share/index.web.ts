@@ -14,17 +14,19 @@ if (typeof window !== "undefined") {
 
 const isDismissal = (error: unknown) => error instanceof DOMException && error.name === "AbortError";
 
-// The Web Share sheet where the browser has one; otherwise the text is only recorded.
+// The Web Share sheet where the browser has one; otherwise the text is only recorded and the
+// caller told so.
 export const shareSheet: ShareSheet = {
   shareText: async (message) => {
     if (typeof navigator === "undefined" || typeof navigator.share !== "function") {
       shared.sent.push(message);
-      return;
+      return false;
     }
     try {
       await navigator.share({ text: message });
     } catch (error) {
       if (!isDismissal(error)) throw error;
     }
+    return true;
   },
 };

@@ -16,9 +16,11 @@ export function SignUpEmailInputScreen({
   const {
     control,
     getValues,
+    trigger,
     formState: { isValid },
   } = useForm<SignUpEmailFormValues>({
-    mode: "onChange",
+    // Checked as it is typed and when it is left: an address left empty says it is required.
+    mode: "all",
     defaultValues: { email: "" },
     resolver: zodResolver(signUpEmailSchema),
   });
@@ -26,12 +28,14 @@ export function SignUpEmailInputScreen({
   const onEmailNextKeyPressed = () => {
     emailInputRef.current?.blur();
     // The address goes on as typed: neither trimmed nor changed in case.
-    if (isValid) {
-      navigation.navigate("SignUpPasswordInputScreen", {
-        email: getValues("email"),
-        accountType: route.params.accountType,
-      });
+    if (!isValid) {
+      void trigger("email");
+      return;
     }
+    navigation.navigate("SignUpPasswordInputScreen", {
+      email: getValues("email"),
+      accountType: route.params.accountType,
+    });
   };
 
   return (

@@ -52,7 +52,9 @@ it("an unknown severity is drawn as information; the trash deletes the record an
   expect(
     StyleSheet.flatten(screen.getByTestId("notification-severity-bar").props.style).backgroundColor,
   ).toBe(lightModeTheme.colors.infoMain);
-  expect(screen.getByTestId("notification-text")).toBeDisabled();
+  // Not drawn as a control: no role, nothing to press.
+  const text = screen.getByTestId("notification-text");
+  expect([text.props.accessibilityRole, text.props.onPress]).toEqual([undefined, undefined]);
   fireEvent.press(screen.getByLabelText("Delete"));
   expect(store.getState().notifications.allIds).toEqual([]);
   expect(screen.queryByText("Deposit in progress")).toBeNull();

@@ -43,6 +43,16 @@ export function NotificationView({
   const { t } = useTranslation();
   const icon = type === "full" ? "trash" : "close";
   const labelKey = iconAccessibilityLabelKey(icon);
+  const textPadding = { paddingVertical: 1.5 * spacing.baseLength, paddingStart: 1.5 * spacing.baseLength };
+  const texts = (
+    <>
+      <Body2Bold>{title}</Body2Bold>
+      <Body2 numberOfLines={type === "brief" ? 1 : undefined}>{message}</Body2>
+      {timestamp !== undefined && (
+        <TooltipText color="textDisabled">{DateTime.unixTimeToString(timestamp, TIME_FORMAT)}</TooltipText>
+      )}
+    </>
+  );
   return (
     <View
       testID={testID}
@@ -67,22 +77,21 @@ export function NotificationView({
           },
         ]}
       />
-      <Pressable
-        testID="notification-text"
-        disabled={!onNotificationPress}
-        accessibilityRole={onNotificationPress ? "button" : undefined}
-        onPress={onNotificationPress}
-        style={[
-          styles.text,
-          { paddingVertical: 1.5 * spacing.baseLength, paddingStart: 1.5 * spacing.baseLength },
-        ]}
-      >
-        <Body2Bold>{title}</Body2Bold>
-        <Body2 numberOfLines={type === "brief" ? 1 : undefined}>{message}</Body2>
-        {timestamp !== undefined && (
-          <TooltipText color="textDisabled">{DateTime.unixTimeToString(timestamp, TIME_FORMAT)}</TooltipText>
-        )}
-      </Pressable>
+      {onNotificationPress ? (
+        <Pressable
+          testID="notification-text"
+          accessibilityRole="button"
+          onPress={onNotificationPress}
+          style={[styles.text, textPadding]}
+        >
+          {texts}
+        </Pressable>
+      ) : (
+        // Nothing to open: the texts are drawn as texts, not as a control that does nothing.
+        <View testID="notification-text" style={[styles.text, textPadding]}>
+          {texts}
+        </View>
+      )}
       <PressableAnimation
         testID="notification-close"
         accessibilityRole="button"

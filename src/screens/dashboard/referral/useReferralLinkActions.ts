@@ -2,17 +2,18 @@ import { useMemo } from "react";
 
 import { useSnackbar } from "../../../components";
 import { clipboard } from "../../../platform/clipboard";
-import { shareSheet } from "../../../platform/share";
+import { useShareOrCopy } from "../../../app/hooks/useShareOrCopy";
 
 export interface ReferralLinkActions {
   /** Puts the link on the clipboard and says so, every time. */
   copyLink: (referralLink: string) => void;
-  /** Opens the share sheet with the link alone; how it ends is not looked at. */
+  /** Opens the share sheet with the link alone; without one the link is copied and that said. */
   shareLink: (referralLink: string) => void;
 }
 
 export function useReferralLinkActions(): ReferralLinkActions {
   const { showSnackbar } = useSnackbar();
+  const shareOrCopy = useShareOrCopy("drawer_navigation_referral_link_copied");
   return useMemo(
     () => ({
       copyLink: (referralLink) => {
@@ -21,10 +22,8 @@ export function useReferralLinkActions(): ReferralLinkActions {
           () => undefined,
         );
       },
-      shareLink: (referralLink) => {
-        shareSheet.shareText(referralLink).catch(() => undefined);
-      },
+      shareLink: shareOrCopy,
     }),
-    [showSnackbar],
+    [shareOrCopy, showSnackbar],
   );
 }

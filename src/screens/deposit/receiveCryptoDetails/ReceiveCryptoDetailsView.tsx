@@ -1,7 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
 import { Column, Loader, ScreenPadding, ScreenWrapper, Spacer, TooltipTextBold } from "../../../components";
-import { shareSheet } from "../../../platform/share";
 import type { AssetNetworkEntry } from "../../../store/model/assetNetworks";
 import { useTheme } from "../../../theme/useTheme";
 import { ERC20Disclaimer } from "../erc20Disclaimer/ERC20Disclaimer";
@@ -13,6 +12,7 @@ import { QRView } from "./QRView";
 import { ShareAction } from "./ShareAction";
 import type { DepositWalletState } from "./useGetWallet";
 import { WalletAddressAndMemo } from "./WalletAddressAndMemo";
+import { useShareOrCopy } from "../../../app/hooks/useShareOrCopy";
 
 export interface ReceiveCryptoDetailsViewProps {
   assetTicker: string;
@@ -49,8 +49,9 @@ export function ReceiveCryptoDetailsView({
   setShowDisclaimer,
   showShareButton,
 }: ReceiveCryptoDetailsViewProps) {
+  const shareOrCopy = useShareOrCopy("deposit_crypto_details_wallet_info_address_copied");
   const share = () => {
-    if (address !== undefined) shareSheet.shareText(address).catch(() => undefined);
+    if (address !== undefined) shareOrCopy(address);
   };
   const { baseLength } = useTheme().spacing;
   const isLoading = canDeposit && (wallet.type !== "LOADED" || walletAndTag.address === "");

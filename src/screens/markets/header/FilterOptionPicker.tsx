@@ -50,6 +50,7 @@ export function FilterOptionPicker({
         rows={filters.map((filter) => ({
           key: filter,
           testID: `markets-filter-option-${filter}`,
+          isSelected: filter === activeFilterOption,
           onPress: () => choose(() => onFilterOptionChange(filter)),
           content: (
             <>

@@ -3,12 +3,15 @@ import { StyleSheet } from "react-native";
 
 import { DEFAULT_SCALE_UP, Modal, PressableAnimation, Spacer } from "../../../components";
 import type { TranslationKey } from "../../../i18n/en";
+import { SelectedTick } from "../../settings/preferences/SelectedTick";
 
 export interface PickerOptionRow {
   key: string;
   testID: string;
   onPress: () => void;
   content: ReactNode;
+  /** The current choice: marked with a tick at the row's end. */
+  isSelected?: boolean;
 }
 
 export interface PickerModalProps {
@@ -28,12 +31,14 @@ export function PickerModal({ title, isVisible, closeModal, rows, testID }: Pick
           {index > 0 && <Spacer height={4} />}
           <PressableAnimation
             testID={row.testID}
-            accessibilityRole="button"
+            accessibilityRole={row.isSelected === undefined ? "button" : "radio"}
+            aria-checked={row.isSelected}
             scaleTo={DEFAULT_SCALE_UP}
             style={styles.row}
             onPress={row.onPress}
           >
             {row.content}
+            {row.isSelected && <SelectedTick />}
           </PressableAnimation>
         </Fragment>
       ))}

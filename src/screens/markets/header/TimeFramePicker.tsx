@@ -29,6 +29,7 @@ export function TimeFramePicker({ activeTimeFrame, onTimeFrameChange }: TimeFram
         rows={timeFrameSelectionButtonOptions.map(({ value }) => ({
           key: value,
           testID: `markets-time-frame-option-${value}`,
+          isSelected: value === activeTimeFrame,
           onPress: () => choose(() => onTimeFrameChange(value)),
           content: <Body1 translationKey={timeFrameLongTranslationKeys[value]} />,
         }))}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from "react-native";
 
 import { Body1, CustomBottomSheet, PressableAnimation, type BottomSheetControls } from "../../../components";
 import type { TranslationKey } from "../../../i18n/en";
+import { SelectedTick } from "./SelectedTick";
 import type { ValueOption } from "./selectOption";
 
 export interface OptionModalProps<Value extends string> extends Pick<
@@ -12,6 +13,8 @@ export interface OptionModalProps<Value extends string> extends Pick<
   /** The sheet's name: what is being chosen. */
   label: TranslationKey;
   data: readonly ValueOption<Value>[];
+  /** The current choice, marked in the list. */
+  selected: Value | undefined;
   onSelect: (value: Value) => void;
   testID?: string;
 }
@@ -25,6 +28,7 @@ function OptionModalInner<Value extends string>({
   isVisible,
   label,
   data,
+  selected,
   onSelect,
   testID,
 }: OptionModalProps<Value>) {
@@ -42,13 +46,16 @@ function OptionModalInner<Value extends string>({
           <PressableAnimation
             key={value}
             testID={testID && `${testID}-${value}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
+            aria-checked={value === selected}
+            style={styles.row}
             onPress={() => {
               closeModal();
               onSelect(value);
             }}
           >
             <Body1 style={styles.entry}>{label}</Body1>
+            {value === selected && <SelectedTick />}
           </PressableAnimation>
         ))}
       </ScrollView>
@@ -60,5 +67,6 @@ export const OptionModal = memo(OptionModalInner) as typeof OptionModalInner;
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },
+  row: { flexDirection: "row", alignItems: "center" },
   entry: { paddingVertical: 12 },
 });

@@ -50,6 +50,7 @@ export function PreferredCryptoSeletor() {
         label="preferences_screen_preferred_crypto_label"
         {...sheet}
         data={options}
+        selected={preferredCrypto}
         onSelect={onSelect}
       />
     </>

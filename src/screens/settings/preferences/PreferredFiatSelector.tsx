@@ -55,6 +55,7 @@ export function PreferredFiatSelector() {
         label="preferences_screen_preferred_fiat_label"
         {...sheet}
         data={options}
+        selected={preferredFiat}
         onSelect={onSelect}
       />
     </>

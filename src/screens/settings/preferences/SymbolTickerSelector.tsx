@@ -60,6 +60,7 @@ export function SymbolTickerSelector() {
         label="preferences_screen_fiat_symbol_ticker_label"
         {...sheet}
         data={options}
+        selected={shown}
         onSelect={onSelect}
       />
     </>
