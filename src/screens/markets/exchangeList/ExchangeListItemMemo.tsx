@@ -105,7 +105,8 @@ const styles = StyleSheet.create({
   },
   names: { flex: 1, minWidth: 0 },
   tickers: { flexDirection: "row", alignItems: "center" },
-  figures: { width: "25%", alignItems: "flex-end" },
+  // A quarter of the row, widening for a long price (a small BTC-quoted one) rather than cutting it.
+  figures: { minWidth: "25%", flexShrink: 0, alignItems: "flex-end" },
 });
 
 /** Redrawn by its list only for another pair, frame or margin flag; its store readings redraw it on their own. */
