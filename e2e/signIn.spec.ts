@@ -84,6 +84,12 @@ for (const theme of THEMES) {
     await openLogin(page, appUrl, theme);
     await signInWithKeyboard(page, "twofactor@orbivex.test");
     await expect(page.getByTestId("two-factor-screen")).toBeVisible();
+    // The focused first box stands as wide as the others.
+    const boxWidths = await page
+      .getByTestId("two-factor-screen")
+      .locator('[data-testid^="code-box-"]')
+      .evaluateAll((boxes) => boxes.map((box) => Math.round(box.getBoundingClientRect().width)));
+    expect(new Set(boxWidths).size).toBe(1);
     await tapKeys(page, "two-factor-screen", "1");
     await tapKeys(page, "two-factor-screen", "9");
     await page.getByTestId("two-factor-screen").getByTestId("number-pad-delete").tap();

@@ -12,6 +12,8 @@ const BORDERS: Record<InputStatus, { width: number; color: ThemeColorKey }> = {
   error: { width: 1, color: "errorMain" },
 };
 
+const FOCUSED_BORDER_WIDTH = Math.max(...Object.values(BORDERS).map(({ width }) => width));
+
 const Box = StyledView<{ status: InputStatus }>(
   ({ status }, theme) => ({
     flex: 1,
@@ -20,6 +22,9 @@ const Box = StyledView<{ status: InputStatus }>(
     backgroundColor: theme.colors.primarySuperlight,
     borderStyle: "solid",
     borderWidth: BORDERS[status].width,
+    // Border and padding add up the same in every state: a flexed box's border counts toward its
+    // size, and the focused one would otherwise stand wider than its neighbours.
+    padding: FOCUSED_BORDER_WIDTH - BORDERS[status].width,
     borderColor: theme.colors[BORDERS[status].color],
     alignItems: "center",
     justifyContent: "center",

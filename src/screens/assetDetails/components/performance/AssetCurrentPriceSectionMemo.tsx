@@ -145,8 +145,11 @@ export const AssetCurrentPriceSectionMemo = memo(AssetCurrentPriceSection);
 
 const styles = StyleSheet.create({
   priceBox: { flexShrink: 1 },
-  sizer: { opacity: 0 },
+  // Digits of one width in both: the box sized by the longest text then holds every read-out,
+  // so a touched price never runs into the ticker beside it.
+  sizer: { opacity: 0, fontVariant: ["tabular-nums"] },
   price: {
+    fontVariant: ["tabular-nums"],
     fontSize: HTextSizes.H2.fontSize,
     lineHeight: HTextSizes.H2.lineHeight,
     fontFamily: getFontByWeight(HTextSizes.H2.fontWeight),
