@@ -5,6 +5,7 @@ import { tapKeys } from "./numberPad";
 import { preferTheme, seedSession } from "./session";
 import { waitUntilSettled } from "./settled";
 import { dumpSiteStorage, standaloneDigits } from "./siteStorage";
+import { touch } from "./touch";
 
 const THEMES = ["light", "dark"] as const;
 const NEW_PASSWORD = "Fresh-Pass-7";
@@ -39,8 +40,10 @@ for (const theme of THEMES) {
     await page.getByTestId("sign-up-email").tap();
     const method = page.getByTestId("sign-up-method-screen");
     await expect(method).toBeVisible();
-    await page.getByTestId("sign-up-method-continue").tap();
-    // Nothing happens until the terms are accepted.
+    // Nothing happens until the terms are accepted: the button says it is disabled, and a tap stays.
+    const methodContinue = page.getByTestId("sign-up-method-continue");
+    await expect(methodContinue).toHaveAttribute("aria-disabled", "true");
+    await touch.tap(page, await touch.pointOf(methodContinue));
     await expect(method).toBeVisible();
     await page.getByTestId("sign-up-terms-check").tap();
     await expect(page).toHaveScreenshot(`sign-up-method-${theme}.png`, { animations: "disabled" });
@@ -48,6 +51,12 @@ for (const theme of THEMES) {
 
     await expect(page.getByTestId("sign-up-email-screen")).toBeVisible();
     await expect(page.getByTestId("sign-up-email")).toBeFocused();
+    // Next with nothing typed says what is missing, and goes nowhere.
+    await touch.tap(page, await touch.pointOf(page.getByTestId("sign-up-email-next")));
+    await expect(page.getByText("Email is required")).toBeVisible();
+    await expect(page).toHaveScreenshot(`sign-up-email-required-${theme}.png`, { animations: "disabled" });
+    await expect(page.getByTestId("sign-up-email-screen")).toBeVisible();
+    await page.getByTestId("sign-up-email").tap();
     await page.keyboard.type(email);
     await page.keyboard.press("Enter");
 
@@ -81,6 +90,10 @@ for (const theme of THEMES) {
     await expect(page.getByTestId("dashboard-screen")).toBeVisible();
 
     expect(consoleLines.join("\n")).not.toContain(NEW_PASSWORD);
+    // Every navigation names its route; none hands the navigator the old object form.
+    expect(
+      consoleLines.filter((line) => line.includes("Passing an object as the argument to 'navigate'")),
+    ).toEqual([]);
     expect(await dumpSiteStorage(page)).not.toContain(NEW_PASSWORD);
   });
 

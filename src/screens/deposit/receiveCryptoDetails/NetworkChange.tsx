@@ -96,6 +96,8 @@ export function NetworkChange({ assetTicker, networks, network, setNetwork }: Ne
       <Modal
         isVisible={isOpen}
         closeModal={close}
+        // Its drag handle promises what the other sheets do: a swipe down closes it.
+        onSwipe={{ swipeDirection: "down", onSwipeComplete: close }}
         testID="network-change-sheet"
         title={
           networks.length === 1

@@ -25,7 +25,14 @@ export interface PickerModalProps {
 /** A picker's bottom modal: its options one per row, 4 base lengths apart and after the last. */
 export function PickerModal({ title, isVisible, closeModal, rows, testID }: PickerModalProps) {
   return (
-    <Modal testID={testID} title={title} isVisible={isVisible} closeModal={closeModal}>
+    <Modal
+      testID={testID}
+      title={title}
+      isVisible={isVisible}
+      closeModal={closeModal}
+      // Its drag handle promises what the other sheets do: a swipe down closes it.
+      onSwipe={{ swipeDirection: "down", onSwipeComplete: closeModal }}
+    >
       {rows.map((row, index) => (
         <Fragment key={row.key}>
           {index > 0 && <Spacer height={4} />}
