@@ -4,6 +4,7 @@ import type { RecordedRequest } from "../sandbox/requestLog";
 import type { RunningSandbox } from "../sandbox/server";
 import { pageFindings } from "./axeFindings";
 import { expect, test } from "./harness";
+import { touch } from "./touch";
 import { preferTheme, seedSession } from "./session";
 import { waitUntilSettled } from "./settled";
 import { control, sandboxRequests } from "./sandboxControl";
@@ -87,19 +88,21 @@ for (const theme of ["light", "dark"] as const) {
     await expect(details(page).getByText("For BTC deposits only")).toBeVisible();
     await expect(page).toHaveScreenshot(`deposit-btc-${theme}.png`);
     expect(await pageFindings(page)).toEqual([]);
+    await details(page).getByTestId("copy-address").tap();
+    await expect(page.getByText("Wallet address copied")).toBeVisible();
+    expect(await copiedText(page)).toBe(await btcAddress.textContent());
+    // Gone before the next pictures are taken.
+    await expect(page.getByText("Wallet address copied")).toHaveCount(0, { timeout: 10_000 });
     await details(page).getByTestId("network-change").tap();
     const sheetText = page.getByText(
       "Only deposit BTC on the Bitcoin Network. Deposits of other assets or from other networks will be lost.",
     );
     await waitUntilSettled(sheetText);
     await expect(page).toHaveScreenshot(`deposit-btc-network-info-${theme}.png`);
-    await page.getByTestId("modal-backdrop").tap({ position: { x: 20, y: 20 } });
+    // Closed as its drag handle promises: a finger flicks it down.
+    await touch.swipe(page, await touch.pointOf(sheetText), { y: 300 }, { durationMs: 150, steps: 8 });
     await expect(sheetText).toHaveCount(0);
-    await details(page).getByTestId("copy-address").tap();
-    await expect(page.getByText("Wallet address copied")).toBeVisible();
-    expect(await copiedText(page)).toBe(await btcAddress.textContent());
-    // Gone before the next pictures are taken.
-    await expect(page.getByText("Wallet address copied")).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
     await back(page);
 
     // XRP: the address alone, and the destination tag in its own row.
@@ -125,6 +128,10 @@ for (const theme of ["light", "dark"] as const) {
     expect(await pageFindings(page)).toEqual([]);
     await page.getByTestId("deposit-share").last().tap();
     await expect.poll(() => sharedTexts(page)).toEqual([ethAddress]);
+    // Without a share sheet the address is copied, and the snackbar says so.
+    await expect(page.getByText("Wallet address copied")).toBeVisible();
+    expect(await copiedText(page)).toBe(ethAddress);
+    await expect(page.getByText("Wallet address copied")).toHaveCount(0, { timeout: 10_000 });
 
     // Optimism's address is still being made: the loader, the request for it, then the address.
     await details(page).getByTestId("network-change").tap();
