@@ -71,6 +71,23 @@ const details = (page: Page) => page.getByTestId("receive-crypto-details").last(
 test.beforeEach(({ devSandbox }) => devSandbox.state.reset());
 
 for (const theme of ["light", "dark"] as const) {
+  test(`the network information closes with a swipe down, as its drag handle promises (${theme})`, async ({
+    page,
+    devSandbox,
+  }) => {
+    await signIn(page, devSandbox, theme);
+    await openReceiveList(page);
+    await openAsset(page, "BTC");
+    await details(page).getByTestId("network-change").tap();
+    const sheetText = page.getByText(/^Only deposit BTC on the Bitcoin Network\./);
+    await waitUntilSettled(sheetText);
+    await touch.swipe(page, await touch.pointOf(sheetText), { y: 300 }, { durationMs: 150, steps: 8 });
+    await expect(sheetText).toHaveCount(0);
+    await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+  });
+}
+
+for (const theme of ["light", "dark"] as const) {
   test(`deposit crypto: BTC, XRP, ETH with its disclaimer and networks, LTC, and EUR to add cash (${theme})`, async ({
     page,
     devSandbox,
@@ -99,10 +116,8 @@ for (const theme of ["light", "dark"] as const) {
     );
     await waitUntilSettled(sheetText);
     await expect(page).toHaveScreenshot(`deposit-btc-network-info-${theme}.png`);
-    // Closed as its drag handle promises: a finger flicks it down.
-    await touch.swipe(page, await touch.pointOf(sheetText), { y: 300 }, { durationMs: 150, steps: 8 });
+    await page.getByTestId("modal-backdrop").tap({ position: { x: 20, y: 20 } });
     await expect(sheetText).toHaveCount(0);
-    await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
     await back(page);
 
     // XRP: the address alone, and the destination tag in its own row.

@@ -1,9 +1,8 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 
 import { exchangeOf } from "../sandbox/exchange";
 import type { RunningSandbox } from "../sandbox/server";
-import { blockingFindings } from "./axeFindings";
+import { pageFindings } from "./axeFindings";
 import { expect, test } from "./harness";
 import { control, sandboxRequests } from "./sandboxControl";
 import { preferTheme, seedSession } from "./session";
@@ -48,14 +47,8 @@ async function openDustConverter(page: Page, assetTicker?: string) {
   await expect(page.getByTestId("dust-selection")).toBeVisible();
 }
 
-// The design's success green on its pale pill and the accent orange of the two verbs fall short of
-// the contrast axe asks of small text; they are kept as designed and left out of the check.
-const DESIGN_COLOURED = ['[data-testid="dust-converted"]', '[data-testid="dust-burn-description"]'];
-
 async function accessibilityFindings(page: Page) {
-  const axe = new AxeBuilder({ page });
-  for (const selector of DESIGN_COLOURED) axe.exclude(selector);
-  return blockingFindings(await axe.analyze());
+  return pageFindings(page);
 }
 
 const rows = (page: Page) => page.locator('[data-testid^="dust-item-"]');

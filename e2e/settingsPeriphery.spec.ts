@@ -1,10 +1,9 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 
 import { DEFAULT_ACCOUNT_EMAIL } from "../sandbox/fixtures/accounts";
 import { SANDBOX_SMS_CODE } from "../sandbox/fixtures/kyc";
 import type { RunningSandbox } from "../sandbox/server";
-import { blockingFindings } from "./axeFindings";
+import { pageFindings } from "./axeFindings";
 import { tap, typeInto } from "./formTouches";
 import { expect, test } from "./harness";
 import { control, optOutOfKycRedirect } from "./sandboxControl";
@@ -29,11 +28,8 @@ async function openSettings(page: Page, sandbox: RunningSandbox, theme: "light" 
   await expect(page.getByTestId("settings-screen")).toBeVisible();
 }
 
-// The code entry draws the number in its own colour role, which the dark palette's contrast work
-// owns; everything else on these screens is checked.
 async function expectNoBlockingFindings(page: Page) {
-  const axe = new AxeBuilder({ page }).exclude('[data-testid="sms-code-phone-number"]');
-  expect(blockingFindings(await axe.analyze())).toEqual([]);
+  expect(await pageFindings(page)).toEqual([]);
 }
 
 const requestsTo = (sandbox: RunningSandbox, method: string, path: string) =>

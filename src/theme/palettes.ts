@@ -30,7 +30,7 @@ export const lightColors = {
   secondaryOutlinedResting: "#6850FF",
   backgroundPaper: "#FDFDFD",
   successMain: "#006E3F",
-  successLight: "#007A45",
+  successLight: "#006E3F",
   textDisabled: "#00000099",
   infoMain: "#1565C0",
   warningMain: "#9A4D00",

@@ -19,10 +19,10 @@ export const FOOTER_FADES = {
 } as const satisfies Record<string, readonly [string, string]>;
 
 /**
- * The violet of text on the violet tint of a pill ("Change"): on the dark page the tint is dark
- * and the text takes the lighter violet.
+ * Violet text, alone or on the violet tint of a pill ("Change"): on the dark page the violet
+ * itself falls short of 4.5:1 and the text takes the lighter one.
  */
-export const VIOLET_ON_TINT: Readonly<Record<PaletteVariant, ThemeColorKey>> = {
+export const VIOLET_TEXT: Readonly<Record<PaletteVariant, ThemeColorKey>> = {
   light: "secondaryDark",
   dark: "secondaryLight",
 };

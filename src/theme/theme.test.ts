@@ -32,7 +32,7 @@ const PALETTE: readonly (readonly [ThemeColorKey, string, string])[] = [
   ["secondaryOutlinedResting", "#6850FF", "#8BACFF"],
   ["backgroundPaper", "#FDFDFD", "#0F0F0F"],
   ["successMain", "#006E3F", "#00C26E"],
-  ["successLight", "#007A45", "#3FCB8E"],
+  ["successLight", "#006E3F", "#3FCB8E"],
   ["textDisabled", "#00000099", "#FFFFFF99"],
   ["infoMain", "#1565C0", "#2196F3"],
   ["warningMain", "#9A4D00", "#FFA726"],

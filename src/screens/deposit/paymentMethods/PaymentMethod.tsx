@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 
 import { ButtonMedium, ChipTextBold, PressableAnimation, Spacer, TooltipTextBold } from "../../../components";
 import type { SavedCard } from "../../../store/cards/savedCard";
-import { VIOLET_ON_TINT } from "../../../theme/shades";
+import { VIOLET_TEXT } from "../../../theme/shades";
 import { useTheme } from "../../../theme/useTheme";
 import { cardLabel } from "../cards/cardNames";
 import { PaymentMethodType } from "../paymentMethodType";
@@ -64,7 +64,7 @@ export const PaymentMethod = memo(function PaymentMethod({
           paddingVertical: base,
         }}
       >
-        <ChipTextBold translationKey="add_cash_screen_change_payment_title" color={VIOLET_ON_TINT[variant]} />
+        <ChipTextBold translationKey="add_cash_screen_change_payment_title" color={VIOLET_TEXT[variant]} />
       </View>
     </PressableAnimation>
   );

@@ -15,7 +15,7 @@ import {
 import type { AssetNetworkEntry } from "../../../store/model/assetNetworks";
 import { getShadowStyles } from "../../../theme/colorHelpers";
 import { InfoIcon } from "../../../theme/icons/notificationIcons";
-import { VIOLET_ON_TINT } from "../../../theme/shades";
+import { VIOLET_TEXT } from "../../../theme/shades";
 import { useTheme } from "../../../theme/useTheme";
 import { withdrawDepositMethodLabels } from "../networks/withdrawDepositMethodLabels";
 
@@ -85,7 +85,7 @@ export function NetworkChange({ assetTicker, networks, network, setNetwork }: Ne
           >
             <Subtitle3
               fontWeight="700"
-              color={VIOLET_ON_TINT[theme.variant]}
+              color={VIOLET_TEXT[theme.variant]}
               translationKey="deposit_crypto_details_network_change"
             />
           </View>

@@ -16,6 +16,7 @@ import { TwoFactorAuthInputRow } from "../../../components/twoFactorAuthInput/Tw
 import { smsCodeModule } from "../../../platform/smsCode";
 import { uiScheduler } from "../../../platform/uiScheduler";
 import { ButtonLarge } from "../../../theme/textStyles/textPresets";
+import { VIOLET_TEXT } from "../../../theme/shades";
 import { useTheme } from "../../../theme/useTheme";
 import { INPUTS_LENGTH, onlyCodeDigits, retrieveOtpCodeFromSms } from "./smsCode";
 
@@ -47,7 +48,8 @@ export function PhoneNumberVerify({
   successCallbackNavigation,
 }: PhoneNumberVerifyProps) {
   const { t } = useTranslation();
-  const { baseLength } = useTheme().spacing;
+  const { spacing, variant } = useTheme();
+  const { baseLength } = spacing;
   const fieldRef = useRef<TextInput>(null);
   const isClipboardFilled = useClipboard();
   const [verifyCode] = useKycPhoneVerifyMutation();
@@ -113,7 +115,7 @@ export function PhoneNumberVerify({
   return (
     <>
       {phoneNumber ? (
-        <ButtonLarge testID="sms-code-phone-number" color="secondaryDark">
+        <ButtonLarge testID="sms-code-phone-number" color={VIOLET_TEXT[variant]}>
           {phoneNumber}
         </ButtonLarge>
       ) : null}
