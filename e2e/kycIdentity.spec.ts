@@ -143,7 +143,11 @@ for (const theme of THEMES) {
 
 // The action is asked for over six frames (three seconds), so the walk sees it however busy the
 // machine is; then recognised, and done.
-const SMILE_SCRIPT = [{ status: "stuck", challenge: "smile", frames: 6 }, { status: "advance" }, { status: "complete" }];
+const SMILE_SCRIPT = [
+  { status: "stuck", challenge: "smile", frames: 6 },
+  { status: "advance" },
+  { status: "complete" },
+];
 
 test("a selfie asked for again alone: a refused frame opens the sheet with the server's message; Try again checks anew", async ({
   page,
