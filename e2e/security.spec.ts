@@ -139,7 +139,7 @@ for (const theme of THEMES) {
     await ipad.tap();
     options = await sheet(page);
     // Authorised already: only removal is offered.
-    await options.getByTestId("device-authorize").tap();
+    await expect(options.getByTestId("device-authorize")).toBeDisabled();
     await expect(options.getByTestId("device-authorize-pin")).toHaveCount(0);
     await options.getByTestId("device-remove").tap();
     await options.getByTestId("device-remove-confirm").tap();
