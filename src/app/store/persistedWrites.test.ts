@@ -1,6 +1,6 @@
 import { configureStore } from "@reduxjs/toolkit";
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { persistStore } from "redux-persist";
+import { type Persistor, persistStore } from "redux-persist";
 
 import { showTopNotificationAction } from "../../store/notifications/topNotificationsSlice";
 import { setPreferredColorTheme } from "../../store/settings/settingsSlice";
@@ -13,19 +13,18 @@ async function restoredStore() {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
   });
-  await new Promise<void>((resolve) => void persistStore(store, null, () => resolve()));
-  return store;
+  let persistor: Persistor | undefined;
+  await new Promise<void>((resolve) => {
+    persistor = persistStore(store, null, () => resolve());
+  });
+  return { store, persistor: persistor! };
 }
 
 const writes = () => jest.spyOn(AsyncStorage, "setItem");
-/** Waits until the library's writes (on a timer of its own) have stopped; returns how many landed. */
-async function writesLanded(spy: ReturnType<typeof writes>) {
-  let count = -1;
-  while (count !== spy.mock.calls.length) {
-    count = spy.mock.calls.length;
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  }
-  return count;
+/** Lets the library write what it holds back (on a timer of its own); returns how many writes landed. */
+async function writesLanded(spy: ReturnType<typeof writes>, persistor: Persistor) {
+  await persistor.flush();
+  return spy.mock.calls.length;
 }
 
 beforeEach(async () => {
@@ -34,8 +33,8 @@ beforeEach(async () => {
 
 it("schedules no write for an action that leaves the kept slices as they are, and keeps them the same objects", async () => {
   const spy = writes();
-  const store = await restoredStore();
-  const restoreWrites = await writesLanded(spy);
+  const { store, persistor } = await restoredStore();
+  const restoreWrites = await writesLanded(spy, persistor);
   const before = store.getState();
   // The library's writer runs on an interval it starts for every state it is handed.
   const writerTimers = jest.spyOn(globalThis, "setInterval");
@@ -46,10 +45,10 @@ it("schedules no write for an action that leaves the kept slices as they are, an
   expect(after.topNotifications).toEqual(["alert-1"]);
   for (const key of ["settings", "balanceHistory", "rateApp", "_persist"] as const)
     expect(after[key]).toBe(before[key]);
-  expect(await writesLanded(spy)).toBe(restoreWrites);
+  expect(await writesLanded(spy, persistor)).toBe(restoreWrites);
 
   store.dispatch(setPreferredColorTheme({ theme: "dark" }));
-  expect(await writesLanded(spy)).toBe(restoreWrites + 1);
+  expect(await writesLanded(spy, persistor)).toBe(restoreWrites + 1);
   expect(JSON.parse(spy.mock.calls.at(-1)?.[1] ?? "{}")).toMatchObject({
     settings: expect.stringContaining('"preferredColorTheme":"dark"'),
   });
