@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import { orbivexApi } from "../../api/testing/orbivexApiWithEveryGroup";
 import { queryFulfilled } from "../../api/testing/endpointActions";
@@ -55,6 +55,29 @@ describe("latest transactions", () => {
       screen: "TransactionHistoryScreen",
       params: { defaultFilter: ["BTC"] },
     });
+  });
+
+  it("shows a pending withdrawal's status badge where a completed one shows its time", async () => {
+    const at = (hours: number, minutes: number) => new Date(2026, 11, 28, hours, minutes).getTime();
+    render(
+      "BTC",
+      withHistory({
+        pending: {
+          ...transaction("BTC", at(12, 0)),
+          type: "Withdrawal",
+          currencyAmount: { amount: -0.01, assetTicker: "BTC" },
+          status: "pending",
+        },
+        done: { ...transaction("BTC", at(9, 5)), status: "completed" },
+      }),
+    );
+    await settle();
+    const pending = within(screen.getByTestId("transaction-row-pending"));
+    expect(pending.getByTestId("status-badge-pending")).toHaveTextContent("Pending");
+    expect(pending.queryByText("12:00")).toBeNull();
+    const done = within(screen.getByTestId("transaction-row-done"));
+    expect(done.getByText("09:05")).toBeTruthy();
+    expect(done.queryByTestId(/^status-badge-/)).toBeNull();
   });
 
   it("leaves the section out when no transaction is in the asset", async () => {

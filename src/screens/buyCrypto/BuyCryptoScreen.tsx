@@ -6,6 +6,7 @@ import { useStore } from "react-redux";
 import { useAppSelector } from "../../app/store/hooks";
 import type { RootState } from "../../app/store/rootReducer";
 import { type AssetTickerSelection, useBottomSheet, useIsError } from "../../components";
+import { navigateToTab } from "../../navigation/navigateToTab";
 import type { MainStackScreenProps } from "../../navigation/screenProps";
 import { assetNameSelector } from "../../store/marketData/marketDataSelectors";
 import { assetAmountInputSelector } from "../../store/selectors/assetAmountInputSelector";
@@ -98,13 +99,9 @@ export function BuyCryptoScreen({ route, navigation }: Props) {
     setIsPopupShown(false);
     resetSwapState();
   }, [resetSwapState]);
-  // Leaves this screen, and any above the drawer, for the dashboard tab.
+  // Back down to the one drawer, a deep link's second stack included, on the dashboard tab.
   const openDashboard = useCallback(
-    () =>
-      navigation.popTo("DrawerNavigation", {
-        screen: "BottomTabNavigation",
-        params: { screen: "DashboardScreen" },
-      }),
+    () => navigateToTab(navigation, "DashboardScreen", undefined),
     [navigation],
   );
 

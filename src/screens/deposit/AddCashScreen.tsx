@@ -6,6 +6,7 @@ import { ERROR_CLOSED } from "../../api/errors/errorState";
 import { useGetBalancesMutation } from "../../api/endpoints/balances/balancesApi";
 import { Analytics } from "../../app/analytics/Analytics";
 import { useAppSelector } from "../../app/store/hooks";
+import { navigateToTab } from "../../navigation/navigateToTab";
 import type { MainStackScreenProps } from "../../navigation/screenProps";
 import { walletAvailableBalanceSelector } from "../../store/allocations/allocationSelectors";
 import {
@@ -111,13 +112,9 @@ export function AddCashScreen({ route, navigation }: Props) {
     }
   };
   const hidePopup = useCallback(() => setIsPopupVisible(false), []);
-  // Leaves this screen, and any above the drawer, for the dashboard tab.
+  // Back down to the one drawer, a deep link's second stack included, on the dashboard tab.
   const openDashboard = useCallback(
-    () =>
-      navigation.popTo("DrawerNavigation", {
-        screen: "BottomTabNavigation",
-        params: { screen: "DashboardScreen" },
-      }),
+    () => navigateToTab(navigation, "DashboardScreen", undefined),
     [navigation],
   );
 

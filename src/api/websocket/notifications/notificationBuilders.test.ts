@@ -105,6 +105,7 @@ describe("wallet-update notifications", () => {
 
   it.each`
     case                                | currency         | amount        | message
+    ${"every listed digit, zeros kept"} | ${"BTC"}         | ${-0.1}       | ${"Order: -0.10000000 BTC"}
     ${"an unlisted currency: 4 digits"} | ${"XYZ"}         | ${2}          | ${"Order: 2.0000 XYZ"}
     ${"the cut is toward zero"}         | ${"EUR"}         | ${-10.999}    | ${"Order: -10.99 EUR"}
     ${"a decimal text is read exactly"} | ${"EUR"}         | ${"0.29"}     | ${"Order: 0.29 EUR"}

@@ -1,5 +1,10 @@
 import { getBalanceHistoryTimeframes } from "../../../api/endpoints/balances/getBalanceHistory";
-import { balanceHistoryStart, sumOfPoint, toBalanceChartPoints } from "./balanceChartPoints";
+import {
+  balanceChartSeries,
+  balanceHistoryStart,
+  sumOfPoint,
+  toBalanceChartPoints,
+} from "./balanceChartPoints";
 import { MAX_RETRIES, retryPause } from "./balanceHistoryRetry";
 import { touchDateTexts } from "./touchDates";
 
@@ -40,6 +45,36 @@ describe("chart points", () => {
       sumOfPoint(point({ BTC: { BTC: 1 }, ETH: null, XRP: { EUR: "12" }, DOT: { EUR: 2 } }), "EUR"),
     ).toBe(2);
     expect(toBalanceChartPoints([], "EUR")).toEqual([]);
+  });
+});
+
+describe("the chart's series", () => {
+  const history = [
+    { timestamp: NOW - 600_000, balances: { TOTAL: { EUR: 130 }, BTC: { EUR: 120 } } },
+    { timestamp: NOW - 300_000, balances: { TOTAL: { EUR: 131 }, BTC: { EUR: 125.5 } } },
+  ];
+
+  it("ends on the total shown above it, at the time it is drawn", () => {
+    expect(balanceChartSeries(history, "EUR", 127.49, NOW)).toEqual([
+      { timestamp: NOW - 600_000, sum: 120 },
+      { timestamp: NOW - 300_000, sum: 125.5 },
+      { timestamp: NOW, sum: 127.49 },
+    ]);
+  });
+
+  it("never puts the total before the last candle", () => {
+    expect(balanceChartSeries(history, "EUR", 127.49, NOW - 900_000).at(-1)).toEqual({
+      timestamp: NOW - 300_000,
+      sum: 127.49,
+    });
+  });
+
+  it.each([
+    ["no known total", history, undefined, 2],
+    ["a total that is no number", history, Number.NaN, 2],
+    ["no history", [], 127.49, 0],
+  ])("with %s draws the history alone", (_case, points, total, length) => {
+    expect(balanceChartSeries(points, "EUR", total, NOW)).toHaveLength(length);
   });
 });
 

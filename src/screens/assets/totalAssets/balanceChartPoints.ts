@@ -29,6 +29,24 @@ export function toBalanceChartPoints(
   return history.map((point) => ({ timestamp: point.timestamp, sum: sumOfPoint(point, fiat) }));
 }
 
+/**
+ * The chart's series: the history's points, then the current total at `now`, so the line ends on
+ * the figure shown above it rather than on the last candle. Without a history or a known total the
+ * history stands alone.
+ */
+export function balanceChartSeries(
+  history: readonly BalanceHistoryPoint[],
+  fiat: string,
+  currentTotal: number | undefined,
+  now: number,
+): BalanceChartPoint[] {
+  const points = toBalanceChartPoints(history, fiat);
+  const last = points.at(-1);
+  if (last === undefined || currentTotal === undefined || !Number.isFinite(currentTotal)) return points;
+  points.push({ timestamp: Math.max(now, last.timestamp), sum: currentTotal });
+  return points;
+}
+
 /** The start of a frame's history: its span back from now, never before the sign-up. */
 export function balanceHistoryStart(now: number, span: number, signUpTime: number): number {
   return Math.max(now - span, signUpTime);

@@ -3,7 +3,12 @@ import { useEffect } from "react";
 
 import { orbivexApi } from "../../../api/testing/orbivexApiWithEveryGroup";
 import { mutationFulfilled } from "../../../api/testing/endpointActions";
-import { renderWithStore, type TestStore } from "../../../components/testing/renderWithStore";
+import {
+  renderWithStore,
+  type StoreOptions,
+  type TestStore,
+} from "../../../components/testing/renderWithStore";
+import { shownAccountBalanceSelector } from "../../../store/allocations/walletTotalsSelectors";
 import type { TimeFrame } from "../../../store/model/dateTime";
 import { type BalancesChartData, useBalancesChartData } from "./useBalancesChartData";
 
@@ -54,8 +59,11 @@ const latestData = (): BalancesChartData => {
   return seenData.latest;
 };
 
-function renderProbe(timeFrame: TimeFrame = "1D") {
-  const rendered = renderWithStore(<Probe timeFrame={timeFrame} />, { auth: { deviceToken: "session" } });
+function renderProbe(timeFrame: TimeFrame = "1D", options: StoreOptions = {}) {
+  const rendered = renderWithStore(<Probe timeFrame={timeFrame} />, {
+    auth: { deviceToken: "session" },
+    ...options,
+  });
   store = rendered.store;
   return { ...rendered, showFrame: (frame: TimeFrame) => rendered.rerender(<Probe timeFrame={frame} />) };
 }
@@ -79,6 +87,25 @@ describe("useBalancesChartData", () => {
       [0, 10],
       [1, 12.5],
     ]);
+  });
+
+  it("ends on the total the header shows, and follows it when the balances change", async () => {
+    answers.push({ status: 200, body: POINTS });
+    renderProbe("1D", {
+      balances: {
+        allIds: ["TOTAL", "BTC"],
+        balanceById: { TOTAL: { EUR: 41.25 }, BTC: { assetTicker: "BTC", amount: 0.001 } },
+        balancesFulfilled: true,
+      },
+    });
+    await settle();
+    const shownTotal = () => shownAccountBalanceSelector(store.getState(), "EUR").amount;
+    expect(shownTotal()).toBe(41.25);
+    expect(latestData().rawData.map(({ sum }) => sum)).toEqual([10, 12.5, 41.25]);
+    expect(latestData().data.at(-1)).toEqual([2, 41.25]);
+    act(() => void store.dispatch(mutationFulfilled("getBalances", { TOTAL: { EUR: 43.5 } })));
+    expect(latestData().rawData.at(-1)?.sum).toBe(shownTotal());
+    expect(shownTotal()).toBe(43.5);
   });
 
   it("asks again only for another frame", async () => {
