@@ -102,6 +102,26 @@ test("a finger on the chart shows that point's value and date, and lifting it re
   await expect.poll(shownBalance).toBe(total);
 });
 
+test("a finger at the chart's right end shows the total shown above it", async ({ page, sandbox }) => {
+  await openAssetsTab(page, sandbox);
+  const chart = page.getByTestId("balance-chart");
+  await expect(chart).toBeVisible();
+  const balance = page.getByTestId("total-assets-balance").locator("input").first();
+  // The shown total is grouped ("127,490.04"), the touched value not ("127490.04").
+  const shownAmount = async () => Number((await balance.inputValue()).replace(/[^\d.-]/g, ""));
+  await expect.poll(shownAmount).toBeGreaterThan(0);
+  const total = await shownAmount();
+  const { width } = await settledBox(chart);
+  const start = await touch.pointOf(chart, { x: width - 60 });
+  await touch.down(page, start);
+  // Off the chart's right edge: the nearest point is the last one.
+  await touch.move(page, start, touch.offset(start, { x: 75 }), 6);
+  await expect(page.getByTestId("total-assets-touched-date")).not.toHaveValue("");
+  await expect(balance).not.toHaveValue(/,/);
+  expect(await shownAmount()).toBe(total);
+  await touch.up(page);
+});
+
 test("a pending card of one transaction opens its details", async ({ page, sandbox }) => {
   await openAssetsTab(page, sandbox);
   await page.getByTestId("assets-section-pending").getByTestId("wallet-card-press-BTC").tap();
