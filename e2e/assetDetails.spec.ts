@@ -191,7 +191,13 @@ test("the sections, their sheets and links, the latest transactions and the acti
   await expect(page.getByTestId("asset-status-trading-state")).toHaveText("Active");
 
   await scrollTo(page, "asset-details-transactions");
-  await expect(page.locator('[data-testid^="transaction-row-"]')).toHaveCount(3);
+  const latest = page.getByTestId("asset-details-transactions");
+  await expect(latest.locator('[data-testid^="transaction-row-"]')).toHaveCount(3);
+  // The pending withdrawal shows its status where a completed one shows its time.
+  const pendingRow = latest.locator('[data-testid^="transaction-row-"]').first();
+  await expect(pendingRow.getByTestId("status-badge-pending")).toHaveText("Pending");
+  await expect(pendingRow).not.toContainText(/\d\d:\d\d/);
+  await expect(latest.locator('[data-testid^="transaction-row-"]').nth(1)).toContainText(/\d\d:\d\d/);
   await page.getByTestId("asset-details-transactions-show-all").tap();
   await expect(page.getByTestId("transaction-history-list")).toBeVisible();
 });
