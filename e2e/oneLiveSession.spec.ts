@@ -22,7 +22,13 @@ const count = (requests: readonly RecordedRequest[], pattern: RegExp, since = 0)
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const tap = async (page: Page, target: Locator) => touch.tap(page, await touch.pointOf(target));
 
-async function openSignedIn(page: Page, sandbox: RunningSandbox, theme: "light" | "dark") {
+/** Signed in on the address's screen (the home tab unless a link names another). */
+async function openSignedIn(
+  page: Page,
+  sandbox: RunningSandbox,
+  theme: "light" | "dark",
+  { path = "/", landing = "dashboard-screen" } = {},
+) {
   await control(page, sandbox, "exchange", { pricesFrozen: true });
   await preferTheme(page, theme);
   await seedSession(page, sandbox, { pin: "1357" });
@@ -31,8 +37,8 @@ async function openSignedIn(page: Page, sandbox: RunningSandbox, theme: "light" 
     (settings) => localStorage.setItem("orbivex.e2e.settings", JSON.stringify(settings)),
     { pollingIntervalMs: POLLING_INTERVAL_MS },
   );
-  await page.goto(`${sandbox.url}/`);
-  await expect(shown(page, "dashboard-screen")).toBeVisible();
+  await page.goto(`${sandbox.url}${path}`);
+  await expect(shown(page, landing)).toBeVisible();
   await expect.poll(() => sandbox.hub.connections(DEFAULT_ACCOUNT_EMAIL)).toBe(1);
 }
 
@@ -50,6 +56,23 @@ async function intoSwapThroughDetails(page: Page, way: number) {
     await tap(page, shown(page, "asset-action-swap"));
   }
   await expect(shown(page, "swap-screen")).toBeVisible();
+}
+
+type TestWindow = {
+  orbivexTestNavigation: {
+    openMainStackScreen(name: string, params?: object): boolean;
+    rootRouteNames(): string[];
+  };
+};
+const rootRouteNames = (page: Page) =>
+  page.evaluate(() => (window as unknown as TestWindow).orbivexTestNavigation.rootRouteNames());
+
+/** Home from a result popup: one signed-in shell, one tab bar, one live connection. */
+async function expectOneShellAtHome(page: Page, sandbox: RunningSandbox) {
+  await expect(shown(page, "dashboard-screen")).toBeVisible();
+  expect(await rootRouteNames(page)).toEqual(["MainStack"]);
+  await expect(page.getByTestId("custom-tab-bar")).toHaveCount(1);
+  await expect.poll(() => sandbox.hub.connections(DEFAULT_ACCOUNT_EMAIL)).toBe(1);
 }
 
 test.beforeEach(({ devSandbox }) => devSandbox.state.reset());
@@ -81,5 +104,44 @@ for (const theme of ["light", "dark"] as const) {
     await waitUntilSettled(banners.first());
     await expect(banners).toHaveCount(1);
     await expect(page.getByTestId("top-notifications")).toHaveScreenshot(`one-deposit-banner-${theme}.png`);
+  });
+}
+
+for (const theme of ["light", "dark"] as const) {
+  test(`a deposit link's card payment goes home to the one shell (${theme})`, async ({
+    page,
+    devSandbox,
+  }) => {
+    // The link opens add cash in a second main stack over the home tabs.
+    await openSignedIn(page, devSandbox, theme, { path: "/deposit", landing: "add-cash" });
+    expect(await rootRouteNames(page)).toEqual(["MainStack", "MainStack"]);
+    await shown(page, "add-cash-amount").fill("10");
+    await tap(page, shown(page, "add-cash-pay"));
+    await tap(page, page.frameLocator("iframe").getByTestId("post-card-pending"));
+    const done = shown(page, "completed-transaction-button");
+    await waitUntilSettled(done);
+    await expect(page).toHaveScreenshot(`deposit-link-result-${theme}.png`);
+    await tap(page, done);
+    await expectOneShellAtHome(page, devSandbox);
+  });
+
+  test(`a purchase over a deposit link's stack goes home to the one shell (${theme})`, async ({
+    page,
+    devSandbox,
+  }) => {
+    await openSignedIn(page, devSandbox, theme, { path: "/deposit", landing: "add-cash" });
+    await page.evaluate(() =>
+      (window as unknown as TestWindow).orbivexTestNavigation.openMainStackScreen("BuyCryptoScreen"),
+    );
+    await expect(shown(page, "buy-crypto")).toBeVisible();
+    expect(await rootRouteNames(page)).toEqual(["MainStack", "MainStack"]);
+    await shown(page, "buy-crypto-fiat").pressSequentially("100");
+    await tap(page, shown(page, "buy-crypto-review"));
+    await waitUntilSettled(shown(page, "swap-confirm"));
+    await tap(page, shown(page, "swap-confirm"));
+    const done = shown(page, "completed-transaction-button");
+    await waitUntilSettled(done);
+    await tap(page, done);
+    await expectOneShellAtHome(page, devSandbox);
   });
 }
