@@ -111,6 +111,9 @@ test("a finger at the chart's right end shows the total shown above it", async (
   const shownAmount = async () => Number((await balance.inputValue()).replace(/[^\d.-]/g, ""));
   await expect.poll(shownAmount).toBeGreaterThan(0);
   const total = await shownAmount();
+  // The line reaches the total: its highest label is never below it.
+  const highest = Number((await chart.getByTestId("line-chart-highest").innerText()).replace(/[^\d.-]/g, ""));
+  expect(highest).toBeGreaterThanOrEqual(total);
   const { width } = await settledBox(chart);
   const start = await touch.pointOf(chart, { x: width - 60 });
   await touch.down(page, start);

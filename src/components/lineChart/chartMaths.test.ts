@@ -77,12 +77,14 @@ describe("chart maths", () => {
     expect(getReferenceValues(safe)).toEqual([]);
   });
 
-  it("smoothing keeps one point per point, in order, x unchanged, pulled toward the neighbours", () => {
+  it("smoothing keeps one point per point, in order, x unchanged, inner points pulled toward the neighbours", () => {
     const smoothed = smoothDataset(DATA);
     expect(smoothed.map(([x]) => x)).toEqual([0, 1, 3, 4, 6]);
-    expect(smoothed[0]?.[1]).toBeCloseTo(0.6 * 10 + 0.2 * 10 + 0.2 * 30);
     expect(smoothed[1]?.[1]).toBeCloseTo(0.6 * 30 + 0.2 * 10 + 0.2 * 20);
-    expect(smoothed[4]?.[1]).toBeCloseTo(0.6 * 0 + 0.2 * 40 + 0.2 * 0);
+    expect(smoothed[3]?.[1]).toBeCloseTo(0.6 * 40 + 0.2 * 20 + 0.2 * 0);
+    // The ends stay on their own values: the line ends on the figure shown beside it.
+    expect(smoothed[0]?.[1]).toBe(10);
+    expect(smoothed[4]?.[1]).toBe(0);
   });
 
   it("scales put larger values higher and x from the start offset across the width", () => {

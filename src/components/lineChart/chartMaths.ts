@@ -23,16 +23,18 @@ export function isDrawableDataset(dataset: unknown): dataset is ChartDataset {
 }
 
 /**
- * Pulls each value toward its neighbours: the point keeps `factor` of its own value and takes
- * the rest from the points on either side (an end point counts as its own missing neighbour).
+ * Pulls each inner value toward its neighbours: the point keeps `factor` of its own value and
+ * takes the rest from the points on either side. The two ends keep theirs, so the line starts and
+ * ends on the figures the screen shows beside it (the current total, the current price).
  * One point out for each point in, in order, with x unchanged.
  */
 export function smoothDataset(dataset: ChartDataset, factor = SMOOTHING_FACTOR): ChartDataset {
   if (!isDrawableDataset(dataset)) return dataset;
   const neighbourShare = (1 - factor) / 2;
   return dataset.map(([x, y], index): ChartPoint => {
-    const before = dataset[index - 1]?.[1] ?? y;
-    const after = dataset[index + 1]?.[1] ?? y;
+    const before = dataset[index - 1]?.[1];
+    const after = dataset[index + 1]?.[1];
+    if (before === undefined || after === undefined) return [x, y];
     return [x, factor * y + neighbourShare * (before + after)];
   });
 }
