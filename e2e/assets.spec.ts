@@ -102,26 +102,24 @@ test("a finger on the chart shows that point's value and date, and lifting it re
   await expect.poll(shownBalance).toBe(total);
 });
 
-test("a finger at the chart's right end shows the total shown above it", async ({ page, sandbox }) => {
+test("a finger at the chart's right end reads now, not the last candle", async ({ page, sandbox }) => {
   await openAssetsTab(page, sandbox);
   const chart = page.getByTestId("balance-chart");
   await expect(chart).toBeVisible();
-  const balance = page.getByTestId("total-assets-balance").locator("input").first();
-  // The shown total is grouped ("127,490.04"), the touched value not ("127490.04").
-  const shownAmount = async () => Number((await balance.inputValue()).replace(/[^\d.-]/g, ""));
-  await expect.poll(shownAmount).toBeGreaterThan(0);
-  const total = await shownAmount();
-  // The line reaches the total: its highest label is never below it.
-  const highest = Number((await chart.getByTestId("line-chart-highest").innerText()).replace(/[^\d.-]/g, ""));
-  expect(highest).toBeGreaterThanOrEqual(total);
   const { width } = await settledBox(chart);
   const start = await touch.pointOf(chart, { x: width - 60 });
   await touch.down(page, start);
   // Off the chart's right edge: the nearest point is the last one.
   await touch.move(page, start, touch.offset(start, { x: 75 }), 6);
-  await expect(page.getByTestId("total-assets-touched-date")).not.toHaveValue("");
-  await expect(balance).not.toHaveValue(/,/);
-  expect(await shownAmount()).toBe(total);
+  const date = page.getByTestId("total-assets-touched-date");
+  await expect(date).not.toHaveValue("");
+  // The read-out's minute is the page's own, or the one just gone if the minute turned meanwhile.
+  const minutes = await page.evaluate(() =>
+    [Date.now(), Date.now() - 60_000].map((time) =>
+      new Date(time).toLocaleTimeString("en-GB", { hour: "2-digit", minute: "2-digit", hour12: false }),
+    ),
+  );
+  expect(minutes).toContain((await date.inputValue()).slice(-5));
   await touch.up(page);
 });
 

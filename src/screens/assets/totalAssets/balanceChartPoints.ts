@@ -30,20 +30,20 @@ export function toBalanceChartPoints(
 }
 
 /**
- * The chart's series: the history's points, then the current total at `now`, so the line ends on
- * the figure shown above it rather than on the last candle. Without a history or a known total the
- * history stands alone.
+ * The chart's series: the history's points, then today's value of the same holdings at `now`, so the
+ * line ends now rather than on the last candle. Without a history or a known value the history
+ * stands alone.
  */
 export function balanceChartSeries(
   history: readonly BalanceHistoryPoint[],
   fiat: string,
-  currentTotal: number | undefined,
+  currentValue: number | undefined,
   now: number,
 ): BalanceChartPoint[] {
   const points = toBalanceChartPoints(history, fiat);
   const last = points.at(-1);
-  if (last === undefined || currentTotal === undefined || !Number.isFinite(currentTotal)) return points;
-  points.push({ timestamp: Math.max(now, last.timestamp), sum: currentTotal });
+  if (last === undefined || currentValue === undefined || !Number.isFinite(currentValue)) return points;
+  points.push({ timestamp: Math.max(now, last.timestamp), sum: currentValue });
   return points;
 }
 

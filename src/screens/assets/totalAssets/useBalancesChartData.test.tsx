@@ -8,7 +8,6 @@ import {
   type StoreOptions,
   type TestStore,
 } from "../../../components/testing/renderWithStore";
-import { shownAccountBalanceSelector } from "../../../store/allocations/walletTotalsSelectors";
 import type { TimeFrame } from "../../../store/model/dateTime";
 import { type BalancesChartData, useBalancesChartData } from "./useBalancesChartData";
 
@@ -89,23 +88,36 @@ describe("useBalancesChartData", () => {
     ]);
   });
 
-  it("ends on the total the header shows, and follows it when the balances change", async () => {
+  it("ends on today's value of the holdings the points count, and follows the balances", async () => {
     answers.push({ status: 200, body: POINTS });
     renderProbe("1D", {
+      marketData: { rateById: { EUR: 1, BTC: 15000, "PLU€": 3 } },
       balances: {
-        allIds: ["TOTAL", "BTC"],
-        balanceById: { TOTAL: { EUR: 41.25 }, BTC: { assetTicker: "BTC", amount: 0.001 } },
+        allIds: ["TOTAL", "BTC", "PLU€", "EUR"],
+        balanceById: {
+          TOTAL: { EUR: 62.75 },
+          BTC: { assetTicker: "BTC", amount: 0.001 },
+          "PLU€": { assetTicker: "PLU€", amount: 2 },
+          EUR: { assetTicker: "EUR", amount: 26.1 },
+        },
         balancesFulfilled: true,
       },
     });
     await settle();
-    const shownTotal = () => shownAccountBalanceSelector(store.getState(), "EUR").amount;
-    expect(shownTotal()).toBe(41.25);
-    expect(latestData().rawData.map(({ sum }) => sum)).toEqual([10, 12.5, 41.25]);
-    expect(latestData().data.at(-1)).toEqual([2, 41.25]);
-    act(() => void store.dispatch(mutationFulfilled("getBalances", { TOTAL: { EUR: 43.5 } })));
-    expect(latestData().rawData.at(-1)?.sum).toBe(shownTotal());
-    expect(shownTotal()).toBe(43.5);
+    // 0.001 BTC at 15,000 and €26.10; the digital asset is left out, as in every point.
+    expect(latestData().rawData.map(({ sum }) => sum)).toEqual([10, 12.5, 41.1]);
+    expect(latestData().data.at(-1)).toEqual([2, 41.1]);
+    act(
+      () =>
+        void store.dispatch(
+          mutationFulfilled("getBalances", {
+            TOTAL: { EUR: 60 },
+            BTC: { BTC: 0.002 },
+            "PLU€": { "PLU€": 2 },
+          }),
+        ),
+    );
+    expect(latestData().rawData.at(-1)?.sum).toBe(30);
   });
 
   it("asks again only for another frame", async () => {

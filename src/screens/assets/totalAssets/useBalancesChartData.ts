@@ -8,16 +8,15 @@ import { useAppSelector } from "../../../app/store/hooks";
 import type { RootState } from "../../../app/store/rootReducer";
 import type { ChartDataset } from "../../../components";
 import { useOptionalNavigation } from "../../../navigation/useOptionalNavigation";
-import { shownAccountBalanceSelector } from "../../../store/allocations/walletTotalsSelectors";
 import { isUserAuthenticatedSelector } from "../../../store/authentication/authenticationSelectors";
 import { balanceHistorySelector } from "../../../store/balances/balanceHistorySelectors";
-import { totalEurBalanceSelector } from "../../../store/balances/balancesSelectors";
 import { DateTime, type TimeFrame } from "../../../store/model/dateTime";
 import {
   getPullToRefreshTimestampSelector,
   preferredFiatSelector,
 } from "../../../store/settings/settingsSelectors";
 import { balanceChartSeries, balanceHistoryStart, type BalanceChartPoint } from "./balanceChartPoints";
+import { currentHoldingsValueSelector } from "./currentHoldingsValue";
 import { retryPause } from "./balanceHistoryRetry";
 import { signUpTimeSelector } from "./signUpTime";
 
@@ -34,10 +33,6 @@ const PENDING: ReadState = { type: "PENDING" };
 const NO_POINTS: readonly BalanceChartPoint[] = [];
 const ONE_DAY: TimeFrame = "1D";
 
-/** The total the header shows, counted in the chart's fiat; none while the balances lack the account's total. */
-const shownTotalSelector = (state: RootState, fiat: string): number | undefined =>
-  totalEurBalanceSelector(state) === undefined ? undefined : shownAccountBalanceSelector(state, fiat).amount;
-
 /**
  * The balance chart of a frame, in the preferred fiat. It reads the frame's history on mount and
  * on each frame or fiat change; a failed read is sent again after a growing pause, a bounded
@@ -48,7 +43,7 @@ export function useBalancesChartData(timeFrame: TimeFrame): BalancesChartData {
   const fiat = useAppSelector(preferredFiatSelector);
   const signUpTime = useAppSelector(signUpTimeSelector);
   const history = useAppSelector(balanceHistorySelector);
-  const shownTotal = useAppSelector((state) => shownTotalSelector(state, fiat));
+  const currentValue = useAppSelector((state) => currentHoldingsValueSelector(state, fiat));
   const pullTimestamp = useAppSelector(getPullToRefreshTimestampSelector);
   const store = useStore<RootState>();
   const navigation = useOptionalNavigation();
@@ -138,8 +133,8 @@ export function useBalancesChartData(timeFrame: TimeFrame): BalancesChartData {
 
   const malformed = readState.type === "SUCCEEDED" && readState.malformed;
   const rawData = useMemo(
-    () => (malformed ? NO_POINTS : balanceChartSeries(history, fiat, shownTotal, DateTime.todayUnixTime())),
-    [fiat, history, malformed, shownTotal],
+    () => (malformed ? NO_POINTS : balanceChartSeries(history, fiat, currentValue, DateTime.todayUnixTime())),
+    [fiat, history, malformed, currentValue],
   );
   const data = useMemo<ChartDataset>(() => rawData.map((point, index) => [index, point.sum]), [rawData]);
   return { isLoading: readState.type !== "SUCCEEDED", data, rawData };
