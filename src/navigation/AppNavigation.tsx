@@ -4,6 +4,7 @@ import { lazyScreen } from "./lazyScreen";
 import type * as GalleryModule from "../screens/gallery/GalleryScreen";
 import type * as GalleryRequestModule from "../screens/gallery/isGalleryRequested";
 import { AuthenticationStackNavigation } from "./AuthenticationStackNavigation";
+import { MainNavigationScreen } from "./mainNavigationScreen";
 import type { RootStackParamList } from "./paramLists";
 import { noTransition, stackScreenOptions } from "./transitions";
 
@@ -11,7 +12,6 @@ const KycStackNavigation = lazyScreen(
   () => import("../screens/kyc/KycStackNavigation"),
   "KycStackNavigation",
 );
-const MainNavigation = lazyScreen(() => import("./MainNavigation"), "MainNavigation");
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -37,7 +37,7 @@ export function AppNavigation() {
       screenOptions={{ ...stackScreenOptions, ...noTransition }}
     >
       <RootStack.Screen name="AuthenticationStack" component={AuthenticationStackNavigation} />
-      <RootStack.Screen name="MainStack" component={MainNavigation} />
+      <RootStack.Screen name="MainStack" component={MainNavigationScreen} />
       <RootStack.Screen name="KycStack" component={KycStackNavigation} />
       {gallery && <RootStack.Screen name="GalleryScreen" component={gallery.GalleryScreen} />}
     </RootStack.Navigator>

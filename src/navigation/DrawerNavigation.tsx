@@ -1,3 +1,4 @@
+import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { AuthenticatedGlobalListener } from "../app/listeners/AuthenticatedGlobalListener";
@@ -9,17 +10,25 @@ import { CustomTabBar } from "./tabBar/CustomTabBar";
 /**
  * The first route of the signed-in stack. The signed-in listeners, the tab bar and the rate-app
  * prompt exist exactly while it is mounted; the bar comes after the drawer so that it reads the
- * tab state the navigator has just stored.
+ * tab state the navigator has just stored. The listeners mount first, alone: the account's data
+ * is on its way while the drawer and the tabs are drawn.
  */
 export function DrawerNavigation() {
+  const [isShellShown, setIsShellShown] = useState(false);
+  // Runs after the listeners' mount-time work, which has started the requests.
+  useEffect(() => setIsShellShown(true), []);
   return (
     <NavigationContextProvider>
       <AuthenticatedGlobalListener />
       {/* The open drawer slides the tabs a screen's width aside; on the web, content past the
           window's edge would widen the page, and every overlay with it. */}
       <View style={styles.clip}>
-        <DrawerWithContext />
-        <CustomTabBar />
+        {isShellShown && (
+          <>
+            <DrawerWithContext />
+            <CustomTabBar />
+          </>
+        )}
       </View>
       <RateApp />
     </NavigationContextProvider>

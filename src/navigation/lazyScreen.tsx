@@ -26,18 +26,24 @@ function RouteErrorPlaceholder({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** Fetches a lazy screen's code ahead of its route's first visit (once; again after a failure). */
+export interface PreloadableScreen {
+  preload(): Promise<void>;
+}
+
 /**
  * A route's screen whose code is loaded on the route's first visit, as a bundle of its own on the
  * web (phones load it with the rest). Until it arrives the route shows a loading placeholder; when
  * fetching fails it shows an error placeholder whose button fetches it again. The screen is named
  * by its module's export, so replacing a module's screen needs no change where routes are listed:
  * `lazyScreen(() => import("../screens/markets/MarketsScreen"), "MarketsScreen")`. The features'
- * part of the string table is loaded with the first of them.
+ * part of the string table is loaded with the first of them. `preload` fetches both before the
+ * visit, so that the route draws its screen at once.
  */
 export function lazyScreen<Module, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   exportName: Name,
-): Module[Name] {
+): Module[Name] & PreloadableScreen {
   // A screen draws the features' texts too: both arrive before it is shown.
   const screen = loadOnce(() =>
     Promise.all([load(), loadFeatureStrings()]).then(([module]) =>
@@ -74,5 +80,6 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
     return state === "failed" ? <RouteErrorPlaceholder onRetry={retry} /> : <RouteLoadingPlaceholder />;
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
-  return LazyScreen as Module[Name];
+  LazyScreen.preload = () => screen.load().then(() => undefined);
+  return LazyScreen as unknown as Module[Name] & PreloadableScreen;
 }

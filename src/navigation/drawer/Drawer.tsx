@@ -1,5 +1,5 @@
 import { useDrawerProgress, type DrawerContentComponentProps } from "@react-navigation/drawer";
-import { useContext, useLayoutEffect, useMemo, useState } from "react";
+import { useContext, useDeferredValue, useLayoutEffect, useMemo, useState } from "react";
 import type { SharedValue } from "react-native-reanimated";
 import { shallowEqual } from "react-redux";
 
@@ -96,8 +96,12 @@ function makeDrawerHandlers({
   };
 }
 
-/** The side drawer's content: it reads the store and holds every row's handler. */
+/**
+ * The side drawer's content: it reads the store and holds every row's handler. The closed drawer
+ * is out of sight at first, so its rows are drawn after the tabs, when React has time.
+ */
 export function Drawer({ navigation }: DrawerContentComponentProps) {
+  const isContentShown = useDeferredValue(true, false);
   const context = useContext(NavigationContext);
   const dispatch = useAppDispatch();
   const progress = useDrawerProgress();
@@ -132,6 +136,7 @@ export function Drawer({ navigation }: DrawerContentComponentProps) {
     [handlers, hasCompletedKyc, kycStatus, kycType, navigation],
   );
 
+  if (!isContentShown) return null;
   return (
     <>
       <DrawerView

@@ -1,3 +1,4 @@
+import { useDeferredValue } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { ErrorState } from "../../api/errors/errorState";
@@ -42,7 +43,11 @@ export interface DashboardViewProps {
   tabScrollRefKey: TabScrollRefKey;
 }
 
-/** The home tab's column: balance, quick actions, the verification card and the sections. */
+/**
+ * The home tab's column: balance, quick actions, the verification card and the sections. The
+ * balance and the actions are drawn first; the rest follows when React has time, so that the
+ * answers the balance waits for are not held up behind the sections.
+ */
 export function DashboardView({
   onAddCashActionPress,
   onDepositActionPress,
@@ -62,6 +67,7 @@ export function DashboardView({
   tabScrollRefKey,
 }: DashboardViewProps) {
   const { baseLength } = useTheme().spacing;
+  const areSectionsShown = useDeferredValue(true, false);
   return (
     <View testID="dashboard-screen" style={styles.frame}>
       <BottomTabScreenTopBarMemo
@@ -91,22 +97,24 @@ export function DashboardView({
             onMarginPress={onMarginPress}
           />
         </View>
-        <View style={{ padding: baseLength }}>
-          <VerificationGate type="dashboard" />
-          <FavoritesViewControllerMemo />
-          <ContentCardsSection />
-          <MarginPositionsSectionMemo onShowAllMarginPositionsPress={onShowAllMarginPositionsPress} />
-          <OrdersPositionsSectionMemo onShowAllExchangeOrdersPress={onShowAllExchangeOrdersPress} />
-          <TopPerformersViewControllerMemo />
-          <LatestTransactionsSectionMemo onShowTransactionHistoryPress={onShowTransactionHistoryPress} />
-          <StakingViewControllerMemo />
-          <ReferralSection
-            onGenerateReferralLinkPress={onGenerateReferralLinkPress}
-            onVerifyAccountButtonPress={onVerifyAccountButtonPress}
-          />
-          <SentimentSectionMemo />
-          <NewsCarouselMemo />
-        </View>
+        {areSectionsShown && (
+          <View style={{ padding: baseLength }}>
+            <VerificationGate type="dashboard" />
+            <FavoritesViewControllerMemo />
+            <ContentCardsSection />
+            <MarginPositionsSectionMemo onShowAllMarginPositionsPress={onShowAllMarginPositionsPress} />
+            <OrdersPositionsSectionMemo onShowAllExchangeOrdersPress={onShowAllExchangeOrdersPress} />
+            <TopPerformersViewControllerMemo />
+            <LatestTransactionsSectionMemo onShowTransactionHistoryPress={onShowTransactionHistoryPress} />
+            <StakingViewControllerMemo />
+            <ReferralSection
+              onGenerateReferralLinkPress={onGenerateReferralLinkPress}
+              onVerifyAccountButtonPress={onVerifyAccountButtonPress}
+            />
+            <SentimentSectionMemo />
+            <NewsCarouselMemo />
+          </View>
+        )}
       </TabWrapper>
     </View>
   );

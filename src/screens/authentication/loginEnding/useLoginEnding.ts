@@ -4,17 +4,22 @@ import { useCallback } from "react";
 import type { AccountProfile } from "../../../api/endpoints/authentication/accountProfile";
 import { LocalStorage } from "../../../app/localStorage/LocalStorage";
 import { useAppDispatch } from "../../../app/store/hooks";
+import { usePrefetchWhenIdle } from "../../../components/onDemand/onDemand";
+import { MainNavigationScreen } from "../../../navigation/mainNavigationScreen";
 import { resetRootToMainStack } from "../../../navigation/rootResets";
 import { onUserLoggedIn } from "../../../store/authentication/authenticationCommands";
+
+const signedInApp = { load: MainNavigationScreen.preload };
 
 /**
  * How every sign-in ends: the profile goes into the store; a user with an app PIN stored for the
  * account's e-mail enters the app, anyone else sets one first (with the onboarding progress
- * header after a sign-up).
+ * header after a sign-up). The signed-in app's code is fetched once the screen is drawn.
  */
 export function useLoginEnding({ afterSignUp = false } = {}): (profile: AccountProfile) => Promise<void> {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  usePrefetchWhenIdle(signedInApp);
   return useCallback(
     async (profile: AccountProfile) => {
       dispatch(onUserLoggedIn(profile));
