@@ -15,8 +15,12 @@ import { CustomTabBar } from "./tabBar/CustomTabBar";
  */
 export function DrawerNavigation() {
   const [isShellShown, setIsShellShown] = useState(false);
-  // Runs after the listeners' mount-time work, which has started the requests.
-  useEffect(() => setIsShellShown(true), []);
+  // After the listeners' mount-time work, in a task of its own: the requests they started leave
+  // before the drawing begins.
+  useEffect(() => {
+    const timer = setTimeout(() => setIsShellShown(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <NavigationContextProvider>
       <AuthenticatedGlobalListener />

@@ -48,6 +48,14 @@ export function makeAssetAmountFormatter(
   return formatter;
 }
 
+/**
+ * Builds the usual formatter ahead: the first one of a locale loads its number data, a moment
+ * on a phone that would otherwise fall on the first screen that shows amounts.
+ */
+export function prepareAssetAmountFormatting(locale: string = DEFAULT_LOCALE): void {
+  makeAssetAmountFormatter(DEFAULT_TRUNCATION_DIGITS, undefined, locale);
+}
+
 function significantDigitFormatter(locale: string, useGrouping: boolean): Intl.NumberFormat {
   const key = `${locale}-${useGrouping}`;
   let numberFormat = significantDigitFormatters.get(key);

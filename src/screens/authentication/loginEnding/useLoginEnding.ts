@@ -8,13 +8,21 @@ import { usePrefetchWhenIdle } from "../../../components/onDemand/onDemand";
 import { MainNavigationScreen } from "../../../navigation/mainNavigationScreen";
 import { resetRootToMainStack } from "../../../navigation/rootResets";
 import { onUserLoggedIn } from "../../../store/authentication/authenticationCommands";
+import { prepareAssetAmountFormatting } from "../../../utils/assetAmountFormatter";
 
-const signedInApp = { load: MainNavigationScreen.preload };
+// What the signed-in app's first screen needs ahead: its code and the number formats.
+const signedInApp = {
+  load: () => {
+    prepareAssetAmountFormatting();
+    return MainNavigationScreen.preload();
+  },
+};
 
 /**
  * How every sign-in ends: the profile goes into the store; a user with an app PIN stored for the
  * account's e-mail enters the app, anyone else sets one first (with the onboarding progress
- * header after a sign-up). The signed-in app's code is fetched once the screen is drawn.
+ * header after a sign-up). What the signed-in app needs first is made ready once the screen is
+ * drawn and idle.
  */
 export function useLoginEnding({ afterSignUp = false } = {}): (profile: AccountProfile) => Promise<void> {
   const dispatch = useAppDispatch();
