@@ -8,12 +8,16 @@ import { usePrefetchWhenIdle } from "../../../components/onDemand/onDemand";
 import { MainNavigationScreen } from "../../../navigation/mainNavigationScreen";
 import { resetRootToMainStack } from "../../../navigation/rootResets";
 import { onUserLoggedIn } from "../../../store/authentication/authenticationCommands";
+import { getFontByWeight } from "../../../theme/fonts";
+import { loadFacesAhead } from "../../../theme/loadFacesAhead";
 import { prepareAssetAmountFormatting } from "../../../utils/assetAmountFormatter";
 
-// What the signed-in app's first screen needs ahead: its code and the number formats.
+// What the signed-in app's first screen needs ahead: its code, the number formats and the face
+// of the home tab's labels, which no sign-in screen draws.
 const signedInApp = {
   load: () => {
     prepareAssetAmountFormatting();
+    loadFacesAhead([getFontByWeight("500")]);
     return MainNavigationScreen.preload();
   },
 };
