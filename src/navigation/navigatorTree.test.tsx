@@ -52,6 +52,7 @@ describe("the navigator tree", () => {
     renderAppNavigation();
     await screen.findByTestId("loading-view");
     dispatch(resetRootTo(mainStackAtTab("DashboardScreen")));
+    await screen.findByTestId("dashboard-screen");
     dispatch(CommonActions.navigate("AssetsScreen"));
     dispatch(CommonActions.navigate("MarketsScreen"));
     expect(focusedBranch().at(-1)).toBe("MarketsScreen");

@@ -63,7 +63,7 @@ async function renderSignedInShell(
   const rendered = renderAppNavigation(store);
   await screen.findByTestId("loading-view");
   act(() => navigationRef.dispatch(resetRootTo(mainStackAtTab(tab, params as never))));
-  await settle();
+  await settleShell();
   return rendered;
 }
 
@@ -74,6 +74,13 @@ async function settle() {
       await Promise.resolve();
     });
   }
+}
+
+/** Settles, then lets the drawer and the tabs draw: they come in the task after the listeners. */
+async function settleShell() {
+  await settle();
+  act(() => jest.advanceTimersByTime(0));
+  await settle();
 }
 
 describe("the signed-in listener", () => {
@@ -133,7 +140,7 @@ describe("the signed-in listener", () => {
   it("a link that arrives while signed in replaces the history with its destination", async () => {
     await renderSignedInShell();
     emitIncomingUrl("orbivex://wallets");
-    await settle();
+    await settleShell();
     expect(focusedBranch()).toEqual(["MainStack", "DrawerNavigation", "BottomTabNavigation", "AssetsScreen"]);
   });
 });
