@@ -98,6 +98,8 @@ describe("LoadingScreen", () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ assetTicker: "BTC" });
 
     act(() => navigationRef.dispatch(CommonActions.goBack()));
+    // The tabs under the link's screen are drawn in the task after the signed-in listeners start.
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(focusedBranch()).toEqual([
       "MainStack",
       "DrawerNavigation",

@@ -103,7 +103,8 @@ describe("the intro", () => {
 
     fireEvent.press(screen.getByTestId("kyc-proof-of-address-intro-skip"));
     await waitFor(() => expect(rootRouteNames()).toEqual(["MainStack"]));
-    expect(focusedBranch().at(-1)).toBe("DashboardScreen");
+    // The tabs are drawn in the task after the signed-in listeners start.
+    await waitFor(() => expect(focusedBranch().at(-1)).toBe("DashboardScreen"));
     await waitFor(async () =>
       expect(await LocalStorage.getInstance().checkIfShouldNotRedirectToKyc()).toBe(true),
     );

@@ -127,7 +127,8 @@ describe("the SMS-code screen", () => {
     await openScreen();
     fireEvent.press(screen.getByTestId("sms-code-skip"));
     await waitFor(() => expect(rootRouteNames()).toEqual(["MainStack"]));
-    expect(focusedBranch().at(-1)).toBe("DashboardScreen");
+    // The tabs are drawn in the task after the signed-in listeners start.
+    await waitFor(() => expect(focusedBranch().at(-1)).toBe("DashboardScreen"));
     expect(kyc.server.seen).toHaveLength(0);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });

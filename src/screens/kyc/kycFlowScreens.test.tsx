@@ -121,7 +121,8 @@ describe("the completion page", () => {
     expect(await screen.findByText("Complete!")).toBeTruthy();
     fireEvent.press(screen.getByText("To Orbivex"));
     await waitFor(() => expect(rootRouteNames()).toEqual(["MainStack"]));
-    expect(focusedBranch().at(-1)).toBe("DashboardScreen");
+    // The tabs are drawn in the task after the signed-in listeners start.
+    await waitFor(() => expect(focusedBranch().at(-1)).toBe("DashboardScreen"));
     expect(analyticsEvents()).toEqual(["kyc-submit"]);
     await waitFor(async () =>
       expect(await LocalStorage.getInstance().checkIfShouldNotRedirectToKyc()).toBe(true),
