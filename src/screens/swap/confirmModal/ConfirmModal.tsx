@@ -1,8 +1,9 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 
 import type { BottomSheetControls } from "../../../components";
 import { ConfirmModalComponent } from "./ConfirmModalComponent";
 import { QuoteLedger } from "./quoteLedger";
+import { useAfterFirstTask } from "./useAfterFirstTask";
 import { useConfirmModalFunctions, type ConfirmModalFunctionsProps } from "./useConfirmModalFunctions";
 
 export interface ConfirmModalProps
@@ -17,14 +18,9 @@ export function ConfirmModalComponentWithFunctions({
 }: ConfirmModalProps & { ledger: QuoteLedger }) {
   const { swapState } = props;
   const functions = useConfirmModalFunctions(ledger, props);
-  // The quote goes out in the opening's first commit; the sheet, a large tree, is drawn in the
-  // next task, once the request is on its way, and still before the sheet starts to slide in.
-  const [isLaidOut, setIsLaidOut] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setIsLaidOut(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
-  if (!isLaidOut) return null;
+  // The quote goes out in the opening's first commit, and the sheet's window comes up a task later.
+  const isWindowDrawn = useAfterFirstTask();
+  if (!isWindowDrawn) return null;
   return (
     <ConfirmModalComponent
       transition={transition}

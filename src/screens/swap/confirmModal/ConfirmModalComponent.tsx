@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { createContext, memo, useContext, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Button, CustomBottomSheet, Row, Spacer, type BottomSheetControls } from "../../../components";
@@ -59,77 +59,125 @@ const SwapSides = memo(function SwapSides({
   );
 });
 
-/** The confirm sheet's layout: tiles, details, Confirm and the countdown of the held price. */
-export function ConfirmModalComponent({
-  transition,
-  isVisible,
-  onBackdropPress,
-  onTimerEnd,
-  onConfirmPress,
-  isLoading,
+/** The detail rows; a row whose value the quote has not brought yet holds its place. */
+const ConfirmDetails = memo(function ConfirmDetails({
   exchangePairRate,
   feesAmount,
   baseAmount,
   quoteAmount,
-  portfolioAllocations,
-  validUntil,
   isPortfolioSwap,
-}: ConfirmModalComponentProps) {
+}: Pick<
+  ConfirmModalComponentProps,
+  "exchangePairRate" | "feesAmount" | "baseAmount" | "quoteAmount" | "isPortfolioSwap"
+>) {
   const { spacing } = useTheme();
   return (
-    <CustomBottomSheet
-      isVisible={isVisible}
-      transition={transition}
-      closeModal={onBackdropPress}
-      title="swap_screen_confirm_modal_title"
-    >
-      <View
-        testID="swap-confirm-sheet"
-        style={{ paddingHorizontal: spacing.baseLength, paddingBottom: spacing.baseLength }}
-      >
-        <SwapSides
+    <View style={{ paddingHorizontal: 2 * spacing.baseLength, gap: spacing.baseLength }}>
+      <DetailsRow
+        testID={feesAmount ? "swap-confirm-fees" : "swap-confirm-fees-held"}
+        translationKey="swap_screen_details_fees"
+        assetAmount={feesAmount}
+      />
+      {isPortfolioSwap ? null : (
+        <DetailsRow
+          testID="swap-confirm-price-difference"
+          translationKey="swap_screen_details_price_diff"
           baseAmount={baseAmount}
           quoteAmount={quoteAmount}
-          portfolioAllocations={portfolioAllocations}
-          isPortfolioSwap={isPortfolioSwap}
         />
-        <Spacer height={3} />
-        <View style={{ paddingHorizontal: 2 * spacing.baseLength, gap: spacing.baseLength }}>
-          {/* The sheet slides in while the quote is out: its rows hold their places until it lands. */}
-          <DetailsRow
-            testID={feesAmount ? "swap-confirm-fees" : "swap-confirm-fees-held"}
-            translationKey="swap_screen_details_fees"
-            assetAmount={feesAmount}
-          />
-          {isPortfolioSwap ? null : (
-            <DetailsRow
-              testID="swap-confirm-price-difference"
-              translationKey="swap_screen_details_price_diff"
-              baseAmount={baseAmount}
-              quoteAmount={quoteAmount}
-            />
-          )}
-          {isPortfolioSwap ? null : (
-            <DetailsRow
-              testID={exchangePairRate ? "swap-confirm-rate" : "swap-confirm-rate-held"}
-              translationKey="swap_screen_details_rate"
-              assetPairRate={exchangePairRate}
-            />
-          )}
-        </View>
-        <Spacer height={3} />
-        <Button
-          testID="swap-confirm"
-          title="swap_screen_confirm_button_confirm"
-          isLoading={isLoading}
-          disabled={isLoading}
-          onPress={onConfirmPress}
+      )}
+      {isPortfolioSwap ? null : (
+        <DetailsRow
+          testID={exchangePairRate ? "swap-confirm-rate" : "swap-confirm-rate-held"}
+          translationKey="swap_screen_details_rate"
+          assetPairRate={exchangePairRate}
         />
-        <Spacer height={3} />
-        <ConfirmTimer validUntil={validUntil} onTimerEnd={onTimerEnd} />
-      </View>
-    </CustomBottomSheet>
+      )}
+    </View>
   );
+});
+
+const ConfirmButton = memo(function ConfirmButton({
+  isLoading,
+  onConfirmPress,
+}: Pick<ConfirmModalComponentProps, "isLoading" | "onConfirmPress">) {
+  return (
+    <Button
+      testID="swap-confirm"
+      title="swap_screen_confirm_button_confirm"
+      isLoading={isLoading}
+      disabled={isLoading}
+      onPress={onConfirmPress}
+    />
+  );
+});
+
+const ConfirmTimerMemo = memo(ConfirmTimer);
+
+type ConfirmSheetView = Omit<ConfirmModalComponentProps, "transition" | "isVisible" | "onBackdropPress">;
+
+// What one opening shows, handed past the sheet's frame to the parts that draw it.
+const ConfirmSheetViewContext = createContext<ConfirmSheetView | null>(null);
+
+/** The sheet's body: tiles, details, Confirm and the countdown of the held price. */
+function ConfirmSheetBody() {
+  const view = useContext(ConfirmSheetViewContext);
+  const { spacing } = useTheme();
+  if (!view) return null;
+  return (
+    <View
+      testID="swap-confirm-sheet"
+      style={{ paddingHorizontal: spacing.baseLength, paddingBottom: spacing.baseLength }}
+    >
+      <SwapSides
+        baseAmount={view.baseAmount}
+        quoteAmount={view.quoteAmount}
+        portfolioAllocations={view.portfolioAllocations}
+        isPortfolioSwap={view.isPortfolioSwap}
+      />
+      <Spacer height={3} />
+      {/* The sheet slides in while the quote is out: its rows hold their places until it lands. */}
+      <ConfirmDetails
+        exchangePairRate={view.exchangePairRate}
+        feesAmount={view.feesAmount}
+        baseAmount={view.baseAmount}
+        quoteAmount={view.quoteAmount}
+        isPortfolioSwap={view.isPortfolioSwap}
+      />
+      <Spacer height={3} />
+      <ConfirmButton isLoading={view.isLoading} onConfirmPress={view.onConfirmPress} />
+      <Spacer height={3} />
+      <ConfirmTimerMemo validUntil={view.validUntil} onTimerEnd={view.onTimerEnd} />
+    </View>
+  );
+}
+
+const body = <ConfirmSheetBody />;
+
+/**
+ * The confirm sheet. Its frame (window, backdrop, handle and title) is drawn once per opening:
+ * what a quote, a spinner or a countdown changes reaches only the parts of the body that show it.
+ */
+export function ConfirmModalComponent({
+  transition,
+  isVisible,
+  onBackdropPress,
+  ...view
+}: ConfirmModalComponentProps) {
+  const sheet = useMemo(
+    () => (
+      <CustomBottomSheet
+        isVisible={isVisible}
+        transition={transition}
+        closeModal={onBackdropPress}
+        title="swap_screen_confirm_modal_title"
+      >
+        {body}
+      </CustomBottomSheet>
+    ),
+    [isVisible, onBackdropPress, transition],
+  );
+  return <ConfirmSheetViewContext.Provider value={view}>{sheet}</ConfirmSheetViewContext.Provider>;
 }
 
 const styles = StyleSheet.create({
