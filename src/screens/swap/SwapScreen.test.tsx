@@ -1,4 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import type * as React from "react";
+import type * as Reanimated from "react-native-reanimated";
+
+import type * as HeaderDraggableModule from "../../components/customBottomSheet/HeaderDraggable";
+import type * as PrepareModule from "./prepare/Prepare";
 
 import "../../i18n/localisation";
 import { en } from "../../i18n/en";
@@ -22,6 +27,44 @@ jest.mock("../../navigation/useOptionalNavigation", () => ({
   ...jest.requireActual<object>("../../navigation/useOptionalNavigation"),
   useOptionalNavigation: () => ({ navigate: mockNavigate }),
 }));
+
+// The app's shared values are one object for a component's whole life; the library's mock makes a
+// new one at each draw, which would redraw everything that depends on one.
+jest.mock("react-native-reanimated", () => {
+  const actual = jest.requireActual<typeof Reanimated>("react-native-reanimated/mock");
+  const { useState } = jest.requireActual<typeof React>("react");
+  return {
+    ...actual,
+    useSharedValue: <T,>(initial: T) => useState(() => actual.useSharedValue(initial))[0],
+  };
+});
+
+// Counts the draws of the form and of the confirm sheet's frame (its handle and title).
+const mockDraws = { form: 0, sheetFrame: 0 };
+jest.mock("./prepare/Prepare", () => {
+  const actual = jest.requireActual<typeof PrepareModule>("./prepare/Prepare");
+  const { createElement } = jest.requireActual<typeof React>("react");
+  return {
+    ...actual,
+    Prepare: (props: Parameters<typeof actual.Prepare>[0]) => {
+      mockDraws.form += 1;
+      return createElement(actual.Prepare, props);
+    },
+  };
+});
+jest.mock("../../components/customBottomSheet/HeaderDraggable", () => {
+  const actual = jest.requireActual<typeof HeaderDraggableModule>(
+    "../../components/customBottomSheet/HeaderDraggable",
+  );
+  const { createElement } = jest.requireActual<typeof React>("react");
+  return {
+    ...actual,
+    HeaderDraggable: (props: Parameters<typeof actual.HeaderDraggable>[0]) => {
+      mockDraws.sheetFrame += 1;
+      return createElement(actual.HeaderDraggable, props);
+    },
+  };
+});
 
 const SETTLED_RATES = { EUR: 1, USD: 0.5, BTC: 59500, ETH: 1995, SOL: 99.5 };
 // The first draw of the whole tab is slow on a loaded machine.
@@ -79,6 +122,18 @@ describe("SwapScreen", () => {
     expect(screen.queryByTestId("completed-transaction-modal")).toBeNull();
     expect(screen.getByTestId("swap-given").props.value).toBe("0.00");
     expect(screen.getByTestId("swap-received").props.value).toBe("");
+  });
+
+  it("a quote's arrival and its countdown redraw neither the form nor the sheet's frame", async () => {
+    const quote = await reviewHundredEuros();
+    const drawn = { ...mockDraws };
+    expect(drawn.sheetFrame).toBeGreaterThan(0);
+    quote?.answer(200, assetAnswer());
+    await settle();
+    await advance(2_000);
+    expect(screen.getByTestId("swap-confirm-fees")).toBeTruthy();
+    expect(screen.getByText("28 s")).toBeTruthy();
+    expect(mockDraws).toEqual(drawn);
   });
 
   it.each([
