@@ -1,5 +1,5 @@
 import type { AccountProfile } from "../../api/endpoints/authentication/accountProfile";
-import { onUserLoggedIn } from "../../store/authentication/authenticationCommands";
+import { onUserLoggedIn } from "../../store/authentication/loginCommand";
 import { withTimeout } from "../../utils/withTimeout";
 import { LocalStorage } from "../localStorage/LocalStorage";
 import type { AppDispatch } from "../store";

@@ -3,25 +3,12 @@ import type { Dispatch } from "@reduxjs/toolkit";
 import { reportLogout } from "../../app/analytics/analyticsOnDemand";
 import { clearCachedDocuments } from "../../app/localStorage/cachedDocuments";
 import { LocalStorage } from "../../app/localStorage/LocalStorage";
-import type { AccountProfile } from "../../api/endpoints/authentication/accountProfile";
 import { orbivexApi } from "../../api/orbivexApi";
 import { orbivexWebsiteApi } from "../../api/orbivexWebsiteApi";
-import { loginAction, logoutAction } from "./authenticationSlice";
+import { logoutAction } from "./authenticationSlice";
 import type { AuthenticationState } from "./authenticationState";
 
-/**
- * Starts a signed-in period with the profile of a successful sign-in. The storage writes are
- * not awaited: the store changes at once and storage reports its own failures.
- */
-export const onUserLoggedIn = (profile: AccountProfile) => (dispatch: Dispatch) => {
-  if (!profile.deviceToken) return;
-  const storage = LocalStorage.getInstance();
-  void storage.storeAuthenticationToken(profile.deviceToken);
-  void storage.storeLastSessionTime(new Date());
-  // A profile without an e-mail must not leave a wrong owner for the per-user records.
-  if (profile.user.email) void storage.storeAuthEmail(profile.user.email);
-  dispatch(loginAction(profile));
-};
+export { onUserLoggedIn } from "./loginCommand";
 
 /**
  * Ends the signed-in period on this phone; the server is not asked. Beside the account slices,

@@ -7,6 +7,8 @@ import { captureFrameStyle } from "./iconStyles";
 import { LineDrawing } from "./LineDrawing";
 import { ThemedIcon } from "./ThemedIcon";
 
+export { EmailIcon } from "./signUpMethodIcons";
+
 function PersonDrawing(props: DrawingProps) {
   return (
     <LineDrawing {...props}>
@@ -75,15 +77,6 @@ function TierDrawing(props: DrawingProps) {
       <Path d="M8 7h8" />
       <Circle cx={12} cy={17} r={5} />
       <Path d="M12 18v-2h-.5" />
-    </LineDrawing>
-  );
-}
-
-function EmailDrawing(props: DrawingProps) {
-  return (
-    <LineDrawing {...props}>
-      <Path d="m22 7-8.991 5.727a2 2 0 0 1-2.009 0L2 7" />
-      <Rect x={2} y={4} width={20} height={16} rx={2} />
     </LineDrawing>
   );
 }
@@ -239,10 +232,6 @@ export function HandshakeIcon(props: IconProps) {
 
 export function TierIcon(props: IconProps) {
   return <ThemedIcon {...props} drawing={TierDrawing} defaultColor="primaryContrast" />;
-}
-
-export function EmailIcon(props: IconProps) {
-  return <ThemedIcon {...props} drawing={EmailDrawing} defaultColor="primaryDark" />;
 }
 
 export function IdCardIcon(props: IconProps) {
