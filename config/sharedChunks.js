@@ -86,11 +86,11 @@ const codeBytes = (modules) =>
 
 // The overlays the first screen fetches once it is drawn (prefetchWhenIdle), by their modules. A
 // small set one of them holds goes with the other sets those overlays hold, never with the sets of
-// feature screens alone: the settled first page fetches only what its overlays use.
+// feature screens alone: the settled first page fetches only what its overlays use. The banners
+// are not among them: a signed-in session fetches them.
 const FETCHED_AFTER_FIRST_SCREEN = [
   "src/components/errorBottomSheet/ErrorBottomSheet.tsx",
   "src/components/snackbar/Snackbar.tsx",
-  "src/screens/notifications/TopNotification.tsx",
   "src/screens/authentication/createAccount/CreateAccountModal.tsx",
 ];
 

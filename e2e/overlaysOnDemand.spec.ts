@@ -2,10 +2,14 @@ import { expect, test } from "./harness";
 import { preferTheme } from "./session";
 import { waitUntilSettled } from "./settled";
 
-// What the first screen does not draw: the app-wide overlays and the welcome screen's sheet.
-const ON_DEMAND_CHUNKS = ["Snackbar", "TopNotification", "ErrorBottomSheet", "CreateAccountModal"];
+// What the first screen does not draw: the app-wide overlays and the welcome screen's sheet. The
+// banners come with a signed-in session alone, so the welcome screen never fetches them.
+const ON_DEMAND_CHUNKS = ["Snackbar", "ErrorBottomSheet", "CreateAccountModal"];
+const SIGNED_IN_CHUNKS = ["TopNotification"];
 const chunkOf = (pathname: string) =>
-  ON_DEMAND_CHUNKS.find((name) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(pathname));
+  [...ON_DEMAND_CHUNKS, ...SIGNED_IN_CHUNKS].find((name) =>
+    new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(pathname),
+  );
 
 // In the page from its first byte: the first frame with the welcome screen and its faces drawn.
 const watchFirstScreen = `

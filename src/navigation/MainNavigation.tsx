@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
+import { usePrefetchWhenIdle } from "../components/onDemand/onDemand";
+import { topNotificationView } from "../screens/notifications/TopNotificationsWrapper";
 import { DrawerNavigation } from "./DrawerNavigation";
 import { lazyScreen } from "./lazyScreen";
 import type { MainStackParamList } from "./paramLists";
@@ -91,6 +93,8 @@ const MainStack = createNativeStackNavigator<MainStackParamList>();
 
 /** The signed-in app: the drawer with the tabs first, then every pushed screen. */
 export function MainNavigation() {
+  // Banners come with a session's live updates alone: their code is fetched once signed in.
+  usePrefetchWhenIdle(topNotificationView);
   return (
     <MainStack.Navigator
       initialRouteName="DrawerNavigation"

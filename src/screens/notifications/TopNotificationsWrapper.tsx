@@ -11,7 +11,7 @@ import { useTheme } from "../../theme/useTheme";
 
 const STACKING_ORDER = 200;
 
-// Not needed to draw the first screen: fetched after it (see prefetchOverlays), or with the first banner.
+// Not needed to draw the first screen: fetched once signed in (see MainNavigation), or with the first banner.
 export const topNotificationView = onDemand(() => import("./TopNotification"), "TopNotification");
 
 /** The banners, newest on top, laid over everything the app draws; then the app itself. */
