@@ -6,7 +6,7 @@ import type {
 } from "@reduxjs/toolkit/query/react";
 
 import { REST_API_URL } from "../app/configuration";
-import { deviceTokenSelector } from "../store/authentication/authenticationSelectors";
+import { deviceTokenSelector } from "../store/authentication/deviceTokenSelector";
 import type { AuthenticationState } from "../store/authentication/authenticationState";
 import { guardedFetchBaseQuery } from "./guardedFetchBaseQuery";
 import { hasLoneSurrogate, isRefusedPath, type RefusedPath } from "./pathSegment";

@@ -4,7 +4,7 @@ import { persistStore } from "redux-persist";
 import { orbivexApi } from "../../api/orbivexApi";
 import { orbivexWebsiteApi } from "../../api/orbivexWebsiteApi";
 import { setSessionTokenReader } from "../../api/sessionTokenReader";
-import { deviceTokenSelector } from "../../store/authentication/authenticationSelectors";
+import { deviceTokenSelector } from "../../store/authentication/deviceTokenSelector";
 import { accountOwnerMiddleware } from "../../store/authentication/accountOwner";
 import { notificationsStorageMiddleware } from "../../store/notifications/notificationsStorage";
 import { withoutSecretFields } from "../secretFields";

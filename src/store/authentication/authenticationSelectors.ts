@@ -4,9 +4,10 @@ import type { KycRoot } from "../kyc/kycState";
 import type { AuthenticationRoot } from "./authenticationState";
 import { getInitials, getUserDisplayName } from "./userName";
 
+export { deviceTokenSelector } from "./deviceTokenSelector";
+
 export const userDataSelector = (state: AuthenticationRoot) => state.auth.user;
 export const userSelector = userDataSelector;
-export const deviceTokenSelector = (state: AuthenticationRoot): string | undefined => state.auth.deviceToken;
 export const userIdSelector = (state: AuthenticationRoot) => state.auth.user?.userId;
 
 export const isUserAuthenticatedSelector = createSelector(

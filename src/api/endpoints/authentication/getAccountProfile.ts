@@ -1,4 +1,4 @@
-import { deviceTokenSelector } from "../../../store/authentication/authenticationSelectors";
+import { deviceTokenSelector } from "../../../store/authentication/deviceTokenSelector";
 import type { AuthenticationState } from "../../../store/authentication/authenticationState";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
 import { type AccountProfile, getAccountProfileQueryFn } from "./accountProfile";
