@@ -2,9 +2,10 @@ import { createSelector } from "@reduxjs/toolkit";
 
 import type { KycRoot } from "../kyc/kycState";
 import type { AuthenticationRoot } from "./authenticationState";
+import { deviceTokenSelector } from "./deviceTokenSelector";
 import { getInitials, getUserDisplayName } from "./userName";
 
-export { deviceTokenSelector } from "./deviceTokenSelector";
+export { deviceTokenSelector };
 
 export const userDataSelector = (state: AuthenticationRoot) => state.auth.user;
 export const userSelector = userDataSelector;
