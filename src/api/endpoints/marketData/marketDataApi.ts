@@ -1,3 +1,5 @@
+import { marketDataFolds } from "../../../store/marketData/marketDataFolds";
+import * as marketDataUpdates from "../../../store/marketData/marketDataUpdates";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
 import { orbivexApi } from "../../orbivexApi";
 import { getMarketInfo } from "./getMarketInfo";
@@ -22,6 +24,8 @@ export const marketDataEndpoints = (build: OrbivexEndpointBuilder) => ({
 
 /** The market data endpoints, joined to the REST slice when this module is first used. */
 export const marketDataApi = orbivexApi.injectEndpoints({ endpoints: marketDataEndpoints });
+// The store's market data takes their answers with these, which come along with them.
+marketDataFolds.provide(marketDataUpdates);
 
 export const { useLazyGetMarketInfoQuery, useGetPriceSeriesMutation, useLazyGetPriceSeriesForPairQuery } =
   marketDataApi;
