@@ -1,10 +1,6 @@
 import { historyPageAnswer } from "../../api/endpoints/wallets/walletsAnswers";
-import rateAppReducer, {
-  countDeposits,
-  setRateAppShown,
-  setShouldShowRateApp,
-  type RateAppState,
-} from "./rateAppSlice";
+import { countDeposits } from "./countDeposits";
+import rateAppReducer, { setRateAppShown, setShouldShowRateApp, type RateAppState } from "./rateAppSlice";
 
 const fulfilledHistories = (payload: unknown) => ({
   type: "orbivexApi/executeMutation/fulfilled",

@@ -1,8 +1,9 @@
 import { createSlice } from "@reduxjs/toolkit";
 
 import { endpointMatchers } from "../../api/endpointMatchers";
-import { parseTransactionType } from "../../store/wallets/transactionClassification";
+import { foldingWith } from "../../store/answerFolds";
 import type { WalletHistoryResponse } from "../../store/wallets/walletHistory";
+import { rateAppFolds } from "./rateAppFolds";
 
 export type RateAppTriggerCondition = "waiting_condition" | "should_show" | "already_shown";
 
@@ -19,16 +20,6 @@ export interface RateAppRoot {
 /** Deposits a wallet-history answer must hold before the prompt is armed. */
 export const DEPOSITS_FOR_RATE_APP = 3;
 
-/** The deposits over every wallet of a wallet-history answer. */
-export function countDeposits(answer: WalletHistoryResponse): number {
-  let deposits = 0;
-  for (const { balanceHistory } of answer.list) {
-    for (const entry of balanceHistory)
-      if (parseTransactionType(entry?.description) === "Deposit") deposits += 1;
-  }
-  return deposits;
-}
-
 export const rateAppSlice = createSlice({
   name: "rateapp",
   // The first-use time is the store's creation; a restored value replaces it on later starts.
@@ -43,10 +34,19 @@ export const rateAppSlice = createSlice({
     },
   },
   extraReducers: (builder) =>
-    builder.addMatcher(endpointMatchers("getWalletHistories").matchFulfilled, (state, { payload }) => {
-      if (state.trigerCondition === "waiting_condition" && countDeposits(payload) >= DEPOSITS_FOR_RATE_APP)
-        state.trigerCondition = "should_show";
-    }),
+    builder.addMatcher(
+      endpointMatchers("getWalletHistories").matchFulfilled,
+      foldingWith(
+        rateAppFolds,
+        (folds, state: RateAppState, { payload }: { payload: WalletHistoryResponse }) => {
+          if (
+            state.trigerCondition === "waiting_condition" &&
+            folds.countDeposits(payload) >= DEPOSITS_FOR_RATE_APP
+          )
+            state.trigerCondition = "should_show";
+        },
+      ),
+    ),
 });
 
 export const getRateAppStateSelector = (state: RateAppRoot) => state.rateApp;

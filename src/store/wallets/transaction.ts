@@ -51,3 +51,10 @@ export interface TransactionsState {
   /** The date of the newest held transaction, 0 when none: the next load asks from here on. */
   loadMoreSince: number;
 }
+
+export const INITIAL_TRANSACTIONS_STATE: TransactionsState = {
+  state: "idle",
+  allIdsByDate: [],
+  byId: {},
+  loadMoreSince: 0,
+};

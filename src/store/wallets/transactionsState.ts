@@ -1,7 +1,12 @@
 import { uuid } from "../../utils/uuid";
 import { DateTime } from "../model/dateTime";
 import { getBankAccountText } from "./bankAccountText";
-import { type Transaction, TransactionSubtype, type TransactionsState } from "./transaction";
+import {
+  INITIAL_TRANSACTIONS_STATE,
+  type Transaction,
+  TransactionSubtype,
+  type TransactionsState,
+} from "./transaction";
 import {
   getTransactionSubtype,
   getTransactionTitle,
@@ -10,12 +15,7 @@ import {
 import { getOtherCurrencyAmount, normalisePriceText } from "./transactionPrice";
 import type { FlatWalletHistoryEntry, WalletHistoryDetails, WalletHistoryResponse } from "./walletHistory";
 
-export const INITIAL_TRANSACTIONS_STATE: TransactionsState = {
-  state: "idle",
-  allIdsByDate: [],
-  byId: {},
-  loadMoreSince: 0,
-};
+export { INITIAL_TRANSACTIONS_STATE };
 
 /** Every history entry of the payload in order, with the ticker of its wallet; malformed ones left out. */
 export function transformPayload(payload: WalletHistoryResponse): FlatWalletHistoryEntry[] {

@@ -4,7 +4,8 @@ import type { AccountProfile } from "../../api/endpoints/authentication/accountP
 import { endpointMatchers } from "../../api/endpointMatchers";
 import { logoutAction } from "../authentication/authenticationSlice";
 import { loginMatcherEndpoints } from "../settings/loginMatcherEndpoints";
-import { convertToTransactionsState } from "./transactionsState";
+import { foldingWith } from "../answerFolds";
+import { transactionsFolds } from "./transactionsFolds";
 import {
   convertToAssetWallet,
   convertToAssetWalletState,
@@ -12,7 +13,8 @@ import {
   convertToReferralWalletState,
   convertToVelmoWalletState,
 } from "./walletRecords";
-import { INITIAL_WALLETS_STATE } from "./walletsState";
+import type { WalletHistoryResponse } from "./walletHistory";
+import { INITIAL_WALLETS_STATE, type WalletsState } from "./walletsState";
 import { isRecordKey } from "../model/keyedRecord";
 
 export type { WalletsState } from "./walletsState";
@@ -55,10 +57,16 @@ export const walletsSlice = createSlice({
       .addMatcher(endpointMatchers("getWalletHistories").matchPending, (state) => {
         state.transactions.state = "pending";
       })
-      .addMatcher(endpointMatchers("getWalletHistories").matchFulfilled, (state, { payload }) => {
+      .addMatcher(
+        endpointMatchers("getWalletHistories").matchFulfilled,
         // The held list can be long: the converter copies the plain record, not the draft.
-        state.transactions = convertToTransactionsState(payload, current(state.transactions));
-      })
+        foldingWith(
+          transactionsFolds,
+          (folds, state: WalletsState, { payload }: { payload: WalletHistoryResponse }) => {
+            state.transactions = folds.convertToTransactionsState(payload, current(state.transactions));
+          },
+        ),
+      )
       .addMatcher(endpointMatchers("getWalletHistories").matchRejected, (state) => {
         state.transactions.state = "failed";
       })

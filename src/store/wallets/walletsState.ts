@@ -1,6 +1,5 @@
 import type { CurrencyAmount } from "../model/currencyAmount";
-import type { TransactionsState } from "./transaction";
-import { INITIAL_TRANSACTIONS_STATE } from "./transactionsState";
+import { INITIAL_TRANSACTIONS_STATE, type TransactionsState } from "./transaction";
 import type { AssetWallet, ListState, RebateWallet, ReferralWallet, VelmoWallet } from "./walletRecords";
 
 export interface WalletsState {

@@ -1,3 +1,7 @@
+import * as depositCount from "../../../app/rateApp/countDeposits";
+import { rateAppFolds } from "../../../app/rateApp/rateAppFolds";
+import { transactionsFolds } from "../../../store/wallets/transactionsFolds";
+import * as transactionsState from "../../../store/wallets/transactionsState";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
 import { orbivexApi } from "../../orbivexApi";
 import { claimRebates } from "./claimRebates";
@@ -20,6 +24,9 @@ export const walletsEndpoints = (build: OrbivexEndpointBuilder) => ({
 
 /** The wallet endpoints, joined to the REST slice when this module is first used. */
 export const walletsApi = orbivexApi.injectEndpoints({ endpoints: walletsEndpoints });
+// The store takes the wallet histories in with these, which come along with them.
+transactionsFolds.provide(transactionsState);
+rateAppFolds.provide(depositCount);
 
 export const {
   useGetWalletsMutation,
