@@ -6,6 +6,9 @@ import type * as MarketDataSlice from "./marketData/marketDataSlice";
 jest.mock("./marketData/marketDataFolds", () => jest.requireActual("./marketData/marketDataFolds.web"));
 jest.mock("./wallets/transactionsFolds", () => jest.requireActual("./wallets/transactionsFolds.web"));
 jest.mock("../app/rateApp/rateAppFolds", () => jest.requireActual("../app/rateApp/rateAppFolds.web"));
+jest.mock("./notifications/priceAlertNotificationFolds", () =>
+  jest.requireActual("./notifications/priceAlertNotificationFolds.web"),
+);
 
 const foldsIn = (path: string) =>
   Object.values(require(path) as Record<string, unknown>).find(
@@ -16,6 +19,7 @@ it.each([
   ["./marketData/marketDataFolds", "../api/endpoints/marketData/marketDataApi"],
   ["./wallets/transactionsFolds", "../api/endpoints/wallets/walletsApi"],
   ["../app/rateApp/rateAppFolds", "../api/endpoints/wallets/walletsApi"],
+  ["./notifications/priceAlertNotificationFolds", "../api/endpoints/priceAlerts/priceAlertsApi"],
 ])("%s arrive with %s", (foldsPath, groupPath) => {
   jest.isolateModules(() => {
     expect(foldsIn(foldsPath).current()).toBeUndefined();

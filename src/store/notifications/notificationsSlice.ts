@@ -6,14 +6,16 @@ import {
   type UnknownAction,
 } from "@reduxjs/toolkit";
 
+import type { PriceAlertNotificationsAnswer } from "../../api/endpoints/priceAlerts/priceAlertsAnswers";
 import { endpointMatchers } from "../../api/endpointMatchers";
+import { foldingWith } from "../answerFolds";
 import { logoutAction } from "../authentication/authenticationSlice";
 import { ownEntry } from "../marketData/ownEntry";
 import { NotificationMode } from "../settings/notificationMode";
 import { notificationSettingsSelector } from "../settings/settingsSelectors";
 import type { SettingsRoot } from "../settings/settingsState";
 import { isAppNotification, isListableId, type AppNotification } from "./appNotification";
-import { mergeLocalAndRemoteNotifications } from "./mergeLocalAndRemoteNotifications";
+import { priceAlertNotificationFolds } from "./priceAlertNotificationFolds";
 import {
   keepNewestNotifications,
   NOTIFICATIONS_LIST_CAP,
@@ -75,8 +77,13 @@ export const notificationsSlice = createSlice({
   extraReducers: (builder) =>
     builder
       .addCase(logoutAction, () => initialState)
-      .addMatcher(endpointMatchers("getPriceAlertNotification").matchFulfilled, (state, action) =>
-        keepNewestNotifications(mergeLocalAndRemoteNotifications(original(state) ?? state, action)),
+      .addMatcher(
+        endpointMatchers("getPriceAlertNotification").matchFulfilled,
+        foldingWith(
+          priceAlertNotificationFolds,
+          (folds, state: NotificationsState, action: { payload: PriceAlertNotificationsAnswer }) =>
+            keepNewestNotifications(folds.mergeLocalAndRemoteNotifications(original(state) ?? state, action)),
+        ),
       ),
 });
 

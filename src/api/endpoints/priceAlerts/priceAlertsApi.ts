@@ -1,3 +1,5 @@
+import * as mergedNotifications from "../../../store/notifications/mergeLocalAndRemoteNotifications";
+import { priceAlertNotificationFolds } from "../../../store/notifications/priceAlertNotificationFolds";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
 import { orbivexApi } from "../../orbivexApi";
 import { createPriceAlert } from "./createPriceAlert";
@@ -16,6 +18,8 @@ export const priceAlertsEndpoints = (build: OrbivexEndpointBuilder) => ({
 
 /** The price alert endpoints, joined to the REST slice when this module is first used. */
 export const priceAlertsApi = orbivexApi.injectEndpoints({ endpoints: priceAlertsEndpoints });
+// The store takes the price-alert notifications in with these, which come along with them.
+priceAlertNotificationFolds.provide(mergedNotifications);
 
 export const {
   useLazyGetPriceAlertsQuery,
