@@ -61,8 +61,8 @@ step("start-up chunk holds no feature screen", "node", ["scripts/check-startup-c
 step("web build (development, with the gallery)", "node", ["scripts/build-web.mjs", "--dev"]);
 step("e2e", "npx", ["playwright", "test"]);
 // Builds the floor app and compares start-up with it. The settled page (network idle after the
-// first screen) may not exceed 1.21 of the floor's bytes (today 1.207, the goal is 1.2), the
-// bytes before the first screen 1.175 (today 1.172): about a kilobyte to spare for the run.
+// first screen) may not exceed 1.195 of the floor's bytes (today 1.191, the goal is 1.2), the
+// bytes before the first screen 1.16 (today 1.156): about a kilobyte to spare for the run.
 // `npm run perf:startup` checks the goals themselves.
 step("perf:startup", "npm", [
   "run",
@@ -71,7 +71,7 @@ step("perf:startup", "npm", [
   "--",
   "--skip-app-build",
   "--max-settled-ratio",
-  "1.21",
+  "1.195",
   "--max-first-screen-ratio",
-  "1.175",
+  "1.16",
 ]);
