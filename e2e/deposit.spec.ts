@@ -71,7 +71,7 @@ const details = (page: Page) => page.getByTestId("receive-crypto-details").last(
 test.beforeEach(({ devSandbox }) => devSandbox.state.reset());
 
 for (const theme of ["light", "dark"] as const) {
-  test(`the network information closes with a swipe down, as its drag handle promises (${theme})`, async ({
+  test(`the network information closes with a swipe down, as its drag handle promises, and a tap right after is taken (${theme})`, async ({
     page,
     devSandbox,
   }) => {
@@ -81,8 +81,13 @@ for (const theme of ["light", "dark"] as const) {
     await details(page).getByTestId("network-change").tap();
     const sheetText = page.getByText(/^Only deposit BTC on the Bitcoin Network\./);
     await waitUntilSettled(sheetText);
+    const backAt = await touch.pointOf(page.getByTestId("top-bar-back").last());
+    // A flick, and the back arrow at once: the tap is not taken for the one that stops a fling.
     await touch.swipe(page, await touch.pointOf(sheetText), { y: 300 }, { durationMs: 150, steps: 8 });
     await expect(sheetText).toHaveCount(0);
+    await touch.tap(page, backAt);
+    await expect(page.getByText("Deposit BTC")).toHaveCount(0);
+    await expect(page.getByTestId("asset-row-BTC")).toBeVisible();
     await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
   });
 }
@@ -116,7 +121,7 @@ for (const theme of ["light", "dark"] as const) {
     );
     await waitUntilSettled(sheetText);
     await expect(page).toHaveScreenshot(`deposit-btc-network-info-${theme}.png`);
-    await page.getByTestId("modal-backdrop").tap({ position: { x: 20, y: 20 } });
+    await touch.swipe(page, await touch.pointOf(sheetText), { y: 300 }, { durationMs: 150, steps: 8 });
     await expect(sheetText).toHaveCount(0);
     await back(page);
 

@@ -6,7 +6,7 @@ import Svg, { Circle, Line } from "react-native-svg";
 
 import { useTheme } from "../../theme/useTheme";
 import { createTouchHandlers, type TouchIndex } from "./touchHandlers";
-import { useTouchHeldWhileScrubbing } from "./useTouchHeldWhileScrubbing";
+import { useTouchMovesHeld } from "../touchMovesHeld/useTouchMovesHeld";
 
 /** The ring is drawn this far up and left of its point, so that it centres on it. */
 export const CIRCLE_DIAMETER = 5.696;
@@ -36,7 +36,7 @@ export function AnimatedIndicators({
   const { colors } = useTheme();
   const isActive = useSharedValue(false);
   const layer = useRef<View>(null);
-  useTouchHeldWhileScrubbing(layer, isActive);
+  useTouchMovesHeld(layer, isActive);
 
   const gesture = useMemo(() => {
     const handlers = createTouchHandlers(xPositions, touchIndex, isActive);

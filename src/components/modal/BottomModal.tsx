@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from "react-native";
-import { Gesture, GestureDetector } from "react-native-gesture-handler";
+import { Gesture } from "react-native-gesture-handler";
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
@@ -20,6 +20,7 @@ import {
   type ModalSwipeSettings,
 } from "./modalSwipe";
 import { ModalWindow } from "./ModalWindow";
+import { SwipeablePanel } from "./SwipeablePanel";
 
 export type ModalPlacement = "bottom" | "fill" | "center";
 
@@ -81,6 +82,7 @@ export function BottomModal({
   const hiddenY = useSharedValue(0);
   const swipeX = useSharedValue(0);
   const swipeY = useSharedValue(0);
+  const isSwiping = useSharedValue(false);
   const isWindowShown = useRef(false);
   // Callers pass a new function on every drawing; a new one must not restart the slide.
   const onModalShowNow = useRef(onModalShow);
@@ -89,10 +91,12 @@ export function BottomModal({
   }, [onModalShow]);
   const notifyShown = useCallback(() => onModalShowNow.current?.(), []);
 
-  const hideWindow = useCallback(() => {
-    isWindowShown.current = false;
-    setIsRendered(false);
-  }, []);
+  // A reopening can come before the next drawing removes the window; the drawing then keeps it
+  // (see `isRendered` above), and the window, still up, gets its entry from the effect below.
+  const hideWindow = useCallback(() => setIsRendered(false), []);
+  useEffect(() => {
+    if (!isRendered) isWindowShown.current = false;
+  }, [isRendered]);
 
   const slideIn = useCallback(() => {
     const offset = HIDDEN_OFFSET[animationIn];
@@ -142,6 +146,7 @@ export function BottomModal({
     const threshold = swipe?.swipeThreshold ?? DEFAULT_SWIPE_THRESHOLD;
     let pan = Gesture.Pan()
       .enabled(directions.length > 0)
+      .onStart(() => isSwiping.set(true))
       .onUpdate((event) => {
         const offset = followSwipe(directions, event.translationX, event.translationY);
         swipeX.set(offset.x);
@@ -161,6 +166,7 @@ export function BottomModal({
         swipeX.set(withSpring(0));
         swipeY.set(withSpring(0));
       })
+      .onFinalize(() => isSwiping.set(false))
       .withTestId("modal-swipe");
     if (swipe?.propagateSwipe && directions.length > 0) {
       // Locked to the swipe's axis, so the content still scrolls across it.
@@ -172,7 +178,7 @@ export function BottomModal({
       pan = pan.minDistance(SWIPE_ACTIVATION_DISTANCE);
     }
     return pan;
-  }, [completeSwipe, swipe, swipeX, swipeY]);
+  }, [completeSwipe, isSwiping, swipe, swipeX, swipeY]);
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: MODAL_BACKDROP_OPACITY * progress.get() }));
   const panelStyle = useAnimatedStyle(() => {
@@ -202,9 +208,9 @@ export function BottomModal({
       </Animated.View>
       <View style={[styles.fill, styles.passThrough, container]}>
         {!(hideModalContentWhileAnimating && isLeaving) && (
-          <GestureDetector gesture={gesture}>
-            <Animated.View style={[panel, panelStyle]}>{children}</Animated.View>
-          </GestureDetector>
+          <SwipeablePanel gesture={gesture} isSwiping={isSwiping} style={[panel, panelStyle]}>
+            {children}
+          </SwipeablePanel>
         )}
       </View>
     </ModalWindow>

@@ -53,6 +53,25 @@ describe("Modal", () => {
     expect(screen.queryByTestId("modal-backdrop")).toBeNull();
   });
 
+  // A tap that reopens the sheet can come at any point of its exit, even between the end of the
+  // slide and the window's removal, which the next drawing makes.
+  it.each([
+    ["during the slide", 150],
+    ["once the slide has ended, before the window is gone", 400],
+  ])("comes back when opened again %s", (_case, exitMs) => {
+    const onShow = jest.fn();
+    const { setVisible } = renderModal({ onShow });
+    advance(400);
+    setVisible(false);
+    act(() => {
+      jest.advanceTimersByTime(exitMs);
+      setVisible(true);
+    });
+    advance(400);
+    expect(screen.getByTestId("content")).toBeTruthy();
+    expect(onShow).toHaveBeenCalledTimes(2);
+  });
+
   it("takes no touch while it leaves: a tap during the exit is not another close", () => {
     const { closeModal, setVisible } = renderModal();
     advance(400);

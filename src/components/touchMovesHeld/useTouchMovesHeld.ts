@@ -4,9 +4,6 @@ import type { SharedValue } from "react-native-reanimated";
 
 /**
  * On phones the pan recogniser takes the touch from the scroll view itself; nothing to add.
- * The web form keeps the browser from treating a scrub as its own scroll.
+ * The web form keeps the browser from treating the gesture's drag as its own scroll.
  */
-export function useTouchHeldWhileScrubbing(
-  _layer: RefObject<View | null>,
-  _isScrubbing: SharedValue<boolean>,
-) {}
+export function useTouchMovesHeld(_layer: RefObject<View | null>, _isHeld: SharedValue<boolean>) {}
