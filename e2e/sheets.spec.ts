@@ -42,10 +42,13 @@ test.describe("bottom sheets under the finger", () => {
     const content = page.getByTestId("gallery-bottom-sheet-content");
 
     const sheet = await openSheet(page, "gallery-open-bottom-sheet");
+    const openerAt = await touch.pointOf(page.getByTestId("gallery-open-bottom-sheet"));
     await touch.swipe(page, await touch.pointOf(content), { y: 300 }, FLICK);
     await expect(content).toBeHidden();
 
-    await openSheet(page, "gallery-open-bottom-sheet");
+    // Straight after the flick, a tap is taken, not dropped as the one that stops a fling.
+    await touch.tap(page, openerAt);
+    await expectFullyUp(sheet);
     await touch.swipe(page, await touch.pointOf(sheet, { y: 8 }), { y: 90 }, FLICK);
     await expect(content).toBeHidden();
   });

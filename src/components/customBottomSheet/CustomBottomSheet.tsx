@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { useTranslation } from "react-i18next";
-import { Gesture, GestureDetector } from "react-native-gesture-handler";
+import { Gesture } from "react-native-gesture-handler";
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -14,6 +14,7 @@ import type { TranslationKey } from "../../i18n/en";
 import type { ThemeColorKey } from "../../theme/palettes";
 import { useTheme } from "../../theme/useTheme";
 import { ModalWindow } from "../modal/ModalWindow";
+import { SwipeLayer } from "../touchMovesHeld/SwipeLayer";
 import { SHEET_ANIMATION_DURATION, SHEET_BACKDROP_OPACITY, SHEET_OPENING_DELAY } from "./bottomSheetTiming";
 import type { DialogButton } from "./dialogButton";
 import { HeaderDraggable } from "./HeaderDraggable";
@@ -89,6 +90,7 @@ export function CustomBottomSheet({
   // the pan needs before it starts.
   const dragStart = useSharedValue(1);
   const fingerDownY = useSharedValue(0);
+  const isSwiping = useSharedValue(false);
   const swipe = useMemo(
     () =>
       Gesture.Pan()
@@ -97,6 +99,7 @@ export function CustomBottomSheet({
           fingerDownY.set(event.absoluteY);
         })
         .onStart(() => {
+          isSwiping.set(true);
           cancelAnimation(transition);
           dragStart.set(transition.get());
         })
@@ -114,8 +117,9 @@ export function CustomBottomSheet({
           if (direction === "down") scheduleOnRN(closeModal);
           else transition.set(withTiming(1, { duration: SHEET_ANIMATION_DURATION }));
         })
+        .onFinalize(() => isSwiping.set(false))
         .withTestId("sheet-swipe"),
-    [closeModal, dragStart, fingerDownY, transition, windowHeight],
+    [closeModal, dragStart, fingerDownY, isSwiping, transition, windowHeight],
   );
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: SHEET_BACKDROP_OPACITY * transition.get() }));
@@ -131,34 +135,32 @@ export function CustomBottomSheet({
       onShow={startOpening}
       onRequestClose={closeModal}
     >
-      <GestureDetector gesture={swipe}>
-        <View style={StyleSheet.absoluteFill}>
-          <Animated.View
-            testID="sheet-dim"
-            style={[
-              StyleSheet.absoluteFill,
-              styles.passThrough,
-              { backgroundColor: colors.black },
-              backdropStyle,
-            ]}
-          />
-          <Animated.View style={[StyleSheet.absoluteFill, holderStyle]}>
-            <ModalContent
-              closeModal={closeModal}
-              borderRadius={borderRadius}
-              backgroundColor={backgroundColor}
-              height={height}
-              maxHeight={maxHeight}
-            >
-              <HeaderDraggable color={headerDraggableColor} title={title} />
-              <View style={{ paddingHorizontal: 2 * spacing.baseLength }}>
-                {children}
-                <ModalActionButtons okButton={okButton} cancelButton={cancelButton} />
-              </View>
-            </ModalContent>
-          </Animated.View>
-        </View>
-      </GestureDetector>
+      <SwipeLayer gesture={swipe} isSwiping={isSwiping} style={StyleSheet.absoluteFill}>
+        <Animated.View
+          testID="sheet-dim"
+          style={[
+            StyleSheet.absoluteFill,
+            styles.passThrough,
+            { backgroundColor: colors.black },
+            backdropStyle,
+          ]}
+        />
+        <Animated.View style={[StyleSheet.absoluteFill, holderStyle]}>
+          <ModalContent
+            closeModal={closeModal}
+            borderRadius={borderRadius}
+            backgroundColor={backgroundColor}
+            height={height}
+            maxHeight={maxHeight}
+          >
+            <HeaderDraggable color={headerDraggableColor} title={title} />
+            <View style={{ paddingHorizontal: 2 * spacing.baseLength }}>
+              {children}
+              <ModalActionButtons okButton={okButton} cancelButton={cancelButton} />
+            </View>
+          </ModalContent>
+        </Animated.View>
+      </SwipeLayer>
     </ModalWindow>
   );
 }

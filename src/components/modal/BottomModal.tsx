@@ -6,6 +6,7 @@ import { scheduleOnRN } from "react-native-worklets";
 
 import type { SwipeDirection } from "../customBottomSheet/swipeDirection";
 import { useTheme } from "../../theme/useTheme";
+import { SwipeLayer } from "../touchMovesHeld/SwipeLayer";
 import {
   HIDDEN_OFFSET,
   MODAL_ANIMATION_DURATION,
@@ -20,7 +21,6 @@ import {
   type ModalSwipeSettings,
 } from "./modalSwipe";
 import { ModalWindow } from "./ModalWindow";
-import { SwipeablePanel } from "./SwipeablePanel";
 
 export type ModalPlacement = "bottom" | "fill" | "center";
 
@@ -208,9 +208,9 @@ export function BottomModal({
       </Animated.View>
       <View style={[styles.fill, styles.passThrough, container]}>
         {!(hideModalContentWhileAnimating && isLeaving) && (
-          <SwipeablePanel gesture={gesture} isSwiping={isSwiping} style={[panel, panelStyle]}>
+          <SwipeLayer gesture={gesture} isSwiping={isSwiping} style={[panel, panelStyle]}>
             {children}
-          </SwipeablePanel>
+          </SwipeLayer>
         )}
       </View>
     </ModalWindow>

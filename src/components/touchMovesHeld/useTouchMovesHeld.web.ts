@@ -1,6 +1,7 @@
 import { useEffect, type RefObject } from "react";
 import type { View } from "react-native";
-import type { SharedValue } from "react-native-reanimated";
+
+import type { HeldWhile } from "./heldWhile";
 
 /**
  * While a gesture of ours follows the finger (a chart's scrub, a sheet's swipe), its moves are
@@ -8,7 +9,7 @@ import type { SharedValue } from "react-native-reanimated";
  * that the layer's `touch-action` then swallows, nothing moves on screen, and the browser drops
  * the next tap as the one that stops that fling. Moves before the gesture starts still scroll.
  */
-export function useTouchMovesHeld(layer: RefObject<View | null>, isHeld: SharedValue<boolean>) {
+export function useTouchMovesHeld(layer: RefObject<View | null>, isHeld: HeldWhile) {
   useEffect(() => {
     const node = layer.current as unknown as HTMLElement | null;
     if (!node) return;
