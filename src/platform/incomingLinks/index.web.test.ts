@@ -45,8 +45,32 @@ describe("incoming links on the web", () => {
     window.dispatchEvent(new PopStateEvent("popstate"));
     expect(listener).toHaveBeenCalledWith("http://localhost/swap");
     remove();
+    window.history.pushState(null, "", "/markets");
     window.dispatchEvent(new PopStateEvent("popstate"));
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes an arriving link off the address, so the app's own entries bring no link afterwards", () => {
+    const { incomingLinks } = loadAt("/");
+    const listener = jest.fn();
+    const remove = incomingLinks.addUrlListener(listener);
+    window.history.pushState(null, "", "/swap");
+    window.dispatchEvent(new PopStateEvent("popstate"));
+    expect(window.location.pathname).toBe("/");
+    // The app's history steps landing on its own entry, which has the root as its address.
+    window.dispatchEvent(new PopStateEvent("popstate", { state: { step: 1 } }));
+    expect(listener).toHaveBeenCalledTimes(1);
+    remove();
+  });
+
+  it("hands on the launch address arriving again, also to a listener added before the launch link was read", () => {
+    const { incomingLinks } = loadAt("/swap");
+    const listener = jest.fn();
+    const remove = incomingLinks.addUrlListener(listener);
+    window.history.pushState(null, "", "/swap");
+    window.dispatchEvent(new PopStateEvent("popstate"));
+    expect(listener).toHaveBeenCalledWith("http://localhost/swap");
+    remove();
   });
 
   it("brings no link for a step through the app's own entries, which keep the address", () => {

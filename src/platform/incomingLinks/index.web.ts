@@ -24,14 +24,18 @@ export const incomingLinks: IncomingLinks = {
   getInitialUrl: async () => readLaunchUrl(),
   canOpenUrl: async (url) => ABSOLUTE_URL.test(url),
   // A link arriving in a running page: the address changed without a reload (a fragment, or a
-  // history entry another script pushed). The app's own history entries keep the address, so
-  // going back through them brings no link.
+  // history entry another script pushed). Like the launch link, it is taken off the address once
+  // read, so the app's own history entries, which keep the root, bring no link when the app's
+  // history steps land on them.
   addUrlListener(listener) {
-    let lastHref = window.location.href;
+    // The launch link is taken off the address first: a listener that came before that would
+    // count the launch address as seen, and miss the same link arriving later.
+    readLaunchUrl();
     const onPopState = () => {
-      if (window.location.href === lastHref) return;
-      lastHref = window.location.href;
-      listener(lastHref);
+      const { href, pathname, search, hash } = window.location;
+      if (pathname === "/" && !search && !hash) return;
+      window.history.replaceState(window.history.state, "", "/");
+      listener(href);
     };
     window.addEventListener("popstate", onPopState);
     return () => window.removeEventListener("popstate", onPopState);
