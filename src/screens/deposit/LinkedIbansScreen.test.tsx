@@ -31,6 +31,8 @@ let answerAdd: (request: RoutedRequest) => RoutedAnswer = () => ({
 let fetchFake: ReturnType<typeof installRoutedFetch>;
 let store: ReturnType<typeof depositTestStore> | undefined;
 beforeEach(() => {
+  // Only the clock is the test's: the sheet's close and the answers run on microtasks and immediates.
+  jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] });
   answerAdd = () => ({ status: 200, body: { message: "IBAN added" } });
   fetchFake = installRoutedFetch((request) => {
     if (request.path === "users/IBAN" && request.method === "POST") return answerAdd(request);
@@ -41,6 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   fetchFake.restore();
   store?.dispatch(orbivexApi.util.resetApiState());
+  jest.useRealTimers();
 });
 
 async function openLinked(bankDetails: DepositBank, ibans = [IBAN, UK_ACCOUNT]) {
@@ -84,8 +87,8 @@ async function linkAccount(number: string, sortCode?: string) {
   await pressConfirm();
 }
 
-/** Lets the request, its answer and the sheet's follow-up run. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+/** Lets the request, its answer and the sheet's follow-up run, on the test's clock. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(450));
 
 describe("the linked accounts", () => {
   it("lists a SEPA bank's IBANs only, shortened, with the bank's fee and limit, and offers a new IBAN", async () => {

@@ -80,6 +80,7 @@ let store: TestStore;
 let backend: Backend;
 
 afterEach(() => {
+  jest.useRealTimers();
   server?.restore();
   server = undefined;
 });
@@ -391,11 +392,13 @@ describe("devices", () => {
   it("logs this phone out after signing all devices out, even when that request fails", async () => {
     await renderScreen({ overrides: { "PUT devices/logout/": { status: 500, body: { message: "Down" } } } });
     press("force-logout-devices");
+    // The step back waits half a second, on the test's clock.
+    jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] });
     press("logout-confirm");
     await waitFor(() => expect(store.getState().auth.deviceToken).toBeUndefined());
     expect(requestsTo("PUT devices/logout/")).toHaveLength(1);
     // The screen was opened first: there is nowhere to step back to, and nothing breaks.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(() => jest.advanceTimersByTimeAsync(600));
     expect(focusedRoutes()).toEqual(["MainStack", "SecuritySettingsScreen"]);
   });
 

@@ -64,10 +64,12 @@ describe("TokenAccess row press", () => {
   it("is ignored while the devices fetch runs", async () => {
     server = installFakeFetch();
     server.answer({ silent: true });
-    renderWithStore(<TokenAccess showError={jest.fn()} />);
+    const { store } = renderWithStore(<TokenAccess showError={jest.fn()} />);
     await waitFor(() => expect(requests()).toHaveLength(1));
     press("token-row-read-only");
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A token request would start within the press: its mutation enters the store at once.
+    const started = Object.values(store.getState().orbivexApi.mutations).map((m) => m?.endpointName);
+    expect(started).toEqual(["getDevices"]);
     expect(requests()).toHaveLength(1);
     expect(screen.queryByTestId("token-verification-pending")).toBeNull();
   });
