@@ -4,7 +4,8 @@ import { DEFAULT_ACCOUNT_EMAIL } from "../sandbox/fixtures/accounts";
 import type { RunningSandbox } from "../sandbox/server";
 import { expect, test } from "./harness";
 import { openHome, scrollToSection, tap, untilDrawn, untilResting } from "./homeTab";
-import { ACCOUNT_RELOAD, pullToRefresh } from "./pullToRefresh";
+import { ACCOUNT_RELOAD, holdPull, pullToRefresh } from "./pullToRefresh";
+import { settledBox } from "./settled";
 import { touch } from "./touch";
 import { control, optOutOfKycRedirect, sandboxRequests } from "./sandboxControl";
 
@@ -93,6 +94,51 @@ test.describe("the home tab", () => {
     expect(paths.some((path) => path.startsWith("GET /users/wallets/balance-history/300000/"))).toBe(true);
     await expect(balance(page)).toBeVisible();
   });
+
+  for (const theme of ["light", "dark"] as const) {
+    test(`the content follows a pulling finger and the spinner stands in view below the top bar (${theme})`, async ({
+      page,
+      sandbox,
+    }) => {
+      await openHome(page, sandbox, theme);
+      await untilDrawn(page);
+      const header = page.getByTestId("dashboard-header");
+      const restingTop = (await settledBox(header)).y;
+      const spinner = page.getByTestId("refresh-control-spinner");
+      const barBottom = async () => {
+        const bar = await settledBox(page.getByTestId("dashboard-screen").getByTestId("tab-header"));
+        return bar.y + bar.height;
+      };
+      // Shown where a finger can see it: nothing of the top bar lies over its middle.
+      const spinnerInSight = () =>
+        spinner.evaluate((element) => {
+          const { left, top, width, height } = element.getBoundingClientRect();
+          return element.contains(document.elementFromPoint(left + width / 2, top + height / 2));
+        });
+
+      await control(page, sandbox, "path-answer", {
+        path: "users/balances",
+        method: "GET",
+        delayMs: 3000,
+        times: 1,
+      });
+      await holdPull(page, await touch.pointOf(header), 300);
+      await expect(spinner).toBeVisible();
+      expect((await settledBox(header)).y - restingTop).toBeGreaterThan(40);
+      expect((await settledBox(spinner)).y).toBeGreaterThanOrEqual(await barBottom());
+      expect(await spinnerInSight()).toBe(true);
+      await expect(page).toHaveScreenshot(`home-pulled-${theme}.png`, { animations: "disabled" });
+
+      // Let go: the spinner stays in sight over the lowered content while the reads are out.
+      await touch.up(page);
+      await expect(page.getByLabel("Refreshing")).toBeVisible();
+      expect((await settledBox(spinner)).y).toBeGreaterThanOrEqual(await barBottom());
+      expect(await spinnerInSight()).toBe(true);
+      expect((await settledBox(header)).y).toBeGreaterThan(restingTop);
+      await expect(spinner).toHaveCount(0, { timeout: 8000 });
+      await expect.poll(async () => Math.round((await settledBox(header)).y)).toBe(Math.round(restingTop));
+    });
+  }
 
   test("Withdraw opens the web view, Swap the swap tab", async ({ page, sandbox }) => {
     await openHome(page, sandbox);

@@ -70,6 +70,50 @@ const details = (page: Page) => page.getByTestId("receive-crypto-details").last(
 
 test.beforeEach(({ devSandbox }) => devSandbox.state.reset());
 
+/** From now on, notes when the snackbar first comes and when it has gone again, in the page's time. */
+async function watchSnackbar(page: Page) {
+  await page.evaluate(() => {
+    const seen: { shownAt?: number; goneAt?: number } = {};
+    (window as unknown as { snackbarSeen: typeof seen }).snackbarSeen = seen;
+    const observer = new MutationObserver(() => {
+      const present = document.querySelector('[data-testid="snackbar"]') !== null;
+      if (present) seen.shownAt ??= performance.now();
+      else if (seen.shownAt !== undefined) {
+        seen.goneAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+const snackbarSeen = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { snackbarSeen: { shownAt?: number; goneAt?: number } }).snackbarSeen,
+  );
+
+for (const theme of ["light", "dark"] as const) {
+  test(`the copied address's snackbar leaves with its screen, so the next asset's shows none (${theme})`, async ({
+    page,
+    devSandbox,
+  }) => {
+    await signIn(page, devSandbox, theme);
+    await openReceiveList(page);
+    await openAsset(page, "BTC");
+    await watchSnackbar(page);
+    await details(page).getByTestId("copy-address").tap();
+    await expect(page.getByText("Wallet address copied")).toBeVisible();
+    await back(page);
+    await openAsset(page, "XRP");
+    await expect(details(page).getByTestId("wallet-memo")).toBeVisible();
+    await expect(page.getByTestId("snackbar")).toHaveCount(0);
+    // Gone with the screen that raised it, well before its own four seconds.
+    const { shownAt, goneAt } = await snackbarSeen(page);
+    expect((goneAt ?? Infinity) - (shownAt ?? 0)).toBeLessThan(3000);
+    await expect(page).toHaveScreenshot(`deposit-next-asset-${theme}.png`);
+  });
+}
+
 for (const theme of ["light", "dark"] as const) {
   test(`the network information closes with a swipe down, as its drag handle promises, and a tap right after is taken (${theme})`, async ({
     page,

@@ -4,7 +4,7 @@ import type { RunningSandbox } from "../sandbox/server";
 import { pageFindings } from "./axeFindings";
 import { expect, test } from "./harness";
 import { preferTheme, seedSession } from "./session";
-import { waitUntilSettled } from "./settled";
+import { settledBox, waitUntilSettled } from "./settled";
 import { control } from "./sandboxControl";
 
 const PIN = "1357";
@@ -108,7 +108,28 @@ test("a volatility alert with a chosen period, then deleted", async ({ page, san
   await expect(page.getByText("No Active Alerts")).toBeVisible();
 });
 
+const ALERT_TYPE_TEXTS = [
+  "Price rises above",
+  "Price drops below",
+  "Price crosses (rise or drop)",
+  "Price change % (volatility)",
+];
+
 for (const theme of ["light", "dark"] as const) {
+  test(`the alert-type sheet's rows start their icons and texts in one column (${theme})`, async ({
+    page,
+    sandbox,
+  }) => {
+    await openPriceAlertsHome(page, sandbox, theme);
+    await page.getByTestId("add-price-alert").tap();
+    const texts = ALERT_TYPE_TEXTS.map((text) => page.getByText(text, { exact: true }));
+    for (const text of texts) await waitUntilSettled(text);
+    const starts = await Promise.all(texts.map(async (text) => Math.round((await settledBox(text)).x)));
+    expect(new Set(starts).size, `text starts ${starts.join(", ")}`).toBe(1);
+    await expect(page).toHaveScreenshot(`price-alert-type-sheet-${theme}.png`);
+    expect(await pageFindings(page)).toEqual([]);
+  });
+
   test(`the list, the creation screen and the picker look right (${theme})`, async ({ page, sandbox }) => {
     await openPriceAlertsHome(page, sandbox, theme);
     await startAlert(page, "Price drops below");

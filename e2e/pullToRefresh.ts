@@ -29,5 +29,14 @@ export async function pullToRefresh(page: Page, sandbox: RunningSandbox, from: P
     .map((request) => `${request.method} ${request.path}`);
 }
 
+/**
+ * A finger that goes down at `from` and moves `distance` down, and stays: the caller looks at the
+ * pulled screen, then lifts it with `touch.up`.
+ */
+export async function holdPull(page: Page, from: Point, distance: number) {
+  await touch.down(page, from);
+  await touch.move(page, from, touch.offset(from, { y: distance }), 15);
+}
+
 /** The account's own reads, which every pull sends again. */
 export const ACCOUNT_RELOAD = ["GET /account/profile", "GET /users/balances", "GET /exchange/margin"];

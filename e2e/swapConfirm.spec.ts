@@ -174,7 +174,62 @@ test("a refused quote shows the exchange's message under the general title", asy
   await expect(sheet(page)).toHaveCount(0);
 });
 
+/** Per line of the title, how far its first word stands from the title's left edge, in px. */
+const titleLineIndents = (page: Page) =>
+  page.getByTestId("completed-title").evaluate((title) => {
+    const left = title.getBoundingClientRect().left;
+    const lineStarts = new Map<number, number>();
+    const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const word of (node.textContent ?? "").matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        for (const rect of Array.from(range.getClientRects())) {
+          const line = Math.round(rect.top);
+          lineStarts.set(line, Math.min(lineStarts.get(line) ?? Infinity, rect.left));
+        }
+      }
+    }
+    return [...lineStarts.values()].map((start) => Math.round(start - left));
+  });
+
 for (const theme of ["light", "dark"] as const) {
+  test(`the popup covers the banners, its title starts every line at its edge, its amount holds one line (${theme})`, async ({
+    page,
+    sandbox,
+  }) => {
+    await openSwapTab(page, sandbox, theme);
+    await reviewHundredEuros(page);
+    await page.getByTestId("swap-confirm").tap();
+    await expect(popup(page)).toBeVisible();
+    // The confirmed swap's wallet updates bring banners, which wait out of sight under the popup.
+    await expect(page.getByTestId("top-notification").first()).toBeAttached();
+    // Read at once: a wait would only see the banners leave by their own timer.
+    expect(await page.getByTestId("top-notification").first().isVisible()).toBe(false);
+    await expect(page.getByTestId("completed-title")).toContainText("Bitcoin");
+    expect(new Set(await titleLineIndents(page))).toEqual(new Set([0]));
+    const amount = page.getByTestId("completed-received");
+    await expect(amount).toHaveText(/^0\.\d{8} BTC$/);
+    const { height, lineHeight, cut } = await amount.evaluate((element) => {
+      // The laid-out text, also the part an ellipsis hides, against the box that shows it.
+      const text = document.createRange();
+      text.selectNodeContents(element);
+      const box = element.getBoundingClientRect();
+      return {
+        height: box.height,
+        lineHeight: parseFloat(getComputedStyle(element).lineHeight),
+        cut: text.getBoundingClientRect().width > box.width,
+      };
+    });
+    expect(height).toBeLessThanOrEqual(lineHeight + 1);
+    expect(cut).toBe(false);
+    await expect(page).toHaveScreenshot(`swap-completed-over-banners-${theme}.png`);
+    await page.getByTestId("completed-transaction-button").tap();
+    await expect(popup(page)).toHaveCount(0);
+    await expect(page.getByTestId("dashboard-screen")).toBeVisible();
+  });
+
   test(`the confirm sheet and the popup look right (${theme})`, async ({ page, sandbox }) => {
     await openSwapTab(page, sandbox, theme);
     await reviewHundredEuros(page);

@@ -177,6 +177,7 @@ export { useIsError, type IsErrorControls, type UseIsErrorOptions } from "./erro
 
 // Snackbar
 export { useSnackbar, type SnackbarControls } from "./snackbar/useSnackbar";
+export { useSnackbarOfScreen } from "./snackbar/useSnackbarOfScreen";
 
 // Button groups, chips and custom button
 export {

@@ -31,20 +31,27 @@ export interface BottomTabScreenTopBarProps {
   rightSideIcon?: RightSideIconType;
 }
 
+// A transparent bar's own padding, and the screen padding an opaque bar sits in.
+const SIDE_PADDING = 16;
+
 const Bar = StyledView<{ transparent: boolean }>(
   ({ transparent }, theme) => ({
     flexDirection: "row",
     alignItems: "center",
     height: TOP_BAR_HEIGHT * theme.spacing.baseLength,
-    ...(transparent && {
-      backgroundColor: theme.colors.transparentHeaderColor,
-      position: "absolute",
-      top: 0,
-      left: 0,
-      right: 0,
-      zIndex: 1,
-      paddingHorizontal: 16,
-    }),
+    paddingHorizontal: SIDE_PADDING,
+    // The right-hand buttons are placed from the bar's right edge, so both kinds of bar span the
+    // window: an opaque one bleeds through the padding of the screen it sits in.
+    ...(transparent
+      ? {
+          backgroundColor: theme.colors.transparentHeaderColor,
+          position: "absolute",
+          top: 0,
+          left: 0,
+          right: 0,
+          zIndex: 1,
+        }
+      : { marginHorizontal: -SIDE_PADDING }),
   }),
   { consumes: ["transparent"], displayName: "BottomTabScreenTopBar" },
 );

@@ -34,6 +34,18 @@ export const showSnackbarMessage = (message: string) => (dispatch: Dispatch) => 
   }, SNACKBAR_DISPLAY_TIME);
 };
 
+/**
+ * Takes the message off screen now rather than at its time, as when the screen it spoke for
+ * leaves; it still fades out. Nothing happens while none is shown.
+ */
+export const dismissSnackbarMessage =
+  () => (dispatch: Dispatch, getState: () => { snackbar: SnackbarState }) => {
+    if (getState().snackbar.type !== "VISIBLE") return;
+    clearTimeout(hideTimer);
+    hideTimer = undefined;
+    dispatch(hideSnackbar());
+  };
+
 export const getSnackbarStateSelector = (state: { snackbar: SnackbarState }) => state.snackbar;
 
 export default snackbarSlice.reducer;

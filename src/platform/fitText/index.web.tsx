@@ -6,18 +6,32 @@ import type { FitTextProps } from "./types";
 
 export type { FitTextProps } from "./types";
 
+const LAYOUT_ROUNDING = 1;
+
 const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 
 /**
  * Browsers ignore the shrink-to-fit text properties: an unseen copy at full size is measured
  * against the room the line has, and the shown line takes the font size that fits.
  */
-export function FitText({ fontSize, minimumFontScale, shrink, style, testID, children }: FitTextProps) {
+export function FitText({
+  fontSize,
+  minimumFontScale,
+  shrink,
+  style,
+  align = "center",
+  testID,
+  children,
+}: FitTextProps) {
   const [availableWidth, setAvailableWidth] = useState(0);
   const [naturalWidth, setNaturalWidth] = useState(0);
-  const scale = shrink ? fitFontScale(availableWidth, naturalWidth, minimumFontScale) : 1;
+  // Layout reports whole pixels: a line a fraction wider than its room would lose its end.
+  const scale = shrink ? fitFontScale(availableWidth - LAYOUT_ROUNDING, naturalWidth, minimumFontScale) : 1;
   return (
-    <View style={styles.room} onLayout={(event) => setAvailableWidth(widthOf(event))}>
+    <View
+      style={[styles.room, align === "start" && styles.atStart]}
+      onLayout={(event) => setAvailableWidth(widthOf(event))}
+    >
       {shrink && (
         <View style={styles.measure} aria-hidden>
           <Text
@@ -39,6 +53,7 @@ export function FitText({ fontSize, minimumFontScale, shrink, style, testID, chi
 const styles = StyleSheet.create({
   // Takes the free room of its row, which is the width the line must fit.
   room: { flexGrow: 1, flexShrink: 1, minWidth: 0, alignItems: "center" },
+  atStart: { alignItems: "flex-start" },
   // Laid out at its own width, out of the flow and out of sight.
   measure: {
     position: "absolute",

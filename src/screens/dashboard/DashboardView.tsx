@@ -77,7 +77,8 @@ export function DashboardView({
         rightSideIcon="notification"
       />
       <TabWrapper
-        refreshControl={<DashboardRefreshControl />}
+        // The spinner comes out below the top bar that lies over the content.
+        refreshControl={<DashboardRefreshControl progressViewOffset={TOP_BAR_HEIGHT * baseLength} />}
         errorState={errorState}
         onCloseErrorNotification={onCloseErrorNotification}
         tabScrollRefKey={tabScrollRefKey}

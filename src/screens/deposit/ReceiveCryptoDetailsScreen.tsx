@@ -2,6 +2,7 @@ import { useMemo, useState } from "react";
 
 import { KADENA_DEPOSIT_PUBLIC_KEY } from "../../app/configuration";
 import { useAppSelector } from "../../app/store/hooks";
+import { useSnackbarOfScreen } from "../../components";
 import type { MainStackScreenProps } from "../../navigation/screenProps";
 import { type AssetNetworkEntry, getAssetNetworks } from "../../store/model/assetNetworks";
 import { getDepositInfo } from "./depositInfo/depositInfoDetails";
@@ -28,6 +29,8 @@ export function ReceiveCryptoDetailsScreen({ route }: Pick<Props, "route">) {
   const [network, setNetwork] = useState<AssetNetworkEntry | undefined>(() => networks[0]);
   const [showDisclaimer, setShowDisclaimer] = useState(true);
   const wallet = useGetWallet(assetTicker, network);
+  // "Copied" speaks of this asset's address on this network, and of nothing the user opens next.
+  useSnackbarOfScreen(`${assetTicker}/${network?.type ?? ""}`);
   const { hideDisclaimersFor } = useAppSelector(getErc20DisclaimerSelector);
   const isDisclaimerHidden = hideDisclaimersFor.includes(assetTicker);
 

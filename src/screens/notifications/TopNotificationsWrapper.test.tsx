@@ -7,6 +7,7 @@ import { addNotification } from "../../store/notifications/notificationsSlice";
 import { phoneNotification } from "../../store/notifications/testing/appNotifications";
 import type * as NotificationViewModule from "./NotificationView";
 import type { NotificationViewProps } from "./NotificationView";
+import { useCoverTopNotifications } from "./topNotificationsCover";
 import { topNotificationView, TopNotificationsWrapper } from "./TopNotificationsWrapper";
 
 const mockRenders = new Map<string, number>();
@@ -68,4 +69,30 @@ it("a new banner, a silent notification or a merge re-renders no banner already 
   });
   expect(Object.fromEntries(mockRenders)).toEqual({ app: 1, "Banner a": 1, "Banner b": 1, "Banner c": 1 });
   expect(screen.getByText("Screen")).toBeTruthy();
+});
+
+function Popup({ show }: { show: boolean }) {
+  useCoverTopNotifications(show);
+  return <App />;
+}
+
+it("a full-screen popup keeps the banners out of sight while it shows, without drawing them again", async () => {
+  const tree = (show: boolean) => (
+    <TopNotificationsWrapper>
+      <Popup show={show} />
+    </TopNotificationsWrapper>
+  );
+  const { store, rerender } = renderWithStore(tree(false));
+  act(() => {
+    store.dispatch(addNotification(record("a")));
+  });
+  await act(() => topNotificationView.load());
+  expect(screen.getByText("Banner a")).toBeTruthy();
+
+  rerender(tree(true));
+  expect(screen.queryByText("Banner a")).toBeNull();
+  expect(screen.getByText("Banner a", { includeHiddenElements: true })).toBeTruthy();
+  rerender(tree(false));
+  expect(screen.getByText("Banner a")).toBeTruthy();
+  expect(mockRenders.get("Banner a")).toBe(1);
 });

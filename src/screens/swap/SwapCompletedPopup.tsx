@@ -35,6 +35,7 @@ export function SwapCompletedPopup({
         receivedAssetName: t("swap_screen_label_my_portfolio"),
         receivedAssetIcon: <MyPortfolioPieChart size={PORTFOLIO_ICON_SIZE} />,
         receivedDetailsString: breakdownText(t, swapState),
+        receivedDetailsWrap: true,
       }
     : { receivedDetailsString: amountDetailsText(boughtAmount) };
   return (

@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from "react";
-import { Modal as PlatformModal, StyleSheet, View } from "react-native";
+import { Modal as PlatformModal, StyleSheet, View, type TextStyle } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { useAppSelector } from "../../../app/store/hooks";
@@ -15,8 +15,11 @@ import {
   TitleBold,
 } from "../../../components";
 import type { TranslationKey } from "../../../i18n/en";
+import { FitText } from "../../../platform/fitText";
 import { navigateSafely, useOptionalNavigation } from "../../../navigation/useOptionalNavigation";
 import { assetNameSelector } from "../../../store/marketData/marketDataSelectors";
+import { useCoverTopNotifications } from "../../notifications/topNotificationsCover";
+import { getFontByWeight, getFontWeight } from "../../../theme/fonts";
 import { BOTTOM_BAR_INSET } from "../../../theme/theme";
 import { useTheme } from "../../../theme/useTheme";
 
@@ -36,6 +39,8 @@ export interface CompletedTransactionModalProps {
   /** In place of the received asset's icon at the top. */
   receivedAssetIcon?: ReactNode;
   receivedDetailsString?: string;
+  /** The received line wraps (a basket's breakdown); an amount keeps to one line, shrunk to fit. */
+  receivedDetailsWrap?: boolean;
   soldDetailsString?: string;
   buttonTitle: TranslationKey;
   hidePopup: () => void;
@@ -57,6 +62,7 @@ export function CompletedTransactionModal({
   receivedAssetName,
   receivedAssetIcon,
   receivedDetailsString,
+  receivedDetailsWrap = false,
   soldDetailsString,
   buttonTitle,
   hidePopup,
@@ -69,6 +75,7 @@ export function CompletedTransactionModal({
   const listedName = useAppSelector((state) => assetNameSelector(state, receivedAssetTicker));
   const assetName = receivedAssetName ?? listedName;
   const base = spacing.baseLength;
+  useCoverTopNotifications(show);
 
   const onPress = useCallback(() => {
     hidePopup();
@@ -113,17 +120,24 @@ export function CompletedTransactionModal({
             }}
           >
             <Row justifyContent="space-between" alignItems="flex-start">
-              <View testID="completed-title" style={styles.title}>
-                <H5 color="commonBlack" textAlign="left" {...TITLE_FONT}>
-                  {t(transactionTitle)}
-                </H5>
-                <Spacer width={0.8} />
+              {/* One text, so the name flows on after the title and a wrapped line starts at the edge. */}
+              <H5
+                testID="completed-title"
+                color="commonBlack"
+                textAlign="left"
+                style={styles.title}
+                {...TITLE_FONT}
+              >
+                {t(transactionTitle)}
                 {assetName ? (
-                  <H5 color="commonBlack" textAlign="left" fontWeight="700" {...TITLE_FONT}>
-                    {assetName}
-                  </H5>
+                  <>
+                    {" "}
+                    <H5 color="commonBlack" fontWeight="700" {...TITLE_FONT}>
+                      {assetName}
+                    </H5>
+                  </>
                 ) : null}
-              </View>
+              </H5>
               {receivedIcon}
             </Row>
             <Spacer height={2.5} />
@@ -151,16 +165,7 @@ export function CompletedTransactionModal({
             }}
           >
             {receivedDetailsString ? (
-              <H3
-                testID="completed-received"
-                color="commonWhite"
-                textAlign="left"
-                fontSize={5 * base}
-                lineHeight={6 * base}
-                fontWeight="700"
-              >
-                {receivedDetailsString}
-              </H3>
+              <ReceivedDetails text={receivedDetailsString} wraps={receivedDetailsWrap} />
             ) : null}
             {soldDetailsString ? (
               <>
@@ -195,8 +200,53 @@ export function CompletedTransactionModal({
   );
 }
 
+const RECEIVED_FONT = 5;
+const RECEIVED_LINE_HEIGHT = 6;
+// An amount may shrink to half its size before its end is cut.
+const RECEIVED_MINIMUM_SCALE = 0.5;
+
+function ReceivedDetails({ text, wraps }: { text: string; wraps: boolean }) {
+  const { colors, spacing } = useTheme();
+  const base = spacing.baseLength;
+  if (wraps) {
+    return (
+      <H3
+        testID="completed-received"
+        color="commonWhite"
+        textAlign="left"
+        fontSize={RECEIVED_FONT * base}
+        lineHeight={RECEIVED_LINE_HEIGHT * base}
+        fontWeight="700"
+      >
+        {text}
+      </H3>
+    );
+  }
+  const style: TextStyle = {
+    color: colors.commonWhite,
+    fontFamily: getFontByWeight("700"),
+    fontWeight: getFontWeight("700"),
+    lineHeight: RECEIVED_LINE_HEIGHT * base,
+  };
+  return (
+    <View style={styles.line}>
+      <FitText
+        testID="completed-received"
+        fontSize={RECEIVED_FONT * base}
+        minimumFontScale={RECEIVED_MINIMUM_SCALE}
+        shrink
+        align="start"
+        style={style}
+      >
+        {() => text}
+      </FitText>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  line: { flexDirection: "row" },
   fill: { flex: 1, alignItems: "center" },
   card: { width: "95%", overflow: "hidden" },
-  title: { maxWidth: "80%", flexDirection: "row", flexWrap: "wrap" },
+  title: { maxWidth: "80%" },
 });
