@@ -109,13 +109,6 @@ test.describe("the home tab", () => {
         const bar = await settledBox(page.getByTestId("dashboard-screen").getByTestId("tab-header"));
         return bar.y + bar.height;
       };
-      // Shown where a finger can see it: nothing of the top bar lies over its middle.
-      const spinnerInSight = () =>
-        spinner.evaluate((element) => {
-          const { left, top, width, height } = element.getBoundingClientRect();
-          return element.contains(document.elementFromPoint(left + width / 2, top + height / 2));
-        });
-
       await control(page, sandbox, "path-answer", {
         path: "users/balances",
         method: "GET",
@@ -125,15 +118,17 @@ test.describe("the home tab", () => {
       await holdPull(page, await touch.pointOf(header), 300);
       await expect(spinner).toBeVisible();
       expect((await settledBox(header)).y - restingTop).toBeGreaterThan(40);
+      // Wholly on screen, and clear of the bar that lies over the top of the content.
+      await expect(spinner).toBeInViewport({ ratio: 1 });
       expect((await settledBox(spinner)).y).toBeGreaterThanOrEqual(await barBottom());
-      expect(await spinnerInSight()).toBe(true);
       await expect(page).toHaveScreenshot(`home-pulled-${theme}.png`, { animations: "disabled" });
 
       // Let go: the spinner stays in sight over the lowered content while the reads are out.
       await touch.up(page);
       await expect(page.getByLabel("Refreshing")).toBeVisible();
+      // Wholly on screen, and clear of the bar that lies over the top of the content.
+      await expect(spinner).toBeInViewport({ ratio: 1 });
       expect((await settledBox(spinner)).y).toBeGreaterThanOrEqual(await barBottom());
-      expect(await spinnerInSight()).toBe(true);
       expect((await settledBox(header)).y).toBeGreaterThan(restingTop);
       await expect(spinner).toHaveCount(0, { timeout: 8000 });
       await expect.poll(async () => Math.round((await settledBox(header)).y)).toBe(Math.round(restingTop));
