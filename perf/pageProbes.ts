@@ -31,6 +31,11 @@ export async function installProbes(page: Page, { pollEveryMs }: { pollEveryMs?:
       };
       const every = ${pollEveryMs ?? "undefined"};
       if (every !== undefined) {
+        // Waiters for a count of ticks, woken by the ticks themselves: a waiting benchmark adds
+        // no polling of its own to the main thread it measures.
+        const waiters = [];
+        window.__untilPolls = (count) =>
+          probes.polls.length >= count ? Promise.resolve() : new Promise((resolve) => waiters.push({ count, resolve }));
         const setIntervalOfPage = window.setInterval.bind(window);
         window.setInterval = (callback, ms, ...rest) => {
           if (ms !== ${APP_POLL_INTERVAL_MS} || typeof callback !== "function") return setIntervalOfPage(callback, ms, ...rest);
@@ -38,6 +43,10 @@ export async function installProbes(page: Page, { pollEveryMs }: { pollEveryMs?:
             probes.polls.push(performance.now());
             performance.mark("poll");
             callback();
+            for (const waiter of waiters.splice(0)) {
+              if (probes.polls.length >= waiter.count) waiter.resolve();
+              else waiters.push(waiter);
+            }
           }, every, ...rest);
         };
       }
@@ -47,6 +56,28 @@ export async function installProbes(page: Page, { pollEveryMs }: { pollEveryMs?:
 
 export function readProbes(page: Page): Promise<PageProbes> {
   return page.evaluate(() => (window as unknown as { __probes: PageProbes }).__probes);
+}
+
+/** Resolves once the poll clock has ticked `count` times since the page loaded. */
+export async function untilPolls(page: Page, count: number, timeoutMs: number): Promise<void> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`fewer than ${count} poll ticks in ${timeoutMs} ms`)),
+      timeoutMs,
+    );
+  });
+  try {
+    await Promise.race([
+      page.evaluate(
+        (until) => (window as unknown as { __untilPolls(count: number): Promise<void> }).__untilPolls(until),
+        count,
+      ),
+      timeout,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Commits counted so far. */

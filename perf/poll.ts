@@ -6,8 +6,10 @@
 // the React commits, counted by a DevTools hook. Prints the medians, the unchanged poll's share
 // of a changed one and the goals; nothing fails (timings are never tests).
 //
-// npm run perf:poll [-- --polls 6] [-- --skip-app-build]
+// npm run perf:poll [-- --polls 6] [-- --skip-app-build] [-- --profile unchanged.cpuprofile]
+// (--profile keeps a CPU profile of the first unchanged phase, for DevTools' Performance panel)
 import { spawnSync } from "node:child_process";
+import { writeFileSync } from "node:fs";
 import path from "node:path";
 import { parseArgs } from "node:util";
 
@@ -18,7 +20,7 @@ import { type RunningSandbox, startSandbox } from "../sandbox/server";
 import { seedSession } from "../e2e/session";
 import { launchBrowser, median, phoneContext, printMetrics, printRatioRow, throttleCpu } from "./browser";
 import { busyMs, traceMainThread } from "./mainThread";
-import { installProbes, readProbes } from "./pageProbes";
+import { installProbes, readProbes, untilPolls } from "./pageProbes";
 
 const SHARE_GOAL = 0.1;
 const COMMITS_GOAL = 0;
@@ -33,6 +35,7 @@ const { values: options } = parseArgs({
   options: {
     polls: { type: "string", default: "6" },
     "skip-app-build": { type: "boolean", default: false },
+    profile: { type: "string" },
   },
 });
 const pollsPerKind = Math.max(2, Number(options.polls));
@@ -64,6 +67,26 @@ async function watchPollAnswers(page: Page): Promise<() => Promise<number[]>> {
   return async () => answers;
 }
 
+/** Waits for `count` more poll ticks; after a switch of the prices, the first still differs. */
+async function waitForTicks(page: Page, count: number) {
+  const ticks = (await readProbes(page)).polls.length;
+  await untilPolls(page, ticks + count, (count + 2) * POLL_EVERY_MS * 3);
+}
+
+/** A CPU profile of unchanged polls, after the measured ones (the profiler slows what it watches). */
+async function profileUnchangedPolls(sandbox: RunningSandbox, page: Page, file: string) {
+  await freezePrices(sandbox, page, true);
+  await waitForTicks(page, 2);
+  const session = await page.context().newCDPSession(page);
+  await session.send("Profiler.enable");
+  await session.send("Profiler.setSamplingInterval", { interval: 100 });
+  await session.send("Profiler.start");
+  await waitForTicks(page, pollsPerPhase);
+  const { profile } = await session.send("Profiler.stop");
+  writeFileSync(file, JSON.stringify(profile));
+  console.log(`CPU profile of ${pollsPerPhase} unchanged polls written to ${file}`);
+}
+
 async function measurePhase(browser: Browser, page: Page, answersOf: () => Promise<number[]>) {
   const probesBefore = await readProbes(page);
   const firstTick = probesBefore.polls.length;
@@ -72,11 +95,7 @@ async function measurePhase(browser: Browser, page: Page, answersOf: () => Promi
     page,
     async () => {
       // One tick more than measured, so the last measured poll has ended when the trace stops.
-      await page.waitForFunction(
-        (until) => (window as unknown as { __probes: { polls: number[] } }).__probes.polls.length >= until,
-        firstTick + pollsPerPhase + 1,
-        { timeout: (pollsPerPhase + 2) * POLL_EVERY_MS * 3, polling: 100 },
-      );
+      await untilPolls(page, firstTick + pollsPerPhase + 1, (pollsPerPhase + 2) * POLL_EVERY_MS * 3);
     },
     { markName: "poll", pageTime: async () => (await readProbes(page)).polls },
   );
@@ -117,15 +136,10 @@ async function main() {
     for (let phase = 0; phase < 4; phase++) {
       const frozen = phase % 2 === 0;
       await freezePrices(sandbox, page, frozen);
-      // The first poll after a switch still differs from the one before it: wait it out.
-      const ticks = (await readProbes(page)).polls.length;
-      await page.waitForFunction(
-        (until) => (window as unknown as { __probes: { polls: number[] } }).__probes.polls.length >= until,
-        ticks + 2,
-        { timeout: POLL_EVERY_MS * 10, polling: 100 },
-      );
+      await waitForTicks(page, 2);
       samples[frozen ? "unchanged" : "changed"].push(...(await measurePhase(browser, page, answersOf)));
     }
+    if (options.profile !== undefined) await profileUnchangedPolls(sandbox, page, options.profile);
     await context.close();
   } finally {
     await browser.close();

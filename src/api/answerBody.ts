@@ -72,6 +72,20 @@ export async function jsonAnswer(response: Response): Promise<unknown> {
 }
 
 /**
+ * A reader of JSON answers for one polled endpoint: an answer whose text repeats the last one's
+ * gives back the very value read from it then, unparsed, so that its endpoint can tell it has
+ * checked it already.
+ */
+export function repeatedJsonAnswer(): (response: Response) => Promise<unknown> {
+  let last: { text: string; value: unknown } | undefined;
+  return async (response) => {
+    const text = await bodyTextOf(response);
+    if (last?.text !== text) last = { text, value: parseAnswerJson(text) };
+    return last.value;
+  };
+}
+
+/**
  * Reads an answer that comes as text. A success in another type (a captive portal's HTML page)
  * is no answer of the server's and fails as an unreadable body would.
  */

@@ -36,6 +36,23 @@ export function answerOf<Schema extends ZodType>(schema: Schema): (answer: unkno
   return (answer) => parseAnswer(schema, answer);
 }
 
+/**
+ * The `transformResponse` of a polled endpoint: the very answer value it read last (its text
+ * repeated, see `repeatedJsonAnswer`) gives back what its schema made of it then. A refused
+ * answer is read again each time, so each failure is recorded.
+ */
+export function repeatedAnswerOf<Schema extends ZodType>(
+  schema: Schema,
+): (answer: unknown) => output<Schema> {
+  let last: { answer: unknown; checked: output<Schema> } | undefined;
+  return (answer) => {
+    if (last !== undefined && last.answer === answer) return last.checked;
+    const checked = parseAnswer(schema, answer);
+    last = { answer, checked };
+    return checked;
+  };
+}
+
 /** An API slice's `catchSchemaFailure`: the call's failure, reported once with the endpoint's name. */
 export function malformedAnswerFailure(_failure: NamedSchemaError, { endpoint }: SchemaFailureInfo) {
   reportNonFatalError({ malformedAnswer: endpoint });
