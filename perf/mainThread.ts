@@ -57,9 +57,12 @@ export async function traceMainThread(
   return { tasks: topLevel };
 }
 
-/** The main thread's busy milliseconds in tasks that start within [from, to]. */
+/**
+ * The main thread's busy milliseconds in tasks that start within [from, to], and the task under
+ * way at `from` (the one that marked it: a timer's task starts before its callback reads the clock).
+ */
 export function busyMs({ tasks }: MainThread, from: number, to: number): number {
   return tasks
-    .filter(([start]) => start >= from && start <= to)
+    .filter(([start, end]) => start <= to && end > from)
     .reduce((sum, [start, end]) => sum + (end - start), 0);
 }

@@ -54,17 +54,17 @@ async function freezePrices(sandbox: RunningSandbox, page: Page, pricesFrozen: b
   });
 }
 
-/** Records the answers of the poll's requests, by page time. */
-async function watchPollAnswers(page: Page): Promise<() => Promise<number[]>> {
-  const answers: number[] = [];
-  page.on("requestfinished", (request) => {
-    if (POLL_REQUEST.test(request.url()))
-      void page
-        .evaluate(() => performance.now())
-        .then((now) => answers.push(now))
-        .catch(() => undefined);
-  });
-  return async () => answers;
+/**
+ * When the answers of the poll's requests arrived, by page time, from the page's resource timing:
+ * read after the phase, so that watching them adds no work to the polls measured.
+ */
+async function pollAnswerTimes(page: Page): Promise<number[]> {
+  const answers = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((entry) => ({ url: entry.name, end: (entry as PerformanceResourceTiming).responseEnd })),
+  );
+  return answers.filter(({ url }) => POLL_REQUEST.test(url)).map(({ end }) => end);
 }
 
 /** Waits for `count` more poll ticks; after a switch of the prices, the first still differs. */
@@ -87,7 +87,7 @@ async function profileUnchangedPolls(sandbox: RunningSandbox, page: Page, file: 
   console.log(`CPU profile of ${pollsPerPhase} unchanged polls written to ${file}`);
 }
 
-async function measurePhase(browser: Browser, page: Page, answersOf: () => Promise<number[]>) {
+async function measurePhase(browser: Browser, page: Page) {
   const probesBefore = await readProbes(page);
   const firstTick = probesBefore.polls.length;
   const mainThread = await traceMainThread(
@@ -100,7 +100,7 @@ async function measurePhase(browser: Browser, page: Page, answersOf: () => Promi
     { markName: "poll", pageTime: async () => (await readProbes(page)).polls },
   );
   const { polls, commits } = await readProbes(page);
-  const answers = await answersOf();
+  const answers = await pollAnswerTimes(page);
   const samples: PollSample[] = [];
   for (let tick = firstTick; tick < firstTick + pollsPerPhase; tick++) {
     const start = polls[tick] ?? 0;
@@ -128,16 +128,17 @@ async function main() {
     const page = await context.newPage();
     await installProbes(page, { pollEveryMs: POLL_EVERY_MS });
     await seedSession(page, sandbox, { pin: "1357" });
-    const answersOf = await watchPollAnswers(page);
     await page.goto(`${sandbox.url}/markets`);
     await page.locator('[data-testid^="listed-asset-row-"]').first().waitFor({ timeout: 30_000 });
     await page.waitForLoadState("networkidle");
+    // Room for the answers of every poll measured (the buffer keeps 250 entries by default).
+    await page.evaluate(() => performance.setResourceTimingBufferSize(10_000));
     await throttleCpu(page);
     for (let phase = 0; phase < 4; phase++) {
       const frozen = phase % 2 === 0;
       await freezePrices(sandbox, page, frozen);
       await waitForTicks(page, 2);
-      samples[frozen ? "unchanged" : "changed"].push(...(await measurePhase(browser, page, answersOf)));
+      samples[frozen ? "unchanged" : "changed"].push(...(await measurePhase(browser, page)));
     }
     if (options.profile !== undefined) await profileUnchangedPolls(sandbox, page, options.profile);
     await context.close();
