@@ -40,3 +40,29 @@ describe("an answer its schema refuses", () => {
     await waitFor(() => expect(crashReports()).toEqual(['{"malformedAnswer":"getPriceSeries"}']));
   });
 });
+
+describe("a polled answer that repeats the last one's text", () => {
+  const prices = { latestPrices: [{ pair: "BTCEUR", price: 30000 }], "24hInfo": [] };
+  const poll = () =>
+    store.dispatch(
+      orbivexApi.endpoints.getPrices.initiate(undefined, { forceRefetch: true, subscribe: false }),
+    );
+
+  it("gives back what was checked of it before, and a changed text is read anew", async () => {
+    server.answer({ status: 200, body: prices }, { status: 200, body: prices });
+    server.answer({ status: 200, body: { ...prices, latestPrices: [{ pair: "BTCEUR", price: 31000 }] } });
+    const first = await poll();
+    const repeated = await poll();
+    const changed = await poll();
+    expect(repeated.data).toBe(first.data);
+    expect(changed.data?.latestPrices).toEqual([{ pair: "BTCEUR", price: 31000 }]);
+  });
+
+  it("is refused each time when malformed, and reported each time", async () => {
+    const malformed = { status: 200, text: '{"latestPrices":"none"}' };
+    server.answer(malformed, malformed);
+    expect(await poll()).toMatchObject({ error: MALFORMED_ANSWER_ERROR });
+    expect(await poll()).toMatchObject({ error: MALFORMED_ANSWER_ERROR });
+    await waitFor(() => expect(crashReports()).toEqual(Array(2).fill('{"malformedAnswer":"getPrices"}')));
+  });
+});
