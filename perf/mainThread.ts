@@ -13,13 +13,18 @@ interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
+  /** The thread's own time in the event: without the spells another process had the core. */
+  tdur?: number;
   pid: number;
   tid: number;
 }
 
 export interface MainThread {
-  /** Top-level tasks as [start, end] in the page's milliseconds, in order, none inside another. */
-  tasks: [number, number][];
+  /**
+   * Top-level tasks as [start, end, thread milliseconds] (start and end in the page's
+   * milliseconds), in order, none inside another.
+   */
+  tasks: [number, number, number][];
 }
 
 /** Records a trace around `during`; `markName` marks (page time `markTimes`) align its clock. */
@@ -46,23 +51,34 @@ export async function traceMainThread(
         event.name === "RunTask" && event.ph === "X" && event.pid === first.pid && event.tid === first.tid,
     )
     .sort((a, b) => a.ts - b.ts);
-  const topLevel: [number, number][] = [];
+  const topLevel: [number, number, number][] = [];
   let lastEnd = -Infinity;
   for (const task of tasks) {
     const end = task.ts + (task.dur ?? 0);
     if (task.ts < lastEnd) continue;
-    topLevel.push([toPage(task.ts), toPage(end)]);
+    topLevel.push([toPage(task.ts), toPage(end), (task.tdur ?? task.dur ?? 0) / 1000]);
     lastEnd = end;
   }
   return { tasks: topLevel };
 }
+
+const inWindow =
+  (from: number, to: number) =>
+  ([start, end]: [number, number, number]) =>
+    start <= to && end > from;
 
 /**
  * The main thread's busy milliseconds in tasks that start within [from, to], and the task under
  * way at `from` (the one that marked it: a timer's task starts before its callback reads the clock).
  */
 export function busyMs({ tasks }: MainThread, from: number, to: number): number {
-  return tasks
-    .filter(([start, end]) => start <= to && end > from)
-    .reduce((sum, [start, end]) => sum + (end - start), 0);
+  return tasks.filter(inWindow(from, to)).reduce((sum, [start, end]) => sum + (end - start), 0);
+}
+
+/**
+ * The thread's own milliseconds in the same tasks: on a shared machine, the part of the busy
+ * time that other processes' turns on the core do not stretch.
+ */
+export function threadMs({ tasks }: MainThread, from: number, to: number): number {
+  return tasks.filter(inWindow(from, to)).reduce((sum, [, , thread]) => sum + thread, 0);
 }

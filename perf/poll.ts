@@ -2,8 +2,9 @@
 // at a mid-range phone's CPU (4x), polled every few seconds (the page's 30 s rhythm shortened).
 // The sandbox's prices are frozen (every poll brings what the store holds), then moving, in
 // alternating phases. Per poll: the main thread's busy time from the poll's tick to the last
-// commit it causes (or its last answer, when it commits nothing), read from a Chromium trace, and
-// the React commits, counted by a DevTools hook. Prints the medians, the unchanged poll's share
+// commit it causes (or its last answer, when it commits nothing), read from a Chromium trace (its
+// wall time, and the thread's own time, which other processes on a shared machine stretch less),
+// and the React commits, counted by a DevTools hook. Prints the medians, the unchanged poll's share
 // of a changed one and the goals; nothing fails (timings are never tests).
 //
 // npm run perf:poll [-- --polls 6] [-- --skip-app-build] [-- --profile unchanged.cpuprofile]
@@ -19,7 +20,7 @@ import { SANDBOX_CONTROL_HEADERS } from "../sandbox/controlAccess";
 import { type RunningSandbox, startSandbox } from "../sandbox/server";
 import { seedSession } from "../e2e/session";
 import { launchBrowser, median, phoneContext, printMetrics, printRatioRow, throttleCpu } from "./browser";
-import { busyMs, traceMainThread } from "./mainThread";
+import { busyMs, threadMs, traceMainThread } from "./mainThread";
 import { installProbes, readProbes, untilPolls } from "./pageProbes";
 
 const SHARE_GOAL = 0.1;
@@ -44,6 +45,7 @@ const pollsPerPhase = Math.ceil(pollsPerKind / 2);
 
 interface PollSample {
   busyMs: number;
+  threadMs: number;
   commits: number;
 }
 
@@ -108,7 +110,11 @@ async function measurePhase(browser: Browser, page: Page) {
     const inPoll = (time: number) => time >= start && time < next;
     const pollCommits = commits.filter(inPoll);
     const end = Math.max(...answers.filter(inPoll), ...pollCommits, start) + TAIL_MS;
-    samples.push({ busyMs: busyMs(mainThread, start, end), commits: pollCommits.length });
+    samples.push({
+      busyMs: busyMs(mainThread, start, end),
+      threadMs: threadMs(mainThread, start, end),
+      commits: pollCommits.length,
+    });
   }
   return samples;
 }
@@ -149,6 +155,8 @@ async function main() {
 
   const unchangedMs = median(samples.unchanged.map((sample) => sample.busyMs));
   const changedMs = median(samples.changed.map((sample) => sample.busyMs));
+  const unchangedThreadMs = median(samples.unchanged.map((sample) => sample.threadMs));
+  const changedThreadMs = median(samples.changed.map((sample) => sample.threadMs));
   const unchangedCommits = median(samples.unchanged.map((sample) => sample.commits));
   const changedCommits = median(samples.changed.map((sample) => sample.commits));
   console.log(
@@ -158,6 +166,13 @@ async function main() {
     "main-thread time of a poll (ms)",
     { name: "unchanged", value: unchangedMs },
     { name: "changed", value: changedMs },
+    `goal < ${SHARE_GOAL}`,
+    1,
+  );
+  const threadShare = printRatioRow(
+    "main thread's own time in those tasks (ms)",
+    { name: "unchanged", value: unchangedThreadMs },
+    { name: "changed", value: changedThreadMs },
     `goal < ${SHARE_GOAL}`,
     1,
   );
@@ -171,8 +186,16 @@ async function main() {
   console.log(
     `                           changed   ${JSON.stringify(samples.changed.map((s) => [Math.round(s.busyMs), s.commits]))}`,
   );
-  printMetrics({ poll_unchanged_ms: unchangedMs, poll_changed_ms: changedMs }, 1);
-  printMetrics({ poll_unchanged_share: share }, 3);
+  printMetrics(
+    {
+      poll_unchanged_ms: unchangedMs,
+      poll_changed_ms: changedMs,
+      poll_unchanged_thread_ms: unchangedThreadMs,
+      poll_changed_thread_ms: changedThreadMs,
+    },
+    1,
+  );
+  printMetrics({ poll_unchanged_share: share, poll_unchanged_thread_share: threadShare }, 3);
   printMetrics({ poll_unchanged_commits: unchangedCommits, poll_changed_commits: changedCommits });
   console.log(
     share < SHARE_GOAL && unchangedCommits === COMMITS_GOAL
