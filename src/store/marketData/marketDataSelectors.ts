@@ -3,9 +3,10 @@ import { createSelector } from "@reduxjs/toolkit";
 import { getAssetDecimalPlaces } from "../model/assetDecimalPlaces";
 import { type AssetData, DEFAULT_CURRENCY } from "../model/assets";
 import type { CurrencyAmount } from "../model/currencyAmount";
-import type { Market } from "../model/marketRecords";
+import type { Market, PairPrice } from "../model/marketRecords";
 import { type ExchangePairRate, getAssetPairOf, getAssetTickersFromPairTicker, pairOf } from "../model/pairs";
-import type { MarketDataRoot } from "./marketDataState";
+import { createStableSelector } from "../createStableSelector";
+import type { MarketDataRoot, MarketDataState } from "./marketDataState";
 import { ownEntry } from "./ownEntry";
 import { getPairParams, selectAssetId, selectAssetPair } from "./selectorParams";
 
@@ -82,8 +83,23 @@ export const marketInfoByIdSelector = createSelector(
   (marketInfo, assetTicker) => ownEntry(marketInfo, assetTicker) ?? null,
 );
 
-export const marketCapById = createSelector([marketInfoByIdSelector], (info): CurrencyAmount | null =>
-  typeof info?.marketCap === "number" ? { amount: info.marketCap, assetTicker: DEFAULT_CURRENCY } : null,
+type MarketInfoEntry = MarketDataState["marketInfo"][string];
+
+// One amount per stored entry, so that every reader of an unchanged entry gets the same record.
+const marketCapByEntry = new WeakMap<MarketInfoEntry, CurrencyAmount | null>();
+function marketCapOf(info: MarketInfoEntry | undefined): CurrencyAmount | null {
+  if (info === undefined) return null;
+  let marketCap = marketCapByEntry.get(info);
+  if (marketCap === undefined) {
+    marketCap =
+      typeof info.marketCap === "number" ? { amount: info.marketCap, assetTicker: DEFAULT_CURRENCY } : null;
+    marketCapByEntry.set(info, marketCap);
+  }
+  return marketCap;
+}
+
+export const marketCapById = createSelector([marketInfoByIdSelector], (info) =>
+  marketCapOf(info ?? undefined),
 );
 
 export const assetDefaultPair = createSelector([listedAssetDataById], (assetData) =>
@@ -126,18 +142,35 @@ function priceAtPrecision(price: number, market: Market | undefined): number {
   return Number(price.toFixed(precision));
 }
 
+function pairRateOf(
+  pair: string | null,
+  pairPrice: PairPrice | undefined,
+  market: Market | undefined,
+): ExchangePairRate | null {
+  if (pair === null || pairPrice === undefined || typeof pairPrice.price !== "number") return null;
+  return { rate: priceAtPrecision(pairPrice.price, market), ...getAssetTickersFromPairTicker(pair) };
+}
+
 export const priceByAssetDefaultPair = createSelector(
   [assetDefaultPair, defaultPairPrice, defaultPairMarket],
-  (pair, pairPrice, market): ExchangePairRate | null => {
-    if (pair === null || pairPrice === undefined || typeof pairPrice.price !== "number") return null;
-    return { rate: priceAtPrecision(pairPrice.price, market), ...getAssetTickersFromPairTicker(pair) };
-  },
+  pairRateOf,
 );
 
-export const marketDataSelector = createSelector(
-  [listedAssetDataById, marketCapById, priceByAssetDefaultPair],
-  (assetData, marketCap, pairPrice) =>
-    assetData ? { assetName: assetData.name, marketCap, pairPrice } : null,
+// Read by every row of the markets list after every action: its inputs are the stored records
+// themselves, so an action that leaves them alone (a poll's request steps) is answered at once;
+// a poll that moves other assets' prices gives back this asset's previous result.
+export const marketDataSelector = createStableSelector(
+  [marketDataByIdSelector, marketInfoSelector, marketDataPriceByPair, marketsSelector, selectAssetId],
+  (marketDataById, marketInfo, prices, markets, assetTicker) => {
+    const assetData = ownEntry(marketDataById, assetTicker);
+    if (!assetData) return null;
+    const pair = getAssetPairOf(assetData);
+    return {
+      assetName: assetData.name,
+      marketCap: marketCapOf(ownEntry(marketInfo, assetTicker)),
+      pairPrice: pairRateOf(pair, ownEntry(prices, pair), ownEntry(markets, pair)),
+    };
+  },
 );
 
 const selectFirstTicker = (_state: unknown, firstTicker: string) => firstTicker;

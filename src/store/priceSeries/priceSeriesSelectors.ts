@@ -1,11 +1,11 @@
-import { createSelector } from "@reduxjs/toolkit";
+import { createSelector, weakMapMemoize } from "@reduxjs/toolkit";
 
-import { assetDefaultPair } from "../marketData/marketDataSelectors";
+import { assetDefaultPair, marketDataByIdSelector } from "../marketData/marketDataSelectors";
 import type { MarketDataRoot } from "../marketData/marketDataState";
 import { ownEntry } from "../marketData/ownEntry";
-import { getPriceSeriesParams } from "../marketData/selectorParams";
+import { getPriceSeriesParams, selectAssetId } from "../marketData/selectorParams";
 import type { TimeFrame } from "../model/dateTime";
-import { getAssetPairQuoteTicker } from "../model/pairs";
+import { getAssetPairOf, getAssetPairQuoteTicker } from "../model/pairs";
 import { calculateChangeAbsolute, calculateChangePercentage, getGraphData } from "./chartData";
 import { getDownSampledData } from "./downSampling";
 import { GRAPH_POINTS_COUNT_DETAILED, GRAPH_POINTS_COUNT_DOWN_SIZED } from "./graphPointCounts";
@@ -48,15 +48,27 @@ export const priceSeriesDataSelector = createSelector(
   (_params, priceSeries) => priceSeries ?? null,
 );
 
+type PairSeries = NonNullable<ReturnType<typeof defaultPairSeries>>;
+
+// One record per series and pair, so a row keeps its record until its own series changes.
+const performanceOf = weakMapMemoize((priceSeries: PairSeries, pair: string) => ({
+  changeAmount: calculateChangeAbsolute(priceSeries),
+  currency: getAssetPairQuoteTicker(pair),
+  change: calculateChangePercentage(priceSeries),
+}));
+
+const selectTimeFrame = (_state: unknown, _assetTicker: string, timeFrame: TimeFrame) => timeFrame;
+
+// Read by every row of the markets list after every action: its inputs are the stored records
+// themselves, so an action that leaves them alone (a poll's request steps) is answered at once.
 export const assetPerformanceSelector = createSelector(
-  [defaultPairSeries, (state: PriceSeriesRoot, assetTicker: string) => assetDefaultPair(state, assetTicker)],
-  (priceSeries, pair) => {
-    if (!priceSeries || pair === null) return null;
-    return {
-      changeAmount: calculateChangeAbsolute(priceSeries),
-      currency: getAssetPairQuoteTicker(pair),
-      change: calculateChangePercentage(priceSeries),
-    };
+  [marketDataByIdSelector, marketDataPriceSeriesByPair, selectAssetId, selectTimeFrame],
+  (marketDataById, seriesByPair, assetTicker, timeFrame) => {
+    const assetData = ownEntry(marketDataById, assetTicker);
+    if (!assetData) return null;
+    const pair = getAssetPairOf(assetData);
+    const priceSeries = ownEntry(seriesByPair, pair)?.[timeFrame];
+    return priceSeries ? performanceOf(priceSeries, pair) : null;
   },
 );
 

@@ -1,6 +1,8 @@
-import { createSelector } from "@reduxjs/toolkit";
+import { createSelector, weakMapMemoize } from "@reduxjs/toolkit";
 
-import { listedAssetDataById } from "../marketData/marketDataSelectors";
+import { listedAssetDataById, marketDataByIdSelector } from "../marketData/marketDataSelectors";
+import { ownEntry } from "../marketData/ownEntry";
+import type { AssetData } from "../model/assets";
 import { getAssetTickerDecimalPlaces } from "../model/assetDecimalPlaces";
 import { isAssetTickerFiat } from "../model/pairs";
 import type { UnitFormat } from "../settings/settingsEnumerations";
@@ -22,32 +24,47 @@ export interface AssetAmountConfig {
 
 const selectAssetTicker = (_state: unknown, assetTicker: string) => assetTicker;
 
+const decimalPlacesOf = (assetData: AssetData | undefined, assetTicker: string) =>
+  typeof assetData?.digits === "number" ? assetData.digits : getAssetTickerDecimalPlaces(assetTicker);
+
+const assetTypeOf = (assetData: AssetData | undefined, assetTicker: string): string =>
+  assetData?.type ?? (isAssetTickerFiat(assetTicker) ? "fiat" : "coin");
+
 /** The listed asset's digits, else 0 for "JPY" and 2 for any other ticker. */
 export const assetDecimalPlacesSelector = createSelector(
   [listedAssetDataById, selectAssetTicker],
-  (assetData, assetTicker) =>
-    typeof assetData?.digits === "number" ? assetData.digits : getAssetTickerDecimalPlaces(assetTicker),
+  decimalPlacesOf,
 );
 
-const assetTypeSelector = createSelector(
-  [listedAssetDataById, selectAssetTicker],
-  (assetData, assetTicker): string => assetData?.type ?? (isAssetTickerFiat(assetTicker) ? "fiat" : "coin"),
+// One record per set of five values, so every row of a list keeps the same record until one changes.
+const configOf = weakMapMemoize(
+  (
+    privacyMode: boolean,
+    defaultUnitFormat: UnitFormat,
+    defaultDecimalPlaces: number,
+    assetType: string,
+    locale: string,
+  ): AssetAmountConfig => ({ privacyMode, defaultUnitFormat, defaultDecimalPlaces, assetType, locale }),
 );
 
-// Memoised on its five values, so every row of a list keeps the same record until one changes.
+// Read by every amount drawn, after every action: its inputs are stored values and records, so
+// an action that leaves them alone is answered at once.
 export const assetAmountConfigSelector = createSelector(
   [
     getIsPrivacyModeSelector,
     unitFormatSelector,
-    assetDecimalPlacesSelector,
-    assetTypeSelector,
+    marketDataByIdSelector,
+    selectAssetTicker,
     getLocaleSelector,
   ],
-  (privacyMode, defaultUnitFormat, defaultDecimalPlaces, assetType, locale): AssetAmountConfig => ({
-    privacyMode,
-    defaultUnitFormat,
-    defaultDecimalPlaces,
-    assetType,
-    locale,
-  }),
+  (privacyMode, defaultUnitFormat, marketDataById, assetTicker, locale) => {
+    const assetData = ownEntry(marketDataById, assetTicker);
+    return configOf(
+      privacyMode,
+      defaultUnitFormat,
+      decimalPlacesOf(assetData, assetTicker),
+      assetTypeOf(assetData, assetTicker),
+      locale,
+    );
+  },
 );
