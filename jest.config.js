@@ -41,4 +41,8 @@ module.exports = {
   // A file's first whole-app render also loads the app's modules; on a busy machine that alone
   // can pass the default five seconds.
   testTimeout: 30_000,
+  // A worker's process takes longer to end the more memory it holds, and past half a second Jest
+  // kills it and warns of a leak. Recycling a worker once its heap outgrows this keeps the end
+  // quick; the files hold no memory from one to the next (the heap falls back after collection).
+  workerIdleMemoryLimit: "512MB",
 };
