@@ -48,6 +48,33 @@ describe("PressableAnimation", () => {
     expect(playedHaptics).toEqual([]);
   });
 
+  it.each([
+    ["a touch held 800 ms whose long press timer never ran", 800, 810, { onPress: 0, onLongPress: 1 }],
+    ["a quick tap", 120, 130, { onPress: 1, onLongPress: 0 }],
+    ["a key's press long after a held touch was lifted", 800, 5000, { onPress: 1, onLongPress: 0 }],
+  ] as const)("reads %s by the events' own times", (_name, liftedAt, pressedAt, calls) => {
+    const onPress = jest.fn();
+    const onLongPress = jest.fn();
+    renderPressable({ onPress, onLongPress });
+    fireEvent(pressable(), "pressIn", { nativeEvent: { timestamp: 0 } });
+    fireEvent(pressable(), "pressOut", { nativeEvent: { timestamp: liftedAt } });
+    // The web's press is the click, a mouse event with a time stamp of its own.
+    fireEvent.press(pressable(), { nativeEvent: {}, timeStamp: pressedAt });
+    expect(onPress).toHaveBeenCalledTimes(calls.onPress);
+    expect(onLongPress).toHaveBeenCalledTimes(calls.onLongPress);
+  });
+
+  it("runs a long press once when its timer came before the lifted finger", () => {
+    const onPress = jest.fn();
+    const onLongPress = jest.fn();
+    renderPressable({ onPress, onLongPress });
+    fireEvent(pressable(), "pressIn", { nativeEvent: { timestamp: 1000 } });
+    fireEvent(pressable(), "longPress");
+    fireEvent(pressable(), "pressOut", { nativeEvent: { timestamp: 1800 } });
+    fireEvent.press(pressable(), { nativeEvent: { timestamp: 1810 } });
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
+
   it("calls its handlers with no arguments", () => {
     const onPress = jest.fn();
     renderPressable({ onPress });

@@ -1,5 +1,12 @@
-import { useCallback, type ReactNode } from "react";
-import { Platform, Pressable, type PressableProps, type StyleProp, type ViewStyle } from "react-native";
+import { useCallback, useRef, type ReactNode } from "react";
+import {
+  type GestureResponderEvent,
+  Platform,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { splitPlacementStyle } from "./splitPlacementStyle";
@@ -9,6 +16,31 @@ import { useHapticFeedback } from "./useHapticFeedback";
 export const DEFAULT_SCALE_UP = 1.075;
 const DEFAULT_SCALE_DOWN = 0.95;
 const SCALE_TIMING = { duration: 100, easing: Easing.inOut(Easing.quad) };
+/** How long a touch is held to be a long press, as the platforms' pressables count it. */
+const LONG_PRESS_MS = 500;
+
+/** A press that follows the lifted finger by more than this is no end of that touch (a key's). */
+const PRESS_AFTER_LIFT_MS = 1000;
+
+/** When the event happened. On the web a press comes as the click, whose time is its own stamp. */
+function eventTime(event: GestureResponderEvent | undefined): number | undefined {
+  const timestamp: unknown = (event?.nativeEvent as { timestamp?: unknown } | undefined)?.timestamp;
+  if (typeof timestamp === "number") return timestamp;
+  return typeof event?.timeStamp === "number" ? event.timeStamp : undefined;
+}
+
+interface Touch {
+  downAt: number | undefined;
+  upAt?: number;
+  isLong: boolean;
+}
+
+/** Whether the press ends a touch held long enough for a long press, by the events' times. */
+function wasHeldLong(touch: Touch | null, pressAt: number | undefined): boolean {
+  if (!touch || touch.isLong || touch.downAt === undefined || touch.upAt === undefined) return false;
+  if (pressAt === undefined || pressAt - touch.upAt > PRESS_AFTER_LIFT_MS) return false;
+  return touch.upAt - touch.downAt >= LONG_PRESS_MS;
+}
 
 export interface PressableAnimationProps extends Pick<
   PressableProps,
@@ -64,26 +96,48 @@ export function PressableAnimation({
   const scale = useSharedValue(1);
   const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
-  const handlePressIn = useCallback(() => {
-    if (enableScaleAnimation) scale.set(withTiming(scaleTo, SCALE_TIMING));
-  }, [enableScaleAnimation, scale, scaleTo]);
+  // The last touch: when it went down and up, by the events' own clock, and whether its long
+  // press has run.
+  const touch = useRef<Touch | null>(null);
 
-  const handlePressOut = useCallback(() => {
-    if (enableScaleAnimation) scale.set(withTiming(1, SCALE_TIMING));
-  }, [enableScaleAnimation, scale]);
+  const handlePressIn = useCallback(
+    (event?: GestureResponderEvent) => {
+      touch.current = { downAt: eventTime(event), isLong: false };
+      if (enableScaleAnimation) scale.set(withTiming(scaleTo, SCALE_TIMING));
+    },
+    [enableScaleAnimation, scale, scaleTo],
+  );
 
-  const handlePress = useCallback(() => {
-    if (!onPress || disabled) return;
-    if (enableHapticFeedback) triggerHapticFeedback();
-    onPress();
-  }, [disabled, enableHapticFeedback, onPress, triggerHapticFeedback]);
+  const handlePressOut = useCallback(
+    (event?: GestureResponderEvent) => {
+      if (touch.current) touch.current.upAt = eventTime(event);
+      if (enableScaleAnimation) scale.set(withTiming(1, SCALE_TIMING));
+    },
+    [enableScaleAnimation, scale],
+  );
 
   // Always attached, so a held touch ends as a long press and never as a tap.
   const handleLongPress = useCallback(() => {
+    if (touch.current) touch.current.isLong = true;
     if (!onLongPress || disabled) return;
     if (enableHapticFeedback || enableHapticFeedbackOnLongPress) triggerHapticFeedback();
     onLongPress();
   }, [disabled, enableHapticFeedback, enableHapticFeedbackOnLongPress, onLongPress, triggerHapticFeedback]);
+
+  const handlePress = useCallback(
+    (event?: GestureResponderEvent) => {
+      // A busy thread can run the long press's timer after the lifted finger's event: a touch
+      // held that long is still a long press.
+      if (onLongPress && wasHeldLong(touch.current, eventTime(event))) {
+        handleLongPress();
+        return;
+      }
+      if (!onPress || disabled) return;
+      if (enableHapticFeedback) triggerHapticFeedback();
+      onPress();
+    },
+    [disabled, enableHapticFeedback, handleLongPress, onLongPress, onPress, triggerHapticFeedback],
+  );
 
   // The touch area takes the box's place in its parent, so `flex` or a width grows the whole target.
   const { placement, look } = splitPlacementStyle(style);
