@@ -144,6 +144,8 @@ for (const theme of ["light", "dark"] as const) {
     await signIn(page, devSandbox, theme);
     await openReceiveList(page);
     await expect(page.getByText("Deposit Crypto")).toBeVisible();
+    // Every logo has come: on a busy machine they can still be shimmering.
+    await expect(page.getByTestId("shimmer-view")).toHaveCount(0, { timeout: 15_000 });
     await expect(page).toHaveScreenshot(`receive-list-${theme}.png`);
     expect(await pageFindings(page)).toEqual([]);
 
