@@ -20,6 +20,7 @@ import type { DialogButton } from "./dialogButton";
 import { HeaderDraggable } from "./HeaderDraggable";
 import { ModalActionButtons } from "./ModalActionButtons";
 import { ModalContent } from "./ModalContent";
+import { startEntrance, type Entrance } from "./sheetEntrance";
 import { followDrag, SWIPE_TAP_THRESHOLD, swipeDirectionOf } from "./swipeDirection";
 import type { BottomSheetControls } from "./useBottomSheet";
 
@@ -64,15 +65,32 @@ export function CustomBottomSheet({
   const { t } = useTranslation();
   const { height: windowHeight } = useWindowDimensions();
   const openingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const holder = useRef<View>(null);
+  const backdrop = useRef<View>(null);
+  const entrance = useRef<Entrance | undefined>(undefined);
 
-  const cancelOpening = useCallback(() => clearTimeout(openingTimer.current), []);
+  const stopEntrance = useCallback(() => {
+    entrance.current?.stop();
+    entrance.current = undefined;
+  }, []);
+
+  const cancelOpening = useCallback(() => {
+    clearTimeout(openingTimer.current);
+    stopEntrance();
+  }, [stopEntrance]);
 
   const startOpening = useCallback(() => {
     cancelOpening();
+    entrance.current = startEntrance({
+      holder: holder.current,
+      backdrop: backdrop.current,
+      windowHeight,
+    });
     openingTimer.current = setTimeout(() => {
-      transition.set(withTiming(1, { duration: SHEET_ANIMATION_DURATION }));
+      // Ended or interrupted, the value takes over from the entrance drawn in front of it.
+      transition.set(withTiming(1, { duration: SHEET_ANIMATION_DURATION }, () => scheduleOnRN(stopEntrance)));
     }, SHEET_OPENING_DELAY);
-  }, [cancelOpening, transition]);
+  }, [cancelOpening, stopEntrance, transition, windowHeight]);
 
   // A close during the opening pause must not leave the next opening half-way up.
   useEffect(() => {
@@ -99,6 +117,7 @@ export function CustomBottomSheet({
           fingerDownY.set(event.absoluteY);
         })
         .onStart(() => {
+          scheduleOnRN(stopEntrance);
           isSwiping.set(true);
           cancelAnimation(transition);
           dragStart.set(transition.get());
@@ -119,7 +138,7 @@ export function CustomBottomSheet({
         })
         .onFinalize(() => isSwiping.set(false))
         .withTestId("sheet-swipe"),
-    [closeModal, dragStart, fingerDownY, isSwiping, transition, windowHeight],
+    [closeModal, dragStart, fingerDownY, isSwiping, stopEntrance, transition, windowHeight],
   );
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: SHEET_BACKDROP_OPACITY * transition.get() }));
@@ -137,6 +156,7 @@ export function CustomBottomSheet({
     >
       <SwipeLayer gesture={swipe} isSwiping={isSwiping} style={StyleSheet.absoluteFill}>
         <Animated.View
+          ref={backdrop}
           testID="sheet-dim"
           style={[
             StyleSheet.absoluteFill,
@@ -145,7 +165,7 @@ export function CustomBottomSheet({
             backdropStyle,
           ]}
         />
-        <Animated.View style={[StyleSheet.absoluteFill, holderStyle]}>
+        <Animated.View ref={holder} style={[StyleSheet.absoluteFill, holderStyle]}>
           <ModalContent
             closeModal={closeModal}
             borderRadius={borderRadius}

@@ -18,7 +18,8 @@ export function ConfirmModalComponentWithFunctions({
 }: ConfirmModalProps & { ledger: QuoteLedger }) {
   const { swapState } = props;
   const functions = useConfirmModalFunctions(ledger, props);
-  // The quote goes out in the opening's first commit, and the sheet's window comes up a task later.
+  // The quote goes out in the opening's first commit; the sheet's window comes up a task later,
+  // its body a task after that.
   const isWindowDrawn = useAfterFirstTask();
   if (!isWindowDrawn) return null;
   return (

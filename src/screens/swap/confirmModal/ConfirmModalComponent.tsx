@@ -12,6 +12,7 @@ import { IconContainer } from "../confirmTimer/confirmTimerStyles";
 import { DetailsRow } from "./DetailsRow";
 import { PortfolioAmountMemo } from "./PortfolioAmount";
 import { SwapAmountMemo } from "./SwapAmount";
+import { useAfterFirstTask } from "./useAfterFirstTask";
 
 const ARROW_SIZE = 12;
 
@@ -119,11 +120,16 @@ type ConfirmSheetView = Omit<ConfirmModalComponentProps, "transition" | "isVisib
 // What one opening shows, handed past the sheet's frame to the parts that draw it.
 const ConfirmSheetViewContext = createContext<ConfirmSheetView | null>(null);
 
-/** The sheet's body: tiles, details, Confirm and the countdown of the held price. */
+/**
+ * The sheet's body: tiles, details, Confirm and the countdown of the held price. It is drawn a
+ * task after the sheet's frame, in the pause before the slide, while the sheet is still below
+ * the screen: the window comes up at the tap and the quote is already on its way.
+ */
 function ConfirmSheetBody() {
   const view = useContext(ConfirmSheetViewContext);
   const { spacing } = useTheme();
-  if (!view) return null;
+  const isDrawn = useAfterFirstTask();
+  if (!view || !isDrawn) return null;
   return (
     <View
       testID="swap-confirm-sheet"
