@@ -7,8 +7,19 @@ import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
 import { renderWithKit } from "../testing/renderWithKit";
+import type { SheetEntrance } from "./sheetEntrance";
 import { CustomBottomSheet } from "./CustomBottomSheet";
 import { useBottomSheet, type BottomSheetControls } from "./useBottomSheet";
+
+// Where a platform draws the entrance in front of the shared value (the web), that drawing starts
+// with the shown window and gives way to the value at its end or at any interruption.
+const mockEntrance: { play: jest.Mock; stop: jest.Mock } = { play: jest.fn(), stop: jest.fn() };
+jest.mock("./sheetEntrance", () => ({
+  createSheetEntrance: (): SheetEntrance => ({
+    play: (parts) => mockEntrance.play(parts),
+    stop: () => mockEntrance.stop(),
+  }),
+}));
 
 interface Probe {
   controls?: BottomSheetControls;
@@ -50,7 +61,11 @@ function fullyOpen(controls: () => BottomSheetControls) {
   advance(400);
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockEntrance.play.mockClear();
+  mockEntrance.stop.mockClear();
+});
 afterEach(() => jest.useRealTimers());
 
 describe("CustomBottomSheet timings", () => {
@@ -124,6 +139,52 @@ describe("CustomBottomSheet timings", () => {
     open(controls);
     advance(55);
     expect(transition()).toBe(0);
+  });
+});
+
+describe("CustomBottomSheet entrance drawn in front of the value", () => {
+  it("starts when the window is shown and gives way once the value is up", () => {
+    const { controls, transition } = renderSheet();
+    act(() => controls().openModal());
+    expect(mockEntrance.play).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId("bottom-sheet-window"), "show");
+    expect(mockEntrance.play).toHaveBeenCalledTimes(1);
+    expect(mockEntrance.play).toHaveBeenCalledWith(
+      expect.objectContaining({ windowHeight: expect.any(Number) }),
+    );
+    const stopsBeforeTheTop = mockEntrance.stop.mock.calls.length;
+    advance(300);
+    expect(mockEntrance.stop).toHaveBeenCalledTimes(stopsBeforeTheTop);
+    advance(100);
+    expect(transition()).toBe(1);
+    expect(mockEntrance.stop.mock.calls.length).toBeGreaterThan(stopsBeforeTheTop);
+  });
+
+  it.each([
+    ["a close in the pause", 30],
+    ["a close during the slide", 200],
+  ])("gives way at %s", (_case, closedAfter) => {
+    const { controls } = renderSheet();
+    open(controls);
+    advance(closedAfter);
+    mockEntrance.stop.mockClear();
+    act(() => controls().closeModal());
+    advance(400);
+    expect(mockEntrance.stop).toHaveBeenCalled();
+    expect(isShown()).toBe(false);
+  });
+
+  it("gives way to a finger that takes the sheet during the slide", () => {
+    const { controls } = renderSheet();
+    open(controls);
+    advance(200);
+    mockEntrance.stop.mockClear();
+    fireGestureHandler(getByGestureTestId("sheet-swipe"), [
+      { state: State.BEGAN, translationY: 0, translationX: 0, absoluteY: 300 },
+      { state: State.ACTIVE, translationY: 20, translationX: 0, absoluteY: 320 },
+    ]);
+    advance(1);
+    expect(mockEntrance.stop).toHaveBeenCalled();
   });
 });
 

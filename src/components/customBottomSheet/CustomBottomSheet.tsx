@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { useTranslation } from "react-i18next";
 import { Gesture } from "react-native-gesture-handler";
@@ -20,7 +20,7 @@ import type { DialogButton } from "./dialogButton";
 import { HeaderDraggable } from "./HeaderDraggable";
 import { ModalActionButtons } from "./ModalActionButtons";
 import { ModalContent } from "./ModalContent";
-import { startEntrance, type Entrance } from "./sheetEntrance";
+import { createSheetEntrance } from "./sheetEntrance";
 import { followDrag, SWIPE_TAP_THRESHOLD, swipeDirectionOf } from "./swipeDirection";
 import type { BottomSheetControls } from "./useBottomSheet";
 
@@ -67,30 +67,23 @@ export function CustomBottomSheet({
   const openingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const holder = useRef<View>(null);
   const backdrop = useRef<View>(null);
-  const entrance = useRef<Entrance | undefined>(undefined);
-
-  const stopEntrance = useCallback(() => {
-    entrance.current?.stop();
-    entrance.current = undefined;
-  }, []);
+  const [entrance] = useState(createSheetEntrance);
 
   const cancelOpening = useCallback(() => {
     clearTimeout(openingTimer.current);
-    stopEntrance();
-  }, [stopEntrance]);
+    entrance.stop();
+  }, [entrance]);
 
   const startOpening = useCallback(() => {
     cancelOpening();
-    entrance.current = startEntrance({
-      holder: holder.current,
-      backdrop: backdrop.current,
-      windowHeight,
-    });
+    entrance.play({ holder: holder.current, backdrop: backdrop.current, windowHeight });
     openingTimer.current = setTimeout(() => {
       // Ended or interrupted, the value takes over from the entrance drawn in front of it.
-      transition.set(withTiming(1, { duration: SHEET_ANIMATION_DURATION }, () => scheduleOnRN(stopEntrance)));
+      transition.set(
+        withTiming(1, { duration: SHEET_ANIMATION_DURATION }, () => scheduleOnRN(entrance.stop)),
+      );
     }, SHEET_OPENING_DELAY);
-  }, [cancelOpening, stopEntrance, transition, windowHeight]);
+  }, [cancelOpening, entrance, transition, windowHeight]);
 
   // A close during the opening pause must not leave the next opening half-way up.
   useEffect(() => {
@@ -117,7 +110,7 @@ export function CustomBottomSheet({
           fingerDownY.set(event.absoluteY);
         })
         .onStart(() => {
-          scheduleOnRN(stopEntrance);
+          scheduleOnRN(entrance.stop);
           isSwiping.set(true);
           cancelAnimation(transition);
           dragStart.set(transition.get());
@@ -138,7 +131,7 @@ export function CustomBottomSheet({
         })
         .onFinalize(() => isSwiping.set(false))
         .withTestId("sheet-swipe"),
-    [closeModal, dragStart, fingerDownY, isSwiping, stopEntrance, transition, windowHeight],
+    [closeModal, dragStart, entrance, fingerDownY, isSwiping, transition, windowHeight],
   );
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: SHEET_BACKDROP_OPACITY * transition.get() }));

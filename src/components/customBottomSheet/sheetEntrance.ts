@@ -6,12 +6,13 @@ export interface EntranceParts {
   windowHeight: number;
 }
 
-/** A drawing of the sheet's entrance that stands in front of the shared value while it runs. */
-export interface Entrance {
-  stop(): void;
+/** A drawing of a sheet's entrance that stands in front of its shared value while it runs. */
+export interface SheetEntrance {
+  play: (parts: EntranceParts) => void;
+  stop: () => void;
 }
 
 /** Phones slide the sheet on the UI thread from the shared value: nothing stands in front of it. */
-export function startEntrance(_parts: EntranceParts): Entrance | undefined {
-  return undefined;
+export function createSheetEntrance(): SheetEntrance {
+  return { play: () => undefined, stop: () => undefined };
 }

@@ -58,6 +58,23 @@ afterEach(() => {
 });
 
 describe("ConfirmModal quoting", () => {
+  it("sends the quote as it opens, brings up the sheet's frame a task later and its body a task after that", async () => {
+    sheet = renderConfirmModal();
+    act(() => sheet.probe.prepare(ENTERED_ASSET_SWAP));
+    await act(async () => {
+      for (let step = 0; step < 20; step++) await Promise.resolve();
+    });
+    expect(sheet.quotes()).toHaveLength(1);
+    expect(screen.queryByTestId("bottom-sheet-window")).toBeNull();
+    act(() => jest.advanceTimersByTime(0));
+    expect(screen.getByTestId("bottom-sheet-window")).toBeTruthy();
+    expect(screen.getByText("Review")).toBeTruthy();
+    expect(sheet.isOpen()).toBe(false);
+    act(() => jest.advanceTimersByTime(0));
+    expect(sheet.isOpen()).toBe(true);
+    expect(sheet.quotes()).toHaveLength(1);
+  });
+
   it("asks for a quote as it opens and holds an asset answer for 30 s", async () => {
     sheet = renderConfirmModal();
     await sheet.openWith(ENTERED_ASSET_SWAP);
