@@ -7,7 +7,7 @@ import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
 import { renderWithKit } from "../testing/renderWithKit";
-import type { SheetEntrance } from "./sheetEntrance";
+import type { SheetEntrance } from "./sheetEntranceTypes";
 import { CustomBottomSheet } from "./CustomBottomSheet";
 import { useBottomSheet, type BottomSheetControls } from "./useBottomSheet";
 

@@ -1,16 +1,4 @@
-import type { View } from "react-native";
-
-export interface EntranceParts {
-  holder: View | null;
-  backdrop: View | null;
-  windowHeight: number;
-}
-
-/** A drawing of a sheet's entrance that stands in front of its shared value while it runs. */
-export interface SheetEntrance {
-  play: (parts: EntranceParts) => void;
-  stop: () => void;
-}
+import type { SheetEntrance } from "./sheetEntranceTypes";
 
 /** Phones slide the sheet on the UI thread from the shared value: nothing stands in front of it. */
 export function createSheetEntrance(): SheetEntrance {

@@ -1,5 +1,5 @@
 import { SHEET_ANIMATION_DURATION, SHEET_BACKDROP_OPACITY, SHEET_OPENING_DELAY } from "./bottomSheetTiming";
-import type { EntranceParts, SheetEntrance } from "./sheetEntrance";
+import type { EntranceParts, SheetEntrance } from "./sheetEntranceTypes";
 
 // The shared value's own curve (the animation library's default timing, quadratic in and out).
 const EASE_IN_OUT_QUAD = "cubic-bezier(0.455, 0.03, 0.515, 0.955)";
