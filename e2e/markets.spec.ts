@@ -5,6 +5,7 @@ import { pageFindings } from "./axeFindings";
 import { expect, test } from "./harness";
 import { preferTheme, seedSession } from "./session";
 import { touch } from "./touch";
+import { coveredAfterLeaving, watchTouchTarget } from "./touchTarget";
 import { control, sandboxRequests } from "./sandboxControl";
 
 const PIN = "1357";
@@ -74,7 +75,12 @@ test("the Prices tab lists assets and both pair lists, filters, sorts and search
   expect((await rowTickers(page, "exchange-pair-row")).every((pair) => pair.includes("EUR"))).toBe(true);
 
   // Sort by name, "asc" running from Z to A; the direction button turns it round.
-  await choose(page, "sort", "name");
+  await page.getByTestId("markets-sort-picker").tap();
+  const byName = page.getByTestId("markets-sort-option-name");
+  const direction = await touch.pointOf(page.getByTestId("markets-direction-picker"));
+  const touchedAtDirection = await watchTouchTarget(page, direction);
+  await byName.tap();
+  await expect(byName).toHaveCount(0);
   await expect
     .poll(async () => {
       const tickers = await rowTickers(page, "exchange-pair-row");
@@ -83,13 +89,17 @@ test("the Prices tab lists assets and both pair lists, filters, sorts and search
     .toBe(true);
   const zToA = await rowTickers(page, "exchange-pair-row");
   // The tap comes while the sort sheet is still leaving: it reaches the button under it.
-  await touch.tap(page, await touch.pointOf(page.getByTestId("markets-direction-picker")));
+  await touch.tap(page, direction);
   await expect
     .poll(async () => {
       const aToZ = await rowTickers(page, "exchange-pair-row");
       return aToZ[0]! < zToA[0]! && aToZ.join() === [...aToZ].sort().join();
     })
     .toBe(true);
+  // Once leaving, the sheet never lies over the button again, not even in the drawing that takes
+  // its window down.
+  await expect(page.getByTestId("markets-sort-modal")).toHaveCount(0);
+  expect(coveredAfterLeaving(await touchedAtDirection(), "markets-sort-modal")).toEqual([]);
 
   await chooseType(page, 2);
   await expect(page.getByTestId("margin-leverage").first()).toBeVisible();

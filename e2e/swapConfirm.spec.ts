@@ -7,6 +7,8 @@ import { expect, test } from "./harness";
 import { sandboxRequests } from "./sandboxControl";
 import { preferTheme, seedSession } from "./session";
 import { waitUntilSettled } from "./settled";
+import { touch } from "./touch";
+import { coveredAfterLeaving, watchTouchTarget } from "./touchTarget";
 
 const PIN = "1357";
 
@@ -36,11 +38,15 @@ async function typeGiven(page: Page, text: string) {
   await field.blur();
 }
 
+/** Picks My Portfolio; gives what a finger on Review would have touched from the picker's choice on. */
 async function pickPortfolio(page: Page) {
   await page.getByTestId("swap-received-asset").tap();
   const entry = page.getByTestId("asset-row-PORTFOLIO");
+  await expect(entry).toBeVisible();
+  const touchedAtReview = await watchTouchTarget(page, await touch.pointOf(page.getByTestId("swap-review")));
   await entry.tap();
   await expect(entry).toHaveCount(0);
+  return touchedAtReview;
 }
 
 async function swapRequests(page: Page, sandbox: RunningSandbox): Promise<RecordedRequest[]> {
@@ -135,10 +141,14 @@ test("an asset swap: quote, renewal after 30 s, confirmation, the popup and a fr
 
 test("a portfolio swap shows its breakdown, and the popup names the basket", async ({ page, sandbox }) => {
   await openSwapTab(page, sandbox);
-  await pickPortfolio(page);
+  const touchedAtReview = await pickPortfolio(page);
   await typeGiven(page, "30");
   await page.getByTestId("swap-review").tap();
   await expect(page.getByTestId("swap-confirm-fees")).toBeVisible();
+  // Once leaving, the picker never lay over Review again, not even in the drawing that took its
+  // window down: the tap on Review reached it.
+  await expect(page.getByTestId("swap-received-asset-sheet")).toHaveCount(0);
+  expect(coveredAfterLeaving(await touchedAtReview(), "swap-received-asset-sheet")).toEqual([]);
   await expect(page.getByTestId("swap-confirm-price-difference")).toHaveCount(0);
   await expect(page.getByTestId("swap-confirm-rate")).toHaveCount(0);
   await waitUntilSettled(page.getByTestId("swap-confirm"));

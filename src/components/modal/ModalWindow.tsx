@@ -15,7 +15,8 @@ export interface ModalWindowProps {
   onRequestClose: () => void;
   /**
    * The overlay is leaving: nothing in it answers a touch any more, and where the platform lets
-   * the window pass touches on (the web), they reach the screen under it.
+   * the window pass touches on (the web), they reach the screen under it. A window no longer
+   * `visible` passes them too, until it is gone.
    */
   isLeaving?: boolean;
   children: ReactNode;
@@ -42,7 +43,10 @@ export function ModalWindow({
   testID,
 }: ModalWindowProps) {
   const windowRef = useRef<PlatformModal>(null);
-  usePassTouchesThrough(windowRef, isLeaving);
+  // A hidden window still leaves: the web keeps its layer over the page for one more drawing, and
+  // a tap in that drawing would land on its invisible backdrop.
+  const passesTouches = isLeaving || !visible;
+  usePassTouchesThrough(windowRef, passesTouches);
   useFocusKeptOnExit(visible, isLeaving);
   // Android hands its back button to the shown window; the web's stand-in for that button (the
   // browser's back) reaches the app's handlers, so the window takes it there.
@@ -68,7 +72,7 @@ export function ModalWindow({
       onShow={onShow}
       onRequestClose={onRequestClose}
     >
-      <GestureHandlerRootView style={[styles.fill, isLeaving && styles.untouchable]}>
+      <GestureHandlerRootView style={[styles.fill, passesTouches && styles.untouchable]}>
         {children}
       </GestureHandlerRootView>
     </PlatformModal>
