@@ -41,8 +41,10 @@ module.exports = {
   // A file's first whole-app render also loads the app's modules; on a busy machine that alone
   // can pass the default five seconds.
   testTimeout: 30_000,
-  // A worker's process takes longer to end the more memory it holds, and past half a second Jest
-  // kills it and warns of a leak. Recycling a worker once its heap outgrows this keeps the end
-  // quick; the files hold no memory from one to the next (the heap falls back after collection).
-  workerIdleMemoryLimit: "512MB",
+  // At the end Jest stops all workers at once and force-kills any not gone within half a second
+  // (the "failed to exit gracefully" warning). Their exits are quick, but the system frees their
+  // memory before it reports them, and freeing several gigabytes at once can take longer. The
+  // memory is no leak: mostly the last file's modules, not yet collected. So a worker whose heap
+  // is above this after a file is replaced by a fresh one, and no worker waits for the end large.
+  workerIdleMemoryLimit: "200MB",
 };
