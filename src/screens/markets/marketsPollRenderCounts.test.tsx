@@ -104,18 +104,20 @@ it("a whole poll that brings the shown prices commits nothing; a moved price red
 
   commits = 0;
   rowRenders.clear();
+  const requestsBefore = exchange!.paths.length;
   await pollOnce();
-  expect(steps.sort()).toEqual([
-    "getPrices/fulfilled",
-    "getPrices/pending",
-    "rates/fulfilled",
-    "rates/pending",
+  // Both reads went to the exchange, and their answers, repeating what the store holds, were not dispatched.
+  expect(exchange!.paths.slice(requestsBefore).map((path) => path.split("/api/")[1])).toEqual([
+    "rates",
+    "exchange/prices/",
   ]);
+  expect(steps).toEqual([]);
   expect(commits).toBe(0);
   expect(rowRenders.size).toBe(0);
 
   prices = { ...MARKETS_PRICES, ETHEUR: { ...MARKETS_PRICES.ETHEUR!, price: 2_600 } };
   await pollOnce();
+  expect(steps).toEqual(["getPrices/pending", "getPrices/fulfilled"]);
   expect(commits).toBeGreaterThan(0);
   expect([...rowRenders.keys()]).toEqual(["ETH"]);
 });

@@ -20,70 +20,78 @@ const testApp = setUpSignedInTestApp({
   answerFor: (path) => (path.endsWith("/rates") ? ratesAnswer : undefined),
 });
 
-const answersArrive = (expectedAnswers?: number) => testApp.app.answersArrive(expectedAnswers);
+const POLL_PATHS = [
+  ["/rates", "rates"],
+  ["/exchange/prices/", "getPrices"],
+] as const;
+
+/**
+ * The poll's requests the exchange has seen so far, by endpoint. A repeated answer dispatches
+ * nothing, so the requests themselves are counted, once those started have left and been answered.
+ */
+async function pollRequests(): Promise<string[]> {
+  await act(async () => {
+    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+  });
+  return testApp.exchange.paths.flatMap((path) =>
+    POLL_PATHS.filter(([end]) => path.endsWith(end)).map(([, endpoint]) => endpoint),
+  );
+}
+
 // Async, so that the store's end-of-tick notices of what the timers started land inside it.
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe("usePolling", () => {
   it("asks for rates, then prices, at once and every 30000 ms while in the foreground", async () => {
     testApp.app.renderSignedInHook(usePolling);
-    expect(testApp.app.started.endpoints).toEqual(polls(1));
-    await answersArrive();
+    expect(await pollRequests()).toEqual(polls(1));
     await advance(29_999);
-    expect(testApp.app.started.endpoints).toEqual(polls(1));
+    expect(await pollRequests()).toEqual(polls(1));
     await advance(1);
-    expect(testApp.app.started.endpoints).toEqual(polls(2));
-    await answersArrive();
+    expect(await pollRequests()).toEqual(polls(2));
     await advance(30_000);
-    expect(testApp.app.started.endpoints).toEqual(polls(3));
+    expect(await pollRequests()).toEqual(polls(3));
   });
 
   it("stops in the background and asks at once on the return", async () => {
     testApp.app.renderSignedInHook(usePolling);
-    await answersArrive();
     act(() => setAppState("background"));
     await advance(120_000);
-    expect(testApp.app.started.endpoints).toEqual(polls(1));
+    expect(await pollRequests()).toEqual(polls(1));
     act(() => setAppState("active"));
-    expect(testApp.app.started.endpoints).toEqual(polls(2));
-    await answersArrive();
+    expect(await pollRequests()).toEqual(polls(2));
     await advance(30_000);
-    expect(testApp.app.started.endpoints).toEqual(polls(3));
+    expect(await pollRequests()).toEqual(polls(3));
   });
 
   it("a pull-to-refresh 10 s after a poll asks at once, and the next poll comes 30000 ms after the pull", async () => {
     testApp.app.renderSignedInHook(usePolling);
-    await answersArrive();
     await advance(10_000);
     act(() => {
       testApp.app.store.dispatch(updatePullToRefreshTimestamp());
     });
-    expect(testApp.app.started.endpoints).toEqual(polls(2));
-    await answersArrive();
+    expect(await pollRequests()).toEqual(polls(2));
     await advance(20_000);
-    expect(testApp.app.started.endpoints).toEqual(polls(2));
+    expect(await pollRequests()).toEqual(polls(2));
     await advance(10_000);
-    expect(testApp.app.started.endpoints).toEqual(polls(3));
+    expect(await pollRequests()).toEqual(polls(3));
   });
 
   it("after logout nothing is asked", async () => {
     testApp.app.renderSignedInHook(usePolling);
-    await answersArrive();
     act(() => {
       testApp.app.store.dispatch(logoutAction());
     });
     await advance(90_000);
-    expect(testApp.app.started.endpoints).toEqual(polls(1));
+    expect(await pollRequests()).toEqual(polls(1));
   });
 
-  it("a failing rates request stops neither the prices of its tick nor the later ticks", async () => {
+  it("a failing rates request stops neither the prices of its tick nor the later ticks, and each failure reaches the store", async () => {
     ratesAnswer = { status: 500, body: { message: "down" } };
     testApp.app.renderSignedInHook(usePolling);
-    await answersArrive();
     await advance(30_000);
-    await answersArrive();
-    expect(testApp.app.started.endpoints).toEqual(polls(2));
-    expect(testApp.exchange.paths.filter((path) => path.endsWith("/exchange/prices/"))).toHaveLength(2);
+    expect(await pollRequests()).toEqual(polls(2));
+    expect(testApp.app.started.settled.filter((endpoint) => endpoint === "rates")).toHaveLength(2);
   });
 
   it("a read still in flight at the next tick is not sent a second time", async () => {
@@ -95,10 +103,11 @@ describe("usePolling", () => {
       return fetchAnswer(input, init);
     }) as typeof fetch;
     testApp.app.renderSignedInHook(usePolling);
-    await answersArrive(1);
     await advance(30_000);
-    expect(testApp.app.started.endpoints).toEqual(["rates", "getPrices", "getPrices"]);
     answerRates();
-    await answersArrive();
+    expect(await pollRequests()).toEqual(["getPrices", "getPrices", "rates"]);
+    await advance(30_000);
+    // The held read's answer came in late, so its path waits a turn longer than the prices'.
+    expect((await pollRequests()).sort()).toEqual(["getPrices", "getPrices", "getPrices", "rates", "rates"]);
   });
 });

@@ -1,13 +1,13 @@
 import { useEffect } from "react";
 
-import { marketDataApi } from "../../../api/endpoints/marketData/marketDataApi";
+import { pricesPoll, ratesPoll } from "../../../api/endpoints/marketData/marketDataPolls";
 import { isUserAuthenticatedSelector } from "../../../store/authentication/authenticationSelectors";
 import { getPullToRefreshTimestampSelector } from "../../../store/settings/settingsSelectors";
 import { POLLING_INTERVAL } from "../../configuration";
 import { useAppState } from "../../hooks/useAppState";
 import { useAppSelector } from "../../store/hooks";
 import { testSettings } from "../../testSettings";
-import { useQueryStarter } from "./useQueryStarter";
+import { usePollStarter } from "./usePollStarter";
 
 const pollingInterval = testSettings.pollingIntervalMs ?? POLLING_INTERVAL;
 
@@ -19,9 +19,9 @@ export function usePolling(): void {
   const isUserAuthenticated = useAppSelector(isUserAuthenticatedSelector);
   const isForeground = useAppState();
   const pullToRefreshTimestamp = useAppSelector(getPullToRefreshTimestampSelector);
-  // Started without holding their state: a poll that brings what the store has redraws nothing.
-  const getRates = useQueryStarter(marketDataApi.endpoints.rates);
-  const getPrices = useQueryStarter(marketDataApi.endpoints.getPrices);
+  // A poll that brings what the store holds dispatches nothing, and so redraws nothing.
+  const getRates = usePollStarter(ratesPoll);
+  const getPrices = usePollStarter(pricesPoll);
 
   useEffect(() => {
     if (!isUserAuthenticated || !isForeground) return;
