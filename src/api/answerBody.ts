@@ -57,7 +57,8 @@ export function parseAnswerJson(text: string): unknown {
   return MAY_NEED_REVIVER.test(text) ? JSON.parse(text, revived) : JSON.parse(text);
 }
 
-async function bodyTextOf(response: Response): Promise<string> {
+/** The body's text; a connection dropped mid-answer fails with the cut-off error. */
+export async function bodyTextOf(response: Response): Promise<string> {
   try {
     return await response.text();
   } catch (failure) {
@@ -72,14 +73,12 @@ export async function jsonAnswer(response: Response): Promise<unknown> {
 }
 
 /**
- * A reader of JSON answers for one polled endpoint: an answer whose text repeats the last one's
- * gives back the very value read from it then, unparsed, so that its endpoint can tell it has
- * checked it already.
+ * A reader of JSON texts for one polled endpoint: a text that repeats the last one gives back the
+ * very value read from it then, unparsed, so that its endpoint can tell it has checked it already.
  */
-export function repeatedJsonAnswer(): (response: Response) => Promise<unknown> {
+export function repeatedJsonText(): (text: string) => unknown {
   let last: { text: string; value: unknown } | undefined;
-  return async (response) => {
-    const text = await bodyTextOf(response);
+  return (text) => {
     if (last?.text !== text) last = { text, value: parseAnswerJson(text) };
     return last.value;
   };

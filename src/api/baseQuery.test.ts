@@ -1,10 +1,11 @@
 import type { BaseQueryApi } from "@reduxjs/toolkit/query";
 
 import { PLATFORM_FAMILY, PLATFORM_VERSION } from "../app/configuration";
-import { orbivexBaseQuery } from "./baseQuery";
+import { parseAnswerJson } from "./answerBody";
+import { orbivexBaseQuery, orbivexGet } from "./baseQuery";
 import { globalErrorHandler } from "./errors/globalErrorHandler";
 import { apiPath } from "./pathSegment";
-import { type FakeFetch, installFakeFetch } from "./testing/fakeFetch";
+import { type FakeAnswer, type FakeFetch, installFakeFetch } from "./testing/fakeFetch";
 import { networkRechecks } from "../../jest/mocks/network";
 
 jest.mock("../app/buildConfiguration", () => ({
@@ -274,6 +275,30 @@ describe("answers the client does not take", () => {
       status: "CUSTOM_ERROR",
       error: "Refused request path",
     });
+    expect(server.fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe("a poll's GET, made without an endpoint", () => {
+  it.each<[string, FakeAnswer]>([
+    ["a success", { status: 200, body: { EUR: 1, BTC: 30_000 } }],
+    ["an empty body", { status: 200, text: "" }],
+    ["a failed answer", { status: 503, body: { message: "down" } }],
+    ["a body that is no JSON", { status: 200, text: "<html>" }],
+    ["a failed connection", { networkFailure: "Failed to fetch" }],
+    ["a connection dropped mid-answer", { status: 200, cutOffAfter: '{"EUR": 1, "BT' }],
+    ["a redirect", { status: 302, headers: { location: "https://elsewhere.test/steal" } }],
+  ])("gives what the base query gives for %s, and sends the same request", async (_case, answer) => {
+    server.answer(answer, answer);
+    const { data, error } = await orbivexBaseQuery("rates", apiWith("session-1"), {});
+    expect(await orbivexGet("rates", parseAnswerJson, apiWith("session-1"))).toEqual({ data, error });
+    const [viaEndpoint, viaPoll] = server.seen;
+    expect(viaPoll).toEqual(viaEndpoint);
+  });
+
+  it("refuses a refused path segment and sends nothing", async () => {
+    const result = await orbivexGet(apiPath`users/wallets/${"BTC\ud800"}`, parseAnswerJson, apiWith());
+    expect(result).toEqual({ error: { status: "CUSTOM_ERROR", error: "Refused request path" } });
     expect(server.fetch).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import type {
+  BaseQueryApi,
   BaseQueryFn,
   FetchArgs,
   FetchBaseQueryError,
@@ -8,7 +9,7 @@ import type {
 import { REST_API_URL } from "../app/configuration";
 import { deviceTokenSelector } from "../store/authentication/deviceTokenSelector";
 import type { AuthenticationState } from "../store/authentication/authenticationState";
-import { guardedFetchBaseQuery } from "./guardedFetchBaseQuery";
+import { type GuardedGet, guardedFetchBaseQuery, guardedGet } from "./guardedFetchBaseQuery";
 import { hasLoneSurrogate, isRefusedPath, type RefusedPath } from "./pathSegment";
 import { prepareRequestHeaders } from "./requestHeaders";
 
@@ -33,9 +34,10 @@ export function joinApiUrl(baseUrl: string | undefined, path: string): string {
   return `${(baseUrl ?? "").replace(/\/+$/, "")}/${path.replace(/^\/+/, "")}`;
 }
 
-const fetchWithAppHeaders = guardedFetchBaseQuery((headers, { getState }) =>
-  prepareRequestHeaders(headers, deviceTokenSelector(getState() as { auth: AuthenticationState })),
-);
+const withAppHeaders = (headers: Headers, { getState }: Pick<BaseQueryApi, "getState">) =>
+  prepareRequestHeaders(headers, deviceTokenSelector(getState() as { auth: AuthenticationState }));
+const fetchWithAppHeaders = guardedFetchBaseQuery(withAppHeaders);
+const getWithAppHeaders = guardedGet(withAppHeaders);
 
 // A query value that is no well-formed text would be sent with U+FFFD in its place.
 function hasMalformedQueryValue(params: FetchArgs["params"]): boolean {
@@ -61,3 +63,20 @@ export const orbivexBaseQuery: OrbivexBaseQuery = async (request, api, extraOpti
     return { error: unbuildableRequestError };
   }
 };
+
+/**
+ * A GET of the REST slice whose JSON text `readText` reads, without an endpoint: a poll's repeated
+ * request (see `guardedGet`). Its records are those of `orbivexBaseQuery`.
+ */
+export async function orbivexGet(
+  path: string | RefusedPath,
+  readText: (text: string) => unknown,
+  api: BaseQueryApi,
+): ReturnType<GuardedGet> {
+  if (isRefusedPath(path)) return { error: refusedPathError };
+  try {
+    return await getWithAppHeaders(joinApiUrl(REST_API_URL, path), readText, api);
+  } catch {
+    return { error: unbuildableRequestError };
+  }
+}

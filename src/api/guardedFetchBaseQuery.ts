@@ -7,7 +7,7 @@ import {
   type FetchBaseQueryMeta,
 } from "@reduxjs/toolkit/query/react";
 
-import { isCutOffAnswerText, jsonAnswer } from "./answerBody";
+import { bodyTextOf, isCutOffAnswerText, jsonAnswer } from "./answerBody";
 import { NETWORK_FAILURE_TEXT } from "./networkFailureText";
 import { networkState } from "../platform/network";
 
@@ -93,11 +93,73 @@ export function guardedFetchBaseQuery(
       const { meta } = result;
       if (isRedirect(meta?.response)) return { error: REDIRECT_REFUSED, meta };
       if (result.error === undefined) return { data: result.data, meta };
-      if (api.signal.aborted) return { error: networkFailure("cancelled"), meta };
-      if (timeLimit.signal.aborted) return { error: timeoutFailure(timeout), meta };
-      const error = asNetworkFailure(result.error);
-      if (error.status === "FETCH_ERROR") networkState.recheck();
-      return { error, meta };
+      return { error: guardedFailure(result.error, api.signal, timeLimit.signal, timeout), meta };
+    } finally {
+      clearTimeout(timer);
+      signal.release();
+    }
+  };
+}
+
+/** A failure as the app records it: a caller's abort, the time limit, or a failed connection. */
+function guardedFailure(
+  error: FetchBaseQueryError,
+  callerSignal: AbortSignal,
+  timeLimitSignal: AbortSignal,
+  timeLimit: number,
+): FetchBaseQueryError {
+  if (callerSignal.aborted) return networkFailure("cancelled");
+  if (timeLimitSignal.aborted) return timeoutFailure(timeLimit);
+  const failure = asNetworkFailure(error);
+  if (failure.status === "FETCH_ERROR") networkState.recheck();
+  return failure;
+}
+
+/** A GET of a JSON text, read by `readText`, under the rules of `guardedFetchBaseQuery`. */
+export type GuardedGet = (
+  url: string,
+  readText: (text: string) => unknown,
+  api: BaseQueryApi,
+) => Promise<GuardedResult>;
+
+/**
+ * A GET without body or parameters under the same rules, for the requests a poll repeats: one
+ * request and one read of the body, where fetchBaseQuery builds each request twice and reads a
+ * copy of every body for its failure record. It gives the records fetchBaseQuery's would, less
+ * the request and response.
+ */
+export function guardedGet(prepareHeaders: (headers: Headers, api: BaseQueryApi) => Headers): GuardedGet {
+  return async (url, readText, api) => {
+    const timeLimit = new AbortController();
+    const timer = setTimeout(() => timeLimit.abort(), REQUEST_TIME_LIMIT);
+    const signal = eitherSignal(api.signal, timeLimit);
+    const failed = (error: FetchBaseQueryError) => ({
+      error: guardedFailure(error, api.signal, timeLimit.signal, REQUEST_TIME_LIMIT),
+    });
+    try {
+      const headers = prepareHeaders(new Headers(), api);
+      if (!headers.has("accept")) headers.set("accept", "application/json");
+      let response: Response;
+      try {
+        response = await fetch(url, { headers, signal: signal.signal, redirect: "manual" });
+      } catch (failure) {
+        return failed({ status: "FETCH_ERROR", error: String(failure) });
+      }
+      if (isRedirect(response)) return { error: REDIRECT_REFUSED };
+      let text = "";
+      try {
+        text = await bodyTextOf(response);
+        const value = readText(text);
+        if (response.status >= 200 && response.status <= 299) return { data: value };
+        return failed({ status: response.status, data: value });
+      } catch (failure) {
+        return failed({
+          status: "PARSING_ERROR",
+          originalStatus: response.status,
+          data: text,
+          error: String(failure),
+        });
+      }
     } finally {
       clearTimeout(timer);
       signal.release();

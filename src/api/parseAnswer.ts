@@ -38,7 +38,7 @@ export function answerOf<Schema extends ZodType>(schema: Schema): (answer: unkno
 
 /**
  * The `transformResponse` of a polled endpoint: the very answer value it read last (its text
- * repeated, see `repeatedJsonAnswer`) gives back what its schema made of it then. A refused
+ * repeated, see `repeatedJsonText`) gives back what its schema made of it then. A refused
  * answer is read again each time, so each failure is recorded.
  */
 export function repeatedAnswerOf<Schema extends ZodType>(

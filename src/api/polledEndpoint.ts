@@ -1,7 +1,7 @@
 import type { ThunkAction, ThunkDispatch, UnknownAction } from "@reduxjs/toolkit";
 import { NamedSchemaError } from "@reduxjs/toolkit/query";
 
-import { orbivexBaseQuery } from "./baseQuery";
+import { orbivexGet } from "./baseQuery";
 import { malformedAnswerFailure } from "./parseAnswer";
 import type { EndpointRead } from "./repeatedRead";
 
@@ -44,7 +44,7 @@ async function requestAnswer<State, Answer>(
     type: "query" as const,
     forced: true,
   };
-  const result = await orbivexBaseQuery(endpoint.read.query(), api, {});
+  const result = await orbivexGet(endpoint.read.path, endpoint.read.readText, api);
   if (result.error !== undefined) return { error: result.error };
   try {
     return { data: endpoint.read.transformResponse(result.data) };

@@ -1,6 +1,6 @@
 import type { output, ZodType } from "zod";
 
-import { repeatedJsonAnswer } from "./answerBody";
+import { bodyTextOf, repeatedJsonText } from "./answerBody";
 import type { OrbivexRequest } from "./baseQuery";
 import { repeatedAnswerOf } from "./parseAnswer";
 
@@ -8,17 +8,26 @@ import { repeatedAnswerOf } from "./parseAnswer";
 export interface EndpointRead<Answer> {
   query: () => OrbivexRequest;
   transformResponse: (answer: unknown) => Answer;
+  /** The path of the endpoint's GET, and how its text is read, for a request made without it. */
+  path: string;
+  readText: (text: string) => unknown;
 }
 
 /**
  * The read of a polled path without arguments, shared by its endpoint and its poll: an answer
  * whose text repeats the last one's gives back the very value checked then (see
- * `repeatedJsonAnswer` and `repeatedAnswerOf`), which is how the poll tells a repeated answer.
+ * `repeatedJsonText` and `repeatedAnswerOf`), which is how the poll tells a repeated answer.
  */
 export function repeatedRead<Schema extends ZodType>(
   url: string,
   schema: Schema,
 ): EndpointRead<output<Schema>> {
-  const responseHandler = repeatedJsonAnswer();
-  return { query: () => ({ url, responseHandler }), transformResponse: repeatedAnswerOf(schema) };
+  const readText = repeatedJsonText();
+  const responseHandler = async (response: Response) => readText(await bodyTextOf(response));
+  return {
+    query: () => ({ url, responseHandler }),
+    transformResponse: repeatedAnswerOf(schema),
+    path: url,
+    readText,
+  };
 }
