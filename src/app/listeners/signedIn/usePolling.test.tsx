@@ -107,7 +107,7 @@ describe("usePolling", () => {
     answerRates();
     expect(await pollRequests()).toEqual(["getPrices", "getPrices", "rates"]);
     await advance(30_000);
-    // The held read's answer came in late, so its path waits a turn longer than the prices'.
+    // The wrapper keeps every rates request a turn longer, so the next tick's prices arrive first.
     expect((await pollRequests()).sort()).toEqual(["getPrices", "getPrices", "getPrices", "rates", "rates"]);
   });
 });

@@ -33,8 +33,8 @@ export function useQueryStarter<Definition extends AnyQuery>(
   return useCallback(
     (arg: QueryArgFrom<Definition>) => {
       const previous = latest.current;
-      // A repeated read (a poll) goes through the held one: the subscriptions stay as they are,
-      // which spares the store the update of them that each new one brings a moment later.
+      // A read of the same argument again goes through the held one: the subscriptions stay as
+      // they are, which spares the store the update of them that each new one brings a moment later.
       if (previous !== undefined && Object.is(previous.arg, arg) && previous.isSubscribed()) {
         previous.refetch();
         return;
