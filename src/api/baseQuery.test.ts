@@ -2,7 +2,8 @@ import type { BaseQueryApi } from "@reduxjs/toolkit/query";
 
 import { PLATFORM_FAMILY, PLATFORM_VERSION } from "../app/configuration";
 import { parseAnswerJson } from "./answerBody";
-import { orbivexBaseQuery, orbivexGet } from "./baseQuery";
+import { orbivexBaseQuery } from "./baseQuery";
+import { orbivexGet } from "./orbivexGet";
 import { globalErrorHandler } from "./errors/globalErrorHandler";
 import { apiPath } from "./pathSegment";
 import { type FakeAnswer, type FakeFetch, installFakeFetch } from "./testing/fakeFetch";

@@ -9,7 +9,7 @@ import type {
 import { REST_API_URL } from "../app/configuration";
 import { deviceTokenSelector } from "../store/authentication/deviceTokenSelector";
 import type { AuthenticationState } from "../store/authentication/authenticationState";
-import { type GuardedGet, guardedFetchBaseQuery, guardedGet } from "./guardedFetchBaseQuery";
+import { guardedFetchBaseQuery } from "./guardedFetchBaseQuery";
 import { hasLoneSurrogate, isRefusedPath, type RefusedPath } from "./pathSegment";
 import { prepareRequestHeaders } from "./requestHeaders";
 
@@ -34,10 +34,10 @@ export function joinApiUrl(baseUrl: string | undefined, path: string): string {
   return `${(baseUrl ?? "").replace(/\/+$/, "")}/${path.replace(/^\/+/, "")}`;
 }
 
-const withAppHeaders = (headers: Headers, { getState }: Pick<BaseQueryApi, "getState">) =>
+/** The headers of every request of the REST slice, the session token among them. */
+export const withAppHeaders = (headers: Headers, { getState }: Pick<BaseQueryApi, "getState">) =>
   prepareRequestHeaders(headers, deviceTokenSelector(getState() as { auth: AuthenticationState }));
 const fetchWithAppHeaders = guardedFetchBaseQuery(withAppHeaders);
-const getWithAppHeaders = guardedGet(withAppHeaders);
 
 // A query value that is no well-formed text would be sent with U+FFFD in its place.
 function hasMalformedQueryValue(params: FetchArgs["params"]): boolean {
@@ -45,7 +45,7 @@ function hasMalformedQueryValue(params: FetchArgs["params"]): boolean {
   return values.some((value) => typeof value === "string" && hasLoneSurrogate(value));
 }
 
-const refusedPathError: OrbivexApiError = { status: "CUSTOM_ERROR", error: "Refused request path" };
+export const refusedPathError: OrbivexApiError = { status: "CUSTOM_ERROR", error: "Refused request path" };
 // A request that cannot even be built (a header value with a line break, say). The cause is
 // not kept: it may quote a header such as the two-factor code.
 export const unbuildableRequestError: OrbivexApiError = {
@@ -63,20 +63,3 @@ export const orbivexBaseQuery: OrbivexBaseQuery = async (request, api, extraOpti
     return { error: unbuildableRequestError };
   }
 };
-
-/**
- * A GET of the REST slice whose JSON text `readText` reads, without an endpoint: a poll's repeated
- * request (see `guardedGet`). Its records are those of `orbivexBaseQuery`.
- */
-export async function orbivexGet(
-  path: string | RefusedPath,
-  readText: (text: string) => unknown,
-  api: BaseQueryApi,
-): ReturnType<GuardedGet> {
-  if (isRefusedPath(path)) return { error: refusedPathError };
-  try {
-    return await getWithAppHeaders(joinApiUrl(REST_API_URL, path), readText, api);
-  } catch {
-    return { error: unbuildableRequestError };
-  }
-}

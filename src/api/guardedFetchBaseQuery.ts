@@ -7,14 +7,14 @@ import {
   type FetchBaseQueryMeta,
 } from "@reduxjs/toolkit/query/react";
 
-import { bodyTextOf, isCutOffAnswerText, jsonAnswer } from "./answerBody";
+import { isCutOffAnswerText, jsonAnswer } from "./answerBody";
 import { NETWORK_FAILURE_TEXT } from "./networkFailureText";
 import { networkState } from "../platform/network";
 
 /** How long a request may wait for its answer, unless its endpoint sets its own `timeout`. */
 export const REQUEST_TIME_LIMIT = 30_000;
 
-type GuardedResult =
+export type GuardedResult =
   | { data: unknown; error?: undefined; meta?: FetchBaseQueryMeta }
   | { error: FetchBaseQueryError; data?: undefined; meta?: FetchBaseQueryMeta };
 
@@ -39,7 +39,7 @@ export function timeoutFailure(timeLimit: number): FetchBaseQueryError {
 
 // Browsers give an opaque answer of status 0 for a redirect not followed, Node the redirect
 // itself; a phone's fetch follows redirects regardless, so there the answer says it was redirected.
-function isRedirect(response: Response | undefined): boolean {
+export function isRedirect(response: Response | undefined): boolean {
   if (!response) return false;
   return response.type === "opaqueredirect" || response.redirected || REDIRECT_STATUSES.has(response.status);
 }
@@ -58,7 +58,10 @@ function asNetworkFailure(error: FetchBaseQueryError): FetchBaseQueryError {
 }
 
 /** Aborts when either signal does; `release` stops listening to the first. */
-function eitherSignal(first: AbortSignal, second: AbortController): { signal: AbortSignal; release(): void } {
+export function eitherSignal(
+  first: AbortSignal,
+  second: AbortController,
+): { signal: AbortSignal; release(): void } {
   if (first.aborted) second.abort();
   const abort = () => second.abort();
   first.addEventListener("abort", abort);
@@ -102,7 +105,7 @@ export function guardedFetchBaseQuery(
 }
 
 /** A failure as the app records it: a caller's abort, the time limit, or a failed connection. */
-function guardedFailure(
+export function guardedFailure(
   error: FetchBaseQueryError,
   callerSignal: AbortSignal,
   timeLimitSignal: AbortSignal,
@@ -113,56 +116,4 @@ function guardedFailure(
   const failure = asNetworkFailure(error);
   if (failure.status === "FETCH_ERROR") networkState.recheck();
   return failure;
-}
-
-/** A GET of a JSON text, read by `readText`, under the rules of `guardedFetchBaseQuery`. */
-export type GuardedGet = (
-  url: string,
-  readText: (text: string) => unknown,
-  api: BaseQueryApi,
-) => Promise<GuardedResult>;
-
-/**
- * A GET without body or parameters under the same rules, for the requests a poll repeats: one
- * request and one read of the body, where fetchBaseQuery builds each request twice and reads a
- * copy of every body for its failure record. It gives the records fetchBaseQuery's would, less
- * the request and response.
- */
-export function guardedGet(prepareHeaders: (headers: Headers, api: BaseQueryApi) => Headers): GuardedGet {
-  return async (url, readText, api) => {
-    const timeLimit = new AbortController();
-    const timer = setTimeout(() => timeLimit.abort(), REQUEST_TIME_LIMIT);
-    const signal = eitherSignal(api.signal, timeLimit);
-    const failed = (error: FetchBaseQueryError) => ({
-      error: guardedFailure(error, api.signal, timeLimit.signal, REQUEST_TIME_LIMIT),
-    });
-    try {
-      const headers = prepareHeaders(new Headers(), api);
-      if (!headers.has("accept")) headers.set("accept", "application/json");
-      let response: Response;
-      try {
-        response = await fetch(url, { headers, signal: signal.signal, redirect: "manual" });
-      } catch (failure) {
-        return failed({ status: "FETCH_ERROR", error: String(failure) });
-      }
-      if (isRedirect(response)) return { error: REDIRECT_REFUSED };
-      let text = "";
-      try {
-        text = await bodyTextOf(response);
-        const value = readText(text);
-        if (response.status >= 200 && response.status <= 299) return { data: value };
-        return failed({ status: response.status, data: value });
-      } catch (failure) {
-        return failed({
-          status: "PARSING_ERROR",
-          originalStatus: response.status,
-          data: text,
-          error: String(failure),
-        });
-      }
-    } finally {
-      clearTimeout(timer);
-      signal.release();
-    }
-  };
 }

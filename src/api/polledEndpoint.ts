@@ -1,7 +1,7 @@
 import type { ThunkAction, ThunkDispatch, UnknownAction } from "@reduxjs/toolkit";
 import { NamedSchemaError } from "@reduxjs/toolkit/query";
 
-import { orbivexGet } from "./baseQuery";
+import { orbivexGet } from "./orbivexGet";
 import { malformedAnswerFailure } from "./parseAnswer";
 import type { EndpointRead } from "./repeatedRead";
 
