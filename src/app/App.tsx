@@ -3,7 +3,6 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { enableFreeze, enableScreens } from "react-native-screens";
 import { Provider } from "react-redux";
-import { PersistGate } from "redux-persist/integration/react";
 
 import { SnackbarWrapper } from "../components/snackbar/SnackbarWrapper";
 import { ThemeProvider } from "../components/themeProvider/ThemeProvider";
@@ -13,6 +12,7 @@ import { initialSafeAreaMetrics } from "../platform/safeArea";
 import { TopNotificationsWrapper } from "../screens/notifications/TopNotificationsWrapper";
 import { useAppFonts } from "../theme/useAppFonts";
 import { UnauthenticatedGlobalListener } from "./listeners/UnauthenticatedGlobalListener";
+import { PersistedStateGate } from "./startup/PersistedStateGate";
 import { useLaunchReadsSettled } from "./startup/useLaunchReadsSettled";
 import { persistor, store } from "./store";
 
@@ -32,7 +32,7 @@ export function App() {
       {/* At the root, so the banner layer outside the navigators reads the safe area too. */}
       <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
         <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
+          <PersistedStateGate persistor={persistor}>
             <ThemedNavigationContainer>
               <ThemeProvider>
                 <TopNotificationsWrapper>
@@ -43,7 +43,7 @@ export function App() {
                 </TopNotificationsWrapper>
               </ThemeProvider>
             </ThemedNavigationContainer>
-          </PersistGate>
+          </PersistedStateGate>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

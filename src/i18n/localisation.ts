@@ -18,3 +18,5 @@ if (!i18next.isInitialized) {
 }
 
 export default i18next;
+// A named export, which the importing module evaluates only where it first uses it.
+export { i18next };

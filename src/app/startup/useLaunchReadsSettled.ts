@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { startTransition, useEffect, useState } from "react";
 
 import { beginLaunchReads, LAUNCH_READS_WAIT_MS } from "./launchReads";
 
@@ -11,8 +11,9 @@ export function useLaunchReadsSettled(wanted: boolean): boolean {
   useEffect(() => {
     if (!wanted) return;
     let mounted = true;
+    // The app's whole first tree draws on this: as a transition, in slices.
     const settle = () => {
-      if (mounted) setSettled(true);
+      if (mounted) startTransition(() => setSettled(true));
     };
     void beginLaunchReads().then(settle);
     const timer = setTimeout(settle, LAUNCH_READS_WAIT_MS);

@@ -5,12 +5,15 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require("expo/src/Expo.fx");
 
-import type { ComponentType } from "react";
+import { type ComponentType, startTransition } from "react";
 import { AppRegistry } from "react-native";
 
-/** On the web there is no native shell: register, then mount into the page's root element. */
+/**
+ * On the web there is no native shell: register, then mount into the page's root element. The
+ * mount is a transition, so React draws the first tree in slices and the page stays responsive.
+ */
 export function registerRootComponent(name: string, component: ComponentType): void {
   AppRegistry.registerComponent(name, () => component);
   const rootTag = document.getElementById("root");
-  AppRegistry.runApplication(name, { rootTag });
+  startTransition(() => AppRegistry.runApplication(name, { rootTag }));
 }
