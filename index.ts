@@ -30,5 +30,9 @@ runInTasks([
   () => void i18next.isInitialized,
   () => registerRootComponent("orbivex", App),
   ...drawingModuleSteps,
-  () => GoogleSignIn.configure({ webClientId: GOOGLE_LOGIN_WEB_CLIENT_ID, iosClientId: GOOGLE_LOGIN_IOS_CLIENT_ID }),
+  () =>
+    GoogleSignIn.configure({
+      webClientId: GOOGLE_LOGIN_WEB_CLIENT_ID,
+      iosClientId: GOOGLE_LOGIN_IOS_CLIENT_ID,
+    }),
 ]);

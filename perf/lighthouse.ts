@@ -54,7 +54,13 @@ interface Audit {
 type Figure = Exclude<keyof Audit, "failedBestPractices">;
 
 const ROWS: { field: Figure; label: string; key: string; digits: number; goal?: string }[] = [
-  { field: "performance", label: "Performance", key: "performance", digits: 0, goal: `>= ${GOALS.performance}` },
+  {
+    field: "performance",
+    label: "Performance",
+    key: "performance",
+    digits: 0,
+    goal: `>= ${GOALS.performance}`,
+  },
   {
     field: "bestPractices",
     label: "Best Practices",
@@ -73,7 +79,12 @@ const ROWS: { field: Figure; label: string; key: string; digits: number; goal?: 
   },
   { field: "speedIndexMs", label: "Speed Index (ms)", key: "speed_index_ms", digits: 0 },
   { field: "cumulativeLayoutShift", label: "Cumulative Layout Shift", key: "cls", digits: 3 },
-  { field: "timeToInteractiveMs", label: "Time to Interactive (ms)", key: "time_to_interactive_ms", digits: 0 },
+  {
+    field: "timeToInteractiveMs",
+    label: "Time to Interactive (ms)",
+    key: "time_to_interactive_ms",
+    digits: 0,
+  },
 ];
 
 async function audit(url: string, reportFile: string | undefined): Promise<Audit> {
@@ -122,7 +133,9 @@ async function main() {
   if (options.reports) mkdirSync(options.reports, { recursive: true });
   const sides = [
     { name: "app", appDir: path.resolve(options["app-dir"]), audits: [] as Audit[] },
-    ...(withFloor ? [{ name: "floor", appDir: path.join(repoRoot, "dist-floor"), audits: [] as Audit[] }] : []),
+    ...(withFloor
+      ? [{ name: "floor", appDir: path.join(repoRoot, "dist-floor"), audits: [] as Audit[] }]
+      : []),
   ];
   const servers = await Promise.all(sides.map((side) => startSandbox({ port: 0, appDir: side.appDir })));
   try {
@@ -146,7 +159,9 @@ async function main() {
       const values = side.audits.map((a) => a[row.field]);
       const value = median(values);
       figures[`lighthouse_${row.key}_${side.name}`] = value;
-      return `${side.name} ${value.toFixed(row.digits).padStart(7)} (${spread(values, row.digits)})`.padEnd(30);
+      return `${side.name} ${value.toFixed(row.digits).padStart(7)} (${spread(values, row.digits)})`.padEnd(
+        30,
+      );
     });
     console.log(`  ${row.label.padEnd(31)} ${cells.join(" ")}${row.goal ? ` goal ${row.goal}` : ""}`);
   }
