@@ -6,6 +6,9 @@
 // fails: timings are never tests.
 //
 // npm run perf:signin [-- --runs 5] [-- --skip-app-build] [-- --app-dir dist]
+//   [-- --profile signin.cpuprofile] (one more run under the CPU profiler, after the measured ones;
+//   beside the profile, signin.cpuprofile.json holds the tap, the draw and the requests on its clock)
+import { writeFileSync } from "node:fs";
 import path from "node:path";
 import { parseArgs } from "node:util";
 
@@ -25,6 +28,7 @@ const { values: options } = parseArgs({
     runs: { type: "string", default: "5" },
     "skip-app-build": { type: "boolean", default: false },
     "app-dir": { type: "string", default: "dist" },
+    profile: { type: "string" },
   },
 });
 const runs = Math.max(1, Number(options.runs));
@@ -54,7 +58,19 @@ const watchBalance = () => {
   requestAnimationFrame(frame);
 };
 
-async function signInOnce(browser: Browser, sandbox: RunningSandbox): Promise<Sample> {
+interface Profiling {
+  file: string;
+}
+
+// A named busy spell that the profile's samples show, so its clock can be tied to the page's.
+const CLOCK_MARK = "signInClockMark";
+const clockMark = `(function ${CLOCK_MARK}() {
+  const start = performance.now();
+  while (performance.now() - start < 10);
+  return start;
+})()`;
+
+async function signInOnce(browser: Browser, sandbox: RunningSandbox, profiling?: Profiling): Promise<Sample> {
   const context = await phoneContext(browser);
   const page = await context.newPage();
   await changeSealedRecords(page, sandbox.url, { [`key_device_pin/${DEFAULT_ACCOUNT_EMAIL}`]: seal(PIN) });
@@ -66,6 +82,14 @@ async function signInOnce(browser: Browser, sandbox: RunningSandbox): Promise<Sa
   await page.evaluate(() => performance.setResourceTimingBufferSize(10_000));
   await page.evaluate(watchBalance);
   await throttleCpu(page);
+  const session = profiling ? await context.newCDPSession(page) : undefined;
+  let markedAt = 0;
+  if (session) {
+    await session.send("Profiler.enable");
+    await session.send("Profiler.setSamplingInterval", { interval: 200 });
+    await session.send("Profiler.start");
+    markedAt = await page.evaluate<number>(clockMark);
+  }
   await touch.tap(page, await touch.pointOf(page.getByTestId("login-submit")));
   await page.waitForFunction(
     () => (window as unknown as { signInTimes: { drawn: number } }).signInTimes.drawn > 0,
@@ -87,6 +111,23 @@ async function signInOnce(browser: Browser, sandbox: RunningSandbox): Promise<Sa
       requests: requests.length,
     };
   });
+  if (session && profiling) {
+    const { profile } = await session.send("Profiler.stop");
+    const timings = await page.evaluate(() => ({
+      ...(window as unknown as { signInTimes: { tapped: number; drawn: number } }).signInTimes,
+      requests: (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).map((entry) => ({
+        url: entry.name,
+        start: entry.startTime,
+        end: entry.responseEnd,
+        bytes: entry.encodedBodySize,
+      })),
+    }));
+    writeFileSync(profiling.file, JSON.stringify(profile));
+    writeFileSync(`${profiling.file}.json`, JSON.stringify({ markedAt, markName: CLOCK_MARK, ...timings }));
+    console.log(
+      `CPU profile of one sign-in (${Math.round(sample.balanceMs)} ms) written to ${profiling.file}`,
+    );
+  }
   await context.close();
   return sample;
 }
@@ -100,6 +141,7 @@ async function main() {
     // The first run fills the machine's caches (the server's, the disk's): it is not counted.
     await signInOnce(browser, sandbox);
     for (let run = 0; run < runs; run++) samples.push(await signInOnce(browser, sandbox));
+    if (options.profile) await signInOnce(browser, sandbox, { file: path.resolve(options.profile) });
   } finally {
     await browser.close();
     await sandbox.close();

@@ -8,6 +8,9 @@ import type { MainStackParamList } from "./paramLists";
 import { settingsRoutes } from "./settingsRoutes";
 import { noTransition, platformTransition, slideTransition, stackScreenOptions } from "./transitions";
 
+// Ahead of the first sign-in's end (see prepareSignedInReads).
+export { prepareAccountReads } from "../app/listeners/signedIn/useLoadDataOnLogin";
+
 const AssetDetailsScreen = lazyScreen(
   () => import("../screens/assetDetails/AssetDetailsScreen"),
   "AssetDetailsScreen",

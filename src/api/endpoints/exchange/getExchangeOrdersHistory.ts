@@ -1,4 +1,5 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { jsonAnswerWhenIdle } from "../../answerWhenIdle";
 import { parseAnswer } from "../../parseAnswer";
 import { type ExchangeOrdersAnswer, exchangeOrdersAnswer } from "./exchangeAnswers";
 
@@ -6,7 +7,8 @@ import { type ExchangeOrdersAnswer, exchangeOrdersAnswer } from "./exchangeAnswe
 export const getExchangeOrdersHistory = (build: OrbivexEndpointBuilder) =>
   build.mutation<ExchangeOrdersAnswer, void>({
     queryFn: async (_arg, _api, _extraOptions, baseQuery) => {
-      const result = await baseQuery("exchange/orders/history");
+      // Every past order: read once the answers drawn first are in.
+      const result = await baseQuery({ url: "exchange/orders/history", responseHandler: jsonAnswerWhenIdle });
       if (result.error !== undefined) return { error: result.error };
       return { data: parseAnswer(exchangeOrdersAnswer, result.data) };
     },

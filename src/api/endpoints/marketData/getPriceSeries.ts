@@ -2,6 +2,7 @@ import type { TimeFrame } from "../../../store/model/dateTime";
 import { keyedRecord } from "../../../store/model/keyedRecord";
 import type { PriceSeriesByPairByTimeFrame, PriceSeriesByTimeFrame } from "../../../store/model/priceSeries";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
+import { jsonAnswerWhenIdle } from "../../answerWhenIdle";
 import { parseAnswer } from "../../parseAnswer";
 import { apiPath } from "../../pathSegment";
 import { type PriceSeriesAnswer, priceSeriesAnswer } from "./marketDataAnswers";
@@ -27,7 +28,11 @@ export const getPriceSeries = (build: OrbivexEndpointBuilder) =>
   build.mutation<PriceSeriesByPairByTimeFrame, GetPriceSeriesArgs | void>({
     queryFn: async (arg, _api, _extraOptions, baseQuery) => {
       const timeFrame = arg?.timeFrame ?? DEFAULT_TIME_FRAME;
-      const result = await baseQuery(apiPath`exchange/price-series/${timeFrame}`);
+      // Every pair's series: read once the answers drawn first are in.
+      const result = await baseQuery({
+        url: apiPath`exchange/price-series/${timeFrame}`,
+        responseHandler: jsonAnswerWhenIdle,
+      });
       if (result.error !== undefined) return { error: result.error };
       return { data: groupPriceSeries(parseAnswer(priceSeriesAnswer, result.data), timeFrame) };
     },

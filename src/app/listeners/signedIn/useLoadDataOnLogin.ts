@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from "react";
 
 import { useGetAccountProfileMutation } from "../../../api/orbivexApi";
-import { useGetBalancesMutation } from "../../../api/endpoints/balances/balancesApi";
+import { balancesApi, useGetBalancesMutation } from "../../../api/endpoints/balances/balancesApi";
 import {
   exchangeApi,
   useGetExchangeOrdersHistoryMutation,
@@ -15,6 +15,7 @@ import {
 import { priceAlertsApi } from "../../../api/endpoints/priceAlerts/priceAlertsApi";
 import { stakingApi, useGetTimeLockedStakesMutation } from "../../../api/endpoints/staking/stakingApi";
 import {
+  walletsApi,
   useGetRebatesMutation,
   useGetReferralMutation,
   useGetVelmoWalletsMutation,
@@ -27,6 +28,25 @@ import { isUserAuthenticatedSelector } from "../../../store/authentication/authe
 import { useAppSelector } from "../../store/hooks";
 import { useQueryStarter } from "./useQueryStarter";
 import { useWalletHistoriesLoader } from "./useWalletHistoriesLoader";
+
+/**
+ * Builds the endpoint groups of the reads below (their endpoints joined to the API slices, their
+ * answers' checks made) without sending anything. Their modules run on first use, which would
+ * otherwise be the burst itself, between the sign-in's answer and the first request.
+ */
+export function prepareAccountReads(): void {
+  const groups = [
+    balancesApi,
+    exchangeApi,
+    marketDataApi,
+    paymentsApi,
+    priceAlertsApi,
+    stakingApi,
+    walletsApi,
+    orbivexWebsiteApi,
+  ];
+  groups.forEach((group) => group.endpoints);
+}
 
 /**
  * Fills the store once per sign-in: one request for every kind of account and market data the

@@ -5,20 +5,20 @@ import type { AccountProfile } from "../../../api/endpoints/authentication/accou
 import { LocalStorage } from "../../../app/localStorage/LocalStorage";
 import { useAppDispatch } from "../../../app/store/hooks";
 import { usePrefetchWhenIdle } from "../../../components/onDemand/onDemand";
-import { MainNavigationScreen } from "../../../navigation/mainNavigationScreen";
+import { MainNavigationScreen, prepareSignedInReads } from "../../../navigation/mainNavigationScreen";
 import { resetRootToMainStack } from "../../../navigation/rootResets";
 import { onUserLoggedIn } from "../../../store/authentication/authenticationCommands";
 import { getFontByWeight } from "../../../theme/fonts";
 import { loadFacesAhead } from "../../../theme/loadFacesAhead";
 import { prepareAssetAmountFormatting } from "../../../utils/assetAmountFormatter";
 
-// What the signed-in app's first screen needs ahead: its code, the number formats and the face
-// of the home tab's labels, which no sign-in screen draws.
+// What the signed-in app's first screen needs ahead: its code and the reads it starts with, the
+// number formats and the face of the home tab's labels, which no sign-in screen draws.
 const signedInApp = {
   load: () => {
     prepareAssetAmountFormatting();
     loadFacesAhead([getFontByWeight("500")]);
-    return MainNavigationScreen.preload();
+    return MainNavigationScreen.preload().then(prepareSignedInReads);
   },
 };
 
@@ -34,8 +34,12 @@ export function useLoginEnding({ afterSignUp = false } = {}): (profile: AccountP
   usePrefetchWhenIdle(signedInApp);
   return useCallback(
     async (profile: AccountProfile) => {
+      const storage = LocalStorage.getInstance();
+      // The PIN of a given e-mail is read beside the storing of the session, which it does not
+      // depend on; without one, the read falls back on the e-mail that the storing keeps.
+      const pinRead = profile.user.email ? storage.getDevicePin(profile.user.email) : undefined;
       dispatch(onUserLoggedIn(profile));
-      const pin = await LocalStorage.getInstance().getDevicePin(profile.user.email);
+      const pin = await (pinRead ?? storage.getDevicePin(profile.user.email));
       if (pin) navigation.dispatch(resetRootToMainStack());
       else
         navigation.navigate("AuthenticationStack", {
