@@ -18,3 +18,12 @@ export async function jsonAnswerWhenIdle(response: Response): Promise<unknown> {
   await nextIdleMoment();
   return jsonAnswer(response);
 }
+
+/**
+ * The request of a read that signing in starts and the home tab's first draw (the balance,
+ * counted through the rates) does not show: its answer is read in an idle moment too, so the
+ * balances and the rates are stored first whatever order the answers come in.
+ */
+export function readWhenIdle(url: string): { url: string; responseHandler: typeof jsonAnswerWhenIdle } {
+  return { url, responseHandler: jsonAnswerWhenIdle };
+}

@@ -1,9 +1,10 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
 import { answerOf } from "../../parseAnswer";
 import { type PriceAlertNotificationsAnswer, priceAlertNotificationsAnswer } from "./priceAlertsAnswers";
+import { readWhenIdle } from "../../answerWhenIdle";
 
 export const getPriceAlertNotification = (build: OrbivexEndpointBuilder) =>
   build.mutation<PriceAlertNotificationsAnswer, void>({
-    query: () => "price-alert-notification",
+    query: () => readWhenIdle("price-alert-notification"),
     transformResponse: answerOf(priceAlertNotificationsAnswer),
   });
