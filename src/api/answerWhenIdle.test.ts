@@ -49,7 +49,6 @@ function start(action: unknown, body: unknown) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("large answers wait for an idle moment", () => {
-  const balanceHistory = [{ timestamp: 1700000000000, balances: { EUR: { available: 10 } } }];
   const priceSeries = {
     succeeded: [{ pair: "BTCEUR", prices: [1, 2], vol: 1, timeframe: 300000 }],
     failed: [],
@@ -57,15 +56,8 @@ describe("large answers wait for an idle moment", () => {
   const orders = [{ orderID: "o-1", sellingCurrency: "EUR", buyingCurrency: "BTC", soldQty: 5 }];
 
   it.each<[string, () => unknown, unknown]>([
-    [
-      "the balance history",
-      () =>
-        endpoints.getBalanceHistory.initiate({ candleWidth: 300000, from: 1700000000000, currency: "EUR" }),
-      balanceHistory,
-    ],
     ["the price series", () => endpoints.getPriceSeries.initiate(), priceSeries],
     ["the exchange order history", () => endpoints.getExchangeOrdersHistory.initiate(), orders],
-    ["a page of the wallet history", () => endpoints.getWalletHistories.initiate(), { list: [] }],
   ])("%s is read and checked once the thread is idle, not before", async (_name, action, body) => {
     const outcome = start(action(), body);
     await settle();
@@ -101,8 +93,7 @@ describe("large answers wait for an idle moment", () => {
 
 describe("the reads of the sign-in that the first draw does not show", () => {
   it.each<[string, () => unknown, unknown]>([
-    ["the wallets", () => endpoints.getWallets.initiate(), { list: [] }],
-    ["the time-locked stakes", () => endpoints.getTimeLockedStakes.initiate(), []],
+    ["the linked bank accounts", () => endpoints.getIbans.initiate(), []],
     [
       "the saved cards",
       () => endpoints.getSavedCards.initiate(undefined, { subscribe: false }),

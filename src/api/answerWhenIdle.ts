@@ -10,9 +10,9 @@ function nextIdleMoment(): Promise<void> {
 }
 
 /**
- * Reads a large JSON answer that no first screen waits for (long histories, price series) in the
- * next idle moment, so the small answers the screens draw first are read and stored before it.
- * Its endpoint still checks it where it arrives, only later.
+ * Reads a large JSON answer that no first screen waits for (every pair's price series, the past
+ * orders) in the next idle moment, so the small answers the screens draw first are read and
+ * stored before it. Its endpoint still checks it where it arrives, only later.
  */
 export async function jsonAnswerWhenIdle(response: Response): Promise<unknown> {
   await nextIdleMoment();
@@ -20,9 +20,9 @@ export async function jsonAnswerWhenIdle(response: Response): Promise<unknown> {
 }
 
 /**
- * The request of a read that signing in starts and the home tab's first draw (the balance,
- * counted through the rates) does not show: its answer is read in an idle moment too, so the
- * balances and the rates are stored first whatever order the answers come in.
+ * The request of a read that signing in starts and that no tab draws (price alerts, bank
+ * accounts, cards, notifications): its answer is read in an idle moment too, so the answers the
+ * tabs show first, the balances and the rates among them, are stored before it.
  */
 export function readWhenIdle(url: string): { url: string; responseHandler: typeof jsonAnswerWhenIdle } {
   return { url, responseHandler: jsonAnswerWhenIdle };

@@ -1,6 +1,5 @@
 import type { TimeFrame } from "../../../store/model/dateTime";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
-import { jsonAnswerWhenIdle } from "../../answerWhenIdle";
 import { answerOf } from "../../parseAnswer";
 import { apiPath } from "../../pathSegment";
 import { type BalanceHistoryAnswer, balanceHistoryAnswer } from "./balancesAnswers";
@@ -47,8 +46,6 @@ export const getBalanceHistory = (build: OrbivexEndpointBuilder) =>
       // The server reads the start as whole milliseconds.
       url: apiPath`users/wallets/balance-history/${candleWidth}/${Math.trunc(from)}`,
       params: { currencies: currency },
-      // A day of five-minute candles for every asset: the balance itself is drawn first.
-      responseHandler: jsonAnswerWhenIdle,
     }),
     transformResponse: answerOf(balanceHistoryAnswer),
   });

@@ -3,7 +3,6 @@ import type { WalletsRoot } from "../../../store/wallets/walletsState";
 import type { WalletHistoryResponse } from "../../../store/wallets/walletHistory";
 import { delay } from "../../../utils/delay";
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
-import { jsonAnswerWhenIdle } from "../../answerWhenIdle";
 import { apiPath } from "../../pathSegment";
 import { joinHistoryLoadLine, waitForHistoryLoadTurn } from "./historyLoadLine";
 import { MALFORMED_ANSWER_ERROR } from "../../errors/malformedAnswer";
@@ -27,8 +26,6 @@ export const getWalletHistories = (build: OrbivexEndpointBuilder) =>
           baseQuery({
             url: apiPath`users/wallets/history/${Math.trunc(pageSince).toFixed(0)}`,
             params: { limit: HISTORY_PAGE_SIZE },
-            // Pages of up to a thousand entries: read once the answers drawn first are in.
-            responseHandler: jsonAnswerWhenIdle,
           }),
         wait: delay,
       });

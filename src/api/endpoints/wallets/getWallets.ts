@@ -1,11 +1,10 @@
 import type { OrbivexEndpointBuilder } from "../../endpointBuilder";
 import { answerOf } from "../../parseAnswer";
 import { type WalletsAnswer, walletsAnswer } from "./walletsAnswers";
-import { readWhenIdle } from "../../answerWhenIdle";
 
 /** The user's asset wallets. */
 export const getWallets = (build: OrbivexEndpointBuilder) =>
   build.mutation<WalletsAnswer, void>({
-    query: () => readWhenIdle("users/wallets"),
+    query: () => "users/wallets",
     transformResponse: answerOf(walletsAnswer),
   });
