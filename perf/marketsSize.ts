@@ -1,7 +1,8 @@
 // The markets lists' first row for a market of 2,000 assets and pairs against one of 20: signed in
-// on the markets tab of the production web build at a mid-range phone's CPU (4x), from the finger's lift on the type switch to
-// the first row of the list it mounts (pairs, then assets anew). Alternating runs, each in a fresh
-// page; prints the medians, their ratios and the goal. Nothing fails: timings are never tests.
+// on the markets tab of the production web build at a mid-range phone's CPU (4x), from the
+// finger's lift on the type switch to the first row of the list it mounts (pairs, then assets
+// anew). Alternating runs, each in a fresh page; prints the medians, their ratios and the goal.
+// Nothing fails: timings are never tests.
 //
 // npm run perf:markets-size [-- --runs 9] [-- --skip-app-build] [-- --app-dir dist]
 import path from "node:path";
