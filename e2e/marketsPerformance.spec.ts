@@ -61,7 +61,6 @@ test("2,000 assets and 2,000 pairs mount as few rows as 20 do, and the DOM keeps
     counts[size] = await rowsByFirstFrame(page, sandbox, size);
     await page.close();
   }
-  console.log("rows by the first frame", JSON.stringify(counts));
   expect(counts.large).toEqual(counts.small);
   // A window of rows: fewer than the whole small market, so the equality above is not its cap.
   for (const rows of Object.values(counts.large!)) {
