@@ -23,7 +23,9 @@ export function requestsOnTheirWay(state: object): string[] {
 
 /**
  * Waits until no request of the store's API slices is on its way and the answers are drawn, so
- * their updates land while the test waits, not after it.
+ * their updates land while the test waits, not after it. Await it outside act: its waitFor turns
+ * React's act environment off, and an answer drawn while an act is open then prints "not configured
+ * to support act".
  */
 export async function apiRequestsSettled(store: { getState: () => object }): Promise<void> {
   await waitFor(() => expect(requestsOnTheirWay(store.getState())).toEqual([]));

@@ -46,10 +46,11 @@ describe("the settings home", () => {
     server.answer({ status: 200, body: pending }, { status: 200, body: pending });
     renderSettingsApp("SettingsScreen", store);
     await waitFor(() => expect(server.seen).toHaveLength(2));
-    await act(async () => {
+    await apiRequestsSettled(store);
+    act(() => {
       store.dispatch(logoutAction());
-      await apiRequestsSettled(store);
     });
+    await apiRequestsSettled(store);
     expect(server.seen).toHaveLength(2);
   });
 

@@ -63,8 +63,9 @@ describe("the preferences screen", () => {
     renderSettingsApp("PreferencesScreen", store);
     expect(screen.getByTestId("fiat-display-select-value")).toHaveTextContent("Symbol (€0.00)");
     fireEvent.press(screen.getByTestId("fiat-display-select"));
+    const suffixTicker = await screen.findByTestId("fiat-display-options-suffixTicker");
     await act(async () => {
-      fireEvent.press(await screen.findByTestId("fiat-display-options-suffixTicker"));
+      fireEvent.press(suffixTicker);
     });
     await waitFor(() => expect(server.seen).toHaveLength(1));
     expect(store.getState().settings.sharedSettings.unitFormat).toBe("suffixTicker");
