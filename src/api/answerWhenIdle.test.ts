@@ -90,23 +90,3 @@ describe("large answers wait for an idle moment", () => {
     expect(outcome()?.data).toBeDefined();
   });
 });
-
-describe("the reads of the sign-in that the first draw does not show", () => {
-  it.each<[string, () => unknown, unknown]>([
-    ["the linked bank accounts", () => endpoints.getIbans.initiate(), []],
-    [
-      "the saved cards",
-      () => endpoints.getSavedCards.initiate(undefined, { subscribe: false }),
-      { customer_cards: [] },
-    ],
-  ])("store %s once the thread is idle", async (_name, action, body) => {
-    const outcome = start(action(), body);
-    await settle();
-    await settle();
-    expect(outcome()).toBeUndefined();
-    beIdle();
-    await settle();
-    await settle();
-    expect(outcome()?.error).toBeUndefined();
-  });
-});

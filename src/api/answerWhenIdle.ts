@@ -18,12 +18,3 @@ export async function jsonAnswerWhenIdle(response: Response): Promise<unknown> {
   await nextIdleMoment();
   return jsonAnswer(response);
 }
-
-/**
- * The request of a read that signing in starts and that no tab draws (price alerts, bank
- * accounts, cards, notifications): its answer is read in an idle moment too, so the answers the
- * tabs show first, the balances and the rates among them, are stored before it.
- */
-export function readWhenIdle(url: string): { url: string; responseHandler: typeof jsonAnswerWhenIdle } {
-  return { url, responseHandler: jsonAnswerWhenIdle };
-}
