@@ -56,7 +56,11 @@ describe("large answers wait for an idle moment", () => {
   const orders = [{ orderID: "o-1", sellingCurrency: "EUR", buyingCurrency: "BTC", soldQty: 5 }];
 
   it.each<[string, () => unknown, unknown]>([
-    ["the price series", () => endpoints.getPriceSeries.initiate(), priceSeries],
+    [
+      "the sign-in's price series",
+      () => endpoints.getPriceSeries.initiate({ inBackground: true }),
+      priceSeries,
+    ],
     ["the exchange order history", () => endpoints.getExchangeOrdersHistory.initiate(), orders],
   ])("%s is read and checked once the thread is idle, not before", async (_name, action, body) => {
     const outcome = start(action(), body);
@@ -81,8 +85,16 @@ describe("large answers wait for an idle moment", () => {
     expect(outcome()?.error).toEqual(MALFORMED_ANSWER_ERROR);
   });
 
-  it("reads the small answers drawn first at once", async () => {
-    const outcome = start(endpoints.getBalances.initiate(), { EUR: { available: 10 } });
+  it.each<[string, () => unknown, unknown]>([
+    ["the small answers drawn first", () => endpoints.getBalances.initiate(), { EUR: { available: 10 } }],
+    // The markets tab blanks its list until the frame it asked for is in.
+    [
+      "a time frame's price series a screen asks for",
+      () => endpoints.getPriceSeries.initiate({ timeFrame: "1W" }),
+      priceSeries,
+    ],
+  ])("reads %s at once", async (_name, action, body) => {
+    const outcome = start(action(), body);
     await settle();
     await settle();
     expect(idleWaiters).toHaveLength(0);

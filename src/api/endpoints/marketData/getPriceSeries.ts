@@ -9,6 +9,8 @@ import { type PriceSeriesAnswer, priceSeriesAnswer } from "./marketDataAnswers";
 
 export interface GetPriceSeriesArgs {
   timeFrame?: TimeFrame;
+  /** No screen waits for it (the sign-in's read): its answer is read in an idle moment. */
+  inBackground?: boolean;
 }
 
 const DEFAULT_TIME_FRAME: TimeFrame = "1D";
@@ -28,10 +30,10 @@ export const getPriceSeries = (build: OrbivexEndpointBuilder) =>
   build.mutation<PriceSeriesByPairByTimeFrame, GetPriceSeriesArgs | void>({
     queryFn: async (arg, _api, _extraOptions, baseQuery) => {
       const timeFrame = arg?.timeFrame ?? DEFAULT_TIME_FRAME;
-      // Every pair's series: read once the answers drawn first are in.
+      // A frame the markets tab asks for is read as it arrives: its list waits for it, blank.
       const result = await baseQuery({
         url: apiPath`exchange/price-series/${timeFrame}`,
-        responseHandler: jsonAnswerWhenIdle,
+        ...(arg?.inBackground ? { responseHandler: jsonAnswerWhenIdle } : {}),
       });
       if (result.error !== undefined) return { error: result.error };
       return { data: groupPriceSeries(parseAnswer(priceSeriesAnswer, result.data), timeFrame) };

@@ -105,7 +105,7 @@ export function useLoadDataOnLogin(): void {
     void getDepositBanks();
     getSavedCards();
     getMarketInfo({});
-    void getPriceSeries({});
+    void getPriceSeries({ inBackground: true });
   });
 
   // Once at mount while signed in, and again each time the signed-in flag turns true.
