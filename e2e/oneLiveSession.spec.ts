@@ -117,7 +117,10 @@ for (const theme of ["light", "dark"] as const) {
     expect(await rootRouteNames(page)).toEqual(["MainStack", "MainStack"]);
     await shown(page, "add-cash-amount").fill("10");
     await tap(page, shown(page, "add-cash-pay"));
-    await tap(page, page.frameLocator("iframe").getByTestId("post-card-pending"));
+    // The card page takes taps once it has started with the app's bridge, which writes its flags.
+    const cardPage = page.frameLocator("iframe");
+    await expect(cardPage.getByTestId("web-platform-flags")).toContainText("theme");
+    await tap(page, cardPage.getByTestId("post-card-pending"));
     const done = shown(page, "completed-transaction-button");
     await waitUntilSettled(done);
     await expect(page).toHaveScreenshot(`deposit-link-result-${theme}.png`);
