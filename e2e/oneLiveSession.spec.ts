@@ -117,9 +117,11 @@ for (const theme of ["light", "dark"] as const) {
     expect(await rootRouteNames(page)).toEqual(["MainStack", "MainStack"]);
     await shown(page, "add-cash-amount").fill("10");
     await tap(page, shown(page, "add-cash-pay"));
-    // The card page takes taps once it has started with the app's bridge, which writes its flags.
+    // The card page takes taps once it has started with the app's bridge and has loaded, which
+    // takes away the spinner the app covers it with.
     const cardPage = page.frameLocator("iframe");
     await expect(cardPage.getByTestId("web-platform-flags")).toContainText("theme");
+    await expect(shown(page, "credit-card-page").getByTestId("web-view-loading")).toHaveCount(0);
     await tap(page, cardPage.getByTestId("post-card-pending"));
     const done = shown(page, "completed-transaction-button");
     await waitUntilSettled(done);
