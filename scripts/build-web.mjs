@@ -2,7 +2,8 @@
 // `--dev` makes the development build (with the component gallery) into dist-dev/.
 // `--project DIR --output-dir DIR` builds another app the same way (the start-up floor app).
 // After Metro: the source maps move out of the served folder (beside it, `<output>-maps/`), the
-// web fonts are written and declared in the page, the page names its icon, and every text file
+// start-up script is cut into parts (scripts/web/splitStartupScript.mjs), the web fonts are
+// written and declared in the page, the page names its icon, and every text file
 // gets compressed copies.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
@@ -10,6 +11,7 @@ import path from "node:path";
 import { parseArgs } from "node:util";
 
 import { precompress } from "./web/precompress.mjs";
+import { splitStartupScript } from "./web/splitStartupScript.mjs";
 import { buildWebFonts } from "./web/webFonts.mjs";
 
 const repoRoot = path.resolve(import.meta.dirname, "..");
@@ -45,6 +47,9 @@ for (const name of readdirSync(bundleDir)) {
     writeFileSync(file, code.replace(/\n?\/\/# sourceMappingURL=\S+/, ""));
   }
 }
+
+// Development builds stay whole: their start-up is not measured.
+if (!options.dev) splitStartupScript(outDir, mapsDir);
 
 const fontsConfig = path.join(projectRoot, "src", "theme", "webFontFaces.json");
 if (existsSync(fontsConfig)) {
