@@ -13,6 +13,7 @@ export const secureStorage: SecureStorage = {
     values.delete(key);
     return Promise.resolve();
   },
+  prepare: () => Promise.resolve(),
 };
 
 export function clearSecureStorageFake(): void {

@@ -1,7 +1,7 @@
 import { keyValueStorage } from "../../platform/keyValueStorage";
 import { describeFailure } from "./failureDescription";
 import { pinLockRecords } from "./pinLockRecords";
-import { readSecret, removeSecret, writeSecret } from "./secretStore";
+import { prepareSecrets, readSecret, removeSecret, writeSecret } from "./secretStore";
 import {
   KEY_AUTH_EMAIL,
   KEY_AUTH_PIN,
@@ -83,6 +83,11 @@ export class LocalStorage {
     return attempt("Error saving authentication pin", undefined, async () =>
       writeSecret(await this.getUniqueUserKey(KEY_AUTH_PIN, email), pin),
     );
+  }
+
+  /** Gets secure storage ready for the PIN a sign-in is about to read or store. */
+  prepareSecureStorage(): Promise<void> {
+    return attempt("Error preparing secure storage", undefined, prepareSecrets);
   }
 
   /** Key text, "/" and the given e-mail, or the stored one when none is given ("null" when neither). */

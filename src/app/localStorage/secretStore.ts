@@ -54,3 +54,8 @@ export function removeSecret(key: string): Promise<void> {
     await keyValueStorage.removeItem(key);
   });
 }
+
+/** Opens secure storage ahead of a secret's first read or write; reads or writes nothing. */
+export function prepareSecrets(): Promise<void> {
+  return guarded([], () => secureStorage.prepare());
+}

@@ -14,4 +14,6 @@ export const secureStorage: SecureStorage = {
   getItem: (key) => SecureStore.getItemAsync(toSecureStoreKey(key), OPTIONS),
   setItem: (key, value) => SecureStore.setItemAsync(toSecureStoreKey(key), value, OPTIONS),
   deleteItem: (key) => SecureStore.deleteItemAsync(toSecureStoreKey(key), OPTIONS),
+  // The keychain has nothing to open ahead.
+  prepare: () => Promise.resolve(),
 };

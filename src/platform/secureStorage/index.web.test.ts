@@ -114,6 +114,20 @@ describe("web secure storage", () => {
     expect(await storage.getItem("key_auth_token")).toBe("t");
   });
 
+  it("prepares ahead: creates the database and its key, writes no value, and opens it only once", async () => {
+    const { factory, storage } = setUp();
+    const opened = jest.spyOn(factory, "open");
+    await storage.prepare();
+    expect((await factory.databases()).map(({ name }) => name)).toEqual(["orbivex-secure-storage"]);
+    expect(await readRaw(factory, KEY_STORE_NAME, ENCRYPTION_KEY_ID)).toBeDefined();
+    expect(await readRaw(factory, VALUE_STORE_NAME, "key_auth_pin/ann@example.com")).toBeUndefined();
+    const opens = opened.mock.calls.length;
+
+    await storage.setItem("key_auth_pin/ann@example.com", "042137");
+    expect(await storage.getItem("key_auth_pin/ann@example.com")).toBe("042137");
+    expect(opened.mock.calls.length).toBe(opens);
+  });
+
   it("opens the database where the browser cannot list its databases", async () => {
     const factory = new IDBFactory();
     const unlisted = Object.assign(Object.create(factory) as IDBFactory, { databases: undefined });

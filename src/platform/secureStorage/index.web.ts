@@ -121,6 +121,11 @@ export function createWebSecureStorage(
       const db = await openOnce();
       await runRequest(db, VALUE_STORE_NAME, "readwrite", (store) => store.delete(key));
     },
+
+    // Creates the database and its key when there are none yet: a sign-in stores into it anyway.
+    async prepare() {
+      await keyOnce(await openOnce());
+    },
   };
 }
 

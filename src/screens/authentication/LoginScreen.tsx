@@ -2,6 +2,7 @@ import { useCallback, useState } from "react";
 
 import type { AppleAuthRequestResponse } from "../../api/endpoints/authentication/appleLogin";
 import type { AccountProfile } from "../../api/endpoints/authentication/accountProfile";
+import { prepareAuthorizationPinStore } from "../../api/endpoints/authentication/authorizationPin";
 import {
   isAppleTwoFAError,
   isGoogleTwoFAError,
@@ -17,6 +18,7 @@ import {
 import { GoogleAuth } from "../../app/socialSignIn/GoogleAuth";
 import { useBottomSheet } from "../../components/customBottomSheet/useBottomSheet";
 import { useIsError } from "../../components/errorBottomSheet/useIsError";
+import { usePrefetchWhenIdle } from "../../components/onDemand/onDemand";
 import type { TwoFactorAuthenticationScreenParams } from "../../navigation/routeParams";
 import type { AuthenticationStackScreenProps } from "../../navigation/screenProps";
 import { appleSignIn } from "../../platform/appleSignIn";
@@ -32,6 +34,11 @@ import { LoginView } from "./login/LoginView";
 import { useLoginEnding } from "./loginEnding/useLoginEnding";
 import { useLoginPolling } from "./loginPolling/useLoginPolling";
 
+const openInbox = () => void openEmailInbox();
+
+// The store of the device-authorisation PIN, opened while the user types rather than at the tap.
+const pinStore = { load: prepareAuthorizationPinStore };
+
 /**
  * Sign-in by e-mail and password (behind a captcha when the server asks), Google or Apple. A
  * two-factor demand hands over to the code screen; a new device opens its sheet and the sign-in
@@ -43,6 +50,7 @@ export function LoginScreen({ navigation }: AuthenticationStackScreenProps<"Logi
   const [deviceModal, setDeviceModal] = useState<DeviceAuthorizationModalState>(
     DEVICE_AUTHORIZATION_MODAL_CLOSED,
   );
+  usePrefetchWhenIdle(pinStore);
   const loginEnding = useLoginEnding();
   const onLoginSuccess = useCallback(
     (profile: AccountProfile) => {
@@ -60,38 +68,46 @@ export function LoginScreen({ navigation }: AuthenticationStackScreenProps<"Logi
   const [appleLogin, appleLoginState] = useAppleLoginMutation();
   const [authorizeDevice] = useAuthorizeDeviceMutation();
 
-  const openTwoFactorScreen = (params: TwoFactorAuthenticationScreenParams) =>
-    navigation.navigate("AuthenticationStack", { screen: "TwoFactorAuthenticationScreen", params });
+  const openTwoFactorScreen = useCallback(
+    (params: TwoFactorAuthenticationScreenParams) =>
+      navigation.navigate("AuthenticationStack", { screen: "TwoFactorAuthenticationScreen", params }),
+    [navigation],
+  );
 
-  const makeLoginCall = async (result: LoginFormResult) => {
-    stopLoginPolling();
-    closeError();
-    if (result.type === "USER_VERIFICATION_FAILED") {
-      showError(result.error);
-      return;
-    }
-    if (result.type !== "USER_VERIFICATION_NOT_NEEDED" && result.type !== "USER_VERIFIED") return;
-    const { email, password } = result.values;
-    const captcha = result.type === "USER_VERIFIED" ? { "g-recaptcha-response": result.token } : {};
-    let profile: AccountProfile;
-    try {
-      profile = await login({ login: email, password, ...captcha }).unwrap();
-    } catch (error) {
-      if (isTwoFAError(error)) {
-        openTwoFactorScreen({ type: "EMAIL_PASSWORD_LOGIN", login: email, password });
-      } else if (isNewDeviceError(error)) {
-        const { deviceToken, pin } = error.data;
-        setDeviceModal({ type: "MODAL_OPENED", deviceToken, email: error.data.email, pin });
-        startLoginPolling({ accessToken: deviceToken, email });
-      } else {
-        showError(error);
+  // The handlers keep their identity from draw to draw: the sign-in's loading flag redraws only
+  // what shows it, not the whole form.
+  const makeLoginCall = useCallback(
+    async (result: LoginFormResult) => {
+      stopLoginPolling();
+      closeError();
+      if (result.type === "USER_VERIFICATION_FAILED") {
+        showError(result.error);
+        return;
       }
-      return;
-    }
-    onLoginSuccess(profile);
-  };
+      if (result.type !== "USER_VERIFICATION_NOT_NEEDED" && result.type !== "USER_VERIFIED") return;
+      const { email, password } = result.values;
+      const captcha = result.type === "USER_VERIFIED" ? { "g-recaptcha-response": result.token } : {};
+      let profile: AccountProfile;
+      try {
+        profile = await login({ login: email, password, ...captcha }).unwrap();
+      } catch (error) {
+        if (isTwoFAError(error)) {
+          openTwoFactorScreen({ type: "EMAIL_PASSWORD_LOGIN", login: email, password });
+        } else if (isNewDeviceError(error)) {
+          const { deviceToken, pin } = error.data;
+          setDeviceModal({ type: "MODAL_OPENED", deviceToken, email: error.data.email, pin });
+          startLoginPolling({ accessToken: deviceToken, email });
+        } else {
+          showError(error);
+        }
+        return;
+      }
+      onLoginSuccess(profile);
+    },
+    [closeError, login, onLoginSuccess, openTwoFactorScreen, showError, startLoginPolling, stopLoginPolling],
+  );
 
-  const makeGoogleLoginCall = async () => {
+  const makeGoogleLoginCall = useCallback(async () => {
     stopLoginPolling();
     const google = GoogleAuth.getInstance();
     let userInfo: GoogleUser | undefined;
@@ -108,9 +124,9 @@ export function LoginScreen({ navigation }: AuthenticationStackScreenProps<"Logi
       // The account is not kept: the next Google sign-in asks again.
       await google.signOut().catch(() => undefined);
     }
-  };
+  }, [googleLogin, onLoginSuccess, openTwoFactorScreen, showError, stopLoginPolling]);
 
-  const makeAppleLoginCall = async () => {
+  const makeAppleLoginCall = useCallback(async () => {
     stopLoginPolling();
     let appleAuthRequestResponse: AppleAuthRequestResponse | undefined;
     try {
@@ -126,9 +142,9 @@ export function LoginScreen({ navigation }: AuthenticationStackScreenProps<"Logi
         showError(error);
       }
     }
-  };
+  }, [appleLogin, onLoginSuccess, openTwoFactorScreen, showError, stopLoginPolling]);
 
-  const makeResendAuthorizationEmailCall = async () => {
+  const makeResendAuthorizationEmailCall = useCallback(async () => {
     if (deviceModal.type !== "MODAL_OPENED") return;
     const { deviceToken, email } = deviceModal;
     setDeviceModal(DEVICE_AUTHORIZATION_MODAL_CLOSED);
@@ -137,24 +153,41 @@ export function LoginScreen({ navigation }: AuthenticationStackScreenProps<"Logi
     } catch (error) {
       showError(error);
     }
-  };
+  }, [authorizeDevice, deviceModal, showError]);
+
+  const onSubmitHandler = useCallback(
+    (result: LoginFormResult) => void makeLoginCall(result),
+    [makeLoginCall],
+  );
+  const onForgotPasswordClicked = useCallback(
+    () => navigation.navigate("AuthenticationStack", { screen: "ForgotPasswordScreen" }),
+    [navigation],
+  );
+  const onGoogleLoginPressed = useCallback(() => void makeGoogleLoginCall(), [makeGoogleLoginCall]);
+  const onAppleLoginPressed = useCallback(() => void makeAppleLoginCall(), [makeAppleLoginCall]);
+  const closeDeviceAuthorizationModal = useCallback(
+    () => setDeviceModal(DEVICE_AUTHORIZATION_MODAL_CLOSED),
+    [],
+  );
+  const onResendEmailClicked = useCallback(
+    () => void makeResendAuthorizationEmailCall(),
+    [makeResendAuthorizationEmailCall],
+  );
 
   return (
     <LoginView
       isLoading={emailLogin.isLoading || googleLoginState.isLoading || appleLoginState.isLoading}
-      onSubmitHandler={(result) => void makeLoginCall(result)}
-      onForgotPasswordClicked={() =>
-        navigation.navigate("AuthenticationStack", { screen: "ForgotPasswordScreen" })
-      }
+      onSubmitHandler={onSubmitHandler}
+      onForgotPasswordClicked={onForgotPasswordClicked}
       onSignUpClicked={createAccountSheet.openModal}
-      onGoogleLoginPressed={() => void makeGoogleLoginCall()}
-      onAppleLoginPressed={() => void makeAppleLoginCall()}
+      onGoogleLoginPressed={onGoogleLoginPressed}
+      onAppleLoginPressed={onAppleLoginPressed}
       errorState={errorState}
       closeError={closeError}
       deviceAuthorizationModalState={deviceModal}
-      closeDeviceAuthorizationModal={() => setDeviceModal(DEVICE_AUTHORIZATION_MODAL_CLOSED)}
-      onResendEmailClicked={() => void makeResendAuthorizationEmailCall()}
-      onOpenEmailClientButtonPress={() => void openEmailInbox()}
+      closeDeviceAuthorizationModal={closeDeviceAuthorizationModal}
+      onResendEmailClicked={onResendEmailClicked}
+      onOpenEmailClientButtonPress={openInbox}
       closeModal={createAccountSheet.closeModal}
       isVisible={createAccountSheet.isVisible}
       transition={createAccountSheet.transition}

@@ -39,6 +39,14 @@ export function getAuthorizationPin(userKey: string): Promise<string> {
   return lookup;
 }
 
+/**
+ * Opens the store the PINs live in, so a sign-in's PIN is read or stored without waiting for it
+ * to open; no PIN is read or made here.
+ */
+export function prepareAuthorizationPinStore(): Promise<void> {
+  return LocalStorage.getInstance().prepareSecureStorage();
+}
+
 export interface AuthorizationParams {
   deviceName: string;
   PIN: string;

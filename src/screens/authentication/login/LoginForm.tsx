@@ -1,6 +1,6 @@
 import { zodResolver } from "@hookform/resolvers/zod";
-import { useRef } from "react";
-import { useForm } from "react-hook-form";
+import { memo, useCallback, useContext, useLayoutEffect, useRef, type RefObject } from "react";
+import { useForm, type Control } from "react-hook-form";
 import type { TextInput } from "react-native";
 
 import { IS_IOS } from "../../../app/configuration";
@@ -11,27 +11,30 @@ import { Column } from "../../../components/layout/Column";
 import { Spacer } from "../../../components/layout/Spacer";
 import { ControlledInput } from "../form/ControlledInput";
 import { Recaptcha } from "../recaptcha/Recaptcha";
+import { LoginInProgress } from "./loginInProgress";
 import { EMPTY_LOGIN_FORM, loginFormSchema, type LoginFormValues } from "./loginFormSchema";
 
 export type LoginFormResult = CaptchaFormResult<LoginFormValues>;
 
 export interface LoginFormProps {
-  isLoading: boolean;
   onSubmitHandler: (result: LoginFormResult) => void;
   onForgotPasswordClicked: () => void;
   onGoogleLoginPressed: () => void;
   onAppleLoginPressed: () => void;
 }
 
-/** The e-mail and password form with its captcha, then the social sign-ins. */
+/**
+ * The e-mail and password form with its captcha, then the social sign-ins. While a sign-in runs
+ * (`LoginInProgress`) the login button shows its spinner and takes no press; only the button is
+ * drawn again when that flips.
+ */
 export function LoginForm({
-  isLoading,
   onSubmitHandler,
   onForgotPasswordClicked,
   onGoogleLoginPressed,
   onAppleLoginPressed,
 }: LoginFormProps) {
-  const passwordInput = useRef<TextInput>(null);
+  const isLoading = useContext(LoginInProgress);
   const {
     control,
     handleSubmit,
@@ -47,12 +50,49 @@ export function LoginForm({
     onSubmitHandler,
     reset,
   );
-  const submit = () => {
-    if (!isLoading) void handleSubmit(onFormSubmit)();
-  };
+  // The password's return key submits too; it reads the flag at the press, not at the last draw.
+  const inProgress = useRef(isLoading);
+  useLayoutEffect(() => {
+    inProgress.current = isLoading;
+  }, [isLoading]);
+  const submit = useCallback(() => {
+    if (!inProgress.current) void handleSubmit(onFormSubmit)();
+  }, [handleSubmit, onFormSubmit]);
 
   return (
     <Column alignItems="stretch" style={{ flex: 1 }}>
+      <LoginFields control={control} onSubmit={submit} />
+      <Spacer height={3} />
+      <Button
+        testID="login-submit"
+        title="login_screen_button_1"
+        block
+        disabled={!isValid}
+        isLoading={isLoading}
+        onPress={submit}
+      />
+      <LoginAlternatives
+        onForgotPasswordClicked={onForgotPasswordClicked}
+        onGoogleLoginPressed={onGoogleLoginPressed}
+        onAppleLoginPressed={onAppleLoginPressed}
+      />
+      <MemoRecaptcha ref={captchaRef} onVerify={onVerify} onError={onError} />
+    </Column>
+  );
+}
+
+const MemoRecaptcha = memo(Recaptcha);
+
+interface LoginFieldsProps {
+  control: Control<LoginFormValues>;
+  onSubmit: () => void;
+}
+
+const LoginFields = memo(function LoginFields({ control, onSubmit }: LoginFieldsProps) {
+  const passwordInput = useRef<TextInput>(null);
+  const focusPassword = useCallback(() => passwordInput.current?.focus(), []);
+  return (
+    <>
       <ControlledInput
         control={control}
         name="email"
@@ -65,33 +105,47 @@ export function LoginForm({
         textContentType="emailAddress"
         returnKeyType="next"
         submitBehavior="submit"
-        onSubmitEditing={() => passwordInput.current?.focus()}
+        onSubmitEditing={focusPassword}
       />
       <Spacer height={2} />
-      <ControlledInput
-        control={control}
-        name="password"
-        testID="login-password"
-        refFromParent={passwordInput}
-        labelTranslationKey="login_screen_input_password"
-        secureTextEntry
-        icon="password"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="current-password"
-        textContentType="password"
-        returnKeyType="go"
-        onSubmitEditing={submit}
-      />
-      <Spacer height={3} />
-      <Button
-        testID="login-submit"
-        title="login_screen_button_1"
-        block
-        disabled={!isValid}
-        isLoading={isLoading}
-        onPress={submit}
-      />
+      <PasswordField control={control} passwordInput={passwordInput} onSubmit={onSubmit} />
+    </>
+  );
+});
+
+function PasswordField({
+  control,
+  passwordInput,
+  onSubmit,
+}: LoginFieldsProps & { passwordInput: RefObject<TextInput | null> }) {
+  return (
+    <ControlledInput
+      control={control}
+      name="password"
+      testID="login-password"
+      refFromParent={passwordInput}
+      labelTranslationKey="login_screen_input_password"
+      secureTextEntry
+      icon="password"
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="current-password"
+      textContentType="password"
+      returnKeyType="go"
+      onSubmitEditing={onSubmit}
+    />
+  );
+}
+
+type LoginAlternativesProps = Omit<LoginFormProps, "onSubmitHandler">;
+
+const LoginAlternatives = memo(function LoginAlternatives({
+  onForgotPasswordClicked,
+  onGoogleLoginPressed,
+  onAppleLoginPressed,
+}: LoginAlternativesProps) {
+  return (
+    <>
       <Spacer height={1} />
       <Button
         testID="login-forgot-password"
@@ -125,7 +179,6 @@ export function LoginForm({
         block
         onPress={onGoogleLoginPressed}
       />
-      <Recaptcha ref={captchaRef} onVerify={onVerify} onError={onError} />
-    </Column>
+    </>
   );
-}
+});

@@ -1,3 +1,5 @@
+import { memo } from "react";
+
 import type { ErrorState } from "../../../api/errors/errorState";
 import { Button } from "../../../components/button/Button";
 import type { BottomSheetControls } from "../../../components/customBottomSheet/useBottomSheet";
@@ -9,9 +11,11 @@ import { CreateAccountModal } from "../createAccount/CreateAccountModal";
 import { DeviceAuthorizationModal } from "./DeviceAuthorizationModal";
 import type { DeviceAuthorizationModalState } from "./deviceAuthorizationModalState";
 import { LoginForm, type LoginFormProps } from "./LoginForm";
+import { LoginInProgress } from "./loginInProgress";
 
 export interface LoginViewProps
   extends LoginFormProps, Pick<BottomSheetControls, "closeModal" | "isVisible" | "transition"> {
+  isLoading: boolean;
   onSignUpClicked: () => void;
   errorState: ErrorState;
   closeError: () => void;
@@ -22,7 +26,17 @@ export interface LoginViewProps
 }
 
 /** The login screen's layout: the form, the way to sign up, and the screen's sheets. */
-export function LoginView({
+export function LoginView({ isLoading, ...layoutProps }: LoginViewProps) {
+  return (
+    <LoginInProgress.Provider value={isLoading}>
+      <LoginLayout {...layoutProps} />
+    </LoginInProgress.Provider>
+  );
+}
+
+// Drawn again only when a handler or a sheet's state changes; the loading flag reaches the form
+// through context.
+const LoginLayout = memo(function LoginLayout({
   onSignUpClicked,
   errorState,
   closeError,
@@ -34,7 +48,7 @@ export function LoginView({
   isVisible,
   transition,
   ...formProps
-}: LoginViewProps) {
+}: Omit<LoginViewProps, "isLoading">) {
   return (
     <ScreenWrapper title="login_screen_title" errorState={errorState} onCloseErrorNotification={closeError}>
       <ScreenPadding testID="login-screen">
@@ -61,4 +75,4 @@ export function LoginView({
       <CreateAccountModal closeModal={closeModal} isVisible={isVisible} transition={transition} />
     </ScreenWrapper>
   );
-}
+});
