@@ -35,6 +35,8 @@ const runs = Math.max(1, Number(options.runs));
 
 interface Sample {
   balanceMs: number;
+  /** From the tap to the sign-in request leaving. */
+  requestMs: number;
   roundTripsMs: number;
   requests: number;
 }
@@ -107,6 +109,7 @@ async function signInOnce(browser: Browser, sandbox: RunningSandbox, profiling?:
     const after = requests.filter((entry) => entry !== signIn);
     return {
       balanceMs: drawn - tapped,
+      requestMs: signIn ? signIn.startTime - tapped : Number.NaN,
       roundTripsMs: (signIn ? roundTrip(signIn) : 0) + Math.max(0, ...after.map(roundTrip)),
       requests: requests.length,
     };
@@ -148,15 +151,21 @@ async function main() {
   }
   const balanceMs = median(samples.map((sample) => sample.balanceMs));
   const roundTripsMs = median(samples.map((sample) => sample.roundTripsMs));
+  const requestMs = median(samples.map((sample) => sample.requestMs));
   console.log(`Sign-in at 4x CPU, median of ${runs} runs`);
   console.log(
     `  tap on Sign In to the home balance drawn: ${balanceMs.toFixed(0)} ms (goal <= ${GOAL_MS}); ` +
       `the requests' own round trips ${roundTripsMs.toFixed(0)} ms (ratio ${(balanceMs / roundTripsMs).toFixed(2)})`,
   );
+  console.log(`  of which the tap to the sign-in request leaving: ${requestMs.toFixed(0)} ms`);
   console.log(
-    `  every run (ms): ${samples.map((s) => `${Math.round(s.balanceMs)} (${Math.round(s.roundTripsMs)}, ${s.requests} requests)`).join(", ")}`,
+    `  every run (ms): ${samples.map((s) => `${Math.round(s.balanceMs)} (request after ${Math.round(s.requestMs)}, ${Math.round(s.roundTripsMs)}, ${s.requests} requests)`).join(", ")}`,
   );
-  printMetrics({ signin_balance_ms: balanceMs, signin_round_trips_ms: roundTripsMs });
+  printMetrics({
+    signin_balance_ms: balanceMs,
+    signin_tap_to_request_ms: requestMs,
+    signin_round_trips_ms: roundTripsMs,
+  });
   console.log(balanceMs <= GOAL_MS ? "goal met" : `goal of ${GOAL_MS} ms not met yet`);
 }
 

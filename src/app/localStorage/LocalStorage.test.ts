@@ -368,6 +368,14 @@ describe("secrets", () => {
     await expect(storage.getAuthenticationToken()).resolves.toBeNull();
   });
 
+  it("reads a given account's device-authorisation PIN from secure storage at the call, not a turn later", async () => {
+    await storage.storeAuthorizationPin("042137", ANN);
+    const read = jest.spyOn(secureStorage, "getItem");
+    const pin = storage.getAuthorizationPin(ANN);
+    expect(read).toHaveBeenCalledWith(`key_auth_pin/${ANN}`);
+    expect(await pin).toBe("042137");
+  });
+
   it("keeps both PINs of an account through a logout and the next login", async () => {
     await storage.storeAuthEmail(ANN);
     await storage.storeAuthenticationToken("token-1");

@@ -73,9 +73,10 @@ export class LocalStorage {
     );
   }
 
+  // With an e-mail given, the read starts at the call, not a turn later: a sign-in waits for it.
   getAuthorizationPin(email?: string): Promise<string | null> {
     return attempt("Error getting authentication pin", null, async () =>
-      readSecret(await this.getUniqueUserKey(KEY_AUTH_PIN, email)),
+      readSecret(email ? perUserKey(KEY_AUTH_PIN, email) : await this.getUniqueUserKey(KEY_AUTH_PIN)),
     );
   }
 
@@ -92,8 +93,7 @@ export class LocalStorage {
 
   /** Key text, "/" and the given e-mail, or the stored one when none is given ("null" when neither). */
   async getUniqueUserKey(key: string, email?: string): Promise<string> {
-    const owner = email ? email : await this.getAuthEmail();
-    return `${key}/${owner}`;
+    return perUserKey(key, email ? email : await this.getAuthEmail());
   }
 
   /** The e-mail of the per-user keys: the given one, or the stored one ("null" when neither). */
@@ -236,6 +236,10 @@ async function attempt<T>(diagnosticLine: string, failureResult: T, operation: (
     console.warn(diagnosticLine, describeFailure(failure));
     return failureResult;
   }
+}
+
+function perUserKey(key: string, owner: string | null): string {
+  return `${key}/${owner}`;
 }
 
 // Decimal milliseconds; an empty or unreadable text counts as nothing stored.

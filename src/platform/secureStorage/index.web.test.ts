@@ -1,4 +1,4 @@
-import { IDBFactory } from "fake-indexeddb";
+import { IDBDatabase, IDBFactory } from "fake-indexeddb";
 
 import {
   createWebSecureStorage,
@@ -124,8 +124,13 @@ describe("web secure storage", () => {
     const opens = opened.mock.calls.length;
 
     await storage.setItem("key_auth_pin/ann@example.com", "042137");
-    expect(await storage.getItem("key_auth_pin/ann@example.com")).toBe("042137");
     expect(opened.mock.calls.length).toBe(opens);
+
+    // Once open, a read reaches the database in the turn of its call.
+    const transactions = jest.spyOn(IDBDatabase.prototype, "transaction");
+    const read = storage.getItem("key_auth_pin/ann@example.com");
+    expect(transactions).toHaveBeenCalledWith(VALUE_STORE_NAME, "readonly");
+    expect(await read).toBe("042137");
   });
 
   it("opens the database where the browser cannot list its databases", async () => {

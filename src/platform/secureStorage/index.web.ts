@@ -38,6 +38,9 @@ export function createWebSecureStorage(
   environment: () => WebSecureStorageEnvironment | undefined,
 ): WebSecureStorage {
   let database: Promise<IDBDatabase> | undefined;
+  // The database once open: a read then reaches it in the same turn as its call, so a request
+  // that waits for a stored PIN is not queued behind whatever the turn's end draws.
+  let openedDatabase: IDBDatabase | undefined;
   let encryptionKey: Promise<CryptoKey> | undefined;
 
   function requireEnvironment(): WebSecureStorageEnvironment {
@@ -53,7 +56,9 @@ export function createWebSecureStorage(
         db.onversionchange = () => {
           db.close();
           database = undefined;
+          openedDatabase = undefined;
         };
+        openedDatabase = db;
         return db;
       },
       (failure: unknown) => {
@@ -104,8 +109,8 @@ export function createWebSecureStorage(
     open,
 
     async getItem(key) {
-      if (await databaseMissing()) return null;
-      const db = await openOnce();
+      const db = openedDatabase ?? ((await databaseMissing()) ? undefined : await openOnce());
+      if (db === undefined) return null;
       const entry = await runRequest<unknown>(db, VALUE_STORE_NAME, "readonly", (store) => store.get(key));
       if (entry === undefined) return null;
       return new TextDecoder().decode(await open(entry, key));
