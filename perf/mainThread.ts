@@ -1,14 +1,11 @@
 // The renderer's main-thread work, read from a Chromium trace: its top-level tasks, and the user
 // timing marks that tie the trace's clock to the page's performance.now().
-import type { Browser, Page } from "@playwright/test";
+// Only the top-level tasks (RunTask) and the marks: "devtools.timeline" would have the page record
+// every request, timer and call for the trace, a few milliseconds a poll at 4x that a user's
+// page does not spend.
+export const TRACE_CATEGORIES = ["disabled-by-default-devtools.timeline", "blink.user_timing"];
 
-export const TRACE_CATEGORIES = [
-  "devtools.timeline",
-  "disabled-by-default-devtools.timeline",
-  "blink.user_timing",
-];
-
-interface TraceEvent {
+export interface TraceEvent {
   name: string;
   ph: string;
   ts: number;
@@ -27,17 +24,21 @@ export interface MainThread {
   tasks: [number, number, number][];
 }
 
+/** Records a trace of the given categories from `start` to `stop`. */
+export interface Tracer {
+  start(categories: string[]): Promise<void>;
+  stop(): Promise<TraceEvent[]>;
+}
+
 /** Records a trace around `during`; `markName` marks (page time `markTimes`) align its clock. */
 export async function traceMainThread(
-  browser: Browser,
-  page: Page,
+  tracer: Tracer,
   during: () => Promise<void>,
   align: { markName: string; pageTime: () => Promise<number[]> },
 ): Promise<MainThread> {
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await tracer.start(TRACE_CATEGORIES);
   await during();
-  const buffer = await browser.stopTracing();
-  const { traceEvents } = JSON.parse(buffer.toString("utf8")) as { traceEvents: TraceEvent[] };
+  const traceEvents = await tracer.stop();
   const marks = traceEvents.filter((event) => event.name === align.markName && event.ph !== "M");
   const markTimes = await align.pageTime();
   const first = marks[0];

@@ -54,12 +54,17 @@ export async function installProbes(page: Page, { pollEveryMs }: { pollEveryMs?:
   `);
 }
 
-export function readProbes(page: Page): Promise<PageProbes> {
-  return page.evaluate(() => (window as unknown as { __probes: PageProbes }).__probes);
+/** Runs expressions in a page (the benchmark's own DevTools session of it). */
+export interface PageScripts {
+  evaluate<Value>(expression: string): Promise<Value>;
+}
+
+export function readProbes(page: PageScripts): Promise<PageProbes> {
+  return page.evaluate<PageProbes>("window.__probes");
 }
 
 /** Resolves once the poll clock has ticked `count` times since the page loaded. */
-export async function untilPolls(page: Page, count: number, timeoutMs: number): Promise<void> {
+export async function untilPolls(page: PageScripts, count: number, timeoutMs: number): Promise<void> {
   let timer: NodeJS.Timeout | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(
@@ -68,19 +73,13 @@ export async function untilPolls(page: Page, count: number, timeoutMs: number): 
     );
   });
   try {
-    await Promise.race([
-      page.evaluate(
-        (until) => (window as unknown as { __untilPolls(count: number): Promise<void> }).__untilPolls(until),
-        count,
-      ),
-      timeout,
-    ]);
+    await Promise.race([page.evaluate<void>(`window.__untilPolls(${count})`), timeout]);
   } finally {
     clearTimeout(timer);
   }
 }
 
 /** Commits counted so far. */
-export function commitCount(page: Page): Promise<number> {
-  return page.evaluate(() => (window as unknown as { __probes: PageProbes }).__probes.commits.length);
+export function commitCount(page: PageScripts): Promise<number> {
+  return page.evaluate<number>("window.__probes.commits.length");
 }
