@@ -8,7 +8,8 @@
 // of a changed one and the goals; nothing fails (timings are never tests).
 // Playwright sets the session up and then lets go of the page, so that the polls are measured in a
 // page watched no more than a user's (see unwatchedBrowser.ts); --watched keeps it attached, as
-// the end-to-end tests have it, for comparison.
+// the end-to-end tests have it, for comparison. Beside the unchanged poll it prints its floor: the
+// poll's two requests made by a bare fetch in the same page, measured the same way.
 //
 // npm run perf:poll [-- --polls 6] [-- --skip-app-build] [-- --profile unchanged.cpuprofile]
 // [-- --app-dir DIR] [-- --watched]
