@@ -8,6 +8,7 @@ import {
 } from "@reduxjs/toolkit/query/react";
 
 import { isCutOffAnswerText, jsonAnswer } from "./answerBody";
+import { heldAnswerReader, readUnderHold } from "./answerHold";
 import { NETWORK_FAILURE_TEXT } from "./networkFailureText";
 import { networkState } from "../platform/network";
 
@@ -72,7 +73,7 @@ export function eitherSignal(
  * fetchBaseQuery with the app's rules for every answer: JSON read without prototype keys, no
  * redirect followed (it would carry the headers, a two-factor code among them, elsewhere), a
  * time limit ending in "TIMEOUT_ERROR", and a caller's abort or a dropped connection giving
- * the network-failure record.
+ * the network-failure record. While answers are held (see answerHold), an answer is read in turn.
  */
 export function guardedFetchBaseQuery(
   prepareHeaders: NonNullable<FetchBaseQueryArgs["prepareHeaders"]>,
@@ -87,12 +88,22 @@ export function guardedFetchBaseQuery(
     redirect: "manual",
   });
 
-  return async ({ timeout = REQUEST_TIME_LIMIT, ...request }, api, extraOptions) => {
+  const guardedFetch: GuardedFetch = async (
+    { timeout = REQUEST_TIME_LIMIT, ...request },
+    api,
+    extraOptions,
+  ) => {
     const timeLimit = new AbortController();
     const timer = setTimeout(() => timeLimit.abort(), timeout);
     const signal = eitherSignal(api.signal, timeLimit);
+    const reader = request.responseHandler ?? jsonAnswer;
+    const responseHandler = typeof reader === "function" ? heldAnswerReader(api.endpoint, reader) : reader;
     try {
-      const result = await fetchAnswer(request, { ...api, signal: signal.signal }, extraOptions);
+      const result = await fetchAnswer(
+        { ...request, responseHandler },
+        { ...api, signal: signal.signal },
+        extraOptions,
+      );
       const { meta } = result;
       if (isRedirect(meta?.response)) return { error: REDIRECT_REFUSED, meta };
       if (result.error === undefined) return { data: result.data, meta };
@@ -102,6 +113,8 @@ export function guardedFetchBaseQuery(
       signal.release();
     }
   };
+  return (request, api, extraOptions) =>
+    readUnderHold(api.endpoint, () => guardedFetch(request, api, extraOptions));
 }
 
 /** A failure as the app records it: a caller's abort, the time limit, or a failed connection. */

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useLayoutEffect } from "react";
 
 import { useAppSelector } from "../../app/store/hooks";
 import { balancesRequestFulfilledSelector } from "../../store/balances/balancesSelectors";
@@ -34,7 +34,9 @@ export function Balance({
   showAnimatedBalance,
 }: BalanceProps) {
   const balancesRequestFulfilled = useAppSelector(balancesRequestFulfilledSelector);
-  useEffect(() => {
+  // Before the browser paints: the figure replaces the shimmer in the frame its answer arrives in,
+  // not in a later render that the next answers would queue behind.
+  useLayoutEffect(() => {
     if (balancesRequestFulfilled) setShowLoader(false);
   }, [balancesRequestFulfilled, setShowLoader]);
 

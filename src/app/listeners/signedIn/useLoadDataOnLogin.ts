@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent } from "react";
 
-import { useGetAccountProfileMutation } from "../../../api/orbivexApi";
+import { holdOtherAnswersFor } from "../../../api/answerHold";
+import { orbivexApi, useGetAccountProfileMutation } from "../../../api/orbivexApi";
 import { balancesApi, useGetBalancesMutation } from "../../../api/endpoints/balances/balancesApi";
 import {
   exchangeApi,
@@ -49,6 +50,22 @@ export function prepareAccountReads(): void {
 }
 
 /**
+ * The reads the home tab's balance block draws from: the settings' currencies, the assets'
+ * decimals, the balances and wallets, the margin, rates and prices.
+ */
+const balanceReads = () =>
+  [
+    orbivexApi.endpoints.getAccountProfile,
+    marketDataApi.endpoints.tradedAssets,
+    marketDataApi.endpoints.pelluraAssets,
+    balancesApi.endpoints.getBalances,
+    walletsApi.endpoints.getWallets,
+    exchangeApi.endpoints.getExchangeMargin,
+    marketDataApi.endpoints.rates,
+    marketDataApi.endpoints.getPrices,
+  ].map((endpoint) => endpoint.name);
+
+/**
  * Fills the store once per sign-in: one request for every kind of account and market data the
  * screens show, started back to back without waiting. The slices take the answers.
  */
@@ -81,6 +98,8 @@ export function useLoadDataOnLogin(): void {
   const [getPriceSeries] = useGetPriceSeriesMutation();
 
   const loadAccountData = useEffectEvent(() => {
+    // All are sent now; the balance's answers are read first, the others right after them.
+    holdOtherAnswersFor(balanceReads());
     void getAccountProfile();
     getPelluraAssets();
     getTradedAssets();
