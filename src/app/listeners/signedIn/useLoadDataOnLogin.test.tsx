@@ -97,6 +97,19 @@ describe("useLoadDataOnLogin", () => {
       (entry) => entry?.endpointName,
     );
     expect(cached).not.toContain("getWalletHistories");
-    expect(cached).toContain("getWallets");
+    expect(cached).toContain("getBalanceHistory");
+  });
+
+  it("keeps no request record of the reads it only starts, so their steps redraw nothing", async () => {
+    app = createSignedInTestApp();
+    app.renderSignedInHook(useLoadDataOnLogin);
+    await burstDone();
+    await app.answersArrive(BURST.length);
+    await act(async () => undefined);
+    const { mutations, queries } = app.store.getState().orbivexApi;
+    const recorded = Object.values(mutations).map((entry) => entry?.endpointName);
+    // Only the two loaders it shares with the screens keep theirs.
+    expect(recorded.sort()).toEqual(["getBalanceHistory", "getPriceAlertNotification"]);
+    expect(Object.values(queries).map((entry) => entry?.status)).not.toContain("pending");
   });
 });

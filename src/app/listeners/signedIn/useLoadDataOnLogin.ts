@@ -1,32 +1,20 @@
 import { useEffect, useEffectEvent } from "react";
 
 import { holdOtherAnswersFor } from "../../../api/answerHold";
-import { orbivexApi, useGetAccountProfileMutation } from "../../../api/orbivexApi";
-import { balancesApi, useGetBalancesMutation } from "../../../api/endpoints/balances/balancesApi";
-import {
-  exchangeApi,
-  useGetExchangeOrdersHistoryMutation,
-} from "../../../api/endpoints/exchange/exchangeApi";
-import { marketDataApi, useGetPriceSeriesMutation } from "../../../api/endpoints/marketData/marketDataApi";
-import {
-  paymentsApi,
-  useGetDepositBanksMutation,
-  useGetIbansMutation,
-} from "../../../api/endpoints/payments/paymentsApi";
+import { orbivexApi } from "../../../api/orbivexApi";
+import { balancesApi } from "../../../api/endpoints/balances/balancesApi";
+import { exchangeApi } from "../../../api/endpoints/exchange/exchangeApi";
+import { marketDataApi } from "../../../api/endpoints/marketData/marketDataApi";
+import { paymentsApi } from "../../../api/endpoints/payments/paymentsApi";
 import { priceAlertsApi } from "../../../api/endpoints/priceAlerts/priceAlertsApi";
-import { stakingApi, useGetTimeLockedStakesMutation } from "../../../api/endpoints/staking/stakingApi";
-import {
-  walletsApi,
-  useGetRebatesMutation,
-  useGetReferralMutation,
-  useGetVelmoWalletsMutation,
-  useGetWalletsMutation,
-} from "../../../api/endpoints/wallets/walletsApi";
+import { stakingApi } from "../../../api/endpoints/staking/stakingApi";
+import { walletsApi } from "../../../api/endpoints/wallets/walletsApi";
 import { orbivexWebsiteApi } from "../../../api/orbivexWebsiteApi";
 import { useLazyGetBalanceGraphData } from "../../../screens/assets/useLazyGetBalanceGraphData";
 import { useLazyGetUserNotifications } from "../../../screens/notifications/useLazyGetUserNotifications";
 import { isUserAuthenticatedSelector } from "../../../store/authentication/authenticationSelectors";
 import { useAppSelector } from "../../store/hooks";
+import { useMutationStarter } from "./useMutationStarter";
 import { useQueryStarter } from "./useQueryStarter";
 import { useWalletHistoriesLoader } from "./useWalletHistoriesLoader";
 
@@ -71,60 +59,60 @@ const balanceReads = () =>
  */
 export function useLoadDataOnLogin(): void {
   const isUserAuthenticated = useAppSelector(isUserAuthenticatedSelector);
-  const [getAccountProfile] = useGetAccountProfileMutation();
   // The reads start without their state held here: their steps redraw nothing in the listener.
+  const getAccountProfile = useMutationStarter(orbivexApi.endpoints.getAccountProfile);
   const getPelluraAssets = useQueryStarter(marketDataApi.endpoints.pelluraAssets);
   const getTradedAssets = useQueryStarter(marketDataApi.endpoints.tradedAssets);
-  const [getBalances] = useGetBalancesMutation();
-  const [getReferral] = useGetReferralMutation();
-  const [getWallets] = useGetWalletsMutation();
-  const [getRebates] = useGetRebatesMutation();
-  const [getVelmoWallets] = useGetVelmoWalletsMutation();
+  const getBalances = useMutationStarter(balancesApi.endpoints.getBalances);
+  const getReferral = useMutationStarter(walletsApi.endpoints.getReferral);
+  const getWallets = useMutationStarter(walletsApi.endpoints.getWallets);
+  const getRebates = useMutationStarter(walletsApi.endpoints.getRebates);
+  const getVelmoWallets = useMutationStarter(walletsApi.endpoints.getVelmoWallets);
   const loadWalletHistories = useWalletHistoriesLoader();
   const getOpenExchangeOrders = useQueryStarter(exchangeApi.endpoints.getOpenExchangeOrders);
-  const [getExchangeOrdersHistory] = useGetExchangeOrdersHistoryMutation();
+  const getExchangeOrdersHistory = useMutationStarter(exchangeApi.endpoints.getExchangeOrdersHistory);
   const getMarkets = useQueryStarter(marketDataApi.endpoints.getMarkets);
   const getExchangeMargin = useQueryStarter(exchangeApi.endpoints.getExchangeMargin);
-  const [getTimeLockedStakes] = useGetTimeLockedStakesMutation();
+  const getTimeLockedStakes = useMutationStarter(stakingApi.endpoints.getTimeLockedStakes);
   const loadBalanceGraphData = useLazyGetBalanceGraphData();
   const loadUserNotifications = useLazyGetUserNotifications();
   const getNewsFeed = useQueryStarter(orbivexWebsiteApi.endpoints.getNewsFeed);
   const getPriceAlerts = useQueryStarter(priceAlertsApi.endpoints.getPriceAlerts);
   const getStakingInfo = useQueryStarter(stakingApi.endpoints.getStakingInfo);
-  const [getIbans] = useGetIbansMutation();
-  const [getDepositBanks] = useGetDepositBanksMutation();
+  const getIbans = useMutationStarter(paymentsApi.endpoints.getIbans);
+  const getDepositBanks = useMutationStarter(paymentsApi.endpoints.getDepositBanks);
   const getSavedCards = useQueryStarter(paymentsApi.endpoints.getSavedCards);
   const getMarketInfo = useQueryStarter(marketDataApi.endpoints.getMarketInfo);
-  const [getPriceSeries] = useGetPriceSeriesMutation();
+  const getPriceSeries = useMutationStarter(marketDataApi.endpoints.getPriceSeries);
 
   const loadAccountData = useEffectEvent(() => {
     // All are sent now; the balance's answers are read first, the others right after them.
     holdOtherAnswersFor(balanceReads());
-    void getAccountProfile();
+    getAccountProfile();
     getPelluraAssets();
     getTradedAssets();
-    void getBalances();
-    void getReferral();
-    void getWallets();
-    void getRebates();
-    void getVelmoWallets();
+    getBalances();
+    getReferral();
+    getWallets();
+    getRebates();
+    getVelmoWallets();
     loadWalletHistories();
     getOpenExchangeOrders();
-    void getExchangeOrdersHistory();
+    getExchangeOrdersHistory();
     getMarkets();
     getExchangeMargin();
-    void getTimeLockedStakes();
+    getTimeLockedStakes();
     void loadBalanceGraphData();
     // Reads the stored notifications first, so its request leaves after all the others.
     void loadUserNotifications();
     getNewsFeed();
     getPriceAlerts();
     getStakingInfo();
-    void getIbans();
-    void getDepositBanks();
+    getIbans();
+    getDepositBanks();
     getSavedCards();
     getMarketInfo({});
-    void getPriceSeries({ inBackground: true });
+    getPriceSeries({ inBackground: true });
   });
 
   // Once at mount while signed in, and again each time the signed-in flag turns true.
