@@ -97,16 +97,22 @@ function makeDrawerHandlers({
 }
 
 /**
- * The side drawer's content: it reads the store and holds every row's handler. The closed drawer
- * is out of sight at first, so its rows are drawn after the tabs, when React has time.
+ * The side drawer's content. The closed drawer is out of sight at first, so its rows, and the
+ * store reads behind them, come after the tabs, when React has time; its progress is kept at once.
  */
 export function Drawer({ navigation }: DrawerContentComponentProps) {
   const isContentShown = useDeferredValue(true, false);
   const context = useContext(NavigationContext);
-  const dispatch = useAppDispatch();
   const progress = useDrawerProgress();
   // Read by the tab bar and the tab screens' headers, which follow the drawer as it slides.
   useLayoutEffect(() => storeDrawerProgress(context, progress), [context, progress]);
+  return isContentShown ? <DrawerRows navigation={navigation} /> : null;
+}
+
+/** The drawer's rows: it reads the store and holds every row's handler. */
+function DrawerRows({ navigation }: Pick<DrawerContentComponentProps, "navigation">) {
+  const context = useContext(NavigationContext);
+  const dispatch = useAppDispatch();
 
   const name = useAppSelector(userDisplayNameSelector);
   const equivalentTicker = useAppSelector(equivalentAssetTickerSelector);
@@ -136,7 +142,6 @@ export function Drawer({ navigation }: DrawerContentComponentProps) {
     [handlers, hasCompletedKyc, kycStatus, kycType, navigation],
   );
 
-  if (!isContentShown) return null;
   return (
     <>
       <DrawerView
