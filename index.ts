@@ -11,20 +11,15 @@ import { runInTasks } from "./src/app/startup/runInTasks";
 import { i18next } from "./src/i18n/localisation";
 import { startsInGallery } from "./src/navigation/AppNavigation";
 import { GoogleSignIn } from "./src/platform/googleSignIn";
-import { runWhenIdle } from "./src/platform/idleTask";
 import { registerRootComponent } from "./src/platform/shell";
-import {
-  animationModuleSteps,
-  drawingModuleSteps,
-  startupModuleSteps,
-} from "./src/platform/shell/startupModules";
+import { drawingModuleSteps, startupModuleSteps } from "./src/platform/shell/startupModules";
 
 // Before the first render, so that the reads overlap it. The gallery keeps its address for reloads.
 if (!startsInGallery) void beginLaunchReads();
 // Modules are evaluated where first used, so each step below evaluates its own part of the app
 // in a task of its own. The gesture system loads before any component; the texts before the
 // first render; the store's parts while the first draw waits for the launch reads, before the
-// tree that reads the store is drawn; the animation library once the first screen is drawn.
+// tree that reads the store is drawn.
 runInTasks([
   ...startupModuleSteps,
   () => void GestureHandlerRootView,
@@ -40,5 +35,4 @@ runInTasks([
       webClientId: GOOGLE_LOGIN_WEB_CLIENT_ID,
       iosClientId: GOOGLE_LOGIN_IOS_CLIENT_ID,
     }),
-  () => void runWhenIdle(() => runInTasks(animationModuleSteps)),
 ]);

@@ -7,14 +7,15 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
-import { ScaleBox, useScaleAnimation } from "./scaleAnimation";
 import { splitPlacementStyle } from "./splitPlacementStyle";
 import { useHapticFeedback } from "./useHapticFeedback";
 
 /** Pass as `scaleTo` to make the content grow while pressed. */
 export const DEFAULT_SCALE_UP = 1.075;
 const DEFAULT_SCALE_DOWN = 0.95;
+const SCALE_TIMING = { duration: 100, easing: Easing.inOut(Easing.quad) };
 /** How long a touch is held to be a long press, as the platforms' pressables count it. */
 const LONG_PRESS_MS = 500;
 
@@ -92,7 +93,8 @@ export function PressableAnimation({
   ...touchProps
 }: PressableAnimationProps) {
   const { triggerHapticFeedback } = useHapticFeedback();
-  const { scaleStyle, animateScale } = useScaleAnimation();
+  const scale = useSharedValue(1);
+  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
   // The last touch: when it went down and up, by the events' own clock, and whether its long
   // press has run.
@@ -101,17 +103,17 @@ export function PressableAnimation({
   const handlePressIn = useCallback(
     (event?: GestureResponderEvent) => {
       touch.current = { downAt: eventTime(event), isLong: false };
-      if (enableScaleAnimation) animateScale(scaleTo);
+      if (enableScaleAnimation) scale.set(withTiming(scaleTo, SCALE_TIMING));
     },
-    [enableScaleAnimation, animateScale, scaleTo],
+    [enableScaleAnimation, scale, scaleTo],
   );
 
   const handlePressOut = useCallback(
     (event?: GestureResponderEvent) => {
       if (touch.current) touch.current.upAt = eventTime(event);
-      if (enableScaleAnimation) animateScale(1);
+      if (enableScaleAnimation) scale.set(withTiming(1, SCALE_TIMING));
     },
-    [enableScaleAnimation, animateScale],
+    [enableScaleAnimation, scale],
   );
 
   // Always attached, so a held touch ends as a long press and never as a tap.
@@ -151,7 +153,7 @@ export function PressableAnimation({
       onPress={handlePress}
       onLongPress={handleLongPress}
     >
-      <ScaleBox style={[look, scaleStyle]}>{children}</ScaleBox>
+      <Animated.View style={[look, scaleStyle]}>{children}</Animated.View>
     </Pressable>
   );
 }
