@@ -14,22 +14,30 @@ export interface BottomSheetControls {
   closeModalThen: (callback: () => void) => void;
 }
 
-/** The visibility of one `CustomBottomSheet`, held by the screen that owns it. */
-export function useBottomSheet(): BottomSheetControls {
-  const [isVisible, setIsVisible] = useState(false);
+/** A sheet's slide, and its closing, which calls `onHidden` once the sheet has gone. */
+export function useSheetTransition(
+  onHidden: () => void,
+): Pick<BottomSheetControls, "transition" | "closeModal"> {
   const transition = useSharedValue(0);
-  const followUpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const openModal = useCallback(() => setIsVisible(true), []);
-
   const closeModal = useCallback(() => {
     // Interrupted or not, the end of the slide removes the window.
     transition.set(
       withTiming(0, { duration: SHEET_ANIMATION_DURATION }, () => {
-        scheduleOnRN(setIsVisible, false);
+        scheduleOnRN(onHidden);
       }),
     );
-  }, [transition]);
+  }, [transition, onHidden]);
+  return { transition, closeModal };
+}
+
+/** The visibility of one `CustomBottomSheet`, held by the screen that owns it. */
+export function useBottomSheet(): BottomSheetControls {
+  const [isVisible, setIsVisible] = useState(false);
+  const hide = useCallback(() => setIsVisible(false), []);
+  const { transition, closeModal } = useSheetTransition(hide);
+  const followUpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const openModal = useCallback(() => setIsVisible(true), []);
 
   const closeModalThen = useCallback(
     (callback: () => void) => {

@@ -7,15 +7,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
+import { ScaleBox, useScaleAnimation } from "./scaleAnimation";
 import { splitPlacementStyle } from "./splitPlacementStyle";
 import { useHapticFeedback } from "./useHapticFeedback";
 
 /** Pass as `scaleTo` to make the content grow while pressed. */
 export const DEFAULT_SCALE_UP = 1.075;
 const DEFAULT_SCALE_DOWN = 0.95;
-const SCALE_TIMING = { duration: 100, easing: Easing.inOut(Easing.quad) };
 /** How long a touch is held to be a long press, as the platforms' pressables count it. */
 const LONG_PRESS_MS = 500;
 
@@ -93,8 +92,7 @@ export function PressableAnimation({
   ...touchProps
 }: PressableAnimationProps) {
   const { triggerHapticFeedback } = useHapticFeedback();
-  const scale = useSharedValue(1);
-  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const { scaleRef, scaleStyle, animateScale } = useScaleAnimation();
 
   // The last touch: when it went down and up, by the events' own clock, and whether its long
   // press has run.
@@ -103,17 +101,17 @@ export function PressableAnimation({
   const handlePressIn = useCallback(
     (event?: GestureResponderEvent) => {
       touch.current = { downAt: eventTime(event), isLong: false };
-      if (enableScaleAnimation) scale.set(withTiming(scaleTo, SCALE_TIMING));
+      if (enableScaleAnimation) animateScale(scaleTo);
     },
-    [enableScaleAnimation, scale, scaleTo],
+    [enableScaleAnimation, animateScale, scaleTo],
   );
 
   const handlePressOut = useCallback(
     (event?: GestureResponderEvent) => {
       if (touch.current) touch.current.upAt = eventTime(event);
-      if (enableScaleAnimation) scale.set(withTiming(1, SCALE_TIMING));
+      if (enableScaleAnimation) animateScale(1);
     },
-    [enableScaleAnimation, scale],
+    [enableScaleAnimation, animateScale],
   );
 
   // Always attached, so a held touch ends as a long press and never as a tap.
@@ -153,7 +151,9 @@ export function PressableAnimation({
       onPress={handlePress}
       onLongPress={handleLongPress}
     >
-      <Animated.View style={[look, scaleStyle]}>{children}</Animated.View>
+      <ScaleBox ref={scaleRef} style={[look, scaleStyle]}>
+        {children}
+      </ScaleBox>
     </Pressable>
   );
 }

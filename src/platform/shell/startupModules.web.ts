@@ -16,13 +16,20 @@ export const startupModuleSteps: readonly (() => void)[] = [
   () => void require("react-native-web/dist/exports/AppRegistry"),
 ];
 
-/** The animation and drawing libraries, in steps likewise: the first screen's components use them. */
+/** The drawing libraries, in steps likewise: the first screen's components use them. */
 export const drawingModuleSteps: readonly (() => void)[] = [
   () => void require("color"),
+  () => void require("react-native-svg"),
+];
+
+/**
+ * The animation library, in steps likewise, once the first screen is drawn (prefetchOverlays): only
+ * later screens' components use it, and its modules would otherwise hold the first draw back.
+ */
+export const animationModuleSteps: readonly (() => void)[] = [
   () => void require("react-native-reanimated/lib/module/common/style/config"),
   () => void require("react-native-reanimated/lib/module/common"),
   () => void require("react-native-reanimated/lib/module/common/web"),
   () => void require("react-native-reanimated/lib/module/css/svg/web"),
   () => void require("react-native-reanimated"),
-  () => void require("react-native-svg"),
 ];

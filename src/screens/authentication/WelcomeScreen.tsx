@@ -1,20 +1,23 @@
-import { useBottomSheet } from "../../components/customBottomSheet/useBottomSheet";
+import { useCallback, useState } from "react";
+
 import type { AuthenticationStackScreenProps } from "../../navigation/screenProps";
 import { WelcomeView } from "./welcome/WelcomeView";
 
 /** The first screen of a signed-out user: on to the login screen, or to opening an account. */
 export function WelcomeScreen({ navigation }: AuthenticationStackScreenProps<"WelcomeScreen">) {
-  const { isVisible, transition, openModal, closeModal } = useBottomSheet();
+  // The sheet holds its own slide, so nothing here needs the animation library before the first draw.
+  const [isVisible, setIsVisible] = useState(false);
+  const openModal = useCallback(() => setIsVisible(true), []);
+  const hideModal = useCallback(() => setIsVisible(false), []);
   const onStartLoginPress = () => {
-    closeModal();
+    hideModal();
     navigation.navigate("LoginScreen");
   };
   return (
     <WelcomeView
-      closeModal={closeModal}
       isVisible={isVisible}
-      transition={transition}
       openModal={openModal}
+      onModalHidden={hideModal}
       onStartLoginPress={onStartLoginPress}
     />
   );

@@ -1,7 +1,10 @@
 import { useNavigation } from "@react-navigation/native";
 
 import { CustomBottomSheet } from "../../../components/customBottomSheet/CustomBottomSheet";
-import type { BottomSheetControls } from "../../../components/customBottomSheet/useBottomSheet";
+import {
+  type BottomSheetControls,
+  useSheetTransition,
+} from "../../../components/customBottomSheet/useBottomSheet";
 import { Spacer } from "../../../components/layout/Spacer";
 import { CreateAccountComponent } from "./CreateAccountComponent";
 import { SignUpMethod } from "./signUpMethod";
@@ -33,4 +36,19 @@ export function CreateAccountModal({ closeModal, isVisible, transition }: Create
       <Spacer height={2} />
     </CustomBottomSheet>
   );
+}
+
+export interface OwnSlideCreateAccountModalProps {
+  isVisible: boolean;
+  /** Called once the sheet has slid away. */
+  onHidden: () => void;
+}
+
+/**
+ * The sheet holding its slide itself, for a screen that only says whether it is shown: the screen
+ * then needs no animation library before it is drawn.
+ */
+export function OwnSlideCreateAccountModal({ isVisible, onHidden }: OwnSlideCreateAccountModalProps) {
+  const { transition, closeModal } = useSheetTransition(onHidden);
+  return <CreateAccountModal closeModal={closeModal} isVisible={isVisible} transition={transition} />;
 }

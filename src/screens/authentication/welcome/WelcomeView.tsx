@@ -1,4 +1,3 @@
-import type { BottomSheetControls } from "../../../components/customBottomSheet/useBottomSheet";
 import { CustomButton } from "../../../components/customButton/CustomButton";
 import { Spacer } from "../../../components/layout/Spacer";
 import { ArrowForwardIcon, LoginIcon } from "../../../theme/icons/startScreenIcons";
@@ -9,21 +8,17 @@ import { OnDemandCreateAccountModal } from "../createAccount/OnDemandCreateAccou
 import { StakingIllustration } from "./StakingIllustration";
 import { HeaderWrapper, ImageContainer, WelcomeScreenContainer } from "./welcomeStyles";
 
-export interface WelcomeViewProps extends Pick<
-  BottomSheetControls,
-  "closeModal" | "isVisible" | "transition" | "openModal"
-> {
+export interface WelcomeViewProps {
+  /** Whether the create-account sheet is shown. */
+  isVisible: boolean;
+  openModal: () => void;
+  /** Called once the create-account sheet has slid away. */
+  onModalHidden: () => void;
   onStartLoginPress: () => void;
 }
 
 /** The first screen of a signed-out user: the pitch, a picture, login and create account. */
-export function WelcomeView({
-  closeModal,
-  isVisible,
-  transition,
-  openModal,
-  onStartLoginPress,
-}: WelcomeViewProps) {
+export function WelcomeView({ isVisible, openModal, onModalHidden, onStartLoginPress }: WelcomeViewProps) {
   return (
     <WelcomeScreenContainer testID="welcome-screen">
       <HeaderWrapper>
@@ -68,7 +63,7 @@ export function WelcomeView({
           <ArrowForwardIcon color="secondaryContrast" />
         </CustomButton>
       </CustomButtonWrapper>
-      <OnDemandCreateAccountModal closeModal={closeModal} isVisible={isVisible} transition={transition} />
+      <OnDemandCreateAccountModal isVisible={isVisible} onHidden={onModalHidden} />
     </WelcomeScreenContainer>
   );
 }
