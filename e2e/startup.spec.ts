@@ -4,6 +4,7 @@ import path from "node:path";
 
 import { expect, test } from "./harness";
 import { loadingViewShownTimes, watchLoadingView } from "./session";
+import { touch } from "./touch";
 
 test("the app opens from the sandbox", async ({ page, appUrl }) => {
   const started = Date.now();
@@ -22,6 +23,23 @@ test("a start without a session draws the welcome screen first, never the loadin
   await page.goto(appUrl);
   await expect(page.getByTestId("welcome-screen")).toBeVisible();
   expect(await loadingViewShownTimes(page)).toBe(0);
+});
+
+test("a held finger shrinks the welcome screen's button, and the lifted one opens the sheet", async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  const button = page.getByTestId("welcome-create-account");
+  // The box inside the touch area is the one that scales.
+  const scaleOf = () =>
+    button.evaluate((element) => getComputedStyle(element.firstElementChild as Element).transform);
+  expect(await scaleOf()).toBe("matrix(1, 0, 0, 1, 0, 0)");
+  await touch.down(page, await touch.pointOf(button));
+  await expect.poll(scaleOf).toBe("matrix(0.95, 0, 0, 0.95, 0, 0)");
+  await touch.up(page);
+  await expect(page.getByTestId("sign-up-email")).toBeVisible();
+  await expect.poll(scaleOf).toBe("matrix(1, 0, 0, 1, 0, 0)");
 });
 
 test("the web bundle's size", () => {
