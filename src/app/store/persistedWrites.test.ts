@@ -6,6 +6,22 @@ import { showTopNotificationAction } from "../../store/notifications/topNotifica
 import { setPreferredColorTheme } from "../../store/settings/settingsSlice";
 import { makePersistedRootReducer } from "./persistence";
 
+// The settings slice's reducer, counted: how often the slices run for one action.
+jest.mock("./rootReducer", () => {
+  const settingsRuns = { count: 0 };
+  const actual = jest.requireActual<typeof import("./rootReducer")>("./rootReducer");
+  const { combineReducers } = jest.requireActual<typeof import("@reduxjs/toolkit")>("@reduxjs/toolkit");
+  const sliceReducers = {
+    ...actual.sliceReducers,
+    settings: ((state, action) => {
+      settingsRuns.count++;
+      return actual.sliceReducers.settings(state, action);
+    }) as typeof actual.sliceReducers.settings,
+  };
+  return { ...actual, sliceReducers, rootReducer: combineReducers(sliceReducers), settingsRuns };
+});
+const { settingsRuns } = jest.requireMock<{ settingsRuns: { count: number } }>("./rootReducer");
+
 // A store of the persisted root reducer alone: the app's own store would write beside it.
 async function restoredStore() {
   const store = configureStore({
@@ -52,5 +68,29 @@ it("schedules no write for an action that leaves the kept slices as they are, an
   expect(JSON.parse(spy.mock.calls.at(-1)?.[1] ?? "{}")).toMatchObject({
     settings: expect.stringContaining('"preferredColorTheme":"dark"'),
   });
-  spy.mockRestore();
+  // The storage's stand-in is itself a mock function: restoring it would take its writes away.
+  spy.mockClear();
+});
+
+it("runs the slices once for an action, whether it changes the kept slices or not, and writes what it changed", async () => {
+  const { store, persistor } = await restoredStore();
+  const runsOf = (action: Parameters<typeof store.dispatch>[0]) => {
+    settingsRuns.count = 0;
+    store.dispatch(action);
+    return settingsRuns.count;
+  };
+  expect(runsOf(showTopNotificationAction({ notificationId: "alert-1" }))).toBe(1);
+  expect(runsOf(setPreferredColorTheme({ theme: "dark" }))).toBe(1);
+  expect(store.getState().settings.preferredColorTheme).toBe("dark");
+  expect(store.getState()._persist).toEqual({ version: 1, rehydrated: true });
+  await persistor.flush();
+  const stored = JSON.parse((await AsyncStorage.getItem("persist:root-v2")) ?? "{}") as Record<
+    string,
+    string
+  >;
+  expect(Object.keys(stored).sort()).toEqual(["_persist", "balanceHistory", "rateApp", "settings"]);
+  expect(JSON.parse(stored.settings ?? "{}")).toEqual(store.getState().settings);
+  // The next action starts afresh: nothing of the one before is handed on.
+  expect(runsOf(setPreferredColorTheme({ theme: "light" }))).toBe(1);
+  expect(store.getState().settings.preferredColorTheme).toBe("light");
 });

@@ -33,13 +33,30 @@ const rootReducerKeepingRecord = combineReducers({
  * keeps its writer inside, which would otherwise write every store's state as the first one's.
  * Once restored, an action that leaves the kept slices as they are (a poll, a screen's own state)
  * passes the persistence library by: it would copy the whole state and schedule a write for it.
+ * One that changes them reaches the library with the state already computed, so the slices'
+ * reducers run once for it either way.
  */
 export const makePersistedRootReducer = (): Reducer<PersistedRootState, UnknownAction> => {
-  const persisted = persistReducer(persistConfig, rootReducer) as Reducer<PersistedRootState, UnknownAction>;
+  let computed: RootState | undefined;
+  const rootReducerOnce: Reducer<RootState, UnknownAction> = (state, action) => {
+    const next = computed;
+    computed = undefined;
+    return next ?? rootReducer(state, action);
+  };
+  const persisted = persistReducer(persistConfig, rootReducerOnce) as Reducer<
+    PersistedRootState,
+    UnknownAction
+  >;
   return (state, action) => {
     if (!state?._persist?.rehydrated || action.type.startsWith("persist/")) return persisted(state, action);
     const next = rootReducerKeepingRecord(state, action);
-    const keptSlicesChanged = PERSISTED_KEYS.some((key) => next[key] !== state[key]);
-    return keptSlicesChanged ? persisted(state, action) : next;
+    if (PERSISTED_KEYS.every((key) => next[key] === state[key])) return next;
+    const { _persist: _record, ...slices } = next;
+    computed = slices;
+    try {
+      return persisted(state, action);
+    } finally {
+      computed = undefined;
+    }
   };
 };
