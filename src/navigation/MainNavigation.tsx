@@ -8,8 +8,8 @@ import type { MainStackParamList } from "./paramLists";
 import { settingsRoutes } from "./settingsRoutes";
 import { noTransition, platformTransition, slideTransition, stackScreenOptions } from "./transitions";
 
-// Ahead of the first sign-in's end (see prepareSignedInReads).
-export { prepareAccountReads } from "../app/listeners/signedIn/useLoadDataOnLogin";
+// Ahead of the first sign-in's end (see prepareSignedInStart).
+export { prepareAuthenticatedGlobalListener } from "../app/listeners/AuthenticatedGlobalListener";
 
 const AssetDetailsScreen = lazyScreen(
   () => import("../screens/assetDetails/AssetDetailsScreen"),

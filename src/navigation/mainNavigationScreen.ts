@@ -6,6 +6,9 @@ import { lazyScreen } from "./lazyScreen";
  */
 export const MainNavigationScreen = lazyScreen(() => import("./MainNavigation"), "MainNavigation");
 
-/** Builds the endpoint groups of the reads that the signed-in app starts with, ahead of them. */
-export const prepareSignedInReads = (): Promise<void> =>
-  import("./MainNavigation").then((module) => module.prepareAccountReads());
+/**
+ * Runs ahead what the signed-in app's start runs first: its listener's modules and the endpoint
+ * groups of the reads it starts with.
+ */
+export const prepareSignedInStart = (): Promise<void> =>
+  import("./MainNavigation").then((module) => module.prepareAuthenticatedGlobalListener());

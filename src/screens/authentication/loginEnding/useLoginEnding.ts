@@ -5,7 +5,7 @@ import type { AccountProfile } from "../../../api/endpoints/authentication/accou
 import { LocalStorage } from "../../../app/localStorage/LocalStorage";
 import { useAppDispatch } from "../../../app/store/hooks";
 import { usePrefetchWhenIdle } from "../../../components/onDemand/onDemand";
-import { MainNavigationScreen, prepareSignedInReads } from "../../../navigation/mainNavigationScreen";
+import { MainNavigationScreen, prepareSignedInStart } from "../../../navigation/mainNavigationScreen";
 import { resetRootToMainStack } from "../../../navigation/rootResets";
 import { onUserLoggedIn } from "../../../store/authentication/authenticationCommands";
 import { getFontByWeight } from "../../../theme/fonts";
@@ -18,7 +18,7 @@ const signedInApp = {
   load: () => {
     prepareAssetAmountFormatting();
     loadFacesAhead([getFontByWeight("500")]);
-    return MainNavigationScreen.preload().then(prepareSignedInReads);
+    return MainNavigationScreen.preload().then(prepareSignedInStart);
   },
 };
 
