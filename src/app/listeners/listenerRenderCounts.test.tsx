@@ -53,7 +53,7 @@ it("a verification re-check that answers the same redraws nothing in the signed-
     Object.values(store.getState().orbivexApi.queries).filter(
       (query) =>
         query?.endpointName === "kycStatusCheck" &&
-        (query.originalArgs as { type?: string }).type === VERIFIED.kycType,
+        (query.originalArgs as { type?: string } | undefined)?.type === VERIFIED.kycType,
     );
   expect(listenersCheck()).toHaveLength(1);
   const arg = listenersCheck()[0]!.originalArgs as Parameters<

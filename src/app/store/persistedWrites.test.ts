@@ -1,16 +1,18 @@
 import { configureStore } from "@reduxjs/toolkit";
+import type * as Toolkit from "@reduxjs/toolkit";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { type Persistor, persistStore } from "redux-persist";
 
 import { showTopNotificationAction } from "../../store/notifications/topNotificationsSlice";
 import { setPreferredColorTheme } from "../../store/settings/settingsSlice";
 import { makePersistedRootReducer } from "./persistence";
+import type * as RootReducerModule from "./rootReducer";
 
 // The settings slice's reducer, counted: how often the slices run for one action.
 jest.mock("./rootReducer", () => {
   const settingsRuns = { count: 0 };
-  const actual = jest.requireActual<typeof import("./rootReducer")>("./rootReducer");
-  const { combineReducers } = jest.requireActual<typeof import("@reduxjs/toolkit")>("@reduxjs/toolkit");
+  const actual = jest.requireActual<typeof RootReducerModule>("./rootReducer");
+  const { combineReducers } = jest.requireActual<typeof Toolkit>("@reduxjs/toolkit");
   const sliceReducers = {
     ...actual.sliceReducers,
     settings: ((state, action) => {
