@@ -29,6 +29,7 @@ import { useUpdateLastSessionTime } from "./signedIn/useUpdateLastSessionTime";
  */
 export function prepareAuthenticatedGlobalListener(): void {
   prepareAccountReads();
+  // Imports are inline requires: naming a module here is what runs it.
   const firstUsed: unknown[] = [
     useAnalyticsOnLogin,
     useNotificationsPermissions,
