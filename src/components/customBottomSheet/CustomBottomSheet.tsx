@@ -41,6 +41,8 @@ export interface CustomBottomSheetProps extends Pick<
   /** In px. */
   height?: number;
   maxHeight?: number;
+  /** Keeps the hidden sheet drawn out of sight where the platform would drop it (the web), so it comes up at once. */
+  keepMounted?: boolean;
 }
 
 const MS_PER_SECOND = 1000;
@@ -60,6 +62,7 @@ export function CustomBottomSheet({
   backgroundColor = "backgroundPaper",
   height,
   maxHeight,
+  keepMounted = false,
 }: CustomBottomSheetProps) {
   const { colors, spacing } = useTheme();
   const { t } = useTranslation();
@@ -139,14 +142,9 @@ export function CustomBottomSheet({
     transform: [{ translateY: windowHeight * (1 - transition.get()) }],
   }));
 
-  return (
-    <ModalWindow
-      testID="bottom-sheet-window"
-      label={label && t(label)}
-      visible={isVisible}
-      onShow={startOpening}
-      onRequestClose={closeModal}
-    >
+  // Showing or hiding the window leaves what it holds as it is.
+  const content = useMemo(
+    () => (
       <SwipeLayer gesture={swipe} isSwiping={isSwiping} style={StyleSheet.absoluteFill}>
         <Animated.View
           ref={backdrop}
@@ -174,6 +172,37 @@ export function CustomBottomSheet({
           </ModalContent>
         </Animated.View>
       </SwipeLayer>
+    ),
+    [
+      backdropStyle,
+      backgroundColor,
+      borderRadius,
+      children,
+      cancelButton,
+      closeModal,
+      colors.black,
+      headerDraggableColor,
+      height,
+      holderStyle,
+      isSwiping,
+      maxHeight,
+      okButton,
+      spacing.baseLength,
+      swipe,
+      title,
+    ],
+  );
+
+  return (
+    <ModalWindow
+      testID="bottom-sheet-window"
+      label={label && t(label)}
+      visible={isVisible}
+      keepMounted={keepMounted}
+      onShow={startOpening}
+      onRequestClose={closeModal}
+    >
+      {content}
     </ModalWindow>
   );
 }

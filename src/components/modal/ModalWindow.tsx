@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { BackHandler } from "../../platform/hardwareBack";
 
 import { useFocusKeptOnExit } from "./keepFocusOnExit";
+import { KeptWindow } from "./keptWindow";
 import { usePassTouchesThrough } from "./passTouchesThrough";
 
 export interface ModalWindowProps {
@@ -19,6 +20,11 @@ export interface ModalWindowProps {
    * `visible` passes them too, until it is gone.
    */
   isLeaving?: boolean;
+  /**
+   * Where the platform draws nothing of a hidden window (the web), the window and its content
+   * stay drawn, out of sight, while it is hidden: showing it then costs no drawing.
+   */
+  keepMounted?: boolean;
   children: ReactNode;
   /** The window's name for assistive technology: a dialog needs one. */
   label?: string;
@@ -29,11 +35,20 @@ export interface ModalWindowProps {
 // which only a dialog may carry; its own role falls back to this one. Not a role the phones know.
 const DIALOG_ROLE: object = Platform.OS === "web" ? { accessibilityRole: "dialog" } : {};
 
-/**
- * A transparent full-screen window with no motion of its own; the overlays animate inside it.
- * Gestures need a root of their own here, since the window lies outside the app's root view.
- */
-export function ModalWindow({
+/** Android hands its back button to the shown window; the web's stand-in for that button (the browser's back) reaches the app's handlers, so the window takes it there. */
+function useBrowserBack(visible: boolean, onRequestClose: () => void) {
+  useEffect(() => {
+    if (!visible || Platform.OS !== "web") return;
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
+      onRequestClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, onRequestClose]);
+}
+
+/** The platform's modal window. */
+function PlatformWindow({
   visible,
   onShow,
   onRequestClose,
@@ -48,16 +63,6 @@ export function ModalWindow({
   const passesTouches = isLeaving || !visible;
   usePassTouchesThrough(windowRef, passesTouches);
   useFocusKeptOnExit(visible, isLeaving);
-  // Android hands its back button to the shown window; the web's stand-in for that button (the
-  // browser's back) reaches the app's handlers, so the window takes it there.
-  useEffect(() => {
-    if (!visible || Platform.OS !== "web") return;
-    const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
-      onRequestClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, onRequestClose]);
   return (
     <PlatformModal
       ref={windowRef}
@@ -72,10 +77,30 @@ export function ModalWindow({
       onShow={onShow}
       onRequestClose={onRequestClose}
     >
-      <GestureHandlerRootView style={[styles.fill, passesTouches && styles.untouchable]}>
-        {children}
-      </GestureHandlerRootView>
+      <WindowContent passesTouches={passesTouches}>{children}</WindowContent>
     </PlatformModal>
+  );
+}
+
+/** Gestures need a root of their own here, since the window lies outside the app's root view. */
+function WindowContent({ passesTouches, children }: { passesTouches: boolean; children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={[styles.fill, passesTouches && styles.untouchable]}>
+      {children}
+    </GestureHandlerRootView>
+  );
+}
+
+/** A transparent full-screen window with no motion of its own; the overlays animate inside it. */
+export function ModalWindow(props: ModalWindowProps) {
+  const { visible, onRequestClose, isLeaving = false, keepMounted = false, children } = props;
+  useBrowserBack(visible, onRequestClose);
+  if (!keepMounted || !KeptWindow) return <PlatformWindow {...props} />;
+  const passesTouches = isLeaving || !visible;
+  return (
+    <KeptWindow {...props} passesTouches={passesTouches}>
+      <WindowContent passesTouches={passesTouches}>{children}</WindowContent>
+    </KeptWindow>
   );
 }
 

@@ -58,16 +58,16 @@ afterEach(() => {
 });
 
 describe("ConfirmModal quoting", () => {
-  it("sends the quote as it opens, brings up the sheet's frame a task later and its body a task after that", async () => {
+  it("sends the quote in the commit that shows the sheet and draws the body a task later", async () => {
     sheet = renderConfirmModal();
+    act(() => jest.advanceTimersByTime(0));
+    expect(screen.queryByText("Review")).toBeNull();
+    expect(sheet.quotes()).toHaveLength(0);
     act(() => sheet.probe.prepare(ENTERED_ASSET_SWAP));
     await act(async () => {
       for (let step = 0; step < 20; step++) await Promise.resolve();
     });
     expect(sheet.quotes()).toHaveLength(1);
-    expect(screen.queryByTestId("bottom-sheet-window")).toBeNull();
-    act(() => jest.advanceTimersByTime(0));
-    expect(screen.getByTestId("bottom-sheet-window")).toBeTruthy();
     expect(screen.getByText("Review")).toBeTruthy();
     expect(sheet.isOpen()).toBe(false);
     act(() => jest.advanceTimersByTime(0));

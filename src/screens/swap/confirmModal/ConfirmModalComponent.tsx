@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useMemo } from "react";
+import { memo, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Button, CustomBottomSheet, Row, Spacer, type BottomSheetControls } from "../../../components";
@@ -16,8 +16,7 @@ import { useAfterFirstTask } from "./useAfterFirstTask";
 
 const ARROW_SIZE = 12;
 
-export interface ConfirmModalComponentProps extends Pick<BottomSheetControls, "transition" | "isVisible"> {
-  onBackdropPress: () => void;
+export interface ConfirmModalComponentProps {
   onTimerEnd: () => void;
   onConfirmPress: () => void;
   isLoading: boolean;
@@ -115,21 +114,15 @@ const ConfirmButton = memo(function ConfirmButton({
 
 const ConfirmTimerMemo = memo(ConfirmTimer);
 
-type ConfirmSheetView = Omit<ConfirmModalComponentProps, "transition" | "isVisible" | "onBackdropPress">;
-
-// What one opening shows, handed past the sheet's frame to the parts that draw it.
-const ConfirmSheetViewContext = createContext<ConfirmSheetView | null>(null);
-
 /**
- * The sheet's body: tiles, details, Confirm and the countdown of the held price. It is drawn a
- * task after the sheet's frame, in the pause before the slide, while the sheet is still below
- * the screen: the window comes up at the tap and the quote is already on its way.
+ * The sheet's body for one opening: tiles, details, Confirm and the countdown of the held price.
+ * It is drawn a task after the opening shows the sheet, in the pause before the slide, while the
+ * sheet is still below the screen: the quote is already on its way.
  */
-function ConfirmSheetBody() {
-  const view = useContext(ConfirmSheetViewContext);
+export function ConfirmModalComponent(view: ConfirmModalComponentProps) {
   const { spacing } = useTheme();
   const isDrawn = useAfterFirstTask();
-  if (!view || !isDrawn) return null;
+  if (!isDrawn) return null;
   return (
     <View
       testID="swap-confirm-sheet"
@@ -158,33 +151,33 @@ function ConfirmSheetBody() {
   );
 }
 
-const body = <ConfirmSheetBody />;
+interface ConfirmSheetFrameProps extends Pick<BottomSheetControls, "transition" | "isVisible"> {
+  onBackdropPress: () => void;
+  children: ReactNode;
+}
 
 /**
- * The confirm sheet. Its frame (window, backdrop, handle and title) is drawn once per opening:
- * what a quote, a spinner or a countdown changes reaches only the parts of the body that show it.
+ * The confirm sheet's frame: window, backdrop, handle and title, kept drawn while hidden. What a
+ * quote, a spinner or a countdown changes reaches only the parts of the body that show it.
  */
-export function ConfirmModalComponent({
+export const ConfirmSheetFrame = memo(function ConfirmSheetFrame({
   transition,
   isVisible,
   onBackdropPress,
-  ...view
-}: ConfirmModalComponentProps) {
-  const sheet = useMemo(
-    () => (
-      <CustomBottomSheet
-        isVisible={isVisible}
-        transition={transition}
-        closeModal={onBackdropPress}
-        title="swap_screen_confirm_modal_title"
-      >
-        {body}
-      </CustomBottomSheet>
-    ),
-    [isVisible, onBackdropPress, transition],
+  children,
+}: ConfirmSheetFrameProps) {
+  return (
+    <CustomBottomSheet
+      isVisible={isVisible}
+      transition={transition}
+      closeModal={onBackdropPress}
+      title="swap_screen_confirm_modal_title"
+      keepMounted
+    >
+      {children}
+    </CustomBottomSheet>
   );
-  return <ConfirmSheetViewContext.Provider value={view}>{sheet}</ConfirmSheetViewContext.Provider>;
-}
+});
 
 const styles = StyleSheet.create({
   badge: {

@@ -9,7 +9,6 @@ import { getRequestSwapParams } from "../../../store/swap/swapConversions";
 import type { SwapState } from "../../../store/swap/swapForm";
 import type { QuoteLedger } from "./quoteLedger";
 import {
-  DISMISSED_STATE_CHANGE,
   setStateToCompletedAssetSwap,
   setStateToCompletedFromLastQuote,
   setStateToCompletedPortfolioSwap,
@@ -38,7 +37,7 @@ const completionChangeOf = (answer: SwapQuote): SwapStateChange =>
 
 /**
  * The sheet's logic for one opening: a quote before its first frame and at each end of the held
- * price, the confirmation and the dismissal. Continuations outlive the opening: they still move
+ * price, and the confirmation. Continuations outlive the opening: they still move
  * the screen's state and open or close its sheet after this part is gone.
  */
 export function useConfirmModalFunctions(
@@ -104,11 +103,6 @@ export function useConfirmModalFunctions(
       );
   }, [closeConfirmModalThen, confirmSwap, dispatch, ledger, onSwapComplete, setSwapState, showError]);
 
-  const onBackdropPress = useCallback(
-    () => closeConfirmModalThen(() => setSwapState(DISMISSED_STATE_CHANGE)),
-    [closeConfirmModalThen, setSwapState],
-  );
-
   // Every opening asks for a fresh quote before its first frame, once.
   const quotedOnOpening = useRef(false);
   useLayoutEffect(() => {
@@ -118,5 +112,5 @@ export function useConfirmModalFunctions(
     onTimerEnd();
   }, [ledger, onTimerEnd]);
 
-  return { onTimerEnd, onConfirmPress, onBackdropPress, isLoading: isQuoting || isConfirming };
+  return { onTimerEnd, onConfirmPress, isLoading: isQuoting || isConfirming };
 }
