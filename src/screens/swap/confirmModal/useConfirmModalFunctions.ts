@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from "react";
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
 
 import { useConfirmSwapMutation, useRequestSwapMutation } from "../../../api/endpoints/swap/swapApi";
 import { isPortfolioSwap, type SwapQuote } from "../../../api/endpoints/swap/swapAnswers";
@@ -29,6 +29,10 @@ export interface ConfirmModalFunctionsProps {
   onSwapComplete: () => void;
 }
 
+// The requests' records are read nowhere here: their steps redraw nothing.
+const NOTHING_READ = {};
+const NO_RECORD = { selectFromResult: () => NOTHING_READ };
+
 const quoteChangeOf = (answer: SwapQuote): SwapStateChange =>
   isPortfolioSwap(answer) ? setStateToConfirmPortfolioSwap(answer) : setStateToConfirmAssetSwap(answer);
 
@@ -52,8 +56,14 @@ export function useConfirmModalFunctions(
   }: ConfirmModalFunctionsProps,
 ) {
   const dispatch = useAppDispatch();
-  const [requestSwap, { isLoading: isQuoting }] = useRequestSwapMutation();
-  const [confirmSwap, { isLoading: isConfirming }] = useConfirmSwapMutation();
+  const [requestSwap] = useRequestSwapMutation(NO_RECORD);
+  const [confirmSwap] = useConfirmSwapMutation(NO_RECORD);
+  // The flags of this opening's requests. The hooks' own records would redraw the sheet at each
+  // step of a request; these change in the same update as what the answer brings. An opening
+  // quotes as it is created, so it starts busy when it has a quote to ask for.
+  const [isQuoting, setIsQuoting] = useState(() => getRequestSwapParams(swapState) !== undefined);
+  const [isConfirming, setIsConfirming] = useState(false);
+  const quoteInFlight = useRef<number | undefined>(undefined);
   // Requests read the state as it stands when they are sent, not as it was at the last render.
   const latestState = useRef(swapState);
   useLayoutEffect(() => {
@@ -65,15 +75,24 @@ export function useConfirmModalFunctions(
     if (!body) return;
     const quoteNumber = ledger.numberNextQuote();
     if (quoteNumber === undefined) return;
+    quoteInFlight.current = quoteNumber;
+    setIsQuoting(true);
+    const settled = () => {
+      if (quoteInFlight.current !== quoteNumber) return;
+      quoteInFlight.current = undefined;
+      setIsQuoting(false);
+    };
     requestSwap(body)
       .unwrap()
       .then(
         (answer) => {
+          settled();
           if (!ledger.isQuoteCurrent(quoteNumber)) return;
           setSwapState(quoteChangeOf(answer));
           openConfirmModal();
         },
         (error: unknown) => {
+          settled();
           if (!ledger.isQuoteCurrent(quoteNumber)) return;
           // A quote of neither shape is no quote: the sheet shows what it held, with nothing to confirm.
           if (isMalformedAnswerError(error)) openConfirmModal();
@@ -85,7 +104,9 @@ export function useConfirmModalFunctions(
   const onConfirmPress = useCallback(() => {
     const { swapId } = latestState.current;
     if (!swapId || !ledger.startConfirmation()) return;
+    setIsConfirming(true);
     const complete = (change: SwapStateChange | ((current: SwapState) => SwapStateChange)) => {
+      setIsConfirming(false);
       dispatch(setShouldShowRateApp());
       setSwapState(change);
       closeConfirmModalThen(onSwapComplete);
@@ -95,6 +116,7 @@ export function useConfirmModalFunctions(
       .then(
         (answer) => complete(completionChangeOf(answer)),
         (error: unknown) => {
+          setIsConfirming(false);
           // The swap went through even when its confirmation is of neither shape: the popup
           // shows the sides of the last quote.
           if (isMalformedAnswerError(error)) complete(setStateToCompletedFromLastQuote);
