@@ -23,6 +23,13 @@ function isTopmost(layer: HTMLElement): boolean {
   return shown[shown.length - 1] === layer;
 }
 
+/** Gives the focus back to the opener, unless the user has moved it out of the window since. */
+function handFocusBack(layer: HTMLElement | null, opener: Element | null) {
+  const focused = document.activeElement;
+  const isInside = !focused || focused === document.body || layer?.contains(focused) === true;
+  if (isInside && opener instanceof HTMLElement && opener.isConnected) opener.focus();
+}
+
 /**
  * Reports the window shown in the commit that shows it, before the paint and before the effects
  * of its content: it comes first among them.
@@ -64,21 +71,21 @@ export function KeptWindow({
   }, [portal]);
 
   // The focus moves in just before the next frame, whose style and layout it then shares: in
-  // the commit that shows the window it would lay the page out once more.
+  // the commit that shows the window it would lay the page out once more. It goes back once the
+  // window is hidden, after the commit (which puts back the focus it found).
   useLayoutEffect(() => {
     const layer = layerRef.current;
-    if (!visible || !layer) return;
-    opener.current = document.activeElement;
-    const frame = requestAnimationFrame(() => layer.focus({ preventScroll: true }));
-    return () => {
-      cancelAnimationFrame(frame);
-      const focused = document.activeElement;
-      const wasInside = !focused || focused === document.body || layer.contains(focused);
-      if (wasInside && opener.current instanceof HTMLElement && opener.current.isConnected)
-        opener.current.focus();
-      opener.current = null;
-    };
+    if (!layer) return;
+    if (visible) {
+      opener.current = document.activeElement;
+      const frame = requestAnimationFrame(() => layer.focus({ preventScroll: true }));
+      return () => cancelAnimationFrame(frame);
+    }
+    handFocusBack(layer, opener.current);
+    opener.current = null;
   }, [visible]);
+
+  useLayoutEffect(() => () => handFocusBack(layerRef.current, opener.current), []);
 
   useEffect(() => {
     const layer = layerRef.current;
@@ -88,17 +95,21 @@ export function KeptWindow({
       event.stopPropagation();
       onRequestClose();
     };
+    document.addEventListener("keyup", closeOnEscape);
+    return () => document.removeEventListener("keyup", closeOnEscape);
+  }, [visible, onRequestClose]);
+
+  // A leaving window keeps the focus no more: what the user focuses then stays focused.
+  useEffect(() => {
+    const layer = layerRef.current;
+    if (!visible || passesTouches || !layer) return;
     const keepFocusInside = (event: FocusEvent) => {
       if (event.target instanceof Node && !layer.contains(event.target) && isTopmost(layer))
         layer.focus({ preventScroll: true });
     };
-    document.addEventListener("keyup", closeOnEscape);
     document.addEventListener("focusin", keepFocusInside, true);
-    return () => {
-      document.removeEventListener("keyup", closeOnEscape);
-      document.removeEventListener("focusin", keepFocusInside, true);
-    };
-  }, [visible, onRequestClose]);
+    return () => document.removeEventListener("focusin", keepFocusInside, true);
+  }, [visible, passesTouches]);
 
   return createPortal(
     <div
