@@ -13,7 +13,7 @@ import { scheduleOnRN } from "react-native-worklets";
 import type { TranslationKey } from "../../i18n/en";
 import type { ThemeColorKey } from "../../theme/palettes";
 import { useTheme } from "../../theme/useTheme";
-import { ModalWindow } from "../modal/ModalWindow";
+import { ModalWindow, type ModalWindowProps } from "../modal/ModalWindow";
 import { SwipeLayer } from "../touchMovesHeld/SwipeLayer";
 import { SHEET_ANIMATION_DURATION, SHEET_BACKDROP_OPACITY, SHEET_OPENING_DELAY } from "./bottomSheetTiming";
 import type { DialogButton } from "./dialogButton";
@@ -42,7 +42,7 @@ export interface CustomBottomSheetProps extends Pick<
   height?: number;
   maxHeight?: number;
   /** Keeps the hidden sheet drawn out of sight where the platform would drop it (the web), so it comes up at once. */
-  keepMounted?: boolean;
+  keptWindow?: ModalWindowProps["keptWindow"];
 }
 
 const MS_PER_SECOND = 1000;
@@ -62,7 +62,7 @@ export function CustomBottomSheet({
   backgroundColor = "backgroundPaper",
   height,
   maxHeight,
-  keepMounted = false,
+  keptWindow,
 }: CustomBottomSheetProps) {
   const { colors, spacing } = useTheme();
   const { t } = useTranslation();
@@ -198,7 +198,7 @@ export function CustomBottomSheet({
       testID="bottom-sheet-window"
       label={label && t(label)}
       visible={isVisible}
-      keepMounted={keepMounted}
+      keptWindow={keptWindow}
       onShow={startOpening}
       onRequestClose={closeModal}
     >

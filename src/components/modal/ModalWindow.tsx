@@ -1,11 +1,11 @@
-import { useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useRef, type ComponentType, type ReactNode } from "react";
 import { Modal as PlatformModal, Platform, StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 
 import { BackHandler } from "../../platform/hardwareBack";
 
 import { useFocusKeptOnExit } from "./keepFocusOnExit";
-import { KeptWindow } from "./keptWindow";
+import type { KeptWindowProps } from "./keptWindowTypes";
 import { usePassTouchesThrough } from "./passTouchesThrough";
 
 export interface ModalWindowProps {
@@ -21,10 +21,11 @@ export interface ModalWindowProps {
    */
   isLeaving?: boolean;
   /**
-   * Where the platform draws nothing of a hidden window (the web), the window and its content
-   * stay drawn, out of sight, while it is hidden: showing it then costs no drawing.
+   * The window of the app's own (`KeptWindow`) that keeps a hidden window and its content drawn,
+   * out of sight, where the platform draws nothing of it (the web): showing it then costs no
+   * drawing. Given by the overlays that use it, so that only they load it.
    */
-  keepMounted?: boolean;
+  keptWindow?: ComponentType<KeptWindowProps> | null;
   children: ReactNode;
   /** The window's name for assistive technology: a dialog needs one. */
   label?: string;
@@ -93,9 +94,9 @@ function WindowContent({ passesTouches, children }: { passesTouches: boolean; ch
 
 /** A transparent full-screen window with no motion of its own; the overlays animate inside it. */
 export function ModalWindow(props: ModalWindowProps) {
-  const { visible, onRequestClose, isLeaving = false, keepMounted = false, children } = props;
+  const { visible, onRequestClose, isLeaving = false, keptWindow: KeptWindow, children } = props;
   useBrowserBack(visible, onRequestClose);
-  if (!keepMounted || !KeptWindow) return <PlatformWindow {...props} />;
+  if (!KeptWindow) return <PlatformWindow {...props} />;
   const passesTouches = isLeaving || !visible;
   return (
     <KeptWindow {...props} passesTouches={passesTouches}>

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Button, CustomBottomSheet, Row, Spacer, type BottomSheetControls } from "../../../components";
+import { KeptWindow } from "../../../components/modal/keptWindow";
 import type { CurrencyAmount } from "../../../store/model/currencyAmount";
 import type { ExchangePairRate } from "../../../store/model/pairs";
 import type { PortfolioAllocation } from "../../../store/model/portfolioAllocation";
@@ -172,7 +173,7 @@ export const ConfirmSheetFrame = memo(function ConfirmSheetFrame({
       transition={transition}
       closeModal={onBackdropPress}
       title="swap_screen_confirm_modal_title"
-      keepMounted
+      keptWindow={KeptWindow}
     >
       {children}
     </CustomBottomSheet>
