@@ -3,8 +3,8 @@
 // `--project DIR --output-dir DIR` builds another app the same way (the start-up floor app).
 // After Metro: the source maps move out of the served folder (beside it, `<output>-maps/`), the
 // start-up script is cut into parts (scripts/web/splitStartupScript.mjs), the web fonts are
-// written and declared in the page, the page names its icon, and every text file
-// gets compressed copies.
+// written and declared in the page, the page names its icon, the app's page gets the welcome
+// screen's static header (scripts/web/staticWelcome.mjs), and every text file gets compressed copies.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
@@ -12,6 +12,7 @@ import { parseArgs } from "node:util";
 
 import { precompress } from "./web/precompress.mjs";
 import { splitStartupScript } from "./web/splitStartupScript.mjs";
+import { addStaticWelcome } from "./web/staticWelcome.mjs";
 import { buildWebFonts } from "./web/webFonts.mjs";
 
 const repoRoot = path.resolve(import.meta.dirname, "..");
@@ -64,5 +65,8 @@ if (existsSync(path.join(projectRoot, "public", "favicon.svg"))) {
   const icon = '<link rel="icon" href="/favicon.svg" type="image/svg+xml">';
   writeFileSync(indexFile, readFileSync(indexFile, "utf8").replace("</head>", `${icon}\n</head>`));
 }
+
+// The app's production page draws the welcome screen's header before its scripts have run.
+if (!options.dev && projectRoot === repoRoot) await addStaticWelcome(outDir);
 
 precompress(outDir);

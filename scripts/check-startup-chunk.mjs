@@ -30,7 +30,10 @@ const SECOND_COPIES = [
 ];
 
 const html = readFileSync(path.join(outDir, "index.html"), "utf8");
-const startupScripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+// The page names them as scripts, or as preloads its first script starts (scripts/web/pageStart.js).
+const startupScripts = [...html.matchAll(/(?:src|href)="(\/_expo\/static\/js\/[^"]+\.js)"/g)].map(
+  (match) => match[1],
+);
 if (startupScripts.length === 0) {
   console.error(`No script in ${outDir}/index.html`);
   process.exit(1);
