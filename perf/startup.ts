@@ -58,6 +58,8 @@ interface Sample {
   firstScreenBytes: number;
   settledBytes: number;
   javaScriptDownloaded: number;
+  /** When the page's static welcome heading was drawn, if it has one. */
+  staticHeadingMs: number | null;
 }
 
 function build(args: string[]) {
@@ -84,6 +86,14 @@ const watchFirstScreen = (testId: string) => `
       requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
+    // The page's static copy of the welcome heading (a fresh start only), drawn before the app runs:
+    // when it was drawn, by the paint that largest-contentful-paint reports for it.
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (!("staticHeadingAt" in window) && entry.element?.closest("#static-welcome"))
+          window.staticHeadingAt = entry.startTime;
+      }
+    }).observe({ type: "largest-contentful-paint", buffered: true });
   })();
 `;
 
@@ -132,7 +142,10 @@ async function measure(browser: Browser, side: Side, url: string): Promise<Sampl
   await openAtFirstScreen(page, side, url);
   await requests.idle();
   const sample = await page.evaluate(() => {
-    const firstScreenAt = (window as unknown as { firstScreenAt: number }).firstScreenAt;
+    const { firstScreenAt, staticHeadingAt } = window as unknown as {
+      firstScreenAt: number;
+      staticHeadingAt?: number;
+    };
     const [navigation] = performance.getEntriesByType("navigation") as PerformanceNavigationTiming[];
     const resources = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
     const beforeFirstScreen = resources.filter((entry) => entry.responseEnd <= firstScreenAt);
@@ -140,6 +153,7 @@ async function measure(browser: Browser, side: Side, url: string): Promise<Sampl
     const page = navigation?.transferSize ?? 0;
     return {
       firstScreenMs: firstScreenAt,
+      staticHeadingMs: staticHeadingAt ?? null,
       firstScreenBytes: beforeFirstScreen.reduce((sum, entry) => sum + entry.transferSize, page),
       settledBytes: resources.reduce((sum, entry) => sum + entry.transferSize, page),
       javaScriptDownloaded: beforeFirstScreen
@@ -186,7 +200,7 @@ async function main() {
     await Promise.all(servers.map((server) => server.close()));
   }
 
-  const medianOf = (side: Side, field: keyof Sample) =>
+  const medianOf = (side: Side, field: Exclude<keyof Sample, "staticHeadingMs">) =>
     median((samples.get(side) ?? []).map((s) => s[field]));
   const figures: Record<string, number> = {};
   const row = (label: string, key: string, appValue: number, floorValue: number, goal: string) => {
@@ -211,6 +225,18 @@ async function main() {
     medianOf(floor, "firstScreenMs"),
     `goal <= ${TIME_GOAL}, reported only`,
   );
+  // Drawn by the page before the app's scripts run; the first screen stays React's first draw.
+  const staticHeadings = (samples.get(app) ?? []).flatMap((s) =>
+    s.staticHeadingMs === null ? [] : [s.staticHeadingMs],
+  );
+  if (staticHeadings.length > 0) {
+    figures.startup_staticHeadingMs_app = median(staticHeadings);
+    console.log(
+      `  ${"static welcome heading drawn by the page (ms)".padEnd(58)} app ${median(staticHeadings)
+        .toFixed(0)
+        .padStart(9)}  (before the app's scripts; not the first screen, reported only)`,
+    );
+  }
   const firstScreenRatio = row(
     "bytes moved before the first screen (compressed)",
     "firstScreenBytes",

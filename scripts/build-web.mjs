@@ -4,7 +4,7 @@
 // After Metro: the source maps move out of the served folder (beside it, `<output>-maps/`), the
 // start-up script is cut into parts (scripts/web/splitStartupScript.mjs), the web fonts are
 // written and declared in the page, the page names its icon, the app's page gets the welcome
-// screen's static header (scripts/web/staticWelcome.mjs), and every text file gets compressed copies.
+// screen's static heading (scripts/web/staticWelcome.mjs), and every text file gets compressed copies.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
@@ -66,7 +66,7 @@ if (existsSync(path.join(projectRoot, "public", "favicon.svg"))) {
   writeFileSync(indexFile, readFileSync(indexFile, "utf8").replace("</head>", `${icon}\n</head>`));
 }
 
-// The app's production page draws the welcome screen's header before its scripts have run.
+// The app's production page draws the welcome screen's heading before its scripts have run.
 if (!options.dev && projectRoot === repoRoot) await addStaticWelcome(outDir);
 
 precompress(outDir);

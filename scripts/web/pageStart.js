@@ -1,11 +1,10 @@
 // The page's first script, run before its body: the page allows no inline script. On a fresh start
-// (nothing stored, the app's root address) it shows the welcome screen's static copy over the app's
+// (nothing stored, the app's root address) it shows the welcome screen's static copy of its heading over the app's
 // root until React first draws into the root, and takes it away in the same task, so that no frame
 // shows neither. It starts the app's scripts, which the page preloads, in their order: on a fresh
-// start once the copy is drawn in its faces (so the copy is not held back behind them), otherwise
+// start once the copy is on screen (so the copy is not held back behind them), otherwise
 // as soon as the page is parsed.
-/* global document, localStorage, location, getComputedStyle, requestAnimationFrame, setTimeout,
-   MutationObserver */
+/* global window, document, localStorage, location, setTimeout, MutationObserver */
 (function () {
   var page = document;
   var fresh = false;
@@ -20,7 +19,7 @@
   function startApp() {
     if (started) return;
     started = true;
-    page.querySelectorAll('link[rel="preload"][as="script"]').forEach(function (link) {
+    page.querySelectorAll('link[as="script"]').forEach(function (link) {
       var script = page.createElement("script");
       script.src = link.href;
       script.async = false;
@@ -30,24 +29,25 @@
 
   page.addEventListener("DOMContentLoaded", function () {
     var copy = page.getElementById("static-welcome");
+    var PaintObserver = window.PerformanceObserver;
     if (!fresh || !copy) return startApp();
     var root = page.getElementById("root");
-    new MutationObserver(function (changes, observer) {
-      if (!root.firstElementChild) return;
-      copy.remove();
-      observer.disconnect();
+    new MutationObserver(function () {
+      if (root.firstElementChild) copy.remove();
     }).observe(root, { childList: true });
-    if (page.hidden || !page.fonts) return startApp();
+    // Where the browser cannot tell when the heading is drawn, the app starts at once.
+    if (
+      page.hidden ||
+      ((PaintObserver && PaintObserver.supportedEntryTypes) || []).indexOf("largest-contentful-paint") < 0
+    )
+      return startApp();
     // A face that never arrives stops blocking its text after 3 s; the app does not wait longer.
     setTimeout(startApp, 3000);
-    var faces = Array.prototype.map.call(copy.children, function (text) {
-      return page.fonts.load(getComputedStyle(text).font);
-    });
-    function afterNextPaint() {
-      requestAnimationFrame(function () {
-        setTimeout(startApp);
+    // Reported once the frame that shows the heading is on screen.
+    new PaintObserver(function (list) {
+      list.getEntries().forEach(function (entry) {
+        if (entry.element === copy) startApp();
       });
-    }
-    Promise.all(faces).then(afterNextPaint, afterNextPaint);
+    }).observe({ type: "largest-contentful-paint", buffered: true });
   });
 })();

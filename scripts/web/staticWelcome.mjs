@@ -1,12 +1,11 @@
-// The welcome screen's header (heading, subtitle and the background they stand on) as static markup
-// in the page, so that a fresh start draws it as soon as the page and its faces are in, not only
-// once the app's scripts have run. It is captured from the built app itself in headless Chromium:
-// the texts, their faces, sizes and colours, and the insets around them. Those insets must not
-// depend on the window (checked at two phone sizes), so that the copy lays out from the viewport
-// as React does; the texts wrap by the same rules. Light and dark are captured; a colour that
-// differs gets a `prefers-color-scheme: dark` rule. The page's first script (pageStart.js) shows the
-// copy only on a fresh start, over the app's root until React first draws into it, and starts the
-// app's scripts, which the page now preloads.
+// The welcome screen's heading, on the background it stands on, as static markup in the page, so
+// that a fresh start draws it as soon as the page and its face are in, not only once the app's
+// scripts have run. It is captured from the built app itself in headless Chromium: the text, its
+// face, size, colour and insets. Those insets must not depend on the window (checked at two phone
+// sizes), so that the copy lays out from the viewport as React does; the text wraps by the same
+// rules. Light and dark are captured; colours that differ get a `prefers-color-scheme: dark` rule.
+// The page's first script (pageStart.js) shows the copy only on a fresh start, over the app's root
+// until React first draws into it, and starts the app's scripts, which the page now preloads.
 /* global URL, document, window, getComputedStyle */
 import { createHash } from "node:crypto";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
@@ -43,31 +42,25 @@ function serve(outDir) {
   return new Promise((resolve) => server.listen(0, "127.0.0.1", () => resolve(server)));
 }
 
-/** The header as the app draws it: its background, insets and texts, relative to the window. */
-function readHeader(screenSelector) {
+/** The heading as the app draws it: its text, face, colour and insets, and the screen's background. */
+function readHeading(screenSelector) {
   const screen = document.querySelector(screenSelector);
   const heading = screen?.querySelector('[role="heading"]');
-  const header = heading?.parentElement;
-  if (!screen || !header) throw new Error("The welcome screen has no heading");
-  const texts = [...header.children]
-    .filter((child) => child.textContent)
-    .map((child) => {
-      const style = getComputedStyle(child);
-      const box = child.getBoundingClientRect();
-      return {
-        text: child.textContent,
-        font: `${style.fontStyle === "normal" ? "" : `${style.fontStyle} `}${
-          style.fontWeight === "400" ? "" : `${style.fontWeight} `
-        }${style.fontSize}/${style.lineHeight} ${style.fontFamily}`,
-        color: style.color,
-        top: box.top,
-        bottom: box.bottom,
-        left: box.left,
-        right: window.innerWidth - box.right,
-        align: style.textAlign,
-      };
-    });
-  return { background: getComputedStyle(screen).backgroundColor, texts };
+  if (!screen || !heading) throw new Error("The welcome screen has no heading");
+  const style = getComputedStyle(heading);
+  const box = heading.getBoundingClientRect();
+  const italic = style.fontStyle === "normal" ? "" : `${style.fontStyle} `;
+  const weight = style.fontWeight === "400" ? "" : `${style.fontWeight} `;
+  return {
+    text: heading.textContent,
+    font: `${italic}${weight}${style.fontSize}/${style.lineHeight} ${style.fontFamily}`,
+    align: style.textAlign,
+    color: style.color,
+    background: getComputedStyle(screen).backgroundColor,
+    top: box.top,
+    left: box.left,
+    right: window.innerWidth - box.right,
+  };
 }
 
 async function capture(outDir) {
@@ -85,7 +78,7 @@ async function capture(outDir) {
       await page.goto(url);
       await page.locator(SCREEN).waitFor();
       await page.evaluate(() => document.fonts.ready);
-      looks.push({ size, colorScheme, header: await page.evaluate(readHeader, SCREEN) });
+      looks.push(await page.evaluate(readHeading, SCREEN));
       await page.close();
     }
     return looks;
@@ -95,58 +88,52 @@ async function capture(outDir) {
   }
 }
 
-const layoutOf = ({ texts }) =>
-  JSON.stringify(
-    texts.map(({ text, font, top, left, right, align }) => ({ text, font, top, left, right, align })),
-  );
-const coloursOf = ({ background, texts }) => [background, ...texts.map((text) => text.color)];
+const layoutOf = ({ text, font, align, top, left, right }) =>
+  JSON.stringify({ text, font, align, top, left, right });
 
 const escapeHtml = (text) =>
   text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
 
-/** The copy's style and markup from the captured header. */
+/** "rgb(250, 250, 250)" as "#fafafa"; a colour with transparency as it is. */
+function hexColour(colour) {
+  const channels = /^rgb\((\d+), (\d+), (\d+)\)$/.exec(colour);
+  return channels
+    ? `#${channels
+        .slice(1)
+        .map((channel) => Number(channel).toString(16).padStart(2, "0"))
+        .join("")}`
+    : colour;
+}
+
+/** The copy's style and markup from the captured heading, light and dark. */
 function staticCopy(light, dark) {
-  const { texts } = light;
-  const first = texts[0];
-  // The texts share their side insets and stack, each after the gap above it.
-  if (texts.some((text) => text.left !== first.left || text.right !== first.right))
-    throw new Error("The welcome header's texts have different side insets: extend the static copy");
-  const lines = texts.map((text, index) => {
-    const gap = index === 0 ? 0 : text.top - texts[index - 1].bottom;
-    const style = [`font:${text.font}`, gap ? `margin-top:${gap}px` : "", `text-align:${text.align}`]
-      .filter(Boolean)
-      .join(";");
-    return `<p style="${escapeHtml(style)}">${escapeHtml(text.text)}</p>`;
-  });
-  const [lightBackground, ...lightColours] = coloursOf(light);
-  const [darkBackground, ...darkColours] = coloursOf(dark);
-  const colours = (bg, fg) => `#static-welcome{background:${bg}}#static-welcome p{color:${fg}}`;
-  if (new Set(lightColours).size > 1 || new Set(darkColours).size > 1)
-    throw new Error("The welcome header's texts have different colours: extend the static copy");
+  const colours = ({ color, background }) => `background:${hexColour(background)};color:${hexColour(color)}`;
   const darkRule =
-    darkBackground === lightBackground && darkColours[0] === lightColours[0]
+    colours(dark) === colours(light)
       ? ""
-      : `@media (prefers-color-scheme:dark){${colours(darkBackground, darkColours[0])}}`;
+      : `@media (prefers-color-scheme:dark){#static-welcome{${colours(dark)}}}`;
+  const align = ["left", "start"].includes(light.align) ? "" : `;text-align:${light.align}`;
   const style =
     "<style>body{margin:0}" +
-    `#static-welcome{display:none;position:fixed;inset:0;padding:${first.top}px ${first.right}px 0 ${first.left}px}` +
-    "[data-fresh-start] #static-welcome{display:block}" +
-    "#static-welcome p{margin:0;white-space:pre-wrap;overflow-wrap:break-word}" +
-    `${colours(lightBackground, lightColours[0])}${darkRule}</style>`;
-  const markup = `<div id="static-welcome" aria-hidden="true">${lines.join("")}</div>`;
+    `#static-welcome{display:none;position:fixed;inset:0;margin:0;` +
+    `padding:${light.top}px ${light.right}px 0${light.left === light.right ? "" : ` ${light.left}px`};` +
+    `font:${light.font};` +
+    `white-space:pre-wrap;overflow-wrap:break-word;${colours(light)}${align}}` +
+    `[data-fresh-start] #static-welcome{display:block}${darkRule}</style>`;
+  const markup = `<p id="static-welcome" aria-hidden="true">${escapeHtml(light.text)}</p>`;
   return { style, markup };
 }
 
 /**
- * Captures the welcome header from the build in outDir and writes its static copy into the page,
+ * Captures the welcome heading from the build in outDir and writes its static copy into the page,
  * with the page's first script; the app's start-up scripts become preloads that script starts.
  */
 export async function addStaticWelcome(outDir) {
   const looks = await capture(outDir);
-  const [wide, narrow, dark] = looks.map((look) => look.header);
+  const [wide, narrow, dark] = looks;
   if (layoutOf(wide) !== layoutOf(narrow))
     throw new Error(
-      `The welcome header's insets change with the window (${SIZES.map((s) => `${s.width}x${s.height}`).join(
+      `The welcome heading's insets change with the window (${SIZES.map((s) => `${s.width}x${s.height}`).join(
         " vs ",
       )}): the static copy would be wrong`,
     );
@@ -166,7 +153,8 @@ export async function addStaticWelcome(outDir) {
   const root = '<div id="root"></div>';
   if (!html.includes(root)) throw new Error(`No empty root element in ${indexFile}`);
   html = html
-    .replace("</head>", `${style}${preloads}<script src="/${starterName}"></script>\n</head>`)
+    // The first script before the preloads: it is asked for ahead of them, and the page waits for it.
+    .replace("</head>", `${style}<script src="/${starterName}"></script>${preloads}\n</head>`)
     .replace(root, `${root}${markup}`);
   writeFileSync(indexFile, html);
 }

@@ -153,7 +153,8 @@ export async function buildWebFonts({ projectRoot, outDir, configPath }) {
       const url = `/fonts/${family}-${subset.name}.${contentHash(woff2)}.woff2`;
       writeFileSync(path.join(outDir, url), woff2);
       rules.push(
-        `@font-face{font-family:"${family}";src:url(${url}) format("woff2");font-display:block;` +
+        // One source, in a format every browser the app supports reads: no format hint needed.
+        `@font-face{font-family:"${family}";src:url(${url});font-display:block;` +
           `unicode-range:${unicodeRange(subset.region(subset.codePoints))}}`,
       );
       if (preloaded.has(family) && subset.name === "basic") {
