@@ -1,4 +1,4 @@
-import { useCallback } from "react";
+import { useCallback, useLayoutEffect, useRef } from "react";
 
 import { Analytics } from "../../app/analytics/Analytics";
 import { useAppDispatch, useAppSelector } from "../../app/store/hooks";
@@ -10,14 +10,18 @@ import { WebViewNavigationLink } from "../../store/model/webViewNavigationLink";
 import { getIsPrivacyModeSelector } from "../../store/settings/settingsSelectors";
 import { setPrivacyMode } from "../../store/settings/settingsSlice";
 import { useUpdateAccountSettings } from "../settings/useUpdateAccountSettings";
-import { DashboardView } from "./DashboardView";
+import { DashboardViewMemo } from "./DashboardView";
 import { DepositScreenNames } from "./depositScreenNames";
 import { startOrContinueVerification } from "./startOrContinueVerification";
 import { useKycStatusCheck } from "./useKycStatusCheck";
 
 type DashboardScreenProps = BottomTabNavigationScreenProps<"DashboardScreen">;
 
-/** The home tab: every handler its parts call, its own status check and the privacy toggle. */
+/**
+ * The home tab: every handler its parts call, its own status check and the privacy toggle. The
+ * handlers read the status and the mode when called, so they keep their identity and a new status
+ * answer redraws none of the tab's column.
+ */
 export function DashboardScreen({ navigation }: DashboardScreenProps) {
   const dispatch = useAppDispatch();
   const { errorState, showError, closeError } = useIsError();
@@ -25,6 +29,10 @@ export function DashboardScreen({ navigation }: DashboardScreenProps) {
   const hasCompletedKyc = useAppSelector(hasCompletedKycSelector);
   const isPrivacyMode = useAppSelector(getIsPrivacyModeSelector);
   const { updateRemoteAccountSettings } = useUpdateAccountSettings();
+  const latest = useRef({ kycType, kycStatus, hasCompletedKyc, isPrivacyMode });
+  useLayoutEffect(() => {
+    latest.current = { kycType, kycStatus, hasCompletedKyc, isPrivacyMode };
+  });
 
   const openWebView = useCallback(
     (url: string) => navigation.jumpTo("WebViewScreen", { url, entryScreen: "DashboardScreen" }),
@@ -32,8 +40,8 @@ export function DashboardScreen({ navigation }: DashboardScreenProps) {
   );
 
   const onVerifyAccountButtonPress = useCallback(
-    () => void startOrContinueVerification(navigation, kycStatus, kycType),
-    [navigation, kycStatus, kycType],
+    () => void startOrContinueVerification(navigation, latest.current.kycStatus, latest.current.kycType),
+    [navigation],
   );
 
   const onAddCashActionPress = useCallback(() => {
@@ -42,13 +50,13 @@ export function DashboardScreen({ navigation }: DashboardScreenProps) {
   }, [navigation]);
 
   const onDepositActionPress = useCallback(() => {
-    if (!hasCompletedKyc) {
+    if (!latest.current.hasCompletedKyc) {
       onVerifyAccountButtonPress();
       return;
     }
     navigation.navigate("MainStack", { screen: "ReceiveCryptoScreen" });
     Analytics.getInstance().onDepositEntered({ product: DepositScreenNames.DEPOSIT_CRYPTO });
-  }, [hasCompletedKyc, navigation, onVerifyAccountButtonPress]);
+  }, [navigation, onVerifyAccountButtonPress]);
 
   const onBuyCryptoPress = useCallback(
     () => navigation.navigate("MainStack", { screen: "BuyCryptoScreen" }),
@@ -78,14 +86,15 @@ export function DashboardScreen({ navigation }: DashboardScreenProps) {
 
   // The new mode is worked out from the one of the press; the account then gets the settings.
   const onPrivacyModeChangePress = useCallback(() => {
+    const { isPrivacyMode: modeOfPress } = latest.current;
     uiScheduler.runOnNextFrame(() => {
-      dispatch(setPrivacyMode({ isPrivacyMode: !isPrivacyMode }));
+      dispatch(setPrivacyMode({ isPrivacyMode: !modeOfPress }));
       updateRemoteAccountSettings().catch(showError);
     });
-  }, [dispatch, isPrivacyMode, showError, updateRemoteAccountSettings]);
+  }, [dispatch, showError, updateRemoteAccountSettings]);
 
   return (
-    <DashboardView
+    <DashboardViewMemo
       onAddCashActionPress={onAddCashActionPress}
       onDepositActionPress={onDepositActionPress}
       onBuyCryptoPress={onBuyCryptoPress}

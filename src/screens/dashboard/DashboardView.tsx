@@ -1,4 +1,4 @@
-import { useDeferredValue } from "react";
+import { memo, useDeferredValue } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { ErrorState } from "../../api/errors/errorState";
@@ -120,6 +120,9 @@ export function DashboardView({
     </View>
   );
 }
+
+/** Its handlers keep their identity: the column is drawn again only for a new error state. */
+export const DashboardViewMemo = memo(DashboardView);
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

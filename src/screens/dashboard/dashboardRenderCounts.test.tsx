@@ -20,6 +20,12 @@ jest.mock("./contentCards/ContentCardsView", () =>
     jest.requireActual("./contentCards/ContentCardsView"),
   ),
 );
+jest.mock("./quickActions/QuickActionsBar", () =>
+  require("./testing/sectionRenderCounts").countingComponent(
+    jest.requireActual("./quickActions/QuickActionsBar"),
+    "QuickActionsBar",
+  ),
+);
 jest.mock("./header/DashboardHeader", () =>
   require("./testing/sectionRenderCounts").countingSections(jest.requireActual("./header/DashboardHeader")),
 );
@@ -78,7 +84,7 @@ async function settledScreen(onRender: () => void) {
   await act(async () => undefined);
   // The counters are in place: every section and the header have drawn once at least.
   expect([...sectionRenders.keys()]).toEqual(
-    expect.arrayContaining([...MEMOISED_SECTIONS, "DashboardHeaderMemo"]),
+    expect.arrayContaining([...MEMOISED_SECTIONS, "DashboardHeaderMemo", "QuickActionsBar"]),
   );
   sectionRenders.clear();
   return rendered;
@@ -87,13 +93,19 @@ async function settledScreen(onRender: () => void) {
 const sectionsRendered = () => MEMOISED_SECTIONS.filter((name) => sectionRenders.has(name));
 
 describe("what a home-tab render reaches", () => {
-  it("the privacy toggle re-renders the header through its own reads, and no memoised section", async () => {
+  it("the privacy toggle re-renders the header through its own reads, no memoised section and not the actions", async () => {
     await settledScreen(() => undefined);
     fireEvent.press(screen.getByTestId("dashboard-balance-caption"));
     act(() => void drawNextFrame());
     await act(async () => undefined);
     expect(screen.getByTestId("dashboard-balance")).toHaveTextContent("€••••");
     expect(sectionsRendered()).toEqual([]);
+    expect(sectionRenders.get("QuickActionsBar")).toBeUndefined();
+    // A second press reads the mode it finds, not the one of the first render.
+    fireEvent.press(screen.getByTestId("dashboard-balance-caption"));
+    act(() => void drawNextFrame());
+    await act(async () => undefined);
+    expect(screen.getByTestId("dashboard-balance")).not.toHaveTextContent("€••••");
   });
 
   it("a new status answer re-renders no memoised section and not the header", async () => {
@@ -105,6 +117,8 @@ describe("what a home-tab render reaches", () => {
     // Only the staking widget, whose header reads the verification flag itself.
     expect(sectionsRendered()).toEqual(["StakingViewControllerMemo"]);
     expect(sectionRenders.get("DashboardHeaderMemo")).toBeUndefined();
+    // The handlers read the status when pressed: the row of actions is not drawn again.
+    expect(sectionRenders.get("QuickActionsBar")).toBeUndefined();
   });
 
   it("an unchanged price poll commits nothing on the tab", async () => {
