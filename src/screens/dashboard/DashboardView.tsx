@@ -1,15 +1,17 @@
-import { memo, useDeferredValue } from "react";
+import { memo, useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { ErrorState } from "../../api/errors/errorState";
 import { BottomTabScreenTopBarMemo } from "../../components/bottomTabScreenTopBar/BottomTabScreenTopBar";
+import { useHasBeenIdle } from "../../app/hooks/useHasBeenIdle";
 import { TabWrapper } from "../../components/tabWrapper/TabWrapper";
 import { TOP_BAR_HEIGHT } from "../../components/topBar/topBarContainers";
 import type { TabScrollRefKey } from "../../navigation/NavigationContext";
+import { uiScheduler } from "../../platform/uiScheduler";
 import { useTheme } from "../../theme/useTheme";
 import { DashboardRefreshControl } from "./DashboardRefreshControl";
 import { DashboardHeaderMemo } from "./header/DashboardHeader";
-import { QuickActionsBar } from "./quickActions/QuickActionsBar";
+import { QuickActionsBarMemo } from "./quickActions/QuickActionsBar";
 import {
   ContentCardsSection,
   FavoritesViewControllerMemo,
@@ -45,8 +47,10 @@ export interface DashboardViewProps {
 
 /**
  * The home tab's column: balance, quick actions, the verification card and the sections. The
- * balance and the actions are drawn first; the rest follows when React has time, so that the
- * answers the balance waits for are not held up behind the sections.
+ * balance comes first, alone: the actions below it follow in the frame after its figure (or at
+ * the first idle moment, if the figure is late), and the sections at that idle moment, so the
+ * answers the balance waits for are not held up behind drawing what lies below it. The actions
+ * are never drawn after the sections, so nothing below them moves when they come.
  */
 export function DashboardView({
   onAddCashActionPress,
@@ -67,7 +71,13 @@ export function DashboardView({
   tabScrollRefKey,
 }: DashboardViewProps) {
   const { baseLength } = useTheme().spacing;
-  const areSectionsShown = useDeferredValue(true, false);
+  const areSectionsShown = useHasBeenIdle();
+  const [isBalanceDrawn, setIsBalanceDrawn] = useState(false);
+  const onBalanceShown = useCallback(
+    () => void uiScheduler.runOnNextFrame(() => setIsBalanceDrawn(true)),
+    [],
+  );
+  const areActionsShown = isBalanceDrawn || areSectionsShown;
   return (
     <View testID="dashboard-screen" style={styles.frame}>
       <BottomTabScreenTopBarMemo
@@ -87,16 +97,21 @@ export function DashboardView({
             screen's standard and small ones, here as plain boxes of their content's height. */}
         <View style={{ height: (TOP_BAR_HEIGHT + 1) * baseLength }} />
         <View style={{ paddingHorizontal: 2 * baseLength }}>
-          <DashboardHeaderMemo onPrivacyModeChangePress={onPrivacyModeChangePress} />
-          <QuickActionsBar
-            onAddCashActionPress={onAddCashActionPress}
-            onDepositActionPress={onDepositActionPress}
-            onBuyCryptoPress={onBuyCryptoPress}
-            onWithdrawPress={onWithdrawPress}
-            onSwapPress={onSwapPress}
-            onBuySellPress={onBuySellPress}
-            onMarginPress={onMarginPress}
+          <DashboardHeaderMemo
+            onPrivacyModeChangePress={onPrivacyModeChangePress}
+            onBalanceShown={onBalanceShown}
           />
+          {areActionsShown && (
+            <QuickActionsBarMemo
+              onAddCashActionPress={onAddCashActionPress}
+              onDepositActionPress={onDepositActionPress}
+              onBuyCryptoPress={onBuyCryptoPress}
+              onWithdrawPress={onWithdrawPress}
+              onSwapPress={onSwapPress}
+              onBuySellPress={onBuySellPress}
+              onMarginPress={onMarginPress}
+            />
+          )}
         </View>
         {areSectionsShown && (
           <View style={{ padding: baseLength }}>

@@ -21,9 +21,8 @@ jest.mock("./contentCards/ContentCardsView", () =>
   ),
 );
 jest.mock("./quickActions/QuickActionsBar", () =>
-  require("./testing/sectionRenderCounts").countingComponent(
+  require("./testing/sectionRenderCounts").countingSections(
     jest.requireActual("./quickActions/QuickActionsBar"),
-    "QuickActionsBar",
   ),
 );
 jest.mock("./header/DashboardHeader", () =>
@@ -84,7 +83,7 @@ async function settledScreen(onRender: () => void) {
   await act(async () => undefined);
   // The counters are in place: every section and the header have drawn once at least.
   expect([...sectionRenders.keys()]).toEqual(
-    expect.arrayContaining([...MEMOISED_SECTIONS, "DashboardHeaderMemo", "QuickActionsBar"]),
+    expect.arrayContaining([...MEMOISED_SECTIONS, "DashboardHeaderMemo", "QuickActionsBarMemo"]),
   );
   sectionRenders.clear();
   return rendered;
@@ -100,7 +99,7 @@ describe("what a home-tab render reaches", () => {
     await act(async () => undefined);
     expect(screen.getByTestId("dashboard-balance")).toHaveTextContent("€••••");
     expect(sectionsRendered()).toEqual([]);
-    expect(sectionRenders.get("QuickActionsBar")).toBeUndefined();
+    expect(sectionRenders.get("QuickActionsBarMemo")).toBeUndefined();
     // A second press reads the mode it finds, not the one of the first render.
     fireEvent.press(screen.getByTestId("dashboard-balance-caption"));
     act(() => void drawNextFrame());
@@ -118,7 +117,7 @@ describe("what a home-tab render reaches", () => {
     expect(sectionsRendered()).toEqual(["StakingViewControllerMemo"]);
     expect(sectionRenders.get("DashboardHeaderMemo")).toBeUndefined();
     // The handlers read the status when pressed: the row of actions is not drawn again.
-    expect(sectionRenders.get("QuickActionsBar")).toBeUndefined();
+    expect(sectionRenders.get("QuickActionsBarMemo")).toBeUndefined();
   });
 
   it("an unchanged price poll commits nothing on the tab", async () => {

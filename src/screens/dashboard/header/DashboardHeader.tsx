@@ -18,19 +18,26 @@ import { useTheme } from "../../../theme/useTheme";
 
 export interface DashboardHeaderProps {
   onPrivacyModeChangePress: () => void;
+  /** Called as the balance's figure takes the shimmer's place, before that frame is painted. */
+  onBalanceShown?: () => void;
 }
 
 /** The home tab's balance block: a tap hides or shows amounts, a long press flips crypto and fiat. */
-function DashboardHeader({ onPrivacyModeChangePress }: DashboardHeaderProps) {
+function DashboardHeader({ onPrivacyModeChangePress, onBalanceShown }: DashboardHeaderProps) {
   const dispatch = useAppDispatch();
   const { baseLength } = useTheme().spacing;
   const preferredCrypto = useAppSelector(preferredCryptoSelector);
   const displayType = useAppSelector(equivalentDisplayTypeSelector);
   const [showBalanceLoader, setShowBalanceLoader] = useState(true);
-  const hideBalanceLoader = useCallback((show: boolean) => {
-    // The loader only ever goes off.
-    if (!show) setShowBalanceLoader(false);
-  }, []);
+  const hideBalanceLoader = useCallback(
+    (show: boolean) => {
+      // The loader only ever goes off.
+      if (show) return;
+      setShowBalanceLoader(false);
+      onBalanceShown?.();
+    },
+    [onBalanceShown],
+  );
 
   const switchDisplayType = useCallback(() => {
     const next =

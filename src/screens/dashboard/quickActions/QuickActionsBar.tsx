@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { ScrollView } from "react-native";
 
 import { ActionsRow } from "../../../components/actionsRow/ActionsRow";
@@ -46,3 +47,6 @@ export function QuickActionsBar({
     </ScrollView>
   );
 }
+
+/** Drawn again only for new handlers: the tab's own renders pass it by. */
+export const QuickActionsBarMemo = memo(QuickActionsBar);

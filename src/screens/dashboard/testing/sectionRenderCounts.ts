@@ -28,13 +28,3 @@ export function countingSections(actual: Record<string, unknown>) {
   }
   return counted;
 }
-
-/** A module whose named plain component counts its renders, drawing as the real one. */
-export function countingComponent(actual: Record<string, unknown>, name: string) {
-  const component = actual[name] as (props: Record<string, unknown>) => unknown;
-  const Counting = (props: Record<string, unknown>) => {
-    count(name);
-    return component(props);
-  };
-  return { ...actual, [name]: Counting };
-}
