@@ -66,6 +66,9 @@ for (const theme of THEMES) {
       await findings.check("drawer");
       await tap(page, page.getByTestId("drawer-row-staking"));
       await waitUntilSettled(page.getByTestId("drawer-row-staking-OVX"));
+      // The sub-rows lie over a space that opens beneath them: they stand still from the start, and
+      // are wholly shown only once the unfolding has ended.
+      await expect(page.getByTestId("drawer-sub-rows-open")).toHaveCSS("opacity", "1");
       await expect(page).toHaveScreenshot(`drawer-group-open-${theme}.png`, {
         animations: "disabled",
         mask: [page.getByTestId("drawer-balance")],
