@@ -101,10 +101,14 @@ for (const theme of ["light", "dark"] as const) {
     await expect(page.getByTestId("transaction-list-footer")).toBeAttached();
     await picture(page, `history-list-${theme}.png`);
 
-    // The end of the list brings the next 20.
+    // The end of the list brings the next pages, each entry once. How many depends on how soon
+    // each page arrives: swipes made after one has come reach its end as well.
     await swipeUp(page, 6);
-    await expect(cards(page)).toHaveCount(40);
+    await expect(cards(page)).not.toHaveCount(20);
     await listAtRest(page);
+    const shown = await cards(page).evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
+    expect(shown.length).toBeGreaterThanOrEqual(40);
+    expect(new Set(shown).size).toBe(shown.length);
 
     // "Filter by": a type, then an asset.
     await page.getByTestId("transaction-filters-add").tap();
